@@ -1,0 +1,2 @@
+// State holders of this folder, for other folders to import.
+export {};
