@@ -14,7 +14,7 @@ const noMui = { group: ['@mui/*'], message: 'This layer must not depend on the U
 const leafletOnlyInMap = { group: ['leaflet', 'leaflet/*'], message: 'Leaflet is wrapped in src/map.' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'bench/results.json'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', 'bench/results.json'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -25,7 +25,9 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
-      'import-x/resolver': { typescript: { project: ['tsconfig.app.json', 'tsconfig.node.json'] } },
+      'import-x/resolver': {
+        typescript: { project: ['tsconfig.app.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true },
+      },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -48,6 +50,11 @@ export default tseslint.config(
   {
     files: ['**/*.data.ts', '**/*.test.{ts,tsx}'],
     rules: { 'max-lines': 'off' },
+  },
+  {
+    // Tooling outside the app: Playwright fixtures, scripts, the demo server and config files.
+    files: ['e2e/**', 'scripts/**', 'demo-api/**', '*.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**'],

@@ -1,2 +1,4 @@
-// Public surface of this folder: other folders import it only through this file.
-export {};
+// Public surface of the app shell.
+export { AppRoot } from './app-root';
+export { bootstrap } from './bootstrap';
+export { StartingScreen } from './starting-screen';

@@ -1,2 +1,6 @@
-// Public surface of this folder: other folders import it only through this file.
-export {};
+// Public surface of the runtime core. Folders of the app import the core through this file or through
+// one of its sub-folders' index files (`@/core/bloc`, `@/core/navigation`, `@/core/storage`, `@/core/format`).
+export { buildSettings } from './build-settings';
+export type { BuildSettings } from './build-settings';
+export { locator, ServiceLocator } from './locator';
+export type { Disposer, RegisterOptions } from './locator';

@@ -1,2 +1,63 @@
-// Public surface of this folder: other folders import it only through this file.
-export {};
+// Public surface of the offer, merchant, category and member models: other folders import only this file.
+export { ModelReadError, type Json, type JsonObject } from './read-model';
+export {
+  redemptionTypes,
+  redemptionTypeFromWire,
+  redemptionTypeToWire,
+  toRedemptionEnum,
+  type RedemptionType,
+} from './redemption-type';
+export {
+  toOfferRedemptionType,
+  offerRedemptionTypeText,
+  type OfferRedemptionType,
+} from './offer-redemption-type';
+
+export { Merchant } from './merchant-schema';
+export { NearestLocation } from './nearest-location-schema';
+export { UiSettings } from './ui-settings-schema';
+export { UserRedemptionInfo } from './user-redemption-info-schema';
+export { RedemptionUiSettings } from './redemption-ui-settings-schema';
+export { OfferCategory } from './offer-category-schema';
+export { OfferTagModel } from './offer-tag-model-schema';
+export { RedemptionStatus, redemptionStatusOfOffer } from './redemption-status';
+export { OfferModel } from './offer-model-schema';
+export { OfferCentric, Paging } from './offer-centric-schema';
+
+export { Category } from './category-schema';
+export {
+  filtersHierarchy,
+  primaryCategories,
+  subcategories,
+  offerTypeCategories,
+  offerFiltersCategories,
+  filterTagCategories,
+  swimLaneItems,
+  setCategoryEdition,
+  resetCategoryTables,
+  type FiltersHierarchy,
+} from './category-tables';
+export type { HierarchyEntry, HierarchyTopEntry } from './category-tables.data';
+export { MFilter } from './m-filter';
+export { stringToCategoryList } from './string-to-category-list';
+export {
+  toValidMFilter,
+  mToValidCategory,
+  mToValidCompleteCategory,
+  toValidCategory,
+  toValidCompleteDiningCategory,
+} from './category-normalisers';
+export { SearchLookupClass, quickAccessMenu, type SearchLookupActions } from './search-lookup-class';
+
+export { parseToDouble } from './parse-to-double';
+export { TagCategory } from './tag-category-schema';
+export { FeaturedOffer } from './featured-offer-schema';
+export { Location } from './location';
+
+export { NewOfferDetail } from './new-offer-detail-schema';
+export { Offer } from './location-offer-schema';
+export { ManualRedemptionDetail } from './manual-redemption-detail-schema';
+export { GenerateCodeMetadata, Barcode, PromoCodeMetaData } from './generate-code-metadata-schema';
+
+export { LumUser } from './lum-user-schema';
+export { UserSubscription } from './user-subscription-schema';

@@ -1,0 +1,116 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import type { DemoContext } from './context';
+import { parseFaultRules } from './faults';
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+const MAX_LIFETIME_SECONDS = 366 * 24 * 3600;
+
+/**
+ * The peer address of a request served by the Node server; null for a request handed to the app
+ * in-process (`app.request` in tests), which never crossed a network.
+ */
+function remoteAddress(c: Context): string | undefined | null {
+  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
+  if (!env?.incoming) return null;
+  return env.incoming.socket?.remoteAddress;
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const digest = (s: string) => createHash('sha256').update(s, 'utf8').digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+/**
+ * With an admin token configured, requests must carry it in `x-demo-admin`. Without one, only local
+ * requests that no web page sent (no `Origin` header) are accepted: CORS lets any page read this server,
+ * and a page must not be able to switch faults or read the request log.
+ */
+function adminGuard(ctx: DemoContext): MiddlewareHandler {
+  return async (c, next) => {
+    if (ctx.adminToken !== undefined) {
+      const given = c.req.header('x-demo-admin');
+      if (given === undefined || !sameSecret(given, ctx.adminToken)) {
+        return c.json({ error: 'x-demo-admin header missing or wrong' }, 403);
+      }
+      return next();
+    }
+    const address = remoteAddress(c);
+    const local = address === null || (address !== undefined && LOOPBACK.test(address));
+    if (!local || c.req.header('origin') !== undefined) {
+      return c.json({ error: 'admin routes accept only local requests that no web page sent' }, 403);
+    }
+    return next();
+  };
+}
+
+async function jsonBody(c: Context): Promise<unknown> {
+  try {
+    return await c.req.json();
+  } catch {
+    return undefined;
+  }
+}
+
+function lifetime(value: unknown): number | undefined | false {
+  if (value === undefined) return undefined;
+  return typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= MAX_LIFETIME_SECONDS
+    ? value
+    : false;
+}
+
+/** The demo server's switches, mounted under /__admin. */
+export function adminRoutes(ctx: DemoContext): Hono {
+  const app = new Hono();
+  app.use('*', adminGuard(ctx));
+
+  app.get('/faults', (c) => c.json({ rules: ctx.faults.list() }));
+
+  app.post('/faults', async (c) => {
+    const rules = parseFaultRules(await jsonBody(c));
+    if (typeof rules === 'string') return c.json({ error: rules }, 400);
+    ctx.faults.add(rules);
+    return c.json({ rules: ctx.faults.list() });
+  });
+
+  app.delete('/faults', (c) => {
+    ctx.faults.clear();
+    return c.json({ rules: [] });
+  });
+
+  app.post('/token-lifetime', async (c) => {
+    const body = await jsonBody(c);
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const accessSeconds = lifetime(fields.accessSeconds);
+    const clientSeconds = lifetime(fields.clientSeconds);
+    if (
+      accessSeconds === false ||
+      clientSeconds === false ||
+      (accessSeconds ?? clientSeconds) === undefined
+    ) {
+      return c.json(
+        { error: `give accessSeconds and/or clientSeconds as whole seconds up to ${MAX_LIFETIME_SECONDS}` },
+        400,
+      );
+    }
+    if (accessSeconds !== undefined) ctx.tokenLifetimes.accessSeconds = accessSeconds;
+    if (clientSeconds !== undefined) ctx.tokenLifetimes.clientSeconds = clientSeconds;
+    return c.json({ ...ctx.tokenLifetimes });
+  });
+
+  app.post('/reset', (c) => {
+    ctx.reset();
+    return c.json({ status: 'reset' });
+  });
+
+  app.get('/requests', (c) => {
+    const raw = c.req.query('limit');
+    const limit = raw === undefined ? 100 : Number(raw);
+    if (!Number.isInteger(limit) || limit < 1 || limit > 500) {
+      return c.json({ error: 'limit must be an integer from 1 to 500' }, 400);
+    }
+    return c.json({ requests: ctx.requests.recent(limit) });
+  });
+
+  return app;
+}

@@ -1,0 +1,67 @@
+import { randomBytes } from 'node:crypto';
+import { Hono } from 'hono';
+import { adminRoutes } from './admin';
+import { DemoContext, type DemoEnv } from './context';
+import { ADMIN_PREFIX, demoCors, faultInjector, requestLogger } from './middleware';
+import { demoAreas } from './routes';
+
+/** Seed of the demo catalogue unless one is given. */
+export const DEFAULT_SEED = 20250701;
+/** The API client identifier the app's demo build sends. */
+export const DEFAULT_API_CLIENT_ID = 'lumora-android-demo';
+
+export interface DemoAppOptions {
+  /** Seed of the generated catalogue. */
+  seed?: number;
+  /** HMAC secret of the tokens; a random one when absent. */
+  secret?: string;
+  /** Milliseconds after the epoch; `Date.now` when absent. */
+  clock?: () => number;
+  /** Where request lines and errors go; nowhere when absent. */
+  log?: (line: string) => void;
+  apiClientId?: string;
+  /** Required in `x-demo-admin` by the admin routes; without it they accept only local requests. */
+  adminToken?: string;
+  /** How fault latency waits; a timer when absent. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The demo operator API: CORS, request log, fault switches, admin routes and every area. */
+export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv>; ctx: DemoContext } {
+  const ctx = new DemoContext({
+    seed: options.seed ?? DEFAULT_SEED,
+    secret: options.secret ?? randomBytes(32).toString('base64url'),
+    clock: options.clock ?? Date.now,
+    log: options.log ?? (() => {}),
+    apiClientId: options.apiClientId ?? DEFAULT_API_CLIENT_ID,
+    adminToken: options.adminToken === '' ? undefined : options.adminToken,
+  });
+
+  const app = new Hono<DemoEnv>();
+  app.use('*', requestLogger(ctx));
+  app.use('*', demoCors());
+  app.use('*', faultInjector(ctx, options.sleep ?? timerSleep));
+
+  app.route(ADMIN_PREFIX, adminRoutes(ctx));
+  app.get('/health', (c) => {
+    const { catalogue } = ctx.fixtures;
+    return c.json({
+      status: 'ok',
+      seed: ctx.seed,
+      offers: catalogue.offers.length,
+      locations: catalogue.locations.length,
+    });
+  });
+  for (const area of demoAreas) app.route('/', area(ctx));
+
+  app.notFound((c) => c.json({ errorCode: 404, error: 'Not found' }, 404));
+  app.onError((error, c) => {
+    // The message only: request bodies and headers may hold credentials.
+    ctx.log(`error on ${c.req.method} ${c.req.path}: ${error.message}`);
+    return c.json({ errorCode: 500, error: 'Internal server error' }, 500);
+  });
+
+  return { app, ctx };
+}

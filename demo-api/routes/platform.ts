@@ -1,0 +1,225 @@
+import { Hono } from 'hono';
+
+/**
+ * What the browser build's own platform layers fetch in place of services that do not run locally:
+ * the internet probe, the engagement service's content cards, the app store's version and a reverse
+ * geocoder over a small table of suburbs. Everything is fixed, so tests can rely on the answers.
+ */
+
+interface DemoPlace {
+  readonly name: string;
+  readonly area: string;
+  readonly postalCode: string;
+  readonly country: 'Australia' | 'New Zealand';
+  readonly isoCountryCode: 'AU' | 'NZ';
+  readonly lat: number;
+  readonly lng: number;
+}
+
+const au = (name: string, area: string, postalCode: string, lat: number, lng: number): DemoPlace => ({
+  name,
+  area,
+  postalCode,
+  country: 'Australia',
+  isoCountryCode: 'AU',
+  lat,
+  lng,
+});
+
+const nz = (name: string, postalCode: string, lat: number, lng: number): DemoPlace => ({
+  name,
+  area: 'Auckland',
+  postalCode,
+  country: 'New Zealand',
+  isoCountryCode: 'NZ',
+  lat,
+  lng,
+});
+
+/** The suburbs the reverse geocoder knows. */
+export const DEMO_PLACES: readonly DemoPlace[] = [
+  au('Sydney', 'New South Wales', '2000', -33.8688, 151.2093),
+  au('Surry Hills', 'New South Wales', '2010', -33.884, 151.212),
+  au('Newtown', 'New South Wales', '2042', -33.8975, 151.1794),
+  au('Bondi Beach', 'New South Wales', '2026', -33.8915, 151.2767),
+  au('Manly', 'New South Wales', '2095', -33.7969, 151.287),
+  au('Parramatta', 'New South Wales', '2150', -33.815, 151.0011),
+  au('Melbourne', 'Victoria', '3000', -37.8136, 144.9631),
+  au('Fitzroy', 'Victoria', '3065', -37.7982, 144.9784),
+  au('Richmond', 'Victoria', '3121', -37.823, 145.002),
+  au('St Kilda', 'Victoria', '3182', -37.8676, 144.9809),
+  au('Brisbane City', 'Queensland', '4000', -27.4698, 153.0251),
+  au('Fortitude Valley', 'Queensland', '4006', -27.4575, 153.0355),
+  au('South Brisbane', 'Queensland', '4101', -27.481, 153.02),
+  nz('Auckland Central', '1010', -36.8485, 174.7633),
+  nz('Ponsonby', '1011', -36.848, 174.742),
+  nz('Parnell', '1052', -36.855, 174.78),
+  nz('Takapuna', '0622', -36.787, 174.772),
+];
+
+/** Great-circle distance in kilometres. */
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 12_742 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** The table's place nearest to the position. */
+export function nearestPlace(lat: number, lng: number): DemoPlace {
+  let best = DEMO_PLACES[0]!;
+  let bestKm = Infinity;
+  for (const place of DEMO_PLACES) {
+    const km = distanceKm(lat, lng, place.lat, place.lng);
+    if (km < bestKm) {
+      best = place;
+      bestKm = km;
+    }
+  }
+  return best;
+}
+
+function coordinate(text: string | undefined, limit: number): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
+}
+
+interface DemoCard {
+  readonly id: string;
+  readonly type: string;
+  readonly title: string;
+  readonly description: string;
+  /** Name of the served image, or none. */
+  readonly image?: keyof typeof CARD_IMAGES;
+  readonly url: string;
+  readonly created: number;
+  readonly pinned: boolean;
+}
+
+/** Colours and captions of the card images, served as SVG. */
+const CARD_IMAGES = {
+  welcome: { colour: '#0b1f3a', caption: 'Welcome' },
+  coffee: { colour: '#7a4b2a', caption: 'Coffee' },
+  map: { colour: '#1f6f5c', caption: 'Near you' },
+} as const;
+
+const CARDS: readonly DemoCard[] = [
+  {
+    id: 'card-welcome',
+    type: 'banner',
+    title: 'Welcome to your membership',
+    description: 'Find offers near you and save every time you go out.',
+    image: 'welcome',
+    url: 'https://example.com/',
+    created: 1_735_689_600,
+    pinned: true,
+  },
+  {
+    id: 'card-coffee',
+    type: 'captioned_image',
+    title: 'Coffee on us',
+    description: 'Two-for-one coffee at cafes across the city this month.',
+    image: 'coffee',
+    url: 'https://lumora.example/open?s=dl&p=ls&k=coffee',
+    created: 1_738_368_000,
+    pinned: false,
+  },
+  {
+    id: 'card-map',
+    type: 'short_news',
+    title: 'Offers around Surry Hills',
+    description: 'See what is on near you on the map.',
+    image: 'map',
+    url: 'https://lumora.example/open?s=dl&p=ms&sub=Surry%20Hills',
+    created: 1_740_787_200,
+    pinned: false,
+  },
+  {
+    id: 'card-news',
+    type: 'short_news',
+    title: 'New venues every week',
+    description: 'Merchants join the programme all the time: check back soon.',
+    url: '',
+    created: 1_743_465_600,
+    pinned: false,
+  },
+];
+
+function cardImage(name: keyof typeof CARD_IMAGES): string {
+  const { colour, caption } = CARD_IMAGES[name];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">',
+    `<rect width="640" height="320" fill="${colour}"/>`,
+    `<text x="320" y="175" font-family="sans-serif" font-size="48" fill="#ffffff" text-anchor="middle">${caption}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** The routes the browser build's platform layers ask. */
+export function platformRoutes(): Hono {
+  const app = new Hono();
+
+  app.get('/platform/ping', (c) => c.body(null, 204));
+
+  app.get('/platform/engagement/content-cards', (c) => {
+    const userId = c.req.query('userId') ?? '';
+    if (userId.trim() === '') return c.json({ errorCode: 400, error: 'userId is required' }, 400);
+    const origin = new URL(c.req.url).origin;
+    const cards = CARDS.map(({ image, ...card }) => ({
+      ...card,
+      image: image === undefined ? '' : `${origin}/platform/engagement/images/${image}.svg`,
+      viewed: false,
+      clicked: false,
+      extras: {},
+    }));
+    return c.json({ userId, cards });
+  });
+
+  app.get('/platform/engagement/images/:file', (c) => {
+    const name = c.req.param('file').replace(/\.svg$/, '');
+    if (!Object.hasOwn(CARD_IMAGES, name)) return c.json({ errorCode: 404, error: 'Not found' }, 404);
+    c.header('Content-Type', 'image/svg+xml');
+    c.header('Cache-Control', 'public, max-age=86400');
+    return c.body(cardImage(name as keyof typeof CARD_IMAGES));
+  });
+
+  app.get('/platform/store/version', (c) => {
+    const packageName = c.req.query('packageName') ?? '';
+    if (!PACKAGE_NAME.test(packageName)) {
+      return c.json({ errorCode: 400, error: 'packageName must be an application id' }, 400);
+    }
+    return c.json({
+      packageName,
+      version: '1.0.0',
+      storeUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`,
+    });
+  });
+
+  app.get('/platform/geocode/reverse', (c) => {
+    const lat = coordinate(c.req.query('lat'), 90);
+    const lng = coordinate(c.req.query('lng'), 180);
+    if (lat === undefined || lng === undefined) {
+      return c.json({ errorCode: 400, error: 'lat and lng must be numbers in range' }, 400);
+    }
+    const place = nearestPlace(lat, lng);
+    return c.json({
+      placemarks: [
+        {
+          name: place.name,
+          locality: place.name,
+          subLocality: '',
+          administrativeArea: place.area,
+          postalCode: place.postalCode,
+          country: place.country,
+          isoCountryCode: place.isoCountryCode,
+        },
+      ],
+    });
+  });
+
+  return app;
+}

@@ -1,0 +1,30 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+type Fixtures = {
+  /** Address of the demo operator API started for this run. */
+  apiUrl: string;
+  /** Saves a full-page screenshot under test-results/screens/<project>/<name>.png. */
+  snap: (name: string) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures must destructure their dependencies
+  apiUrl: async ({}, use) => {
+    const url = process.env.E2E_API_URL;
+    if (!url) throw new Error('E2E_API_URL is not set: run through the Playwright global setup');
+    await use(url);
+  },
+  snap: async ({ page }, use, testInfo) => {
+    await use(async (name: string) => {
+      await page.screenshot({ path: `test-results/screens/${testInfo.project.name}/${name}.png`, fullPage: true });
+    });
+  },
+});
+
+/** Clears every fault switch and restores the demo fixtures. */
+export async function resetDemoApi(page: Page, apiUrl: string): Promise<void> {
+  const response = await page.request.post(`${apiUrl}/__admin/reset`);
+  expect(response.ok()).toBeTruthy();
+}
+
+export { expect };

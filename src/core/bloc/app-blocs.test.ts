@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppBlocRegistry } from './app-blocs';
+import { Cubit } from './cubit';
+
+class SessionCubit extends Cubit<string> {}
+class BasketCubit extends Cubit<number> {}
+
+describe('AppBlocRegistry', () => {
+  it('makes a holder at its first get and keeps it for the run', () => {
+    const registry = new AppBlocRegistry();
+    const create = vi.fn(() => new SessionCubit('signed out'));
+    registry.register(SessionCubit, create);
+    expect(registry.has(SessionCubit)).toBe(true);
+    expect(create).not.toHaveBeenCalled();
+    expect(registry.get(SessionCubit)).toBe(registry.get(SessionCubit));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('throws clear errors for a duplicate or missing registration', () => {
+    const registry = new AppBlocRegistry();
+    registry.register(SessionCubit, () => new SessionCubit(''));
+    expect(() => registry.register(SessionCubit, () => new SessionCubit(''))).toThrow(
+      /SessionCubit is already registered/,
+    );
+    expect(registry.has(BasketCubit)).toBe(false);
+    expect(() => registry.get(BasketCubit)).toThrow(/no state holder registered for BasketCubit/);
+  });
+
+  it('reset closes the holders made so far, forgets everything and unmounts', async () => {
+    const registry = new AppBlocRegistry();
+    registry.register(SessionCubit, () => new SessionCubit(''));
+    const basketCreate = vi.fn(() => new BasketCubit(0));
+    registry.register(BasketCubit, basketCreate);
+    const session = registry.get(SessionCubit);
+    registry.setMounted(true);
+    expect(registry.isMounted).toBe(true);
+
+    await registry.reset();
+
+    expect(session.isClosed).toBe(true);
+    expect(basketCreate).not.toHaveBeenCalled();
+    expect(registry.has(SessionCubit)).toBe(false);
+    expect(registry.isMounted).toBe(false);
+  });
+});

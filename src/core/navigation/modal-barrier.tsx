@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { enterAnimation } from './motion';
+
+/** @internal */
+export interface ModalBarrierProps {
+  readonly color: string;
+  readonly dismissible: boolean;
+  /** Accessible name of the barrier when tapping it dismisses the route. */
+  readonly label: string;
+  readonly animate: boolean;
+  readonly onDismiss: () => void;
+}
+
+/** The tinted layer under a dialog or sheet; tapping it dismisses the route when allowed. */
+export function ModalBarrier({ color, dismissible, label, animate, onDismiss }: ModalBarrierProps): ReactNode {
+  return (
+    <div
+      data-modal-barrier=""
+      role={dismissible ? 'button' : undefined}
+      aria-label={dismissible ? label : undefined}
+      aria-hidden={dismissible ? undefined : true}
+      onClick={dismissible ? onDismiss : undefined}
+      style={{ position: 'absolute', inset: 0, background: color, ...enterAnimation('fade', animate) }}
+    />
+  );
+}

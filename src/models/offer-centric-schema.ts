@@ -1,0 +1,61 @@
+import { dequal } from 'dequal';
+import { z } from 'zod';
+import { OfferModel, offerModelSchema } from './offer-model-schema';
+import {
+  emptyList,
+  flatJson,
+  listOr,
+  modelObject,
+  optionalInteger,
+  optionalRecord,
+  optionalText,
+  readModel,
+  type JsonObject,
+} from './read-model';
+import { listText, recordText, textForm } from './text-form';
+
+/** Reader of the paging block of a page of offers; every field may be absent. */
+export const pagingSchema = modelObject({
+  limit: optionalInteger(),
+  start: optionalInteger(),
+  self: optionalText(),
+  next: optionalText(),
+});
+
+/** The paging block of a page of offers. */
+export type Paging = z.output<typeof pagingSchema>;
+
+/** Reading, writing and comparing {@link Paging} values. */
+export const Paging = {
+  fromJson: (json: unknown): Paging => readModel('Paging', pagingSchema, json),
+  toJson: (value: Paging): JsonObject => flatJson(value),
+  equals: (a: Paging, b: Paging): boolean => dequal(a, b),
+  toText: (value: Paging): string => textForm('Paging', value),
+};
+
+/** Reader of one page of offers: "paging" and the offers under "results". */
+export const offerCentricSchema = z
+  .object({
+    paging: optionalRecord(pagingSchema),
+    results: listOr(offerModelSchema, emptyList()),
+  })
+  .transform((w) => Object.freeze({ paging: w.paging, offers: w.results }));
+
+/** One page of offers of the offer-centric API. */
+export type OfferCentric = z.output<typeof offerCentricSchema>;
+
+/** Reading, writing and comparing {@link OfferCentric} values. */
+export const OfferCentric = {
+  /** Reads a page; one unreadable offer makes the whole page unreadable (`ModelReadError`). */
+  fromJson: (json: unknown): OfferCentric => readModel('OfferCentric', offerCentricSchema, json),
+  toJson: (value: OfferCentric): JsonObject => ({
+    paging: value.paging === undefined ? null : Paging.toJson(value.paging),
+    results: value.offers.map(OfferModel.toJson),
+  }),
+  equals: (a: OfferCentric, b: OfferCentric): boolean => dequal(a, b),
+  toText: (value: OfferCentric): string =>
+    textForm('OfferCentric', value, {
+      paging: recordText((p) => Paging.toText(p as Paging)),
+      offers: listText((o) => OfferModel.toText(o as OfferModel)),
+    }),
+};

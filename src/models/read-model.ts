@@ -1,0 +1,146 @@
+import { z } from 'zod';
+
+/**
+ * Thrown when a JSON value cannot be read as a model. Names the model and the field (a dotted path
+ * into the JSON) so a failed answer can be traced; no model is ever half read.
+ */
+export class ModelReadError extends Error {
+  override readonly name = 'ModelReadError';
+
+  constructor(
+    /** The model that could not be read, such as "OfferModel". */
+    readonly model: string,
+    /** The dotted JSON path of the offending field, "" for the object itself. */
+    readonly field: string,
+    readonly detail: string,
+  ) {
+    super(`Cannot read ${model}: ${field === '' ? 'the value itself' : `"${field}"`}: ${detail}`);
+  }
+}
+
+/** Parses `json` with `schema`, throwing a {@link ModelReadError} that names the first bad field. */
+export function readModel<S extends z.ZodType>(model: string, schema: S, json: unknown): z.output<S> {
+  const result = schema.safeParse(json);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  throw new ModelReadError(model, issue?.path.map(String).join('.') ?? '', issue?.message ?? 'invalid value');
+}
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+/** The shared empty list given to list fields whose key is missing or null. */
+export function emptyList<T>(): readonly T[] {
+  return EMPTY;
+}
+
+/** A text that may be absent: a missing key or null leaves it absent. */
+export const optionalText = () =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? undefined);
+
+/** A text with a fallback for a missing key or null. */
+export const textOr = (fallback: string) =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+/** A flag that may be absent. */
+export const optionalFlag = () =>
+  z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? undefined);
+
+/** A flag with a fallback for a missing key or null. */
+export const flagOr = (fallback: boolean) =>
+  z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+/**
+ * An integer. JSON cannot tell 20 from 20.0, so only a number with a fraction is refused.
+ */
+export const integer = () =>
+  z.number().refine(Number.isInteger, {
+    error: (issue) => `Invalid input: expected an integer, received ${String(issue.input)}`,
+  });
+
+/** An integer that may be absent. */
+export const optionalInteger = () =>
+  integer()
+    .nullish()
+    .transform((v) => v ?? undefined);
+
+/** A real number that may be absent; any JSON number is taken. */
+export const optionalReal = () =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? undefined);
+
+/** A real number with a fallback; any JSON number is taken, a text is refused. */
+export const realOr = (fallback: number) =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+/** A list with a fallback for a missing key or null; every element must read. */
+export const listOr = <T extends z.ZodType>(element: T, fallback: readonly z.output<T>[]) =>
+  z
+    .array(element)
+    .nullish()
+    .transform((v): readonly z.output<T>[] => (v == null ? fallback : Object.freeze(v)));
+
+/** A list of texts, empty for a missing key or null. */
+export const textList = () => listOr(z.string(), emptyList<string>());
+
+/** A list that may be absent (no empty-list default). */
+export const optionalList = <T extends z.ZodType>(element: T) =>
+  z
+    .array(element)
+    .nullish()
+    .transform((v): readonly z.output<T>[] | undefined => (v == null ? undefined : Object.freeze(v)));
+
+/** A nested record that may be absent. */
+export const optionalRecord = <T extends z.ZodType>(record: T) =>
+  record.nullish().transform((v): z.output<T> | undefined => v ?? undefined);
+
+/** A model read from JSON: every field present (absent ones as `undefined`) and read-only. */
+export type Present<T> = { readonly [K in keyof Required<T>]: T[K] };
+
+/**
+ * The reader of a model whose fields carry the names of their JSON keys. The value holds every field
+ * in declaration order and is frozen.
+ */
+export function modelObject<Shape extends z.core.$ZodShape>(shape: Shape) {
+  const keys = Object.keys(shape);
+  return z.object(shape).transform((value) => {
+    const fields = value as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const key of keys) out[key] = fields[key];
+    return Object.freeze(out) as Present<z.output<z.ZodObject<Shape>>>;
+  });
+}
+
+/** A JSON value: what the writers produce. */
+export type Json = string | number | boolean | null | readonly Json[] | { readonly [key: string]: Json };
+
+/** A JSON object as the writers produce it. */
+export type JsonObject = { [key: string]: Json };
+
+/** The JSON object of a flat model: every field under its own name, absent ones as null. */
+export function flatJson(value: object): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, field] of Object.entries(value)) {
+    out[key] = field === undefined ? null : Array.isArray(field) ? [...(field as Json[])] : (field as Json);
+  }
+  return out;
+}
+
+/** Any JSON value, or none; the model interprets it itself. */
+export const anyValue = () => z.unknown().optional();

@@ -1,0 +1,32 @@
+import { LocationException } from './geolocation-service';
+import { toLocationException } from './web-geolocation';
+
+describe('location failures', () => {
+  it.each([
+    ['browser time-out', { code: 3, message: 'Timeout expired' }, 'timeout'],
+    ['browser refusal', { code: 1, message: 'User denied Geolocation' }, 'permissionDenied'],
+    ['browser no fix', { code: 2, message: 'Position unavailable' }, 'unavailable'],
+    [
+      'Android time-out',
+      { code: 'OS-PLUG-GLOC-0010', message: 'Could not obtain location in time.' },
+      'timeout',
+    ],
+    [
+      'Android refusal',
+      { code: 'OS-PLUG-GLOC-0003', message: 'Location permission request was denied.' },
+      'permissionDenied',
+    ],
+    [
+      'Android service off',
+      { code: 'OS-PLUG-GLOC-0009', message: 'Request to enable location was denied.' },
+      'unavailable',
+    ],
+    ['message only: timed out', new Error('Location request timed out'), 'timeout'],
+    ['message only: denied', new Error('Permission denied'), 'permissionDenied'],
+    ['anything else', 'boom', 'unavailable'],
+  ])('%s → %s', (_name, error, failure) => {
+    const mapped = toLocationException(error);
+    expect(mapped).toBeInstanceOf(LocationException);
+    expect(mapped.failure).toBe(failure);
+  });
+});

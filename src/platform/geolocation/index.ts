@@ -1,0 +1,10 @@
+export type {
+  GeolocationService,
+  GeoPosition,
+  LocationFailure,
+  LocationPermission,
+  PositionRequest,
+} from './geolocation-service';
+export { isLocationGranted, LocationException } from './geolocation-service';
+export { createWebGeolocation, toLocationException } from './web-geolocation';
+export { FakeGeolocation } from './fake-geolocation';

@@ -1,0 +1,3 @@
+export type { KeyboardService } from './keyboard-service';
+export { createWebKeyboard } from './web-keyboard';
+export { FakeKeyboard } from './fake-keyboard';

@@ -1,0 +1,3 @@
+export type { OrientationService } from './orientation-service';
+export { createWebOrientation } from './web-orientation';
+export { FakeOrientation } from './fake-orientation';

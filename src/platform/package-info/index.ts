@@ -1,0 +1,3 @@
+export type { PackageInfoService, PackageInformation } from './package-info-service';
+export { createWebPackageInfo } from './web-package-info';
+export { FakePackageInfo } from './fake-package-info';

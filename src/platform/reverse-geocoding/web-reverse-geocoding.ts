@@ -1,0 +1,59 @@
+import type { HttpService } from '../http';
+import { buildUrl } from '../http';
+import type { Placemark, ReverseGeocodingService } from './reverse-geocoding-service';
+
+/** What the browser reverse geocoding needs. */
+export interface WebReverseGeocodingOptions {
+  readonly http: HttpService;
+  /** Base address of the API that answers the look-up. */
+  readonly apiBaseUrl: string;
+  /** Longest wait for the answer. Default 15 seconds. */
+  readonly timeoutMs?: number;
+}
+
+function readPlacemark(value: unknown): Placemark | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const json = value as Record<string, unknown>;
+  const part = (key: keyof Placemark): string => {
+    const entry = json[key];
+    return typeof entry === 'string' ? entry : '';
+  };
+  return {
+    name: part('name'),
+    locality: part('locality'),
+    subLocality: part('subLocality'),
+    administrativeArea: part('administrativeArea'),
+    postalCode: part('postalCode'),
+    country: part('country'),
+    isoCountryCode: part('isoCountryCode'),
+  };
+}
+
+/** Reverse geocoding for the browser build, which has no geocoder of its own: the API's route answers. */
+export function createWebReverseGeocoding(options: WebReverseGeocodingOptions): ReverseGeocodingService {
+  return {
+    async placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+        throw new RangeError(`No position at ${latitude}, ${longitude}`);
+      }
+      const response = await options.http.send({
+        method: 'GET',
+        url: buildUrl(options.apiBaseUrl, 'platform/geocode/reverse', [
+          ['lat', String(latitude)],
+          ['lng', String(longitude)],
+        ]),
+        headers: { Accept: 'application/json' },
+        timeoutMs: options.timeoutMs ?? 15_000,
+      });
+      if (response.status !== 200) throw new Error(`Reverse geocoding answered ${response.status}`);
+      const body: unknown = JSON.parse(response.body);
+      const list =
+        typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['placemarks'] : [];
+      if (!Array.isArray(list)) return [];
+      return list.flatMap((item) => {
+        const placemark = readPlacemark(item);
+        return placemark ? [placemark] : [];
+      });
+    },
+  };
+}

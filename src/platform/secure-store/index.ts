@@ -1,0 +1,4 @@
+export type { SecureStoreService } from './secure-store-service';
+export type { WebSecureStoreOptions } from './web-secure-store';
+export { createWebSecureStore } from './web-secure-store';
+export { FakeSecureStore } from './fake-secure-store';
