@@ -105,6 +105,8 @@ export async function buildAndPreview(options: {
 }): Promise<Child> {
   await run('npx', ['vite', 'build', '--outDir', options.outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     VITE_API_BASE_URL: options.apiUrl,
+    // The widget kit page is part of test builds only.
+    VITE_ENABLE_KIT: 'true',
   });
   return startChild(
     'app',
