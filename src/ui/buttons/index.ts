@@ -1,0 +1,28 @@
+// Public surface of the kit's buttons.
+export { AppBgIconButton } from './app-bg-icon-button';
+export type { AppBgIconButtonProps } from './app-bg-icon-button';
+export { AppButton } from './app-button';
+export type { AppButtonProps } from './app-button';
+export { AppChip } from './app-chip';
+export type { AppChipProps } from './app-chip';
+export { AppIconActionButton } from './app-icon-action-button';
+export type { AppIconActionButtonProps } from './app-icon-action-button';
+export { AppIconOutlineButton } from './app-icon-outline-button';
+export type { AppIconOutlineButtonProps } from './app-icon-outline-button';
+export { AppOutlineButton } from './app-outline-button';
+export type { AppOutlineButtonProps } from './app-outline-button';
+export { CountBadge } from './count-badge';
+export type { CountBadgeProps } from './count-badge';
+export { LumAccentButton } from './lum-accent-button';
+export type { LumAccentButtonProps } from './lum-accent-button';
+export { LumButton } from './lum-button';
+export type { LumButtonProps } from './lum-button';
+export { LumIconButton } from './lum-icon-button';
+export type { LumIconButtonProps } from './lum-icon-button';
+export { LumIconButtonBack } from './lum-icon-button-back';
+export type { LumIconButtonBackProps } from './lum-icon-button-back';
+export { LumOutlineButton } from './lum-outline-button';
+export type { LumOutlineButtonProps } from './lum-outline-button';
+export { OfferTypeFilterDropDown } from './offer-type-filter-drop-down';
+export { ScaleDown } from './scale-down';
+export type { ScaleDownProps } from './scale-down';

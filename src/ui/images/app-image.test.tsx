@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderInTheme } from '../dialogs/kit-testing';
+import { AppImage } from './app-image';
+
+const placeholder = () => <span>loading picture</span>;
+const errorWidget = () => <span>picture unavailable</span>;
+
+function network(imageUrl: string) {
+  return renderInTheme(
+    <AppImage.network imageUrl={imageUrl} width={120} height={80} placeholder={placeholder} errorWidget={errorWidget} alt="Pizza" />,
+  );
+}
+
+describe('AppImage.network', () => {
+  it('shows the placeholder for an empty address and loads nothing', () => {
+    network('');
+    expect(screen.getByText('loading picture')).toBeVisible();
+    expect(screen.queryByText('picture unavailable')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('fades the image in over the placeholder once it has loaded', () => {
+    network('https://images.example.test/pizza.jpg');
+    const image = screen.getByRole('img', { name: 'Pizza' });
+    expect(image).toHaveStyle({ opacity: '0' });
+    expect(screen.getByText('loading picture')).toBeVisible();
+    fireEvent.load(image);
+    expect(image).toHaveStyle({ opacity: '1', transition: 'opacity 500ms ease-in' });
+    const layer = document.querySelector('[data-image-placeholder]');
+    expect(layer).toHaveStyle({ opacity: '0' });
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('shows the error view instead when the image fails', () => {
+    network('https://images.example.test/missing.jpg');
+    fireEvent.error(screen.getByRole('img', { name: 'Pizza' }));
+    expect(screen.getByText('picture unavailable')).toBeVisible();
+    expect(screen.queryByText('loading picture')).toBeNull();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('starts over when the address changes', () => {
+    const { rerender } = network('https://images.example.test/a.jpg');
+    fireEvent.error(screen.getByRole('img', { name: 'Pizza' }));
+    rerender(<AppImage.network imageUrl="https://images.example.test/b.jpg" placeholder={placeholder} alt="Pizza" />);
+    expect(screen.getByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'https://images.example.test/b.jpg');
+  });
+});
+
+describe('AppImage.asset and AppImage.svg', () => {
+  it('tints an asset through a mask of the image', () => {
+    renderInTheme(<AppImage.asset name="assets/images/filter.png" color={0xff828282} alt="Filter" />);
+    const image = screen.getByRole('img', { name: 'Filter' });
+    expect(image).toHaveAttribute('data-src', '/assets/images/filter.png');
+    expect(image).toHaveStyle({ backgroundColor: 'rgb(130, 130, 130)' });
+  });
+
+  it('shows an untinted asset as it is', () => {
+    renderInTheme(<AppImage.asset name="assets/images/failure.png" alt="Failure" />);
+    expect(screen.getByRole('img', { name: 'Failure' })).toHaveAttribute('src', '/assets/images/failure.png');
+  });
+
+  it('hides a decorative tinted SVG from screen readers', () => {
+    renderInTheme(<AppImage.svg name="assets/svg/search.svg" color="#000" width={20} height={20} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(document.querySelector('[data-src="/assets/svg/search.svg"]')).toHaveAttribute('aria-hidden', 'true');
+  });
+});

@@ -1,0 +1,9 @@
+// Public surface of the kit's images.
+export { AppImage } from './app-image';
+export { assetUrl } from './asset-url';
+export { ImageAsset } from './image-asset';
+export type { ImageAssetProps } from './image-asset';
+export { NetworkImage } from './network-image';
+export type { NetworkImageBuilder, NetworkImageProps } from './network-image';
+export { SvgAsset } from './svg-asset';
+export type { SvgAssetProps } from './svg-asset';

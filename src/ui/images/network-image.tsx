@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
+import { useState } from 'react';
+import { type CssLength, cssLength } from '../states/css-length';
+
+/** Builds what stands in for a network image (while it loads, or when it failed) from its address. */
+export type NetworkImageBuilder = (imageUrl: string) => ReactNode;
+
+/** Props of `AppImage.network`. */
+export interface NetworkImageProps {
+  readonly imageUrl: string;
+  readonly width?: CssLength;
+  readonly height?: CssLength;
+  readonly borderRadius?: CssLength;
+  /** Shown while the image loads, and instead of it when the address is empty. */
+  readonly placeholder?: NetworkImageBuilder;
+  /** Shown when the image cannot be loaded. */
+  readonly errorWidget?: NetworkImageBuilder;
+  /** Empty (the default) marks a decorative image. */
+  readonly alt?: string;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
+
+function LoadingImage(props: NetworkImageProps): ReactNode {
+  const { imageUrl, placeholder, errorWidget, alt = '' } = props;
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  if (status === 'failed') return errorWidget?.(imageUrl) ?? null;
+  const loaded = status === 'loaded';
+  return (
+    <>
+      <img
+        src={imageUrl}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          opacity: loaded ? 1 : 0,
+          transition: 'opacity 500ms ease-in',
+        }}
+      />
+      {placeholder && !placeholderGone ? (
+        <div
+          data-image-placeholder=""
+          aria-hidden={loaded ? true : undefined}
+          onTransitionEnd={() => setPlaceholderGone(loaded)}
+          style={{ ...layer, opacity: loaded ? 0 : 1, transition: 'opacity 1s ease-out', pointerEvents: 'none' }}
+        >
+          {placeholder(imageUrl)}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * A network image covering its box, with a placeholder that fades out as the image fades in, and
+ * an error view in its place when it fails. An empty address shows the placeholder and loads
+ * nothing.
+ */
+export function NetworkImage(props: NetworkImageProps): ReactNode {
+  const { imageUrl, width, height, borderRadius, placeholder } = props;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        flex: 'none',
+        width: cssLength(width) ?? '100%',
+        height: cssLength(height) ?? '100%',
+        borderRadius: cssLength(borderRadius),
+      }}
+    >
+      {imageUrl ? <LoadingImage key={imageUrl} {...props} /> : (placeholder?.(imageUrl) ?? null)}
+    </Box>
+  );
+}
