@@ -1,8 +1,16 @@
 import type { Hono } from 'hono';
 import type { DemoContext } from '../context';
-import { authTokenRoutes } from './auth-token';
+import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { detailsRoutes } from './details';
+import { devicesRoutes } from './devices';
+import { favouritesRoutes } from './favourites';
+import { feedbackRoutes } from './feedback';
+import { homeRoutes } from './home';
+import { membersRoutes } from './members';
+import { offersRoutes } from './offers';
 import { platformRoutes } from './platform';
+import { redemptionsRoutes } from './redemptions';
 
 /** One area of the operator API: its routes as a sub-app, mounted at the root. */
 export type DemoArea = (ctx: DemoContext) => Hono;
@@ -11,4 +19,17 @@ export type DemoArea = (ctx: DemoContext) => Hono;
  * Every area the demo app mounts, in order. Each new `routes/<area>.ts` (exporting `<area>Routes`)
  * is added to this list.
  */
-export const demoAreas: readonly DemoArea[] = [authTokenRoutes, configRoutes, platformRoutes];
+export const demoAreas: readonly DemoArea[] = [
+  authRoutes,
+  configRoutes,
+  platformRoutes,
+  devicesRoutes,
+  membersRoutes,
+  // Before the details: "/app/offers/radius" would otherwise be read as the offer "radius".
+  offersRoutes,
+  detailsRoutes,
+  homeRoutes,
+  favouritesRoutes,
+  redemptionsRoutes,
+  feedbackRoutes,
+];

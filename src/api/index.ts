@@ -1,4 +1,25 @@
 // Public surface of the backend client and the remote configuration.
+export { Orvo } from './orvo';
+export { OrvoCore } from './orvo-core';
+export { AUTH_SESSION_KEY, CLIENT_TOKEN_KEY } from './auth-session-store';
+export type { SessionRecovery } from './orvo-core';
+export type { OrvoRequest } from './orvo-request';
+export type { OrvoBase } from './orvo-mixin';
+export type { HeaderModifier, HeaderSetName, HeaderValues } from './orvo-headers';
+export { headerSet } from './orvo-headers';
+export type { SignOutReset, SignOutResetStage } from './orvo-sign-out';
+export { AuthSession } from './auth-session';
+export type { AuthSessionChanges, AuthSessionInit } from './auth-session';
+export { Crashlytics } from './crashlytics';
+export type { CrashAttributes, CrashAttributeValue, CrashMember, CrashMemberSource } from './crashlytics';
+export { appEnvironmentText, currentEnvironment } from './app-environment';
+export type { AppEnvironment } from './app-environment';
+export { apiSettings, mayCarryCredentials } from './api-settings';
+export type { CountrySites } from './api-settings';
+export { isJwtExpired, jwtExpiry } from './jwt-expiry';
+export { LOGIN_ROUTE } from './login-route';
+export { navigatorHasContext } from './navigator-context';
+export { getPackageInfo, packageInfo } from './package-info';
 export { AppAttributes } from './config/app-attributes';
 export type { AppAttributesInit } from './config/app-attributes';
 export { AppColors } from './config/app-colors';

@@ -1,2 +1,22 @@
 // Public surface of this folder: other folders import it only through this file.
-export {};
+export {
+  FormsKitSection,
+  LumBackButton,
+  OBCheckbox,
+  OBFormField,
+  OBReasonField,
+  REASON_MAX_LENGTH,
+  TextEditingController,
+  createFormKey,
+  obPasswordValidator,
+  useControllerText,
+  userPasswordValidator,
+} from './forms';
+export type {
+  FormKey,
+  LumBackButtonProps,
+  OBCheckboxProps,
+  OBFormFieldProps,
+  OBReasonFieldProps,
+  Validator,
+} from './forms';

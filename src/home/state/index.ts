@@ -1,2 +1,3 @@
 // State holders of this folder, for other folders to import.
-export {};
+export { FavouriteProvider } from './favourite-provider';
+export { registerHomeStateHolders } from './register-home-state-holders';

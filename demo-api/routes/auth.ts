@@ -1,0 +1,141 @@
+import { createCipheriv, randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import type { DemoContext } from '../context';
+import { bearerToken, issueClientToken, verifyToken } from '../tokens';
+import { authStore, type DemoSession } from './auth-store';
+
+/**
+ * The sign-in area: the client token (GET /auth/token), the two-step handshake (POST /auth/hello with
+ * the SHA-256 challenge, POST /auth/login with the verifier and the credentials), the session refresh
+ * (POST /auth/refreshlogin) and the encrypted token of web pages (POST /auth/jwe/encrypt).
+ *
+ * Access tokens carry the claims `kind: "access"`, `sub` (the member's contact uuid), `member` (the
+ * demo member's key) and `sid` (the session); `memberOfAccessToken` in `auth-store.ts` reads them.
+ */
+
+type Json = Record<string, unknown>;
+
+const refuse = (c: Context, status: 400 | 401, errorCode: number, error: string) =>
+  c.json({ errorCode, error }, status);
+
+async function jsonBody(c: Context): Promise<Json | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function text(body: Json, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function issueAccessToken(ctx: DemoContext, session: DemoSession): string {
+  return ctx.jwt.sign(
+    { kind: 'access', sub: session.userId, member: session.memberKey, sid: session.sessionId },
+    { expiresInSeconds: ctx.tokenLifetimes.accessSeconds },
+  );
+}
+
+/** A compact JWE (direct A256GCM) of the claims, sealed with a key of this demo app. */
+function encryptForWebPages(ctx: DemoContext, claims: Json): string {
+  const key = ctx.store('jwe-key', () => randomBytes(32));
+  const header = Buffer.from(JSON.stringify({ alg: 'dir', enc: 'A256GCM' })).toString('base64url');
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', key, iv);
+  cipher.setAAD(Buffer.from(header, 'ascii'));
+  const sealed = Buffer.concat([cipher.update(JSON.stringify(claims), 'utf8'), cipher.final()]);
+  const parts = [header, '', iv.toString('base64url'), sealed.toString('base64url')];
+  return [...parts, cipher.getAuthTag().toString('base64url')].join('.');
+}
+
+export function authRoutes(ctx: DemoContext): Hono {
+  const app = new Hono();
+  const knownClient = (id: string | undefined) => id === ctx.apiClientId;
+
+  app.get('/auth/token', (c) => {
+    if (!knownClient(c.req.header('x-api-client'))) return refuse(c, 401, 401, 'Unknown API client');
+    return c.json({ token: issueClientToken(ctx, ctx.apiClientId) });
+  });
+
+  app.post('/auth/hello', async (c) => {
+    const body = await jsonBody(c);
+    if (body === undefined) return refuse(c, 400, 400, 'The body must be a JSON object');
+    if (!knownClient(text(body, 'clientId'))) return refuse(c, 401, 401, 'Unknown API client');
+    const challenge = text(body, 'challenge');
+    if (challenge === undefined || !/^[0-9a-f]{64}$/.test(challenge)) {
+      return refuse(c, 400, 400, 'The challenge must be 64 lower-case hexadecimal digits');
+    }
+    return c.json({ authCode: authStore(ctx).startHandshake(challenge, ctx.clock()) });
+  });
+
+  app.post('/auth/login', async (c) => {
+    if (!knownClient(c.req.header('x-api-client'))) return refuse(c, 401, 401, 'Unknown API client');
+    const authCode = c.req.header('AuthCode') ?? '';
+    const verifier = c.req.header('VerifierCode') ?? '';
+    const body = await jsonBody(c);
+    const username = body && text(body, 'username');
+    const password = body && text(body, 'password');
+    if (username === undefined || password === undefined) {
+      return refuse(c, 400, 400, 'Give a username and a password');
+    }
+    if (!authStore(ctx).completeHandshake(authCode, verifier, ctx.clock())) {
+      return refuse(c, 401, 101, 'The sign-in could not be verified. Please try again.');
+    }
+    const member = ctx.fixtures.authenticate(username, password);
+    if (member === undefined) {
+      return refuse(
+        c,
+        401,
+        103,
+        'Your email or password is incorrect. Please try again or recover your account.',
+      );
+    }
+    if (member.account !== 'registered') {
+      return refuse(c, 401, 104, 'Your membership is not set up yet. Please activate it first.');
+    }
+    const session = authStore(ctx).openSession(member);
+    return c.json({
+      sessionId: session.sessionId,
+      accessToken: issueAccessToken(ctx, session),
+      refreshToken: session.refreshToken,
+      userId: session.userId,
+      challenge: '',
+      result: 'SUCCESS',
+    });
+  });
+
+  app.post('/auth/refreshlogin', async (c) => {
+    if (!knownClient(c.req.header('x-api-client'))) return refuse(c, 401, 401, 'Unknown API client');
+    if (!verifyToken(ctx, bearerToken(c.req.header('authorization')), 'client')) {
+      return refuse(c, 401, 401, 'Unauthorized');
+    }
+    const body = await jsonBody(c);
+    const refreshToken = body && text(body, 'refreshToken');
+    const username = body && text(body, 'username');
+    if (refreshToken === undefined || username === undefined) {
+      return refuse(c, 400, 400, 'Give the refresh token and the username');
+    }
+    const session = authStore(ctx).findByRefreshToken(refreshToken, username);
+    if (session === undefined) return refuse(c, 401, 401, 'The session has ended. Please sign in again.');
+    return c.json({
+      accessToken: issueAccessToken(ctx, session),
+      sessionId: session.sessionId,
+      userId: session.userId,
+    });
+  });
+
+  app.post('/auth/jwe/encrypt', async (c) => {
+    const body = await jsonBody(c);
+    if (body === undefined) return refuse(c, 400, 400, 'The body must be a JSON object');
+    if (!knownClient(text(body, 'clientUuid'))) return refuse(c, 401, 401, 'Unknown API client');
+    const claims = verifyToken(ctx, text(body, 'jwtToken'), 'access');
+    if (claims === undefined) return refuse(c, 401, 401, 'Unauthorized');
+    return c.json({ jweToken: encryptForWebPages(ctx, { sub: claims['sub'], exp: claims.exp }) });
+  });
+
+  return app;
+}

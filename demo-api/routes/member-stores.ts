@@ -1,0 +1,178 @@
+import { createHash } from 'node:crypto';
+import type { DemoContext } from '../context';
+import type { DemoMemberRecord } from '../fixtures';
+import { nextDemoUuid } from './area-support';
+import { catalogueIndex, obj, offerCountry, text, type Json } from './catalogue-index';
+
+/**
+ * What the server remembers about members while it runs: favourites, redemptions (with the values
+ * saved and the reviews given) and the rating prompts dealt with. Every store lives in `ctx.store`,
+ * so a reset empties it.
+ */
+
+/** Currencies a saved value may be entered in. */
+export type Currency = 'AUD' | 'NZD' | 'IDR';
+export const CURRENCIES: readonly Currency[] = ['AUD', 'NZD', 'IDR'];
+/** Fixed demo exchange rates: units of each currency per Australian dollar. */
+const PER_AUD: Record<Currency, number> = { AUD: 1, NZD: 1.09, IDR: 10_450 };
+
+/** A value saved, held in all three currencies. */
+export interface SavedValue {
+  readonly aud: number;
+  readonly nzd: number;
+  readonly idr: number;
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The value in every currency of an amount entered in `currency`. */
+export function savedValueOf(amount: number, currency: Currency): SavedValue {
+  const aud = amount / PER_AUD[currency];
+  return { aud: round2(aud), nzd: round2(aud * PER_AUD.NZD), idr: Math.round(aud * PER_AUD.IDR) };
+}
+
+/** One redemption a member made. */
+export interface RedemptionRecord {
+  readonly uuid: string;
+  readonly contactUuid: string;
+  readonly offerUuid: string;
+  readonly locationUuid: string;
+  readonly subscriptionUuid: string;
+  /** Milliseconds after the epoch. */
+  readonly redeemedAt: number;
+  /** The redemption kind's wire text ("show", "QRCode", "barcode_128", …). */
+  readonly type: string;
+  readonly code: string | null;
+  reversed?: { readonly reason: string; readonly at: number };
+  valueSaved?: SavedValue;
+  review?: { readonly responses: readonly Json[]; readonly at: number };
+}
+
+/** How long a redemption code stays usable, as the app counts it too. */
+export const REDEMPTION_WINDOW_MS = 20 * 60 * 1000;
+
+/** A code for a redemption kind: digits for barcodes, a longer text for QR codes, a short one else. */
+export function redemptionCode(ctx: DemoContext, type: string, redemptionUuid: string): string | null {
+  const hash = createHash('sha256').update(`${ctx.seed}:code:${redemptionUuid}`).digest('hex');
+  switch (type) {
+    case 'barcode_128':
+      return String(BigInt(`0x${hash.slice(0, 15)}`) % 10n ** 12n).padStart(12, '0');
+    case 'QRCode':
+      return `LUM-${redemptionUuid}-${hash.slice(0, 8).toUpperCase()}`;
+    case 'phoneOnly':
+    case 'redirect':
+      return null;
+    default:
+      return `${type === 'coupon' ? 'SAVE' : 'LUM'}-${hash.slice(0, 4).toUpperCase()}-${hash.slice(4, 8).toUpperCase()}`;
+  }
+}
+
+const DAY_MS = 86_400_000;
+
+/** Past redemptions of the demo members (offer pick, days ago, amount saved or none). */
+const HISTORY_SEEDS: Readonly<Record<string, readonly (readonly [number, number, number | null])[]>> = {
+  'active-au': [
+    [3, 2, 12.5],
+    [17, 9, 8],
+    [41, 26, null],
+    [58, 45, 25],
+    [77, 120, 15],
+    [95, 300, 30],
+  ],
+  'active-nz': [
+    [5, 4, 10],
+    [23, 33, 18.5],
+    [61, 200, null],
+  ],
+  'two-memberships': [
+    [11, 1, 9.5],
+    [29, 15, 20],
+    [47, 70, null],
+    [83, 400, 14],
+  ],
+};
+
+function seedRedemptions(ctx: DemoContext): RedemptionRecord[] {
+  const now = ctx.clock();
+  const index = catalogueIndex(ctx);
+  const records: RedemptionRecord[] = [];
+  for (const member of ctx.fixtures.members) {
+    const seeds = HISTORY_SEEDS[member.key];
+    const subscription = member.subscriptions.find((s) => s.status === 'active');
+    if (!seeds || !subscription) continue;
+    const offers = ctx.fixtures.catalogue.offers.filter((o) => offerCountry(o) === member.country);
+    for (const [pick, daysAgo, amount] of seeds) {
+      const offer = offers[pick % offers.length] as Json;
+      const type = text(obj(offer.redemptionUiSettings).redeemAction) || 'show';
+      const uuid = nextDemoUuid(ctx, 'redemption');
+      const merchant = text(obj(offer.merchant).uuid);
+      records.push({
+        uuid,
+        contactUuid: member.contactUuid,
+        offerUuid: text(offer.uuid),
+        locationUuid:
+          text(obj(offer.nearestLocation).uuid) || text(index.locationsByMerchant.get(merchant)?.[0]?.uuid),
+        subscriptionUuid: subscription.uuid,
+        redeemedAt: now - daysAgo * DAY_MS,
+        type,
+        code: redemptionCode(ctx, type, uuid),
+        ...(amount === null
+          ? {}
+          : { valueSaved: savedValueOf(amount, member.country === 'NZ' ? 'NZD' : 'AUD') }),
+      });
+    }
+  }
+  // Newest last, like redemptions made while the server runs.
+  return records.sort((a, b) => a.redeemedAt - b.redeemedAt);
+}
+
+/** Every redemption made (seeded history first, then those made while the server runs). */
+export const redemptionStore = (ctx: DemoContext): RedemptionRecord[] =>
+  ctx.store('redemptions', () => seedRedemptions(ctx));
+
+/** The member's redemptions that were not taken back, newest first. */
+export function redemptionsOf(ctx: DemoContext, member: DemoMemberRecord): RedemptionRecord[] {
+  return redemptionStore(ctx)
+    .filter((r) => r.contactUuid === member.contactUuid && !r.reversed)
+    .sort((a, b) => b.redeemedAt - a.redeemedAt);
+}
+
+/** The member's favourite offers and merchant locations, in the order they were added. */
+export interface Favourites {
+  readonly offers: Set<string>;
+  readonly locations: Set<string>;
+}
+
+export function favouritesOf(ctx: DemoContext, member: DemoMemberRecord): Favourites {
+  const all = ctx.store('favourites', () => new Map<string, Favourites>());
+  let mine = all.get(member.contactUuid);
+  if (!mine) {
+    mine = { offers: new Set(), locations: new Set() };
+    all.set(member.contactUuid, mine);
+  }
+  return mine;
+}
+
+/** Which rating prompts the member has dealt with ("app", "store") and the last rating given. */
+export interface PromptState {
+  readonly dealtWith: Set<string>;
+  rating?: number;
+}
+
+export function promptStateOf(ctx: DemoContext, member: DemoMemberRecord): PromptState {
+  const all = ctx.store('rating-prompts', () => new Map<string, PromptState>());
+  let mine = all.get(member.contactUuid);
+  if (!mine) {
+    mine = { dealtWith: new Set() };
+    all.set(member.contactUuid, mine);
+  }
+  return mine;
+}
+
+/** Whether the membership is in force now. */
+export function isActiveMembership(
+  ctx: DemoContext,
+  subscription: { status: string; endDate: string },
+): boolean {
+  return subscription.status === 'active' && Date.parse(subscription.endDate) > ctx.clock();
+}

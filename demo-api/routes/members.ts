@@ -1,0 +1,197 @@
+import { createHash } from 'node:crypto';
+import type { Hono } from 'hono';
+import type { DemoContext } from '../context';
+import type { DemoMemberRecord } from '../fixtures';
+import {
+  ApiError,
+  authorizeMember,
+  badRequest,
+  createArea,
+  HEADER_SETS,
+  isoAt,
+  jsonObjectBody,
+  nextDemoUuid,
+  notFound,
+  textField,
+} from './area-support';
+import { isActiveMembership, promptStateOf } from './member-stores';
+
+/**
+ * The member's own data: the profile, the refer-a-friend link, memberships bought but not yet
+ * activated, account-cancellation requests (open, ask, withdraw) and renewal notices.
+ */
+
+const DAY_MS = 86_400_000;
+const RENEWAL_NOTICE_DAYS = 30;
+
+/** The profile answer (GET /users/profile). */
+function profileOf(ctx: DemoContext, member: DemoMemberRecord) {
+  const prompts = promptStateOf(ctx, member).dealtWith;
+  return {
+    firstname: member.firstname,
+    lastname: member.lastname,
+    email: member.email,
+    contactUuid: member.contactUuid,
+    mobile: member.mobile,
+    postcode: member.postcode,
+    yearOfBirth: member.yearOfBirth,
+    country: member.country,
+    displayLinkMembership: false,
+    subscriptions: member.subscriptions.map((s) => ({
+      ...s,
+      requiresUserChoice: false,
+      requiresUserDetails: s.status === 'pending',
+      lastUpdatedAt: s.startDate,
+    })),
+    // The app asks for a rating until the member has dealt with the in-app prompt, then for a review.
+    appFeedbackReminder: !prompts.has('app'),
+    storeFeedbackReminder: prompts.has('app') && !prompts.has('store'),
+    lastOrderFundraiser: false,
+  };
+}
+
+/** An open account-cancellation request. */
+interface CancellationRequest {
+  readonly requestUuid: string;
+  readonly userUuid: string;
+  readonly subscriptionUuid: string;
+  readonly reason: string;
+  readonly createdAt: number;
+}
+
+const cancellations = (ctx: DemoContext) =>
+  ctx.store('cancellation-requests', () => new Map<string, CancellationRequest>());
+
+const cancellationJson = (r: CancellationRequest) => ({
+  requestUuid: r.requestUuid,
+  userId: null,
+  userUuid: r.userUuid,
+  subscriptionId: null,
+  subscriptionUuid: r.subscriptionUuid,
+  reason: r.reason,
+  isProcessed: false,
+  isActive: true,
+  createdAt: isoAt(r.createdAt),
+  modifiedAt: isoAt(r.createdAt),
+});
+
+/** The member's membership of that uuid; 404 otherwise, whoever's it is. */
+function ownSubscription(member: DemoMemberRecord, uuid: string) {
+  const subscription = member.subscriptions.find((s) => s.uuid === uuid);
+  if (!subscription) throw notFound('Membership not found');
+  return subscription;
+}
+
+function activationCode(ctx: DemoContext, subscriptionUuid: string): string {
+  return createHash('sha256')
+    .update(`${ctx.seed}:activation:${subscriptionUuid}`)
+    .digest('hex')
+    .slice(0, 10)
+    .toUpperCase();
+}
+
+function renewalNotices(ctx: DemoContext, member: DemoMemberRecord) {
+  const now = ctx.clock();
+  return member.subscriptions.flatMap((s) => {
+    const ends = Date.parse(s.endDate);
+    const ended = s.status === 'inactive' || ends <= now;
+    const endingSoon = isActiveMembership(ctx, s) && ends - now < RENEWAL_NOTICE_DAYS * DAY_MS;
+    if (!ended && !endingSoon) return [];
+    return [
+      {
+        notificationType: 'renewal',
+        subscriptionUuid: s.uuid,
+        heading: ended ? 'Your membership has expired' : 'Your membership ends soon',
+        body: ended
+          ? `Renew your ${s.publicationName} membership to keep saving.`
+          : `Your ${s.publicationName} membership ends on ${s.endDate.slice(0, 10)}. Renew now to keep saving.`,
+        buttonText: 'Renew now',
+        link: 'https://example.com/membership',
+        imageType: 'icon',
+        imageUrl: '',
+        isClose: true,
+      },
+    ];
+  });
+}
+
+export function membersRoutes(ctx: DemoContext): Hono {
+  const app = createArea();
+
+  app.get('/users/profile', (c) => c.json(profileOf(ctx, authorizeMember(ctx, c, HEADER_SETS.member))));
+
+  app.get('/users/url', (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.member);
+    if (c.req.query('type') !== 'referAFriend') throw badRequest('Unknown link type');
+    const number = member.subscriptions[0]?.membershipNumber ?? member.contactUuid;
+    return c.json({
+      url: `https://example.com/refer?code=${encodeURIComponent(number)}`,
+      promoText: 'Give a friend two months free and get a month free yourself.',
+      fundraiserName: null,
+    });
+  });
+
+  app.get('/subscriptions/activation/pending', (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.memberApi);
+    return c.json(
+      member.subscriptions
+        .filter((s) => s.status === 'pending')
+        .map((s) => ({
+          orderEmail: member.email,
+          orderDate: s.startDate,
+          subscriptionType: 12,
+          subscriptionTypeDisplayName: s.subscriptionTypeDisplayName,
+          subscriptionUuid: s.uuid,
+          activationCode: activationCode(ctx, s.uuid),
+          gracePeriodDays: 30,
+        })),
+    );
+  });
+
+  app.get('/users/cancellation/subscription/:subscriptionUuid', (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.memberApi);
+    const subscription = ownSubscription(member, c.req.param('subscriptionUuid'));
+    const open = cancellations(ctx).get(subscription.uuid);
+    if (!open) throw notFound('No open cancellation request');
+    return c.json(cancellationJson(open));
+  });
+
+  app.post('/users/cancellation/request', async (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.memberApi);
+    const body = await jsonObjectBody(c);
+    const subscription = ownSubscription(member, textField(body, 'SubscriptionUuid') ?? '');
+    const reason = (textField(body, 'Reason') ?? '').trim();
+    if (reason === '') throw badRequest('"Reason" is required');
+    if (cancellations(ctx).has(subscription.uuid))
+      throw new ApiError(409, 'A cancellation request is already open');
+    const request: CancellationRequest = {
+      requestUuid: nextDemoUuid(ctx, 'cancellation'),
+      userUuid: member.contactUuid,
+      subscriptionUuid: subscription.uuid,
+      reason: reason.slice(0, 1000),
+      createdAt: ctx.clock(),
+    };
+    cancellations(ctx).set(subscription.uuid, request);
+    return c.json({ requestUuid: request.requestUuid });
+  });
+
+  app.put('/users/cancellation/revoke', async (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.memberApi);
+    const body = await jsonObjectBody(c);
+    const subscription = ownSubscription(member, textField(body, 'SubscriptionUuid') ?? '');
+    const requestUuid = textField(body, 'RequestUuid') ?? '';
+    if (cancellations(ctx).get(subscription.uuid)?.requestUuid !== requestUuid) {
+      throw notFound('No such open cancellation request');
+    }
+    cancellations(ctx).delete(subscription.uuid);
+    return c.json({ requestUuid, status: 'revoked' });
+  });
+
+  app.get('/users/api/users/notifications', (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.member);
+    if (c.req.query('type') !== 'renewal') throw badRequest('Unknown notification type');
+    return c.json(renewalNotices(ctx, member));
+  });
+
+  return app;
+}

@@ -1,0 +1,244 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { OfferModel } from '../../src/models';
+import { demoMember } from '../../src/testing/fixtures/members';
+import { areaTestApp, expiredToken } from './test-kit';
+
+type Json = Record<string, unknown>;
+type Kit = ReturnType<typeof areaTestApp>;
+const DAY = 86_400_000;
+
+const ui = (o: Json) => o.redemptionUiSettings as Json;
+function offerWhere(kit: Kit, holds: (o: Json) => boolean): Json {
+  const found = kit.ctx.fixtures.catalogue.offers.find(
+    (o) => (o.nearestLocation as Json).countryCode === 'AU' && holds(o),
+  );
+  if (!found) throw new Error('no such offer in the catalogue');
+  return found;
+}
+const lumoraBody = (o: Json) => ({
+  locationUuId: (o.nearestLocation as Json).uuid,
+  offerUuId: o.uuid,
+  timestamp: '2026-02-02T20:30:00.000+11:00',
+  userLatitude: null,
+  userLongitude: null,
+});
+const redeem = (kit: Kit, body: Json, who: 'active-au' | 'expired' = 'active-au') =>
+  kit.call<Json>('POST', '/redemptions/redeem', kit.headers.redemption(who), body);
+const offerState = async (kit: Kit, o: Json) =>
+  OfferModel.fromJson((await kit.get(`/app/offers/${String(o.uuid)}`, kit.headers.tile('active-au'))).body)
+    .userRedemptionInfo;
+
+describe('POST /redemptions/redeem', () => {
+  it.each([
+    ['show', /^LUM-[0-9A-F]{4}-[0-9A-F]{4}$/, null],
+    ['QRCode', /^LUM-[0-9a-f-]{36}-[0-9A-F]{8}$/, null],
+    ['barcode_128', /^\d{12}$/, null],
+    ['coupon', /^SAVE-/, /^https:\/\/www\.example\.com\//],
+    ['phoneWithCode', /^LUM-/, /^tel:\+61\d+$/],
+    ['phoneOnly', null, /^tel:\+61\d+$/],
+  ])('gives a %s redemption its code, website and a 20-minute expiry', async (type, code, site) => {
+    const kit = areaTestApp();
+    const res = await redeem(kit, lumoraBody(offerWhere(kit, (o) => ui(o).redeemAction === type)));
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ type, isRedemptionReviewRequired: false });
+    if (code) expect(String(res.body.code)).toMatch(code);
+    else expect(res.body.code).toBeNull();
+    if (site) expect(String((res.body.website as Json).url)).toMatch(site);
+    else expect(res.body.website).toBeNull();
+    expect(Date.parse(String(res.body.expiresAt)) - kit.now()).toBe(20 * 60 * 1000);
+  });
+
+  it('counts the allowance: a single-use offer is used up until the redemption is reversed', async () => {
+    const kit = areaTestApp();
+    const offer = offerWhere(
+      kit,
+      (o) => o.offerRedemptionType === 'single' && (o.userRedemptionInfo as Json).redemptionsAvailable === 1,
+    );
+    const first = await redeem(kit, lumoraBody(offer));
+    expect(first.status).toBe(200);
+    expect(await offerState(kit, offer)).toMatchObject({
+      redeemed: true,
+      redeemable: false,
+      redemptionsAvailable: 0,
+    });
+    expect((await redeem(kit, lumoraBody(offer))).status).toBe(400);
+
+    const reverse = (uuid: string) =>
+      kit.call<Json>('POST', `/api/redemptions/${uuid}/reverse`, kit.headers.client(), {
+        reversalReason: 'Not used',
+      });
+    expect((await reverse(String(first.body.uuid))).body).toMatchObject({
+      reversed: true,
+      reversalReason: 'Not used',
+    });
+    expect((await reverse(String(first.body.uuid))).status).toBe(400);
+    expect((await reverse('nowhere')).status).toBe(404);
+    expect(await offerState(kit, offer)).toMatchObject({
+      redeemed: false,
+      redeemable: true,
+      redemptionsAvailable: 1,
+    });
+  });
+
+  it('lets a once-a-day offer be redeemed again the next day', async () => {
+    const kit = areaTestApp();
+    const offer = offerWhere(kit, (o) => o.offerRedemptionType === 'perday');
+    expect((await redeem(kit, lumoraBody(offer))).status).toBe(200);
+    expect((await redeem(kit, lumoraBody(offer))).status).toBe(400);
+    kit.advance(DAY + 1000);
+    expect((await redeem(kit, lumoraBody(offer))).status).toBe(200);
+  });
+
+  it('takes the white-label body with the membership to redeem under', async () => {
+    const kit = areaTestApp();
+    const offer = offerWhere(kit, (o) => o.offerRedemptionType === 'unlimited');
+    const body = {
+      subscriptionUuId: demoMember('active-au').subscriptions[0]?.uuid,
+      locationUuId: (offer.nearestLocation as Json).uuid,
+      offerUuId: offer.uuid,
+    };
+    expect((await redeem(kit, body)).status).toBe(200);
+    expect((await redeem(kit, { ...body, subscriptionUuId: 'someone-elses' })).status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown offer', (o: Json) => ({ ...lumoraBody(o), offerUuId: 'nowhere' }), 'active-au', 404],
+    [
+      'a venue of another merchant',
+      (o: Json) => ({ ...lumoraBody(o), locationUuId: 'elsewhere' }),
+      'active-au',
+      400,
+    ],
+    [
+      'a position that is not a number',
+      (o: Json) => ({ ...lumoraBody(o), userLatitude: '1' }),
+      'active-au',
+      400,
+    ],
+    ['an expired membership', lumoraBody, 'expired', 403],
+  ] as const)('refuses %s', async (_, body, who, status) => {
+    const kit = areaTestApp();
+    const res = await redeem(kit, body(offerWhere(kit, () => true)), who);
+    expect(res.status).toBe(status);
+    expect(res.body).toMatchObject({ errorCode: status });
+  });
+
+  it.each([
+    ['no member token', (k: Kit) => ({ ...k.headers.redemption('active-au'), Authorization: '' })],
+    ['an expired member token', (k: Kit) => k.headers.redemption(expiredToken(k, 'active-au'))],
+    ['no ClientId', (k: Kit) => ({ ...k.headers.redemption('active-au'), ClientId: '' })],
+  ])('answers 401 with %s', async (_, sent) => {
+    const kit = areaTestApp();
+    const res = await kit.call(
+      'POST',
+      '/redemptions/redeem',
+      sent(kit),
+      lumoraBody(offerWhere(kit, () => true)),
+    );
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('saved values, savings and history', () => {
+  it('records a value saved and counts it in the savings and the history', async () => {
+    const kit = areaTestApp();
+    const ava = kit.headers.member('active-au');
+    const made = await redeem(kit, lumoraBody(offerWhere(kit, (o) => o.offerRedemptionType === 'unlimited')));
+    const uuid = String(made.body.uuid);
+    const before = await kit.get<Json>('/redemptions/valuesaved?days=30', ava);
+    const put = await kit.call('PUT', '/redemptions/valuesaved', ava, {
+      redemptionUuid: uuid,
+      valueSaved: 12.0,
+      currency: 'AUD',
+    });
+    expect(put).toEqual({ status: 200, body: { redemptionUuid: uuid, valueSaved: 12, currency: 'AUD' } });
+
+    const after = await kit.get<Json>('/redemptions/valuesaved?days=30', ava);
+    expect(after.body.totalRedemptionCount).toBe(before.body.totalRedemptionCount);
+    expect(Number(after.body.totalValueSaved) - Number(before.body.totalValueSaved)).toBeCloseTo(12, 5);
+    expect(Number(after.body.totalValueSavedNZD) - Number(before.body.totalValueSavedNZD)).toBeCloseTo(
+      13.08,
+      5,
+    );
+    const lines = after.body.valueSavedPerSubscription as Json[];
+    expect(lines[0]).toMatchObject({ uuid: demoMember('active-au').subscriptions[0]?.uuid });
+
+    const history = await kit.get<{ redemptions: Json[]; pagination: Json }>(
+      '/redemptions/history?page=1&per_page=20',
+      ava,
+    );
+    const newest = history.body.redemptions[0] as Json;
+    expect(newest).toMatchObject({
+      uuid,
+      valueSaved: 12,
+      valueSavedNZD: 13.08,
+      valueSavedIDR: 125_400,
+      isActive: true,
+    });
+    expect(newest.redeemedAt).toBe(new Date(kit.now()).toISOString());
+    expect(newest.offer).toMatchObject({
+      merchantName: expect.any(String),
+      image_url: expect.stringMatching(/\.jpg$/),
+    });
+    // A used redemption is not taken back.
+    expect(
+      (await kit.call('POST', `/api/redemptions/${uuid}/reverse`, kit.headers.client(), {})).status,
+    ).toBe(400);
+  });
+
+  it('pages the history newest first and keeps to the days asked for', async () => {
+    const kit = areaTestApp();
+    const ava = kit.headers.member('active-au');
+    const all = await kit.get<{ redemptions: Json[]; pagination: Json }>(
+      '/redemptions/history?page=1&per_page=20',
+      ava,
+    );
+    const times = all.body.redemptions.map((r) => Date.parse(String(r.redeemedAt)));
+    expect(times.length).toBeGreaterThan(3);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const second = await kit.get<{ redemptions: Json[]; pagination: Json }>(
+      '/redemptions/history?page=2&per_page=2',
+      ava,
+    );
+    expect(second.body.redemptions.map((r) => r.uuid)).toEqual(
+      all.body.redemptions.slice(2, 4).map((r) => r.uuid),
+    );
+    expect(second.body.pagination).toEqual({ page: 2, perPage: 2, count: 2, totalCount: times.length });
+    const recent = await kit.get<{ redemptions: Json[] }>(
+      '/redemptions/history?page=1&per_page=20&days=30',
+      ava,
+    );
+    expect(
+      recent.body.redemptions.every((r) => kit.now() - Date.parse(String(r.redeemedAt)) < 30 * DAY),
+    ).toBe(true);
+    expect(recent.body.redemptions.length).toBeLessThan(times.length);
+    // Another member sees none of it.
+    const other = await kit.get<{ redemptions: Json[] }>(
+      '/redemptions/history?page=1&per_page=20',
+      kit.headers.member('expired'),
+    );
+    expect(other.body.redemptions).toEqual([]);
+  });
+
+  it.each([
+    [{ redemptionUuid: 'nowhere', valueSaved: 5, currency: 'AUD' }, 404],
+    [{ redemptionUuid: 'x', valueSaved: '5', currency: 'AUD' }, 400],
+    [{ redemptionUuid: 'x', valueSaved: -1, currency: 'AUD' }, 400],
+    [{ redemptionUuid: 'x', valueSaved: 5, currency: 'EUR' }, 400],
+  ])('refuses the saved value %j', async (body, status) => {
+    const kit = areaTestApp();
+    expect(
+      (await kit.call('PUT', '/redemptions/valuesaved', kit.headers.member('active-au'), body)).status,
+    ).toBe(status);
+  });
+
+  it.each([['/redemptions/valuesaved'], ['/redemptions/history?page=1&per_page=20']])(
+    'answers 401 for %s without a valid member token',
+    async (path) => {
+      const kit = areaTestApp();
+      expect((await kit.get(path, kit.headers.client())).status).toBe(401);
+      expect((await kit.get(path, kit.headers.member(expiredToken(kit, 'active-au')))).status).toBe(401);
+    },
+  );
+});

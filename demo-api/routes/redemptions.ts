@@ -1,0 +1,244 @@
+import type { Context, Hono } from 'hono';
+import type { DemoContext } from '../context';
+import type { DemoMemberRecord } from '../fixtures';
+import {
+  ApiError,
+  authorize,
+  authorizeMember,
+  badRequest,
+  createArea,
+  HEADER_SETS,
+  isoAt,
+  jsonObjectBody,
+  nextDemoUuid,
+  notFound,
+  queryInteger,
+  textField,
+} from './area-support';
+import { catalogueIndex, list, obj, text, type Json } from './catalogue-index';
+import { redemptionStateOf } from './catalogue-views';
+import {
+  CURRENCIES,
+  isActiveMembership,
+  REDEMPTION_WINDOW_MS,
+  redemptionCode,
+  redemptionsOf,
+  redemptionStore,
+  savedValueOf,
+  type Currency,
+  type RedemptionRecord,
+} from './member-stores';
+
+/**
+ * Redemptions: redeeming an offer at a venue (POST /redemptions/redeem) with a code of the offer's
+ * kind, taking back an unused one (POST /api/redemptions/{uuid}/reverse), recording the value saved
+ * (PUT /redemptions/valuesaved), the savings totals (GET /redemptions/valuesaved) and the history
+ * pages (GET /redemptions/history).
+ */
+
+const DAY_MS = 86_400_000;
+const DEFAULT_REVERSAL_REASON = 'Reversed by the member';
+
+/** Where a redemption continues, for the kinds that open a web page or a phone call. */
+function websiteOf(type: string, offer: Json): Json | null {
+  const site = text(obj(offer.merchant).website);
+  if (type === 'redirect' || type === 'coupon') return { url: site, authenticationMethod: 'none' };
+  if (type === 'phoneWithCode' || type === 'phoneOnly') {
+    return {
+      url: `tel:${text(obj(offer.nearestLocation).phone).replace(/\s+/g, '')}`,
+      authenticationMethod: 'none',
+    };
+  }
+  return null;
+}
+
+const INSTRUCTIONS: Readonly<Record<string, string>> = {
+  show: 'Show this code to staff before you pay.',
+  QRCode: 'Let staff scan this QR code before you pay.',
+  barcode_128: 'Let staff scan this barcode before you pay.',
+  coupon: 'Enter this promo code at checkout.',
+  phoneWithCode: 'Call the merchant and quote this code.',
+  phoneOnly: 'Call the merchant to book and mention your membership.',
+  redirect: 'Continue on the merchant’s website.',
+};
+
+/** The answer of a redemption (RedemptionResponse), with its expiry. */
+function redemptionAnswer(record: RedemptionRecord, offer: Json): Json {
+  const website = websiteOf(record.type, offer);
+  return {
+    uuid: record.uuid,
+    type: record.type,
+    code: record.code,
+    data: null,
+    text: INSTRUCTIONS[record.type] ?? null,
+    redemptionCode: record.code,
+    linkText: website ? (record.type.startsWith('phone') ? 'Call now' : 'Visit website') : null,
+    website,
+    isRedemptionReviewRequired: false,
+    redeemedAt: isoAt(record.redeemedAt),
+    expiresAt: isoAt(record.redeemedAt + REDEMPTION_WINDOW_MS),
+  };
+}
+
+function optionalCoordinate(body: Json, key: string, limit: number): void {
+  const value = body[key];
+  if (value === undefined || value === null) return;
+  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > limit) {
+    throw badRequest(`"${key}" must be a number or null`);
+  }
+}
+
+async function redeem(ctx: DemoContext, c: Context, member: DemoMemberRecord): Promise<Json> {
+  const body = await jsonObjectBody(c);
+  const whiteLabel = 'subscriptionUuId' in body;
+  const offerUuid = textField(body, 'offerUuId') ?? '';
+  const locationUuid = textField(body, 'locationUuId') ?? '';
+  const asked = whiteLabel ? textField(body, 'subscriptionUuId') : undefined;
+  if (!whiteLabel) {
+    textField(body, 'timestamp', false);
+    optionalCoordinate(body, 'userLatitude', 90);
+    optionalCoordinate(body, 'userLongitude', 180);
+  }
+  const index = catalogueIndex(ctx);
+  const offer = index.offers.get(offerUuid);
+  if (!offer) throw notFound('Offer not found');
+  const merchant = text(obj(offer.merchant).uuid);
+  if (!(index.locationsByMerchant.get(merchant) ?? []).some((l) => l.uuid === locationUuid)) {
+    throw badRequest('The offer cannot be redeemed at this location');
+  }
+  const subscription =
+    asked === undefined
+      ? member.subscriptions.find((s) => isActiveMembership(ctx, s))
+      : member.subscriptions.find((s) => s.uuid === asked);
+  if (asked !== undefined && !subscription) throw badRequest('Unknown membership');
+  if (!subscription || !isActiveMembership(ctx, subscription)) {
+    throw new ApiError(403, 'Your membership is not active');
+  }
+  if (redemptionStateOf(ctx, offer, member).redemptionsAvailable <= 0) {
+    throw badRequest('This offer has no redemptions left');
+  }
+  const type = text(obj(offer.redemptionUiSettings).redeemAction) || 'show';
+  const uuid = nextDemoUuid(ctx, 'redemption');
+  const record: RedemptionRecord = {
+    uuid,
+    contactUuid: member.contactUuid,
+    offerUuid,
+    locationUuid,
+    subscriptionUuid: subscription.uuid,
+    redeemedAt: ctx.clock(),
+    type,
+    code: redemptionCode(ctx, type, uuid),
+  };
+  redemptionStore(ctx).push(record);
+  return redemptionAnswer(record, offer);
+}
+
+/** The member's redemptions within the last `days` (all of them without). */
+function withinDays(ctx: DemoContext, c: Context, member: DemoMemberRecord): RedemptionRecord[] {
+  const days = queryInteger(c, 'days', 0, 1, 100_000);
+  const since = days === 0 ? -Infinity : ctx.clock() - days * DAY_MS;
+  return redemptionsOf(ctx, member).filter((r) => r.redeemedAt > since);
+}
+
+const sum = (values: readonly number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100;
+
+function savingsStats(ctx: DemoContext, c: Context, member: DemoMemberRecord): Json {
+  const records = withinDays(ctx, c, member);
+  const valued = (r: RedemptionRecord) => r.valueSaved ?? { aud: 0, nzd: 0, idr: 0 };
+  return {
+    valueSavedPerSubscription: member.subscriptions.map((s) => {
+      const mine = records.filter((r) => r.subscriptionUuid === s.uuid);
+      return {
+        uuid: s.uuid,
+        subscriptionType: s.subscriptionTypeDisplayName,
+        redemptionCount: mine.length,
+        valueSave: sum(mine.map((r) => valued(r).aud)),
+      };
+    }),
+    totalRedemptionCount: records.length,
+    totalValueSaved: sum(records.map((r) => valued(r).aud)),
+    totalValueSavedNZD: sum(records.map((r) => valued(r).nzd)),
+    totalValueSavedIDR: Math.round(records.reduce((a, r) => a + valued(r).idr, 0)),
+  };
+}
+
+function historyEntry(ctx: DemoContext, record: RedemptionRecord, member: DemoMemberRecord): Json {
+  const index = catalogueIndex(ctx);
+  const offer = index.offers.get(record.offerUuid) ?? {};
+  const images = list(offer.images).map(text);
+  return {
+    locationUuid: record.locationUuid,
+    uuid: record.uuid,
+    redeemedAt: isoAt(record.redeemedAt),
+    code: record.code,
+    isActive: record.redeemedAt + REDEMPTION_WINDOW_MS > ctx.clock(),
+    cardNumber: member.subscriptions.find((s) => s.uuid === record.subscriptionUuid)?.cardNumber ?? null,
+    offer: {
+      uuid: record.offerUuid,
+      title: offer.title ?? null,
+      subTitle: offer.subtitle ?? null,
+      merchantName: obj(offer.merchant).name ?? null,
+      image_url: images[0] ?? null,
+      offerImageUrls: images,
+      redemptionLocation: index.suburbOfLocation.get(record.locationUuid)?.name ?? null,
+    },
+    valueSaved: record.valueSaved?.aud ?? null,
+    valueSavedNZD: record.valueSaved?.nzd ?? null,
+    valueSavedIDR: record.valueSaved?.idr ?? null,
+  };
+}
+
+export function redemptionsRoutes(ctx: DemoContext): Hono {
+  const app = createArea();
+
+  app.post('/redemptions/redeem', async (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.redemption);
+    return c.json(await redeem(ctx, c, member));
+  });
+
+  app.post('/api/redemptions/:redemptionUuid/reverse', async (c) => {
+    authorize(ctx, c, HEADER_SETS.client);
+    const reason = textField(await jsonObjectBody(c), 'reversalReason', false) ?? DEFAULT_REVERSAL_REASON;
+    const record = redemptionStore(ctx).find((r) => r.uuid === c.req.param('redemptionUuid'));
+    if (!record) throw notFound('Redemption not found');
+    if (record.reversed) throw badRequest('This redemption has already been reversed');
+    if (record.valueSaved || record.review) throw badRequest('This redemption has been used');
+    record.reversed = { reason, at: ctx.clock() };
+    return c.json({ uuid: record.uuid, reversed: true, reversalReason: reason });
+  });
+
+  app.put('/redemptions/valuesaved', async (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.member);
+    const body = await jsonObjectBody(c);
+    const uuid = textField(body, 'redemptionUuid') ?? '';
+    const value = body.valueSaved;
+    const currency = textField(body, 'currency') ?? '';
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100_000) {
+      throw badRequest('"valueSaved" must be an amount from 0 to 100000');
+    }
+    if (!(CURRENCIES as readonly string[]).includes(currency)) throw badRequest('Unknown currency');
+    const record = redemptionsOf(ctx, member).find((r) => r.uuid === uuid);
+    if (!record) throw notFound('Redemption not found');
+    record.valueSaved = savedValueOf(value, currency as Currency);
+    return c.json({ redemptionUuid: uuid, valueSaved: value, currency });
+  });
+
+  app.get('/redemptions/valuesaved', (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.member);
+    return c.json(savingsStats(ctx, c, member));
+  });
+
+  app.get('/redemptions/history', (c) => {
+    const member = authorizeMember(ctx, c, HEADER_SETS.member);
+    const page = queryInteger(c, 'page', 1, 1, 100_000);
+    const perPage = queryInteger(c, 'per_page', 20, 1, 100);
+    const records = withinDays(ctx, c, member);
+    const shown = records.slice((page - 1) * perPage, page * perPage);
+    return c.json({
+      redemptions: shown.map((r) => historyEntry(ctx, r, member)),
+      pagination: { page, perPage, count: shown.length, totalCount: records.length },
+    });
+  });
+
+  return app;
+}

@@ -1,0 +1,55 @@
+import { appBlocs } from '@/core/bloc';
+import { navigatorKey } from '@/core/navigation';
+import { openWebView } from './web-view-route';
+
+/** The dashboard tab a home banner's map link selects: the second tab, the map of both dashboards. */
+export const MAP_TAB_INDEX = 1;
+
+type TabSelector = (index: number) => void;
+
+let selectTab: TabSelector | null = null;
+
+/**
+ * Registers how a banner link selects a dashboard tab (the dashboards wire their tab state holder
+ * here). Returns the removal of this registration.
+ */
+export function registerDashboardTabSelector(selector: TabSelector): () => void {
+  selectTab = selector;
+  return () => {
+    if (selectTab === selector) selectTab = null;
+  };
+}
+
+/** Whether the address is the long form of a dynamic link: its query holds "link", "apn" and "ibi". */
+function dynamicLinkTarget(url: string): URL | null | 'not-dynamic' {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return 'not-dynamic';
+  }
+  const query = parsed.searchParams;
+  if (!query.has('link') || !query.has('apn') || !query.has('ibi')) return 'not-dynamic';
+  try {
+    return new URL(query.get('link') ?? '');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The tap on a home banner image or a slide of the home image slider. A dynamic link whose inner link
+ * has "p=m" selects the map tab of the dashboard (when the app's root is up); any other dynamic link
+ * does nothing; any other address opens in the in-app web view with no extra headers.
+ */
+export function homeBannerOnTap(url: string | null | undefined): void {
+  if (url === null || url === undefined || url === '') return;
+  const target = dynamicLinkTarget(url);
+  if (target === 'not-dynamic') {
+    void openWebView({ url, headers: {} });
+    return;
+  }
+  if (target?.searchParams.get('p') !== 'm') return;
+  if (!appBlocs.isMounted || navigatorKey.current === null) return;
+  selectTab?.(MAP_TAB_INDEX);
+}

@@ -1,0 +1,50 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { deviceClassOf, screenMetrics } from './screen-metrics';
+import { useDeviceClass, useScreenMetrics } from './use-screen-metrics';
+
+describe('screen metrics', () => {
+  it.each([
+    [390, 844, true, false, 'mobile'],
+    [480, 800, true, false, 'mobile'],
+    [481, 800, false, true, 'tablet'],
+    [1024, 768, false, true, 'tablet'],
+    [1025, 768, false, false, 'large'],
+  ])('%s wide: mobile %s, tablet %s', (width, height, mobile, tablet, deviceClass) => {
+    const metrics = screenMetrics(width, height);
+    expect([metrics.isMobile, metrics.isTablet]).toEqual([mobile, tablet]);
+    expect(deviceClassOf(width)).toBe(deviceClass);
+  });
+
+  it.each([
+    [530, 1000, true],
+    [531, 1000, false],
+    [390, 844, true],
+  ])('%sx%s is a long device: %s', (width, height, expected) => {
+    expect(screenMetrics(width, height).isLongDevice).toBe(expected);
+  });
+
+  it('calls a square screen portrait', () => {
+    expect(screenMetrics(800, 800)).toMatchObject({
+      orientation: 'portrait',
+      isLandscape: false,
+      aspectRatio: 1,
+    });
+    expect(screenMetrics(844, 390)).toMatchObject({ orientation: 'landscape', isLandscape: true });
+  });
+
+  it('follows the window as it is resized', () => {
+    const resize = (width: number, height: number) => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    };
+    resize(390, 844);
+    const metrics = renderHook(() => useScreenMetrics());
+    const deviceClass = renderHook(() => useDeviceClass());
+    expect(metrics.result.current).toMatchObject({ width: 390, isMobile: true });
+    expect(deviceClass.result.current).toBe('mobile');
+    act(() => resize(800, 1280));
+    expect(metrics.result.current).toMatchObject({ width: 800, height: 1280, isTablet: true });
+    expect(deviceClass.result.current).toBe('tablet');
+  });
+});

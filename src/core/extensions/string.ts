@@ -1,0 +1,78 @@
+let decoder: HTMLTextAreaElement | null = null;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * The text with its HTML character references (every named reference of the HTML standard and the
+ * numeric ones) replaced by the characters they stand for. Markup is left as it is: the browser's own
+ * parser reads the text as the content of a text area of an inert document, so nothing is loaded or
+ * run.
+ */
+export function unescapeHtml(text: string): string {
+  if (!text.includes('&')) return text;
+  decoder ??= document.implementation.createHTMLDocument('').createElement('textarea');
+  // The parser turns CR LF into LF; a reference to CR keeps the text's own line ends.
+  decoder.innerHTML = text.replaceAll('\r', '&#13;');
+  const decoded = decoder.textContent;
+  decoder.textContent = '';
+  return decoded;
+}
+
+/**
+ * The text with a zero-width space before every character and after the last one, so that a text
+ * cut for overflow may end its ellipsis after any character rather than at a word end. An empty
+ * text gives one zero-width space.
+ */
+export function correctEllipsis(text: string): string {
+  let result = '';
+  // Whole user-perceived characters, so an emoji or an accented letter is never split.
+  for (const { segment } of graphemes.segment(text)) result += `\u200B${segment}`;
+  return `${result}\u200B`;
+}
+
+/**
+ * The same as {@link correctEllipsis}, under the name the screens know it by. It is not a React hook:
+ * inside callbacks call `correctEllipsis`, which the hook lint rule leaves alone.
+ */
+export const useCorrectEllipsis = correctEllipsis;
+
+const localChar = "[a-z\\d!#$%&'*+\\-/=?^_`{|}~\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF]";
+const wide = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
+const quotedLocal =
+  '(\\x22)((((\\x20|\\x09)*(\\x0d\\x0a))?(\\x20|\\x09)+)?(([\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x7f]|\\x21|' +
+  `[\\x23-\\x5b]|[\\x5d-\\x7e]|[${wide}])|(\\\\([\\x01-\\x09\\x0b\\x0c\\x0d-\\x7f]|[${wide}]))))*` +
+  '(((\\x20|\\x09)*(\\x0d\\x0a))?(\\x20|\\x09)+)?(\\x22)';
+const labelEnd = `[a-z\\d${wide}]`;
+const labelInner = `[a-z\\d\\-._~${wide}]`;
+const lastLabelEnd = `[a-z${wide}]`;
+
+/**
+ * The address pattern. Its domain part, "labels each followed by a dot, then a last label", is
+ * written as one run from the first label to the last dot: a label may itself hold dots, so the
+ * label-by-label form accepts exactly the same texts but backtracks exponentially on a long dotted
+ * text that fails at its end, freezing the field while the member types.
+ */
+const emailPattern = new RegExp(
+  `^((${localChar}+(\\.${localChar}+)*)|(${quotedLocal}))` +
+    `@${labelEnd}(?:${labelInner}*${labelEnd})?\\.${lastLabelEnd}(?:${labelInner}*${lastLabelEnd})?$`,
+);
+
+/**
+ * Whether the text, lower-cased, is an e-mail address; false for an empty text. The letter classes
+ * cover a to z only, so upper-case letters pass through the lower-casing.
+ */
+export function isEmailFormat(text: string): boolean {
+  return text !== '' && emailPattern.test(text.toLowerCase());
+}
+
+/** The exact opposite of {@link isEmailFormat}: true for an empty text. */
+export function isNotEmailFormat(text: string): boolean {
+  return !isEmailFormat(text);
+}
+
+/** The text members under the names the screens know them by. */
+export const EString = Object.freeze({
+  unescapeHtml,
+  useCorrectEllipsis: correctEllipsis,
+  isEmailFormat,
+  isNotEmailFormat,
+});

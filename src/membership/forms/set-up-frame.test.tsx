@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { uninstallPlatform } from '@/platform';
+import { helpLink } from './app-config-access';
+import { renderInApp } from './forms-test-kit';
+import { LumBackButton } from './lum-back-button';
+import { OBIndicator } from './ob-indicator';
+import { OBNeedHelp } from './ob-need-help';
+
+vi.mock('./app-config-access', () => ({ helpLink: vi.fn(() => ''), clientName: () => 'Lumora' }));
+
+afterEach(() => uninstallPlatform());
+
+describe('set-up frame', () => {
+  it.each([
+    [0, [true, false, false]],
+    [1, [false, true, false]],
+    [2, [false, false, true]],
+  ])('step %i fills only its own dot', (step, filled) => {
+    renderInApp(<OBIndicator step={step} />);
+    const indicator = screen.getByRole('img', { name: `Step ${step + 1} of 3` });
+    expect([...indicator.children].map((dot) => dot.getAttribute('data-filled') === 'true')).toEqual(filled);
+  });
+
+  it('"Need help?" opens the configured help page, and does nothing without one', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderInApp(<OBNeedHelp />);
+    await user.click(screen.getByRole('button', { name: 'Need help?' }));
+    expect(platform.inAppWebView.opened).toEqual([]);
+
+    vi.mocked(helpLink).mockReturnValue('https://www.lumora.example/help');
+    await user.click(screen.getByRole('button', { name: 'Need help?' }));
+    expect(platform.inAppWebView.opened.map((page) => page.url)).toEqual(['https://www.lumora.example/help']);
+  });
+
+  it('a back button without an action is hidden and cannot be reached', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    renderInApp(
+      <>
+        <LumBackButton onTap={onTap} size={20} />
+        <LumBackButton size={20} />
+      </>,
+    );
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { EmptyState, LumDottedProgressIndicator, LumProgressIndicator, RestrictedWidget } from '../states';
+import { KitItem } from './kit-item';
+import { kitSnackBar } from './kit-messenger';
+
+/** The kit's empty, failure and restricted states and its spinners. */
+export function KitStatesSection(): ReactNode {
+  return (
+    <>
+      <KitItem label="EmptyState · with action" wide>
+        <EmptyState
+          title="No favourites yet"
+          image="assets/images/failure.png"
+          description="Tap the heart on an offer to keep it here."
+          buttonText="Browse offers"
+          onPressed={() => kitSnackBar('Browse offers tapped')}
+        />
+      </KitItem>
+      <KitItem label="EmptyState · title only" wide>
+        <EmptyState title="Nothing here" image="assets/images/failure.png" />
+      </KitItem>
+      <KitItem label="EmptyState.fail" wide>
+        <EmptyState.fail onRefresh={() => kitSnackBar('Refresh tapped')} />
+      </KitItem>
+      <KitItem label="RestrictedWidget" wide>
+        <RestrictedWidget />
+      </KitItem>
+      <KitItem label="LumProgressIndicator">
+        <LumProgressIndicator />
+      </KitItem>
+      <KitItem label="LumProgressIndicator · button loader colour">
+        <LumProgressIndicator size={24} strokeWidth={3} useLoaderColor={false} />
+      </KitItem>
+      <KitItem label="LumDottedProgressIndicator">
+        <LumDottedProgressIndicator />
+      </KitItem>
+      <KitItem label="LumDottedProgressIndicator · small">
+        <LumDottedProgressIndicator size={24} />
+      </KitItem>
+    </>
+  );
+}

@@ -1,0 +1,14 @@
+import type { Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+/** One section of the kit page: a heading and what it shows under it. */
+export interface KitSection {
+  /** Unique on the page; also the section's anchor. */
+  readonly id: string;
+  readonly title: string;
+  /** Called while the page renders, inside the page's theme and navigator. */
+  readonly render: () => ReactNode;
+}
+
+/** The app's MUI theme of each brightness, as the app shell builds it. */
+export type KitThemeFor = (dark: boolean) => Theme;

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
+import { PageRoute, registerRoute } from '@/core/navigation';
+import { LumProgressIndicator } from '../states';
+import type { KitSection, KitThemeFor } from './kit-types';
+
+declare module '@/core/navigation' {
+  interface RouteParams {
+    /** The widget kit page; `dark` opens it dark (default: when the address ends in "#kit-dark"). */
+    kit: { readonly dark?: boolean } | undefined;
+  }
+}
+
+// Loaded on first use, so the kit stays out of the app's first bundle.
+const LazyKitScreen = lazy(() => import('./kit-screen').then((module) => ({ default: module.KitScreen })));
+
+function Loading(): ReactNode {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LumProgressIndicator label="Loading the widget kit" />
+    </div>
+  );
+}
+
+/**
+ * Registers the named route "kit", the widget kit page, with the app's themes and the sections
+ * of other folders. Answers the removal of the registration.
+ */
+export function registerKitRoute(extraSections: readonly KitSection[], themeFor: KitThemeFor): () => void {
+  return registerRoute('kit', (params) => {
+    return new PageRoute({
+      name: 'kit',
+      builder: () => (
+        <Suspense fallback={<Loading />}>
+          <LazyKitScreen themeFor={themeFor} extraSections={extraSections} initialDark={params?.dark} />
+        </Suspense>
+      ),
+    });
+  });
+}
