@@ -11,6 +11,7 @@ import { membersRoutes } from './members';
 import { offersRoutes } from './offers';
 import { platformRoutes } from './platform';
 import { redemptionsRoutes } from './redemptions';
+import { setUpRoutes } from './set-up';
 
 /** One area of the operator API: its routes as a sub-app, mounted at the root. */
 export type DemoArea = (ctx: DemoContext) => Hono;
@@ -25,6 +26,7 @@ export const demoAreas: readonly DemoArea[] = [
   platformRoutes,
   devicesRoutes,
   membersRoutes,
+  setUpRoutes,
   // Before the details: "/app/offers/radius" would otherwise be read as the offer "radius".
   offersRoutes,
   detailsRoutes,

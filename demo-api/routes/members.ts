@@ -15,6 +15,7 @@ import {
   textField,
 } from './area-support';
 import { isActiveMembership, promptStateOf } from './member-stores';
+import { activations } from './set-up-store';
 
 /**
  * The member's own data: the profile, the refer-a-friend link, memberships bought but not yet
@@ -27,17 +28,19 @@ const RENEWAL_NOTICE_DAYS = 30;
 /** The profile answer (GET /users/profile). */
 function profileOf(ctx: DemoContext, member: DemoMemberRecord) {
   const prompts = promptStateOf(ctx, member).dealtWith;
+  // A membership set up while the server runs shows the details given at activation.
+  const activated = activations(ctx).get(member.key);
   return {
-    firstname: member.firstname,
-    lastname: member.lastname,
-    email: member.email,
+    firstname: activated?.firstname ?? member.firstname,
+    lastname: activated?.lastname ?? member.lastname,
+    email: activated?.email ?? member.email,
     contactUuid: member.contactUuid,
-    mobile: member.mobile,
-    postcode: member.postcode,
+    mobile: activated?.mobile ?? member.mobile,
+    postcode: activated?.postalCode ?? member.postcode,
     yearOfBirth: member.yearOfBirth,
     country: member.country,
     displayLinkMembership: false,
-    subscriptions: member.subscriptions.map((s) => ({
+    subscriptions: membershipsOf(ctx, member).map((s) => ({
       ...s,
       requiresUserChoice: false,
       requiresUserDetails: s.status === 'pending',
@@ -48,6 +51,12 @@ function profileOf(ctx: DemoContext, member: DemoMemberRecord) {
     storeFeedbackReminder: prompts.has('app') && !prompts.has('store'),
     lastOrderFundraiser: false,
   };
+}
+
+/** The member's memberships, those activated while the server runs in force. */
+function membershipsOf(ctx: DemoContext, member: DemoMemberRecord) {
+  if (!activations(ctx).has(member.key)) return member.subscriptions;
+  return member.subscriptions.map((s) => (s.status === 'pending' ? { ...s, status: 'active' as const } : s));
 }
 
 /** An open account-cancellation request. */
@@ -92,7 +101,7 @@ function activationCode(ctx: DemoContext, subscriptionUuid: string): string {
 
 function renewalNotices(ctx: DemoContext, member: DemoMemberRecord) {
   const now = ctx.clock();
-  return member.subscriptions.flatMap((s) => {
+  return membershipsOf(ctx, member).flatMap((s) => {
     const ends = Date.parse(s.endDate);
     const ended = s.status === 'inactive' || ends <= now;
     const endingSoon = isActiveMembership(ctx, s) && ends - now < RENEWAL_NOTICE_DAYS * DAY_MS;
@@ -134,7 +143,7 @@ export function membersRoutes(ctx: DemoContext): Hono {
   app.get('/subscriptions/activation/pending', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.memberApi);
     return c.json(
-      member.subscriptions
+      membershipsOf(ctx, member)
         .filter((s) => s.status === 'pending')
         .map((s) => ({
           orderEmail: member.email,

@@ -61,3 +61,21 @@ export { darkColors, lightColors } from './config/palettes';
 export { mergeStartUpConfig } from './config/start-up-merge';
 export type { StartUpMergeTarget } from './config/start-up-merge';
 export { VibrantLoginData } from './config/vibrant-login-data';
+export { DEFAULT_POSITION, PositionSource } from './position-source';
+export type { PositionProvider, RequestPosition } from './position-source';
+export { ApiException } from './api-exception';
+export { BrazePlugin } from './braze-plugin';
+export type { BrazeConfiguration, ContentCardsSubscription } from './braze-plugin';
+export { BrazeJwt } from './models/braze-jwt';
+export { DEVICE_INFO_FIELDS, DeviceInfoModel } from './models/device-info-model';
+export type { DeviceInfoValues } from './models/device-info-model';
+export { AndroidId, DEVICE_INFO_KEY } from './orvo-devices';
+export type { ActivateEntitlementDetails, ApiDocument } from './orvo-set-up';
+export type {
+  LocationPageOptions,
+  LocationsByRadiusQuery,
+  OfferPageOptions,
+  OffersByRadiusQuery,
+} from './orvo-listing-query';
+export { hotOfferCountryCode } from './orvo-details';
+export { filterDocumentAsset, homeDocumentAsset } from './orvo-home';

@@ -61,3 +61,44 @@ export { GenerateCodeMetadata, Barcode, PromoCodeMetaData } from './generate-cod
 
 export { LumUser } from './lum-user-schema';
 export { UserSubscription } from './user-subscription-schema';
+
+export { RedemptionResponse, Website } from './redemption-response-schema';
+export {
+  History,
+  HistoryOffer,
+  Pagination,
+  RedemptionHistory,
+  isUtcDateTime,
+} from './redemption-history-schema';
+export { RedemptionStats, ValueSavedPerSubscription } from './redemption-stats-schema';
+export { TimeRange } from './time-range';
+export { FeedbackQuestionsModel, PagedQuestion, Question } from './feedback-questions-schema';
+export { IssueCategoryModel } from './issue-category-schema';
+export { FeedbackTypeEnum } from './feedback-type';
+export { SubscriptionNotification } from './subscription-notification-schema';
+export { ReferFriendResponse } from './refer-friend-response-schema';
+
+export { StringConverter, BoolConverter } from './json-converters';
+export {
+  HomeBaseModel,
+  HomeRenderObject,
+  HomeRenderObjectsOrNullHandler,
+  RenderGroupObject,
+  RenderGroupObjectsConverter,
+  SearchCriteria,
+} from './home-document-schema';
+export {
+  FilterBaseModel,
+  FilterData,
+  FilterObject,
+  FilterRenderObject,
+  FilterRenderObjectsConverter,
+  INVALID_FILTER_ITEMS_REASON,
+  invalidFilterItemText,
+  setInvalidFilterItemsReporter,
+  type InvalidFilterItemsReport,
+  type InvalidFilterItemsReporter,
+} from './filter-document-schema';
+export { SuburbCoordinates, SuburbSuggestion } from './suburb-search-schema';
+export { LocationProfileDetail, LocationReview } from './location-profile-detail-schema';
+export { HotOfferLocations, type HotOfferPaging } from './hot-offer-locations-schema';

@@ -5,3 +5,18 @@ export { DeactivateAccountInitial, DeactivateAccountState } from './deactivate-a
 export { RecentSearchCategoriesCubit } from './recent-search-categories-cubit';
 export { RecentViewedOffersCubit } from './recent-viewed-offers-cubit';
 export { registerAccountStateHolders } from './register-account-state-holders';
+export { AppThemeCubit } from './app-theme-cubit';
+export type { AppThemeMode } from './app-theme-cubit';
+export { HistoryBloc } from './history-bloc';
+export { HistoryEvent } from './history-events';
+export { HistoryState, HistoryUpdateState } from './history-state';
+export { HistoryTabBloc } from './history-tab-bloc';
+export { HistoryTabEvent } from './history-tab-events';
+export { HistoryTabState, HistoryTabSuccess } from './history-tab-state';
+export { NotificationCubit, NotificationState, NotificationUpdate } from './notification-cubit';
+export { Preference } from './preference';
+export { RedemptionStatsBloc } from './redemption-stats-bloc';
+export { RedemptionStatsEvent } from './redemption-stats-events';
+export { RedemptionStatsInitial, RedemptionStatsState } from './redemption-stats-state';
+export { StatsScrollCubit } from './stats-scroll-cubit';
+export { UserPreferenceCubit } from './user-preference-cubit';

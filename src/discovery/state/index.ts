@@ -5,3 +5,16 @@ export { ApplyFiltersEvent, FilterEvent, ResetFilterEvent } from './filter-event
 export { FilterInitial, FilterState, OnChangingFilter, SelectedFilter } from './filter-state';
 export type { FilterSlots } from './filter-state';
 export { registerDiscoveryStateHolders } from './register-discovery-state-holders';
+export { DynamicFilterBloc } from './dynamic-filter-bloc';
+export { DynamicFilterEvent } from './dynamic-filter-events';
+export { DynamicFilterState, UpdateFiltersState } from './dynamic-filter-state';
+export type { FilterRenderObject } from './dynamic-filter-state';
+export { FavouriteLocationBloc } from './favourite-location-bloc';
+export { FavouriteLocationEvent } from './favourite-location-events';
+export { FavouriteLocationInitial, FavouriteLocationState } from './favourite-location-state';
+export { FilterTypeBloc } from './filter-type-bloc';
+export { FilterTypeEvent } from './filter-type-events';
+export { FilterTypeState, FilterTypeSuccess } from './filter-type-state';
+export { LocationsBloc } from './locations-bloc';
+export { LocationsEvent } from './locations-events';
+export { LocationsInitial, LocationsState } from './locations-state';

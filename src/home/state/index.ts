@@ -1,3 +1,32 @@
 // State holders of this folder, for other folders to import.
 export { FavouriteProvider } from './favourite-provider';
 export { registerHomeStateHolders } from './register-home-state-holders';
+export { HomeProvider } from './home-provider';
+export { BookingTileBloc } from './booking-tile-bloc';
+export { BookingTileEvent, FetchAllBookingTile } from './booking-tile-events';
+export {
+  BookingTileState,
+  BookingTilesFailure,
+  BookingTilesInitial,
+  BookingTilesSuccess,
+} from './booking-tile-state';
+export { DASHBOARD_TAB_RESET_DELAY_MS, DashboardTabsHandler } from './dashboard-tabs-handler';
+export { DynamicHomeBloc } from './dynamic-home-bloc';
+export { DynamicHomeEvent } from './dynamic-home-events';
+export { DynamicHomeState, UpdateDynamicHomeState } from './dynamic-home-state';
+export type { RenderGroupObject } from './dynamic-home-state';
+export { FavouriteOffersBloc } from './favourite-offers-bloc';
+export { FavouriteOffersEvent } from './favourite-offers-events';
+export { FavouriteOffersInitialState, FavouriteOffersState } from './favourite-offers-state';
+export { HomeCallsStatusCubit } from './home-calls-status-cubit';
+export type { HomeCallsStatus } from './home-calls-status-cubit';
+export { HotOffersBloc } from './hot-offers-bloc';
+export { HotOffersEvent } from './hot-offers-events';
+export { HotOffersInitial, HotOffersState } from './hot-offers-state';
+export type { HotOffer } from './hot-offers-state';
+export { OffersTabHandler, OffersTabState, PageController } from './offers-tab-handler';
+export { PullToResFreshCubit } from './pull-to-res-fresh-cubit';
+export { RecentSearchesCubit } from './recent-searches-cubit';
+export type { RecentSearch } from './recent-searches-cubit';
+export { SearchSuggestionCubit, Suggestion } from './search-suggestion-cubit';
+export { SwitchCubit } from './switch-cubit';

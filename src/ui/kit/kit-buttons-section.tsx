@@ -17,6 +17,9 @@ import {
 import { kitSnackBar } from './kit-messenger';
 import { KitItem } from './kit-item';
 
+// The badge sits over the corner of what holds it.
+const badgeHolder = { position: 'relative', width: 28, height: 28, border: '1px dashed currentColor', borderRadius: 4 } as const;
+
 const tapped = (what: string) => () => kitSnackBar(`${what} tapped`);
 
 function ChipPair(): ReactNode {
@@ -85,10 +88,12 @@ export function KitButtonsSection(): ReactNode {
         </span>
       </KitItem>
       <KitItem label="CountBadge · 1, 12, 120">
-        <span style={{ display: 'flex', gap: 8 }}>
-          <CountBadge count={1} />
-          <CountBadge count={12} />
-          <CountBadge count={120} />
+        <span style={{ display: 'flex', gap: 20, padding: '8px 8px 0 0' }}>
+          {[1, 12, 120].map((count) => (
+            <span key={count} style={badgeHolder}>
+              <CountBadge count={count} />
+            </span>
+          ))}
         </span>
       </KitItem>
       <KitItem label="ScaleDown · a long label in 120">

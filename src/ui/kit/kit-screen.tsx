@@ -1,8 +1,8 @@
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import type { CSSProperties, ReactNode } from 'react';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 import { Navigator, PageRoute, ScaffoldMessenger } from '@/core/navigation';
 import { LumAppBar } from '../app-bars';
 import { renderAppSnackBar } from '../dialogs';
@@ -48,6 +48,7 @@ function KitPage(): ReactNode {
 
 function KitFrame({ dark, onDark }: { dark: boolean; onDark: (dark: boolean) => void }): ReactNode {
   const colors = useAppColors();
+  const theme = useTheme();
   // A navigator of the page's own, so its dialogs and sheets open in the page's theme.
   const [home] = useState(() => new PageRoute({ name: 'kit-home', builder: () => <KitPage /> }));
   const toggle = (
@@ -67,6 +68,8 @@ function KitFrame({ dark, onDark }: { dark: boolean; onDark: (dark: boolean) => 
           minHeight: '100dvh',
           display: 'flex',
           flexDirection: 'column',
+          fontFamily: theme.typography.fontFamily,
+          color: cssColor(colors.textPrimaryColor),
           background: cssColor(colors.scaffoldBackgroundColor),
           '--kit-background': cssColor(colors.scaffoldBackgroundColor),
           '--navigator-page-background': cssColor(colors.scaffoldBackgroundColor),
@@ -93,8 +96,9 @@ const addressAsksDark = () => typeof window !== 'undefined' && window.location.h
 export function KitScreen({ themeFor, extraSections = [], initialDark }: KitScreenProps): ReactNode {
   const [dark, setDark] = useState(() => initialDark ?? addressAsksDark());
   const [sections] = useState(() => [...kitSections, ...extraSections]);
+  const theme = useMemo(() => themeFor(dark), [themeFor, dark]);
   return (
-    <ThemeProvider theme={themeFor(dark)}>
+    <ThemeProvider theme={theme}>
       <SectionsContext.Provider value={sections}>
         <KitFrame dark={dark} onDark={setDark} />
       </SectionsContext.Provider>

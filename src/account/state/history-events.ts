@@ -1,0 +1,2 @@
+/** An event of `HistoryBloc`. */
+export abstract class HistoryEvent {}

@@ -1,0 +1,2 @@
+/** An event of `HistoryTabBloc`. */
+export abstract class HistoryTabEvent {}

@@ -1,0 +1,2 @@
+/** An event of `RedemptionStatsBloc`. */
+export abstract class RedemptionStatsEvent {}

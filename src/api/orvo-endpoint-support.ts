@@ -1,0 +1,33 @@
+import type { HttpResponse } from '@/platform';
+import { ApiException } from './api-exception';
+import { decodeJson, errorText, printLine } from './orvo-print';
+import { httpRequestOf, type OrvoRequest } from './orvo-request';
+
+/** The address a request goes to, as reported in the "url" attribute (no credentials are in it). */
+export function requestUrl(request: OrvoRequest): string {
+  return httpRequestOf({ ...request, headers: 'none' }, () => ({})).url;
+}
+
+/** Prints a caught error as "<operation>: <message or text>" followed by its stack, when it has one. */
+export function printErrorWithStack(operation: string, error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  printLine(
+    stack === undefined ? `${operation}: ${errorText(error)}` : `${operation}: ${errorText(error)}\n${stack}`,
+  );
+}
+
+/** Decodes a body that must be a JSON array; a `TypeError` for any other JSON value. */
+export function decodeJsonArray(body: string): unknown[] {
+  const json = decodeJson(body);
+  if (!Array.isArray(json)) throw new TypeError('The answer is not a JSON array');
+  return json;
+}
+
+/**
+ * Lets only a 200 answer through: any other status becomes an {@link ApiException} naming `endpoint`,
+ * so the caller shows its failure state instead of taking the error document for data.
+ */
+export function requireOk(response: HttpResponse, endpoint: string): HttpResponse {
+  if (response.status !== 200) throw new ApiException(response.status, endpoint, response.body);
+  return response;
+}

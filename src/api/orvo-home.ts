@@ -1,0 +1,160 @@
+import {
+  FilterBaseModel,
+  HomeBaseModel,
+  setInvalidFilterItemsReporter,
+  SuburbCoordinates,
+  SuburbSuggestion,
+  type FilterRenderObject,
+  type RenderGroupObject,
+} from '@/models';
+import { encodePathSegment, platform } from '@/platform';
+import { Crashlytics } from './crashlytics';
+import { printErrorWithStack, requireOk } from './orvo-endpoint-support';
+import type { OrvoBase } from './orvo-mixin';
+import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
+
+const DOCUMENT_TIMEOUT_MS = 15_000;
+const PLACE_TIMEOUT_MS = 15_000;
+// The documents' form is fixed to this version, whatever version is installed.
+const DOCUMENT_VERSION = '11.2';
+
+/** The built-in home document, read while no server or stored copy exists. */
+export const homeDocumentAsset = 'assets/json/home.json';
+/** The built-in filter document. */
+export const filterDocumentAsset = 'assets/json/filter.json';
+
+/** The address of a bundled asset below the app's base path, absolute for the HTTP service. */
+function assetAddress(name: string): string {
+  const base = import.meta.env.BASE_URL.endsWith('/')
+    ? import.meta.env.BASE_URL
+    : `${import.meta.env.BASE_URL}/`;
+  const page = typeof location === 'undefined' ? 'http://localhost/' : location.href;
+  return new URL(`${base}${name}`, page).href;
+}
+
+/** The text of a bundled asset. @throws Error when the asset is missing. */
+async function loadAssetText(name: string): Promise<string> {
+  const response = await platform().http.send({ method: 'GET', url: assetAddress(name) });
+  if (response.status !== 200) throw new Error(`The built-in asset ${name} is missing (${response.status})`);
+  return response.body;
+}
+
+/** Dropped items of a filter document go to crash reporting with the signed-in member. */
+function reportInvalidFilterItems(): void {
+  setInvalidFilterItemsReporter((report, reason, stack) => {
+    void Crashlytics.recordError(report, stack, { reason });
+  });
+}
+
+/** The server-driven home and filter documents (with their built-in fallbacks) and the place search. */
+export function withHome<TBase extends OrvoBase>(Base: TBase) {
+  return class OrvoHome extends Base {
+    // Mixin constructors must pass any arguments on.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(...args: any[]) {
+      super(...args);
+      reportInvalidFilterItems();
+    }
+
+    /**
+     * The render groups of the flavour's home document (GET /mobile/config/home/{clientKey}), by
+     * position. Never fails: any failure (a refused status, time-out, network, an unreadable
+     * document) is printed and gives an empty list, so the home falls back to its stored or built-in copy.
+     */
+    async getDynamicHome(): Promise<readonly RenderGroupObject[]> {
+      try {
+        const path = `/mobile/config/home/${encodePathSegment(this.clientKey)}`;
+        const response = await this.send({
+          method: 'GET',
+          path,
+          query: [['appVersion', DOCUMENT_VERSION]],
+          headers: 'clientToken',
+          timeoutMs: DOCUMENT_TIMEOUT_MS,
+          onTimeout: () => printLine('Orvo.getDynamicHome timeout'),
+          report: { label: 'mobile/config/home/', attributes: { 'x-client-uuid': this.clientKey } },
+        });
+        return HomeBaseModel.fromJson(decodeJsonObject(requireOk(response, path).body)).parameters;
+      } catch (error) {
+        printErrorWithStack('Orvo.getHomeCategory', error);
+        return [];
+      }
+    }
+
+    /** The render groups of the built-in home document. @throws when the asset is missing or unreadable. */
+    async getAssetsHomeRenderItems(): Promise<readonly RenderGroupObject[]> {
+      return HomeBaseModel.fromJson(decodeJsonObject(await loadAssetText(homeDocumentAsset))).parameters;
+    }
+
+    /**
+     * The sections of the flavour's filter document (GET /mobile/config/filters/{clientKey}), by
+     * position. Never fails: any failure is printed and gives an empty list, so the filters fall back
+     * to their stored or built-in copy.
+     */
+    async getDynamicFilters(): Promise<readonly FilterRenderObject[]> {
+      try {
+        const path = `/mobile/config/filters/${encodePathSegment(this.clientKey)}`;
+        const response = await this.send({
+          method: 'GET',
+          path,
+          query: [['appVersion', DOCUMENT_VERSION]],
+          headers: 'clientToken',
+          timeoutMs: DOCUMENT_TIMEOUT_MS,
+          onTimeout: () => printLine('Orvo.getDynamicFilters timeout'),
+          report: { label: 'mobile/config/filters/', attributes: { 'x-client-uuid': this.clientKey } },
+        });
+        return FilterBaseModel.fromJson(decodeJsonObject(requireOk(response, path).body)).filters;
+      } catch (error) {
+        printErrorWithStack('Orvo.getDynamicFilters', error);
+        return [];
+      }
+    }
+
+    /** The sections of the built-in filter document. @throws when the asset is missing or unreadable. */
+    async getAssetsFilterRenderObjects(): Promise<readonly FilterRenderObject[]> {
+      return FilterBaseModel.fromJson(decodeJsonObject(await loadAssetText(filterDocumentAsset))).filters;
+    }
+
+    /**
+     * The position of a place of the suburb search (GET /api/google/places/{placeId}).
+     *
+     * @throws ApiException for an answer other than 200; the time-out, network and decoding errors
+     * (each printed first).
+     */
+    async getSuburbCoordinates(placeId: string): Promise<SuburbCoordinates> {
+      try {
+        const path = `/api/google/places/${encodePathSegment(placeId)}`;
+        const response = await this.send({
+          method: 'GET',
+          path,
+          headers: 'clientBearer',
+          timeoutMs: PLACE_TIMEOUT_MS,
+          report: { label: `/api/google/places/${placeId}`, attributes: { placeId } },
+        });
+        return SuburbCoordinates.fromJson(decodeJsonObject(requireOk(response, '/api/google/places').body));
+      } catch (error) {
+        printErrorWithStack('Orvo.getSuburbCoordinates', error);
+        throw error;
+      }
+    }
+
+    /**
+     * The places matching the typed text (GET /api/google/autocomplete), in the server's order; an
+     * answer of null is no places.
+     *
+     * @throws ApiException for an answer other than 200; network errors; a body that is not a JSON
+     * array or holds an unreadable place.
+     */
+    async getSuburbSuggestions(text: string): Promise<SuburbSuggestion[]> {
+      const response = await this.send({
+        method: 'GET',
+        path: '/api/google/autocomplete',
+        query: [['query', text]],
+        headers: 'clientBearer',
+        report: { label: '/api/google/autocomplete', attributes: { query: text } },
+      });
+      const json = decodeJson(requireOk(response, '/api/google/autocomplete').body) ?? [];
+      if (!Array.isArray(json)) throw new TypeError('The place suggestions are not a JSON array');
+      return json.map((place: unknown) => SuburbSuggestion.fromJson(place));
+    }
+  };
+}

@@ -1,0 +1,140 @@
+import { LumUser, ReferFriendResponse, SubscriptionNotification } from '@/models';
+import type { HttpResponse } from '@/platform';
+import { encodePathSegment } from '@/platform';
+import { ApiException } from './api-exception';
+import type { OrvoBase } from './orvo-mixin';
+import { decodeJson, printLine } from './orvo-print';
+
+const PROFILE = '/users/profile';
+const NOTIFICATIONS = '/users/api/users/notifications';
+
+/**
+ * The member's own data: profile, refer-a-friend link, pending activations, account-cancellation
+ * requests and renewal notices.
+ */
+export function withMembers<TBase extends OrvoBase>(Base: TBase) {
+  return class OrvoMembers extends Base {
+    /**
+     * The member's profile (GET /users/profile), read in the server's form (memberships start one
+     * day later than the server writes). Null when the call fails in any way, including an answer
+     * other than 200 (whose error document would otherwise read as a blank member); never raises.
+     */
+    async fetchUserModel(): Promise<LumUser | null> {
+      try {
+        const response = await this.send({
+          method: 'GET',
+          path: PROFILE,
+          headers: 'member',
+          modifier: 'withClientUuid',
+          timeoutMs: 45_000,
+          report: { label: '/Users/profile', attributes: { 'x-client-uuid': this.xClientUuid } },
+        });
+        if (response.status !== 200) throw new ApiException(response.status, PROFILE);
+        return LumUser.fromServerJson(decodeJson(response.body));
+      } catch (error) {
+        const stack = error instanceof Error ? (error.stack ?? '') : '';
+        printLine(`Orvo.fetchUserModel: ${String(error)} ${stack}`);
+        return null;
+      }
+    }
+
+    /**
+     * The member's refer-a-friend link (GET /users/url?type=referAFriend); null for an answer other
+     * than 200.
+     *
+     * @throws network errors, time-outs and a 200 body that does not read.
+     */
+    async referFriend(): Promise<ReferFriendResponse | null> {
+      const response = await this.send({
+        method: 'GET',
+        path: '/users/url',
+        query: [['type', 'referAFriend']],
+        headers: 'member',
+        report: { label: '/users/url?type=referAFriend', attributes: {} },
+      });
+      if (response.status !== 200) return null;
+      return ReferFriendResponse.fromJson(decodeJson(response.body));
+    }
+
+    /** The memberships bought but not yet activated (GET /subscriptions/activation/pending), as answered. */
+    getPendingSubscription(): Promise<HttpResponse> {
+      return this.send({
+        method: 'GET',
+        path: '/subscriptions/activation/pending',
+        headers: 'memberApi',
+        report: { label: '/subscriptions/activation/pending', attributes: {} },
+      });
+    }
+
+    /** The open cancellation request of a membership, as answered: 200 with it, 404 when there is none. */
+    getCancellationRequest(subscriptionUuid: string): Promise<HttpResponse> {
+      return this.send({
+        method: 'GET',
+        path: `/users/cancellation/subscription/${encodePathSegment(subscriptionUuid)}`,
+        headers: 'memberApi',
+        report: {
+          label: '/users/cancellation/subscription',
+          attributes: { subscriptionUuid },
+          normalStatuses: [404],
+        },
+      });
+    }
+
+    /** Asks for the membership's cancellation; a 200 answer carries "requestUuid". */
+    accountCancellationRequest(reason: string, subscriptionUuid: string): Promise<HttpResponse> {
+      return this.send({
+        method: 'POST',
+        path: '/users/cancellation/request',
+        headers: () => ({ ...this.headers('memberApi'), 'Content-Type': 'application/json' }),
+        body: { SubscriptionUuid: subscriptionUuid, Reason: reason },
+        timeoutMs: 45_000,
+        report: { label: '/users/cancellation/request', attributes: { subscriptionUuid, reason } },
+      });
+    }
+
+    /** Withdraws an open cancellation request; the caller reads the status only. */
+    revokeAccountCancellationRequest(requestUuid: string, subscriptionUuid: string): Promise<HttpResponse> {
+      return this.send({
+        method: 'PUT',
+        path: '/users/cancellation/revoke',
+        headers: () => ({ ...this.headers('memberApi'), 'Content-Type': 'application/json' }),
+        body: { SubscriptionUuid: subscriptionUuid, RequestUuid: requestUuid },
+        timeoutMs: 45_000,
+        report: { label: '/users/cancellation/revoke', attributes: { subscriptionUuid, requestUuid } },
+      });
+    }
+
+    /**
+     * The member's renewal notices in the server's order; an empty list for a guest (nothing is
+     * sent), for a network failure or time-out, and for a 200 body that is not a list of notices.
+     *
+     * @throws ApiException for an answer other than 200 (401 included: no session recovery here), so
+     * a refusal is not mistaken for "no notices".
+     */
+    async fetchSubscriptionsNotifications(): Promise<readonly SubscriptionNotification[]> {
+      if (!this.authSession.isLoggedIn()) return [];
+      let response: HttpResponse;
+      try {
+        response = await this.send({
+          method: 'GET',
+          path: NOTIFICATIONS,
+          query: [['type', 'renewal']],
+          headers: 'member',
+          timeoutMs: 45_000,
+          retry401: false,
+          report: { label: NOTIFICATIONS, attributes: { type: 'renewal' } },
+        });
+      } catch {
+        return [];
+      }
+      if (response.status !== 200) throw new ApiException(response.status, NOTIFICATIONS);
+      try {
+        const json = decodeJson(response.body);
+        if (!Array.isArray(json)) return [];
+        return json.map((notice) => SubscriptionNotification.fromJson(notice));
+      } catch {
+        return [];
+      }
+    }
+  };
+}

@@ -1,0 +1,194 @@
+import { requestTimestamp } from '@/core/extensions';
+import { formatReal } from '@/core/format';
+import { RedemptionHistory, type History } from '@/models';
+import { encodePathSegment, type HttpResponse } from '@/platform';
+import { printErrorWithStack, requireOk } from './orvo-endpoint-support';
+import type { OrvoBase } from './orvo-mixin';
+import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
+import { PositionSource } from './position-source';
+
+const STATS_TIMEOUT_MS = 15_000;
+const DEFAULT_REVERSAL_REASON = "Auto revered offer because it's not used";
+const SAVED_VALUE_LABEL = '/redemptions/valuesaved';
+const HISTORY_LABEL = '/redemptions/history';
+
+/**
+ * The saved-value body with the amount written as a real ("12.0"), which the server reads as a
+ * decimal; `JSON.stringify` would write 12.
+ */
+function savedValueBody(redemptionUuid: string, valueSaved: number, currency: string): string {
+  if (!Number.isFinite(valueSaved)) throw new RangeError('The value saved must be a finite number');
+  return `{"redemptionUuid":${JSON.stringify(redemptionUuid)},"valueSaved":${formatReal(valueSaved)},"currency":${JSON.stringify(currency)}}`;
+}
+
+/** Redeeming offers, taking back unused redemptions, saved values, savings statistics and history. */
+export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
+  return class OrvoRedemptions extends Base {
+    /** True in the main edition, whose redemptions carry the time and position and not the membership. */
+    get #isMainEdition(): boolean {
+      return this.appConfig.isLumora === true;
+    }
+
+    /**
+     * Redeems an offer at a merchant location (POST /redemptions/redeem). The main edition sends the
+     * time and the device's position (null when it cannot be read); the others send the membership.
+     *
+     * @returns the answer whatever its status: the caller reads a `RedemptionResponse` from a 200.
+     * @throws time-outs and network errors.
+     */
+    async offerRedemption(
+      locationUuid: string,
+      offerUuid: string,
+      subscriptionUuid: string,
+    ): Promise<HttpResponse> {
+      try {
+        let body: Record<string, unknown>;
+        if (this.#isMainEdition) {
+          const position = PositionSource.device();
+          body = {
+            locationUuId: locationUuid,
+            offerUuId: offerUuid,
+            timestamp: requestTimestamp(new Date(), { redeem: true }),
+            userLatitude: position?.latitude ?? null,
+            userLongitude: position?.longitude ?? null,
+          };
+        } else {
+          body = { subscriptionUuId: subscriptionUuid, locationUuId: locationUuid, offerUuId: offerUuid };
+        }
+        return await this.send({
+          method: 'POST',
+          path: '/redemptions/redeem',
+          headers: 'redemption',
+          body,
+          report: {
+            label: '/redemptions/redeem',
+            attributes: {
+              subscriptionId: subscriptionUuid,
+              locationUuid,
+              offerUid: offerUuid,
+              'x-client-uuid': this.xClientUuid,
+            },
+          },
+        });
+      } catch (error) {
+        printErrorWithStack('Orvo.offerRedemption', error);
+        throw error;
+      }
+    }
+
+    /**
+     * Takes back a redemption of a downloaded offer that was not used
+     * (POST /api/redemptions/{redemptionUuid}/reverse). A 400 (already reversed or used) is a normal
+     * outcome and is not reported.
+     *
+     * @returns the answer whatever its status.
+     * @throws network errors.
+     */
+    async revertSavedOffer(reason: string | undefined, redemptionUuid: string): Promise<HttpResponse> {
+      try {
+        const reversalReason = reason ?? DEFAULT_REVERSAL_REASON;
+        const response = await this.send({
+          method: 'POST',
+          path: `/api/redemptions/${encodePathSegment(redemptionUuid)}/reverse`,
+          headers: 'clientToken',
+          modifier: 'withClientUuid',
+          body: { reversalReason },
+          report: {
+            label: `/api/redemptions/${redemptionUuid}/reverse`,
+            attributes: { redemptionUuid, reason: reversalReason, 'x-client-uuid': this.xClientUuid },
+            normalStatuses: [400],
+          },
+        });
+        printLine('Orvo.revertSavedOffer: _revertExpireOffers');
+        return response;
+      } catch (error) {
+        printErrorWithStack('Orvo.revertSavedOffer', error);
+        throw error;
+      }
+    }
+
+    /**
+     * Records what the member saved with a redemption (PUT /redemptions/valuesaved).
+     *
+     * @returns true when the server stored it, else undefined.
+     * @throws RangeError for a value that is not a finite number; network errors.
+     */
+    async updateSavedValue(
+      currency: string,
+      redemptionUuid: string,
+      valueSaved: number,
+    ): Promise<true | undefined> {
+      const response = await this.send({
+        method: 'PUT',
+        path: SAVED_VALUE_LABEL,
+        headers: 'member',
+        modifier: 'withClientUuid',
+        rawBody: savedValueBody(redemptionUuid, valueSaved, currency),
+        report: {
+          label: SAVED_VALUE_LABEL,
+          attributes: { redemptionUuid, 'x-client-uuid': this.xClientUuid },
+        },
+      });
+      return response.status === 200 ? true : undefined;
+    }
+
+    /**
+     * The member's savings statistics over the last `days` (GET /redemptions/valuesaved), all of
+     * them without. The caller recognises a usable answer by its "totalRedemptionCount" and keeps
+     * its stored copy otherwise, so the decoded body is returned whatever the status.
+     *
+     * @throws a `SyntaxError` for a body that is not JSON; time-outs and network errors.
+     */
+    async getRedemptionStats(days?: string): Promise<unknown> {
+      const response = await this.send({
+        method: 'GET',
+        path: SAVED_VALUE_LABEL,
+        query: days === undefined ? undefined : [['days', days]],
+        headers: 'member',
+        modifier: 'withClientUuid',
+        timeoutMs: STATS_TIMEOUT_MS,
+        report: {
+          label: SAVED_VALUE_LABEL,
+          attributes: { days: days ?? '', 'x-client-uuid': this.xClientUuid },
+        },
+      });
+      return decodeJson(response.body);
+    }
+
+    /**
+     * One page of the member's redemption history (GET /redemptions/history), over the last `days`
+     * when it is not empty. The main edition sends no `x-client-uuid`.
+     *
+     * @throws ApiException for an answer other than 200 (an error document would read as an empty
+     * history); a `TypeError` for a body that is not a JSON object; `ModelReadError` for a page that
+     * does not read; time-outs and network errors.
+     */
+    async getRedemptionHistory(days: string, page: number, perPage: string): Promise<readonly History[]> {
+      const mainEdition = this.#isMainEdition;
+      const query: [string, string][] = [
+        ['page', String(page)],
+        ['per_page', perPage],
+      ];
+      if (days !== '') query.push(['days', days]);
+      const response = await this.send({
+        method: 'GET',
+        path: HISTORY_LABEL,
+        query,
+        headers: 'member',
+        modifier: mainEdition ? undefined : 'withClientUuid',
+        timeoutMs: STATS_TIMEOUT_MS,
+        report: {
+          label: HISTORY_LABEL,
+          attributes: {
+            page,
+            per_page: perPage,
+            days,
+            ...(mainEdition ? {} : { 'x-client-uuid': this.xClientUuid }),
+          },
+        },
+      });
+      requireOk(response, HISTORY_LABEL);
+      return RedemptionHistory.fromJson(decodeJsonObject(response.body)).redemptions;
+    }
+  };
+}

@@ -1,0 +1,251 @@
+import type { HttpResponse } from '@/platform';
+import { encodePathSegment } from '@/platform';
+import type { OrvoBase } from './orvo-mixin';
+import { decodeJsonObject } from './orvo-print';
+
+/**
+ * A decoded answer of a set-up call, whatever its status: the callers read the keys of success
+ * ("sessionId", "sessionUuid", "accessToken", "isValid", "publications", ...) or of the server's
+ * error document ("errorCode", "error", "errorMessage").
+ */
+export type ApiDocument = Readonly<Record<string, unknown>>;
+
+/** What the set-up answers when the set-up session has expired (a 401 without recovery). */
+const SESSION_EXPIRED: ApiDocument = Object.freeze({ errorMessage: 'Session expired' });
+
+/** The member's details of the activation, set-up step 3. */
+export interface ActivateEntitlementDetails {
+  /** The set-up session id from step 1, the sign-in screen or a set-up link. */
+  readonly sessionId: string;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+  readonly email: string;
+  readonly mobile: string;
+  /** Empty or absent when not given; then no "dateOfBirth" is sent. */
+  readonly dateOfBirth?: string;
+  readonly postalCode: string;
+  /** The chosen region's client UUID; empty or absent sends `xClientUuid`. */
+  readonly clientUuid?: string;
+}
+
+/**
+ * The membership set-up: validating a membership's credentials, an e-mail address, a one-time code,
+ * a set-up link or a signed link hash, listing publications and activating the membership. Every call
+ * hands back the server's answer whatever its status, so the set-up screens show its own message.
+ */
+export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
+  return class OrvoSetUp extends Base {
+    /**
+     * Checks a membership's credentials (POST /users/validateentitlement): "sessionId" or "errorCode".
+     *
+     * @throws network errors, time-outs and a body that is not a JSON object.
+     */
+    async validateEntitlement(clientKey: string, password: string, username: string): Promise<ApiDocument> {
+      const response = await this.send({
+        method: 'POST',
+        path: '/users/validateentitlement',
+        headers: 'clientToken',
+        modifier: 'withClientUuid',
+        body: { ClientKey: clientKey, Username: username, Password: password },
+        report: {
+          label: '/users/validateentitlement',
+          attributes: { ClientKey: clientKey, Username: username, 'x-client-uuid': this.xClientUuid },
+        },
+      });
+      return decodeJsonObject(response.body);
+    }
+
+    /**
+     * Activates the membership (POST /users/activateentitlement) and returns the answer: 200 with a
+     * session, 401 for an expired set-up session (no recovery), else an error document.
+     *
+     * @throws Error when `deviceId` was not set yet; network errors and time-outs.
+     */
+    async activateEntitlement(details: ActivateEntitlementDetails): Promise<HttpResponse> {
+      const dateOfBirth = details.dateOfBirth ?? '';
+      const clientUuid = details.clientUuid ?? '';
+      const deviceId = this.deviceId;
+      const body = {
+        sessionId: details.sessionId,
+        firstname: details.firstname,
+        lastname: details.lastname,
+        password: details.password,
+        confirmPassword: details.confirmPassword,
+        email: details.email,
+        mobile: details.mobile,
+        ...(dateOfBirth === '' ? {} : { dateOfBirth }),
+        postalCode: details.postalCode,
+        marketingConsent: false,
+        deviceId,
+      };
+      const attributes = {
+        sessionId: details.sessionId,
+        firstname: details.firstname,
+        lastname: details.lastname,
+        email: details.email,
+        mobile: details.mobile,
+        dateOfBirth,
+        postalCode: details.postalCode,
+        marketingConsent: false,
+        deviceId,
+        'x-client-uuid': this.xClientUuid,
+      };
+      return this.send({
+        method: 'POST',
+        path: '/users/activateentitlement',
+        headers: () => ({
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${this.clientToken ?? ''}`,
+          'x-client-uuid': clientUuid !== '' ? clientUuid : this.xClientUuid,
+        }),
+        body,
+        retry401: false,
+        report: { label: '/users/activateentitlement', attributes },
+      });
+    }
+
+    /**
+     * Sends the one-time code of the set-up session: "accessToken" (a session), "errorMessage" or
+     * "errorCode". A 401 answers {"errorMessage": "Session expired"} without any session recovery.
+     *
+     * @throws network errors, time-outs and a body that is not a JSON object.
+     */
+    async validateOTP(
+      challengeType: string,
+      challengeResponse: string,
+      sessionId: string,
+    ): Promise<ApiDocument> {
+      const response = await this.send({
+        method: 'POST',
+        path: '/users/activateentitlement/verifyotp',
+        headers: 'clientToken',
+        modifier: 'withClientUuid',
+        body: { sessionId, challengeType, challengeResponse },
+        retry401: false,
+        report: {
+          label: '/users/activateentitlement/verifyotp',
+          attributes: { sessionId, challengeType, 'x-client-uuid': this.xClientUuid },
+          normalStatuses: [401],
+        },
+      });
+      if (response.status === 401) return SESSION_EXPIRED;
+      return decodeJsonObject(response.body);
+    }
+
+    /**
+     * Whether an e-mail address already has an account (POST /users/validateemail): "userExists",
+     * or "errorCode" with "error".
+     *
+     * @throws network errors, time-outs and a body that is not a JSON object.
+     */
+    async validateEmail(emailAddress: string): Promise<ApiDocument> {
+      const response = await this.send({
+        method: 'POST',
+        path: '/users/validateemail',
+        headers: 'clientToken',
+        modifier: 'withClientUuid',
+        body: { emailAddress },
+        report: {
+          label: '/users/validateemail',
+          attributes: { emailAddress, 'x-client-uuid': this.xClientUuid },
+        },
+      });
+      return decodeJsonObject(response.body);
+    }
+
+    /**
+     * The publications, across white-label clients, that these credentials unlock
+     * (POST /users/matchingpublications, asked as the default white-label client): "publications"
+     * or "errorCode". Not reported.
+     *
+     * @throws network errors, time-outs and a body that is not a JSON object.
+     */
+    async fetchPublicationsFromEntitlement(password: string, username: string): Promise<ApiDocument> {
+      const response = await this.send({
+        method: 'POST',
+        path: '/users/matchingpublications',
+        headers: () => ({
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${this.clientToken ?? ''}`,
+          'x-client-uuid': this.defaultWhiteLabelXClientUUID,
+        }),
+        body: { username, password },
+      });
+      return decodeJsonObject(response.body);
+    }
+
+    /**
+     * The publications (regions) of the current client (GET /mobile/config/{xClientUuid}/publications):
+     * "publications" or "errorCode".
+     *
+     * @throws network errors, time-outs and a body that is not a JSON object.
+     */
+    async fetchPublications(): Promise<ApiDocument> {
+      const response = await this.send({
+        method: 'GET',
+        path: `/mobile/config/${encodePathSegment(this.xClientUuid)}/publications`,
+        headers: 'clientBearer',
+        report: { label: '/mobile/config/xClientUUID/publications', attributes: {} },
+      });
+      return decodeJsonObject(response.body);
+    }
+
+    /**
+     * Turns an entitlement link's UUID into a set-up session (POST /mobile/links/validate/{uuid}):
+     * "sessionUuid" (and "username"), or "errorCode". A 401 answers {"errorMessage": "Session expired"}
+     * without any session recovery.
+     *
+     * @throws network errors, time-outs and a body that is not a JSON object.
+     */
+    async validateDeepLink(uuid: string): Promise<ApiDocument> {
+      const response = await this.send({
+        method: 'POST',
+        path: `/mobile/links/validate/${encodePathSegment(uuid)}`,
+        headers: 'clientToken',
+        modifier: 'withClientUuid',
+        retry401: false,
+        report: {
+          label: `/mobile/links/validate/${uuid}`,
+          attributes: { uuid, 'x-client-uuid': this.xClientUuid },
+          normalStatuses: [401],
+        },
+      });
+      if (response.status === 401) return SESSION_EXPIRED;
+      return decodeJsonObject(response.body);
+    }
+
+    /**
+     * Checks a single-sign-on link's hash (POST /mobile/links/validate/hash): "isValid",
+     * "deviceExists" and "sessionUuid", or "errorCode".
+     *
+     * @throws network errors, time-outs and a body that is not a JSON object.
+     */
+    async validateHash(
+      affiliateId: string,
+      deviceId: string,
+      hash: string,
+      ts: string,
+    ): Promise<ApiDocument> {
+      const response = await this.send({
+        method: 'POST',
+        path: '/mobile/links/validate/hash',
+        headers: 'clientToken',
+        modifier: 'withClientUuid',
+        body: { deviceId, affiliateId, ts, hash },
+        report: {
+          label: '/mobile/links/validate/hash',
+          attributes: {
+            deviceId,
+            affiliatedId: affiliateId,
+            timestamp: ts,
+            hash,
+            'x-client-uuid': this.xClientUuid,
+          },
+        },
+      });
+      return decodeJsonObject(response.body);
+    }
+  };
+}

@@ -1,0 +1,2 @@
+/** An event of `DynamicFilterBloc`. */
+export abstract class DynamicFilterEvent {}

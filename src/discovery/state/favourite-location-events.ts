@@ -1,0 +1,2 @@
+/** An event of `FavouriteLocationBloc`. */
+export abstract class FavouriteLocationEvent {}

@@ -1,0 +1,2 @@
+/** An event of `FilterTypeBloc`. */
+export abstract class FilterTypeEvent {}

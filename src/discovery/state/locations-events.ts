@@ -1,0 +1,2 @@
+/** An event of `LocationsBloc`. */
+export abstract class LocationsEvent {}

@@ -1,0 +1,2 @@
+/** An event of `DynamicHomeBloc`. */
+export abstract class DynamicHomeEvent {}

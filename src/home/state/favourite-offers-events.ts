@@ -1,0 +1,2 @@
+/** An event of `FavouriteOffersBloc`. */
+export abstract class FavouriteOffersEvent {}

@@ -1,0 +1,2 @@
+/** An event of `HotOffersBloc`. */
+export abstract class HotOffersEvent {}

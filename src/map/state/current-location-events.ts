@@ -1,0 +1,11 @@
+import type { SearchLocation } from './search-location';
+
+/** An event of `CurrentLocationBloc`. */
+export abstract class CurrentLocationEvent {}
+
+/** The device is now at `location`. */
+export class CurrentLocationUpdateEvent extends CurrentLocationEvent {
+  constructor(readonly location: SearchLocation) {
+    super();
+  }
+}

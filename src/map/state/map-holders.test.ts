@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { CurrentLocationBloc } from './current-location-bloc';
+import { CurrentLocationUpdateEvent } from './current-location-events';
+import { CurrentLocationInitial, CurrentLocationUpdated, CurrentLocationUpdating } from './current-location-state';
+import { LocationTileCubit } from './location-tile-cubit';
+import { RecentSuburbsCubit } from './recent-suburbs-cubit';
+import { SearchLocation } from './search-location';
+
+let storage: MemoryHydratedStorage;
+
+beforeEach(() => {
+  storage = new MemoryHydratedStorage();
+  setHydratedStorage(storage);
+});
+
+afterEach(async () => {
+  await locator.reset();
+  setHydratedStorage(null);
+});
+
+describe('CurrentLocationBloc', () => {
+  it('starts at Sydney, or at the newest recent suburb when there is one', () => {
+    expect(new CurrentLocationBloc().state.location).toEqual(new SearchLocation(-33.8688197, 151.2092955, 'Sydney'));
+
+    locator.registerLazySingleton(RecentSuburbsCubit, () => new RecentSuburbsCubit());
+    locator.get(RecentSuburbsCubit).add(new SearchLocation(-36.85, 174.76, 'Auckland'));
+    const bloc = new CurrentLocationBloc();
+    expect(bloc.state).toBeInstanceOf(CurrentLocationInitial);
+    expect(bloc.state.location.name).toBe('Auckland');
+  });
+
+  it('passes every update through the position held before', async () => {
+    const bloc = new CurrentLocationBloc();
+    const seen: string[] = [];
+    const done = new Promise<void>((resolve) =>
+      bloc.subscribe((state) => {
+        seen.push(`${state.constructor.name} ${state.location.name}`);
+        if (state instanceof CurrentLocationUpdated) resolve();
+      }),
+    );
+    bloc.add(new CurrentLocationUpdateEvent(new SearchLocation(-37.81, 144.96, 'Choose suburb')));
+    await done;
+    expect(seen).toEqual([`${CurrentLocationUpdating.name} Sydney`, `${CurrentLocationUpdated.name} Choose suburb`]);
+  });
+});
+
+describe('LocationTileCubit', () => {
+  it('toggles the tile style and keeps it as {"value": flag}', () => {
+    const cubit = new LocationTileCubit();
+    expect(cubit.state).toBe(true);
+    cubit.toggle();
+    expect(storage.read('LocationTileCubit')).toEqual({ value: false });
+    expect(new LocationTileCubit().state).toBe(false);
+  });
+});

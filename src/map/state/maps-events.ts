@@ -1,0 +1,2 @@
+/** An event of `MapsBloc`. */
+export abstract class MapsEvent {}

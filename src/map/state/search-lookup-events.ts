@@ -1,0 +1,2 @@
+/** An event of `SearchLookupBloc`. */
+export abstract class SearchLookupEvent {}

@@ -1,0 +1,81 @@
+import { dequal } from 'dequal';
+import type { z } from 'zod';
+import {
+  emptyList,
+  flatJson,
+  listOr,
+  modelObject,
+  optionalFlag,
+  optionalInteger,
+  optionalText,
+  readModel,
+  textList,
+  type JsonObject,
+} from './read-model';
+import { listText, textForm } from './text-form';
+
+/** Reader of one review question; a wrongly typed value fails the whole questionnaire. */
+export const questionSchema = modelObject({
+  uuid: optionalText(),
+  questionText: optionalText(),
+  position: optionalInteger(),
+  type: optionalText(),
+  isRequired: optionalFlag(),
+  skipOnTopRating: optionalFlag(),
+  options: textList(),
+});
+
+/** One question of the review questionnaire; `type` tells the review screen how to ask it. */
+export type Question = z.output<typeof questionSchema>;
+
+/** Reading, writing and comparing {@link Question} values. */
+export const Question = {
+  fromJson: (json: unknown): Question => readModel('Question', questionSchema, json),
+  toJson: (value: Question): JsonObject => flatJson(value),
+  equals: (a: Question, b: Question): boolean => dequal(a, b),
+  toText: (value: Question): string => textForm('Question', value),
+};
+
+/** Reader of one page of the questionnaire. */
+export const pagedQuestionSchema = modelObject({
+  page: optionalInteger(),
+  questions: listOr(questionSchema, emptyList()),
+});
+
+/** One page of the questionnaire; pages are used by their place in the list, not by `page`. */
+export type PagedQuestion = z.output<typeof pagedQuestionSchema>;
+
+/** Reading, writing and comparing {@link PagedQuestion} values. */
+export const PagedQuestion = {
+  fromJson: (json: unknown): PagedQuestion => readModel('PagedQuestion', pagedQuestionSchema, json),
+  toJson: (value: PagedQuestion): JsonObject => ({
+    page: value.page ?? null,
+    questions: value.questions.map(Question.toJson),
+  }),
+  equals: (a: PagedQuestion, b: PagedQuestion): boolean => dequal(a, b),
+  toText: (value: PagedQuestion): string =>
+    textForm('PagedQuestion', value, { questions: listText((q) => Question.toText(q as Question)) }),
+};
+
+/** Reader of the answer of GET /redemptions/feedback/questions/{redemptionUuid}. */
+export const feedbackQuestionsModelSchema = modelObject({
+  pagedQuestions: listOr(pagedQuestionSchema, emptyList()),
+});
+
+/** The review questionnaire of one redemption. */
+export type FeedbackQuestionsModel = z.output<typeof feedbackQuestionsModelSchema>;
+
+/** Reading, writing and comparing {@link FeedbackQuestionsModel} values. */
+export const FeedbackQuestionsModel = {
+  /** @throws ModelReadError when a value anywhere has another JSON type than its field. */
+  fromJson: (json: unknown): FeedbackQuestionsModel =>
+    readModel('FeedbackQuestionsModel', feedbackQuestionsModelSchema, json),
+  toJson: (value: FeedbackQuestionsModel): JsonObject => ({
+    pagedQuestions: value.pagedQuestions.map(PagedQuestion.toJson),
+  }),
+  equals: (a: FeedbackQuestionsModel, b: FeedbackQuestionsModel): boolean => dequal(a, b),
+  toText: (value: FeedbackQuestionsModel): string =>
+    textForm('FeedbackQuestionsModel', value, {
+      pagedQuestions: listText((p) => PagedQuestion.toText(p as PagedQuestion)),
+    }),
+};
