@@ -3,8 +3,25 @@ import { chromiumPath } from './scripts/lib/processes';
 
 const launchOptions = {
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 };
+
+const phone = {
+  browserName: 'chromium' as const,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+const tablet = { ...phone, viewport: { width: 800, height: 1280 }, deviceScaleFactor: 2 };
+const exclusive = /set-up(-link)?\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,25 +41,23 @@ export default defineConfig({
     launchOptions,
   },
   projects: [
+    { name: 'phone', testIgnore: exclusive, use: phone },
+    { name: 'tablet', testIgnore: exclusive, use: tablet },
+    // Specs that reset the demo API or use up one-off demo state (a membership's activation) run alone,
+    // after the rest, one at a time, so they never pull the ground from under another test.
     {
-      name: 'phone',
-      use: {
-        browserName: 'chromium',
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      },
+      name: 'phone-exclusive',
+      testMatch: exclusive,
+      use: phone,
+      workers: 1,
+      dependencies: ['phone', 'tablet'],
     },
     {
-      name: 'tablet',
-      use: {
-        browserName: 'chromium',
-        viewport: { width: 800, height: 1280 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      },
+      name: 'tablet-exclusive',
+      testMatch: exclusive,
+      use: tablet,
+      workers: 1,
+      dependencies: ['phone-exclusive'],
     },
   ],
 });

@@ -1,3 +1,4 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
 import { FaultState } from './faults';
 import { buildFixtures, type DemoFixtures } from './fixtures';
 import { createJwt, type DemoJwt } from './jwt';
@@ -46,6 +47,19 @@ export class DemoContext {
   readonly tokenLifetimes: TokenLifetimes = { ...DEFAULT_TOKEN_LIFETIMES };
   private currentFixtures: DemoFixtures;
   private stores = new Map<string, unknown>();
+  readonly #secret: string;
+
+  /** HMAC-SHA-256 of `data` keyed with the server's secret, in lower-case hex: for values only it may sign. */
+  mac(data: string): string {
+    return createHmac('sha256', this.#secret).update(data, 'utf8').digest('hex');
+  }
+
+  /** Compares a signature sent by a client with the expected one in constant time. */
+  static sameSignature(sent: string, expected: string): boolean {
+    const a = Buffer.from(sent, 'utf8');
+    const b = Buffer.from(expected, 'utf8');
+    return a.length === b.length && timingSafeEqual(a, b);
+  }
 
   constructor(options: DemoContextOptions) {
     this.seed = options.seed;
@@ -54,6 +68,7 @@ export class DemoContext {
     this.apiClientId = options.apiClientId;
     this.adminToken = options.adminToken;
     this.jwt = createJwt(options.secret, options.clock);
+    this.#secret = options.secret;
     this.currentFixtures = buildFixtures(options.seed);
   }
 

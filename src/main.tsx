@@ -1,18 +1,37 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from '@/app';
-import { bootstrap } from '@/app';
+import { LumoraApp, mainCommon, productionFlavor, reportUiError, StartingScreen } from '@/app';
 import { createWebPlatform } from '@/platform';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-const root = createRoot(container);
+document.documentElement.lang = 'en-US';
+
+// Render, layout and effect errors go to crash reporting as non-fatal reports.
+const root = createRoot(container, {
+  onUncaughtError: (error, info) => reportUiError(error, info.componentStack),
+  onCaughtError: (error, info) => reportUiError(error, info.componentStack),
+});
 root.render(
   <StrictMode>
-    <AppRoot />
+    <StartingScreen />
   </StrictMode>,
 );
 
-bootstrap(createWebPlatform()).catch((error: unknown) => {
-  console.error('Start-up failed', error);
-});
+/** The production entry point: builds the flavour and starts the app without waiting for it. */
+function main(): void {
+  mainCommon(productionFlavor(), {
+    services: createWebPlatform(),
+    runApp: (values) =>
+      root.render(
+        <StrictMode>
+          <LumoraApp {...values} />
+        </StrictMode>,
+      ),
+  }).catch((error: unknown) => {
+    console.error('Start-up failed', error);
+    root.render(<StartingScreen failed />);
+  });
+}
+
+main();

@@ -7,6 +7,7 @@ import { devicesRoutes } from './devices';
 import { favouritesRoutes } from './favourites';
 import { feedbackRoutes } from './feedback';
 import { homeRoutes } from './home';
+import { linksRoutes } from './links';
 import { membersRoutes } from './members';
 import { offersRoutes } from './offers';
 import { platformRoutes } from './platform';
@@ -27,6 +28,7 @@ export const demoAreas: readonly DemoArea[] = [
   devicesRoutes,
   membersRoutes,
   setUpRoutes,
+  linksRoutes,
   // Before the details: "/app/offers/radius" would otherwise be read as the offer "radius".
   offersRoutes,
   detailsRoutes,

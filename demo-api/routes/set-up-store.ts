@@ -146,11 +146,11 @@ export function completeActivation(
 
 /** The UUID of the member's entitlement link (the last segment of the link the activation e-mail holds). */
 export function entitlementLinkUuid(ctx: DemoContext, member: { contactUuid: string }): string {
-  const hex = createHash('sha256').update(`${ctx.seed}:entitlement:${member.contactUuid}`).digest('hex');
+  const hex = ctx.mac(`entitlement:${member.contactUuid}`);
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
-/** The hash the programme's web portal signs a single-sign-on link with. */
+/** The hash the programme's web portal signs a single-sign-on link with: keyed with the server's secret. */
 export function ssoHash(ctx: DemoContext, affiliateId: string, ts: string): string {
-  return createHash('sha256').update(`${ctx.seed}:sso:${affiliateId}:${ts}`).digest('hex');
+  return ctx.mac(`sso:${affiliateId}:${ts}`);
 }

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { DemoContext } from '../context';
+import { DemoContext } from '../context';
 import { ADMIN_PREFIX } from '../middleware';
 import { demoEditions } from '../editions.data';
 import type { DemoMemberRecord } from '../fixtures';
@@ -28,6 +28,16 @@ import {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** How old a single-sign-on link may be. */
 const SSO_LINK_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A mobile number in its national form ("0412345678"), whether written so or, as the app sends it,
+ * with the country's calling code ("+61412345678").
+ */
+function nationalMobile(number: string): string {
+  const digits = number.replace(/[^\d+]/g, '');
+  const international = /^\+(61|64)(\d+)$/.exec(digits);
+  return international ? `0${international[2]}` : digits;
+}
 
 /**
  * The one-time codes "mailed" while the server runs, the last one per lower-cased address: the demo
@@ -114,7 +124,8 @@ export function setUpRoutes(ctx: DemoContext): Hono {
     if (!EMAIL.test(details.email)) return answerCode(c, 233, 'Please enter a valid email address.');
     if (password.length < 8) return answerCode(c, 221, 'The password must have at least 8 characters');
     if (password !== textField(body, 'confirmPassword')) return answerCode(c, 222, 'The passwords differ');
-    if (ctx.fixtures.members.some((m) => m.key !== open.member.key && m.mobile === details.mobile)) {
+    const mobile = nationalMobile(details.mobile);
+    if (ctx.fixtures.members.some((m) => m.key !== open.member.key && nationalMobile(m.mobile) === mobile)) {
       return answerCode(c, 220, 'This mobile number is associated with another email address');
     }
     if (details.email.toLowerCase() === open.member.email.toLowerCase()) {
@@ -199,7 +210,8 @@ export function setUpRoutes(ctx: DemoContext): Hono {
       (d) => deviceId !== '' && d.fields.identifier === deviceId && d.contactUuid !== null,
     );
     const age = ctx.clock() - Date.parse(ts);
-    const isValid = hash === ssoHash(ctx, affiliateId, ts) && age >= -60_000 && age <= SSO_LINK_MS;
+    const isValid =
+      DemoContext.sameSignature(hash, ssoHash(ctx, affiliateId, ts)) && age >= -60_000 && age <= SSO_LINK_MS;
     const member = ctx.fixtures.members.find(
       (m) => awaitsActivation(ctx, m) && m.subscriptions.some((s) => s.membershipNumber === affiliateId),
     );

@@ -16,7 +16,10 @@ export const test = base.extend<Fixtures>({
   },
   snap: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {
-      await page.screenshot({ path: `test-results/screens/${testInfo.project.name}/${name}.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/screens/${testInfo.project.name}/${name}.png`,
+        fullPage: true,
+      });
     });
   },
 });
@@ -25,6 +28,17 @@ export const test = base.extend<Fixtures>({
 export async function resetDemoApi(page: Page, apiUrl: string): Promise<void> {
   const response = await page.request.post(`${apiUrl}/__admin/reset`);
   expect(response.ok()).toBeTruthy();
+}
+
+/** Waits for the page's finite animations (pages sliding in, dialogs fading in) to end, so a check or a
+ * screenshot sees the screen as it settles. An animation cut short counts as ended. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
 }
 
 export { expect };

@@ -111,7 +111,7 @@ export async function buildAndPreview(options: {
   return startChild(
     'app',
     'npx',
-    ['vite', 'preview', '--outDir', options.outDir, '--host', '127.0.0.1', '--port', String(options.port), '--strictPort'],
+    ['vite', 'preview', '--bypass-lock', '--outDir', options.outDir, '--host', '127.0.0.1', '--port', String(options.port), '--strictPort'],
     { quiet: true },
   );
 }

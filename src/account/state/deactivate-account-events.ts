@@ -3,3 +3,10 @@ export abstract class DeactivateAccountEvent {}
 
 /** Returns the holder to its initial state (sign-out). */
 export class DeactivateAccountReset extends DeactivateAccountEvent {}
+
+/** Asks the server whether an account-deletion request is open for the membership `subscriptionUuid`. */
+export class GetCancellationRequest extends DeactivateAccountEvent {
+  constructor(readonly subscriptionUuid: string) {
+    super();
+  }
+}

@@ -3,3 +3,13 @@ export abstract class DeactivateAccountState {}
 
 /** No account-deletion flow running and no open request known. */
 export class DeactivateAccountInitial extends DeactivateAccountState {}
+
+/** An account-deletion request is open; `request` is the server's record of it. */
+export class DeactivateAccountRequestExists extends DeactivateAccountState {
+  constructor(readonly request: Readonly<Record<string, unknown>>) {
+    super();
+  }
+}
+
+/** The server knows no open request for the membership, or could not say. */
+export class DeactivateAccountGetRequestFailed extends DeactivateAccountState {}

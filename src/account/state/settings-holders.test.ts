@@ -35,7 +35,14 @@ describe('UserPreferenceCubit', () => {
     });
     setHydratedStorage(new MemoryHydratedStorage());
     expect(new UserPreferenceCubit().state.map((p) => p.toMap())).toEqual([
-      { refType: 'redeemable', code: 'display', displayText: 'Display', dataType: 'string', value: 'display', options: [] },
+      {
+        refType: 'redeemable',
+        code: 'display',
+        displayText: 'Display',
+        dataType: 'string',
+        value: 'display',
+        options: [],
+      },
     ]);
 
     setHydratedStorage(storage);

@@ -39,7 +39,12 @@ describe('BookingTileBloc', () => {
   ])('shows %s', async (_case, error, kind, count) => {
     const orvo = new Orvo();
     const config = defaultConfig(lightTheme(), '');
-    config.tiles = MTile.formJsonList([[{ key: 'name', value: 'Hotels' }, { key: 'order', value: '1' }]]);
+    config.tiles = MTile.formJsonList([
+      [
+        { key: 'name', value: 'Hotels' },
+        { key: 'order', value: '1' },
+      ],
+    ]);
     orvo.appConfig = config;
     if (error !== null) {
       Object.defineProperty(config, 'tiles', {

@@ -1,12 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { locator } from '@/core/locator';
 import { CurrentLocationBloc } from './current-location-bloc';
 import { CurrentLocationUpdateEvent } from './current-location-events';
-import { CurrentLocationInitial, CurrentLocationUpdated, CurrentLocationUpdating } from './current-location-state';
+import {
+  CurrentLocationInitial,
+  CurrentLocationUpdated,
+  CurrentLocationUpdating,
+} from './current-location-state';
 import { LocationTileCubit } from './location-tile-cubit';
 import { RecentSuburbsCubit } from './recent-suburbs-cubit';
 import { SearchLocation } from './search-location';
+import { SuburbBloc } from './suburb-bloc';
+import { SuburbInitializeEvent, SuburbRefreshEvent } from './suburb-events';
+import {
+  SuburbInitializingState,
+  SuburbRefreshingState,
+  SuburbUpdatedState,
+  type SuburbState,
+} from './suburb-state';
 
 let storage: MemoryHydratedStorage;
 
@@ -22,7 +35,9 @@ afterEach(async () => {
 
 describe('CurrentLocationBloc', () => {
   it('starts at Sydney, or at the newest recent suburb when there is one', () => {
-    expect(new CurrentLocationBloc().state.location).toEqual(new SearchLocation(-33.8688197, 151.2092955, 'Sydney'));
+    expect(new CurrentLocationBloc().state.location).toEqual(
+      new SearchLocation(-33.8688197, 151.2092955, 'Sydney'),
+    );
 
     locator.registerLazySingleton(RecentSuburbsCubit, () => new RecentSuburbsCubit());
     locator.get(RecentSuburbsCubit).add(new SearchLocation(-36.85, 174.76, 'Auckland'));
@@ -42,7 +57,10 @@ describe('CurrentLocationBloc', () => {
     );
     bloc.add(new CurrentLocationUpdateEvent(new SearchLocation(-37.81, 144.96, 'Choose suburb')));
     await done;
-    expect(seen).toEqual([`${CurrentLocationUpdating.name} Sydney`, `${CurrentLocationUpdated.name} Choose suburb`]);
+    expect(seen).toEqual([
+      `${CurrentLocationUpdating.name} Sydney`,
+      `${CurrentLocationUpdated.name} Choose suburb`,
+    ]);
   });
 });
 
@@ -53,5 +71,33 @@ describe('LocationTileCubit', () => {
     cubit.toggle();
     expect(storage.read('LocationTileCubit')).toEqual({ value: false });
     expect(new LocationTileCubit().state).toBe(false);
+  });
+});
+
+describe('SuburbBloc on a change of position', () => {
+  it.each([
+    ['the first position', SuburbInitializeEvent, SuburbInitializingState],
+    ['a chosen position', SuburbRefreshEvent, SuburbRefreshingState],
+  ] as const)('passes %s through the position held before and logs it', async (_case, Change, Changing) => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    const bloc = new SuburbBloc();
+    const seen: SuburbState[] = [];
+    const done = new Promise<void>((resolve) =>
+      bloc.subscribe((state) => {
+        seen.push(state);
+        if (state instanceof SuburbUpdatedState) resolve();
+      }),
+    );
+    bloc.add(new Change(new SearchLocation(-37.81, 144.96, 'Melbourne')));
+    await done;
+    uninstallPlatform();
+    expect(seen.map((state) => [state.constructor, state.location.name])).toEqual([
+      [Changing, 'Choose suburb'],
+      [SuburbUpdatedState, 'Melbourne'],
+    ]);
+    expect(services.analytics.records).toEqual([
+      { kind: 'event', name: 'choose_suburb', params: { location_name: 'Choose suburb' } },
+    ]);
   });
 });

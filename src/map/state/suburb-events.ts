@@ -9,3 +9,16 @@ export class ResetSuburbEvent extends SuburbEvent {
     super();
   }
 }
+
+/** A new chosen position: the first one after start, or one the member or a link chose. */
+export abstract class SuburbChange extends SuburbEvent {
+  constructor(readonly location: SearchLocation) {
+    super();
+  }
+}
+
+/** The first position after start, obtained by a dashboard. */
+export class SuburbInitializeEvent extends SuburbChange {}
+
+/** A position the member picked (a suburb, a recent suburb, the current location) or a suburb link named. */
+export class SuburbRefreshEvent extends SuburbChange {}

@@ -14,3 +14,18 @@ export class SuburbInitial extends SuburbState {
     super(location);
   }
 }
+
+/** A change of position is under way; carries the position held before it. */
+export abstract class SuburbChangingState extends SuburbState {}
+
+/** The first position after start is being taken. */
+export class SuburbInitializingState extends SuburbChangingState {}
+
+/** A newly chosen position is being taken. */
+export class SuburbRefreshingState extends SuburbChangingState {}
+
+/** The outcome of a change of position. */
+export abstract class SuburbResultState extends SuburbState {}
+
+/** The new chosen position. */
+export class SuburbUpdatedState extends SuburbResultState {}

@@ -30,7 +30,14 @@ export interface LumoraAlertBoxProps {
 /** The general alert's box: title, description, one or two buttons and the close cross. */
 export function LumoraAlertBox(props: LumoraAlertBoxProps): ReactNode {
   const { primaryText, title, titleId, description, hideCrossButton, secondaryButtonText } = props;
-  const { onTapCrossButton, onTapPrimaryButton, onTapSecondaryButton, topAlign, updateAppDialog, willPopScope } = props;
+  const {
+    onTapCrossButton,
+    onTapPrimaryButton,
+    onTapSecondaryButton,
+    topAlign,
+    updateAppDialog,
+    willPopScope,
+  } = props;
   const colors = useAppColors();
   const metrics = useScreenMetrics();
   const close = useCloseDialog();
@@ -53,7 +60,13 @@ export function LumoraAlertBox(props: LumoraAlertBoxProps): ReactNode {
     <PopScope canPop={willPopScope}>
       <div
         ref={ref}
-        style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0, maxWidth: '100%' }}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          maxWidth: '100%',
+        }}
       >
         <div
           data-testid="dialog-box"
@@ -70,7 +83,17 @@ export function LumoraAlertBox(props: LumoraAlertBoxProps): ReactNode {
             alignItems: 'center',
           }}
         >
-          <h2 id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 400, textAlign: 'center', color: textColor }}>
+          <h2
+            id={titleId}
+            style={{
+              margin: 0,
+              fontSize: 18,
+              fontWeight: 400,
+              textAlign: 'center',
+              color: textColor,
+              whiteSpace: 'pre-line',
+            }}
+          >
             {title}
           </h2>
           <div style={{ height: 10, flex: 'none' }} />
@@ -84,7 +107,10 @@ export function LumoraAlertBox(props: LumoraAlertBoxProps): ReactNode {
             {secondaryButtonText !== undefined ? (
               <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
                 <div style={{ width: '99%' }}>
-                  <LumAccentButton text={secondaryButtonText} onPressed={() => onTapSecondaryButton?.(closeOnly)} />
+                  <LumAccentButton
+                    text={secondaryButtonText}
+                    onPressed={() => onTapSecondaryButton?.(closeOnly)}
+                  />
                 </div>
               </div>
             ) : null}

@@ -67,3 +67,31 @@ describe('GET /__admin/otp', () => {
     expect((await guarded.request(path)).status).toBe(403);
   });
 });
+
+describe('POST /users/activateentitlement mobile check', () => {
+  it.each(['+61412345678', '0412345678'])(
+    'refuses %s, the number of another member, with 220',
+    async (mobile) => {
+      const kit = areaTestApp();
+      const headers = kit.headers.client();
+      const opened = await kit.call<{ sessionId: string }>('POST', '/users/validateentitlement', headers, {
+        ClientKey: '',
+        Username: pending.email,
+        Password: pending.password,
+      });
+      const res = await kit.call('POST', '/users/activateentitlement', headers, {
+        sessionId: opened.body.sessionId,
+        firstname: 'Leo',
+        lastname: 'Brown',
+        password: 'New-Secret-9!',
+        confirmPassword: 'New-Secret-9!',
+        email: 'leo.new@example.com',
+        mobile,
+        postalCode: '6000',
+        marketingConsent: false,
+        deviceId: 'device-1',
+      });
+      expect(res).toMatchObject({ status: 400, body: { errorCode: 220 } });
+    },
+  );
+});

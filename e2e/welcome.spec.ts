@@ -1,0 +1,30 @@
+import { expect, test } from './support/fixtures';
+
+// TODO(lead): this opens the welcome screen through the development entry "#route=welcome", which
+// `readRouteLink` of src/app/deep-links reads. It needs the root to make
+// `createNamedRoute(link.name, link.params)` its first page when `readRouteLink(location.href)` answers
+// (in the builds that show the widget kit, like `kitRouteFromAddress`).
+
+test('the welcome screen stands on the welcome background, then opens the dashboard', async ({
+  page,
+  snap,
+}) => {
+  await page.goto('/#route=welcome');
+
+  const background = page.getByTestId('welcome-background');
+  await expect(background).toBeVisible();
+  // The demo edition configures no welcome image: the built-in picture, whose asset must load.
+  const picture = background.locator('[data-welcome] img').first();
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+    true,
+  );
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await snap('welcome');
+
+  await expect(page.getByRole('heading', { name: /dashboard — coming soon/i })).toBeVisible({
+    timeout: 5_000,
+  });
+  await expect(background).toHaveCount(0);
+  await snap('welcome-then-dashboard');
+});

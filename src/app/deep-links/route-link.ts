@@ -1,0 +1,28 @@
+import type { RouteName } from '@/core/navigation';
+
+// Named here rather than imported: the links sit below the helpers and the welcome screen, which may use them.
+const WEB_VIEW_ROUTE = 'webView' satisfies RouteName;
+const WELCOME_ROUTE = 'welcome' satisfies RouteName;
+
+/** A screen a page address asks to open directly, with what the address may say about it. */
+export type RouteLink =
+  | { readonly name: typeof WEB_VIEW_ROUTE; readonly params: { readonly url: string } }
+  | { readonly name: typeof WELCOME_ROUTE };
+
+/**
+ * Reads the fragment form "#route=webView&url=<address>" or "#route=welcome" of a page address, with
+ * which development tools and end-to-end tests open a screen without walking to it. Only these two
+ * screens, and only the web page's address, can be asked for: never headers. Anything else is null.
+ */
+export function readRouteLink(link: string): RouteLink | null {
+  const hashAt = link.indexOf('#');
+  if (hashAt === -1) return null;
+  const fields = new URLSearchParams(link.slice(hashAt + 1));
+  const name = fields.get('route');
+  if (name === WELCOME_ROUTE) return { name };
+  if (name === WEB_VIEW_ROUTE) {
+    const url = fields.get('url');
+    return url === null || url === '' ? null : { name, params: { url } };
+  }
+  return null;
+}

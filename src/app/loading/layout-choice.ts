@@ -1,0 +1,44 @@
+import { Orvo } from '@/api';
+import { locator } from '@/core/locator';
+import { navigatorKey } from '@/core/navigation';
+import { DASHBOARD_ROUTE, type DashboardParams, OFFER_DASHBOARD_ROUTE } from '@/home';
+import type { LumDeeplink } from '../deep-links';
+import { loadingScreenServices } from './loading-services';
+
+/** The dashboard the layout choice opens, with what it is opened with. */
+export interface DashboardChoice {
+  readonly name: typeof OFFER_DASHBOARD_ROUTE | typeof DASHBOARD_ROUTE;
+  readonly params: DashboardParams;
+}
+
+/**
+ * For an edition with a fixed layout (`abilitySwitchLayout` false), writes its `defaultLayout` into the
+ * layout switch ("mcl", in any letter case, is merchant-centric; anything else, or none, offer-centric)
+ * and answers true; a switchable layout leaves the switch alone and answers false.
+ */
+export function applyFixedLayout(): boolean {
+  const attributes = locator.get(Orvo).appConfig.appAttributes;
+  const switchable = attributes.abilitySwitchLayout;
+  if (switchable === null || switchable === undefined || switchable) return false;
+  const layout = (attributes.defaultLayout ?? 'ocl').toLowerCase();
+  loadingScreenServices().layoutSwitch.set(layout !== 'mcl');
+  return true;
+}
+
+/**
+ * The dashboard of the layout choice, on its first tab: a switchable layout follows the stored
+ * layout switch; a fixed one writes the edition's default layout into the switch first. `deeplink`
+ * is handed to the dashboard to act on.
+ */
+export function dashboardByLayoutChoice(deeplink?: LumDeeplink): DashboardChoice {
+  applyFixedLayout();
+  const offerCentric = loadingScreenServices().layoutSwitch.value;
+  const params: DashboardParams = { index: 0, deeplink };
+  return { name: offerCentric ? OFFER_DASHBOARD_ROUTE : DASHBOARD_ROUTE, params };
+}
+
+/** The dashboard of the layout choice as the only page of the stack. */
+export function openDashboardByLayoutChoice(deeplink?: LumDeeplink): void {
+  const { name, params } = dashboardByLayoutChoice(deeplink);
+  void navigatorKey.current?.pushNamedAndRemoveUntil(name, () => false, params);
+}

@@ -1,0 +1,104 @@
+import {
+  checkDeepLinkWithHolder,
+  fetchAllBookingTileWithHolder,
+  fetchSubscriptionsNotificationWithHolder,
+  initializeFeedbackAbilityWithHolder,
+  layoutSwitchWithHolder,
+  showBannerWithHolder,
+  validateHashWithHolder,
+} from './state-holder-services';
+
+/** What the server's activation-link check answered: a set-up session, or why the link was refused. */
+export type DeepLinkCheck =
+  | { readonly kind: 'valid'; readonly link: { readonly username: string; readonly sessionUuid: string } }
+  | { readonly kind: 'invalid'; readonly title: string; readonly description: string };
+
+/** The answer of the single-sign-on check when the link was accepted. */
+export interface ValidHashResponse {
+  /** The device is known to an account already. */
+  readonly deviceExists: boolean;
+  /** The set-up session to continue in. */
+  readonly sessionUuid: string;
+}
+
+/** What the server's single-sign-on check answered; a refusal may name the server's error code. */
+export type HashCheck =
+  | { readonly kind: 'valid'; readonly response: ValidHashResponse }
+  | { readonly kind: 'invalid' | 'failed'; readonly errorCode?: string };
+
+/** The signed link to check. */
+export interface HashCheckRequest {
+  readonly hash: string;
+  readonly ts: string;
+  readonly deviceId: string;
+  readonly affiliateId: string;
+}
+
+/** The persisted layout switch: true shows the offer-centric dashboard, false the merchant-centric one. */
+export interface LayoutSwitch {
+  readonly value: boolean;
+  set(offerCentric: boolean): void;
+}
+
+/**
+ * What the first-screen routing asks of the app-wide state holders of other subsystems: the link
+ * checks, booking tiles, the account-deletion check, renewal notices, the rating prompt, the banner
+ * strip and the layout switch. By default each goes to its app-wide state holder (the link checks
+ * make theirs when none is registered; the others do nothing then, and the layout switch is kept in
+ * memory, offer-centric); tests and the app shell may replace any with `setLoadingScreenServices`.
+ * The account-deletion check waits for `DeactivateAccountBloc` to take `GetCancellationRequest`.
+ */
+export interface LoadingScreenServices {
+  checkDeepLink(entitlementUuid: string): Promise<DeepLinkCheck>;
+  validateHash(request: HashCheckRequest): Promise<HashCheck>;
+  fetchAllBookingTile(): void;
+  /** Asks whether an account-deletion request is open for the membership. */
+  getCancellationRequest(subscriptionUuid: string): void;
+  fetchSubscriptionsNotification(): void;
+  /** Hands the profile's two rating reminders to the rating prompt. */
+  initializeFeedbackAbility(appFeedbackReminder: boolean, storeFeedbackReminder: boolean): void;
+  /** Shows or hides the app-wide banner strip. */
+  showBanner(show: boolean): void;
+  readonly layoutSwitch: LayoutSwitch;
+}
+
+function memoryLayoutSwitch(): LayoutSwitch {
+  let value = true;
+  return {
+    get value() {
+      return value;
+    },
+    set(offerCentric) {
+      value = offerCentric;
+    },
+  };
+}
+
+function defaults(): LoadingScreenServices {
+  const nothing = (): void => undefined;
+  return {
+    checkDeepLink: checkDeepLinkWithHolder,
+    validateHash: validateHashWithHolder,
+    fetchAllBookingTile: fetchAllBookingTileWithHolder,
+    getCancellationRequest: nothing,
+    fetchSubscriptionsNotification: fetchSubscriptionsNotificationWithHolder,
+    initializeFeedbackAbility: initializeFeedbackAbilityWithHolder,
+    showBanner: showBannerWithHolder,
+    layoutSwitch: layoutSwitchWithHolder(memoryLayoutSwitch()),
+  };
+}
+
+let services: LoadingScreenServices = defaults();
+
+/** The services in force. */
+export function loadingScreenServices(): LoadingScreenServices {
+  return services;
+}
+
+/** Replaces the given services (the app shell, at start-up; tests); `reset` first returns to the defaults. */
+export function setLoadingScreenServices(
+  changes: Partial<LoadingScreenServices>,
+  options: { readonly reset?: boolean } = {},
+): void {
+  services = { ...(options.reset === true ? defaults() : services), ...changes };
+}

@@ -1,0 +1,31 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { appBlocs } from '@/core/bloc';
+import { registerAppStateHolders } from './app-state-holders';
+
+interface ProviderAndBlocProps {
+  readonly children?: ReactNode;
+}
+
+let mountedTrees = 0;
+
+/**
+ * Provides the app-wide change notifiers and state holders to everything below, and to code outside
+ * React through `appBlocs`: `useBloc(Type)` finds them there. Each is made at its first lookup and kept
+ * while the tree stands; when the tree is gone for good, the holders made are closed.
+ */
+export function ProviderAndBloc({ children }: ProviderAndBlocProps): ReactNode {
+  useState(registerAppStateHolders);
+
+  useEffect(() => {
+    mountedTrees += 1;
+    return () => {
+      mountedTrees -= 1;
+      // Deferred, so React's development-mode unmount-and-remount does not close every holder.
+      queueMicrotask(() => {
+        if (mountedTrees === 0) void appBlocs.reset();
+      });
+    };
+  }, []);
+
+  return children;
+}

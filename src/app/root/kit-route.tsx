@@ -1,0 +1,38 @@
+import { darkTheme, lightTheme } from '@/api';
+import { createNamedRoute, type Route } from '@/core/navigation';
+import { MarkerGallery } from '@/markers';
+import { FormsKitSection } from '@/membership';
+import { registerKitRoute, type KitSection } from '@/ui/kit';
+import { readRouteLink } from '../deep-links';
+import { getTheme } from '../theme';
+
+/** The kit sections of folders outside the widget kit. */
+const extraSections: readonly KitSection[] = [
+  { id: 'forms', title: 'Forms', render: () => <FormsKitSection /> },
+  { id: 'markers', title: 'Map markers', render: () => <MarkerGallery /> },
+];
+
+/** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
+export function kitEnabled(): boolean {
+  return import.meta.env.DEV || import.meta.env.VITE_ENABLE_KIT === 'true';
+}
+
+/** Registers the kit page's route in builds that show it. */
+export function wireKitRoute(): void {
+  if (!kitEnabled()) return;
+  registerKitRoute(extraSections, (dark) => getTheme(dark ? darkTheme() : lightTheme()));
+}
+
+/**
+ * The first page a development address asks for, in builds that show the kit: the kit page for
+ * "#kit" ("#kit-dark" opens it dark), or the screen of "#route=welcome" / "#route=webView&url=…".
+ * Null for every other address, and always in builds without the kit.
+ */
+export function developmentRouteFromAddress(address: string): Route<unknown> | null {
+  if (!kitEnabled()) return null;
+  const hash = new URL(address).hash;
+  if (hash === '#kit' || hash === '#kit-dark') return createNamedRoute('kit', { dark: hash === '#kit-dark' });
+  const link = readRouteLink(address);
+  if (link === null) return null;
+  return link.name === 'webView' ? createNamedRoute(link.name, link.params) : createNamedRoute(link.name);
+}

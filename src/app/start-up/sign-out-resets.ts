@@ -1,0 +1,34 @@
+import { type Orvo } from '@/api';
+import {
+  DeactivateAccountBloc,
+  DeactivateAccountReset,
+  RecentSearchCategoriesCubit,
+  RecentViewedOffersCubit,
+} from '@/account/state';
+import { appBlocs } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { FilterBloc, ResetFilterEvent } from '@/discovery/state';
+import { FavouriteProvider } from '@/home/state';
+import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
+import { HelperFunction } from '../helpers';
+import { registerUserBloc } from '../state';
+
+/**
+ * What sign-out resets of the app-wide objects, which outlive it: the favourites, the chosen suburb and
+ * the filters; the recent suburbs; the member (with the crash reports' member), the account-deletion
+ * state and the recently viewed lists.
+ */
+export function registerSignOutResets(orvo: Orvo): void {
+  orvo.onSignOutReset(() => {
+    locator.get(FavouriteProvider).clearWithoutNotifying();
+    appBlocs.get(SuburbBloc).add(new ResetSuburbEvent(SearchLocation.unset()));
+    appBlocs.get(FilterBloc).add(new ResetFilterEvent());
+  }, 'browsing');
+  orvo.onSignOutReset(() => HelperFunction.clearRecentSuburbsAndLocations(), 'recentSuburbs');
+  registerUserBloc(orvo);
+  orvo.onSignOutReset(() => {
+    appBlocs.get(DeactivateAccountBloc).add(new DeactivateAccountReset());
+    appBlocs.get(RecentViewedOffersCubit).clearInPlace();
+    appBlocs.get(RecentSearchCategoriesCubit).clearInPlace();
+  }, 'member');
+}

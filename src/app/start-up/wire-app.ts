@@ -1,0 +1,63 @@
+import { type Orvo, PositionSource } from '@/api';
+import { registerAccountStateHolders } from '@/account/state';
+import { appBlocs } from '@/core/bloc';
+import { handleBackButton } from '@/core/navigation';
+import { registerDiscoveryStateHolders } from '@/discovery/state';
+import { registerHomeStateHolders } from '@/home/state';
+import { CurrentLocationBloc, registerMapStateHolders, SuburbBloc, SuburbRefreshEvent } from '@/map/state';
+import { setMarkerEnvironment } from '@/markers';
+import { EntitlementPublicationBloc } from '@/membership/state';
+import { setCategoryEdition } from '@/models';
+import { platform } from '@/platform';
+import { ChangeSuburbDeeplink } from '../deep-links';
+import { registerFirstScreenRoutes } from '../loading';
+import { registerAppStateHolders } from '../providers';
+import { AppBuilder } from '../root/app-builder';
+import { wireKitRoute } from '../root/kit-route';
+import { registerWebViewRoute } from '../web-view';
+import { registerWelcomeRoute } from '../welcome';
+import { wireLoadingScreenServices } from './loading-services-wiring';
+import { registerSignOutResets } from './sign-out-resets';
+
+/**
+ * Connects what the lower layers cannot reach themselves: the app-wide holders and their sign-out
+ * resets, the positions requests send, the markers' palette, the edition of the category tables, the
+ * first-screen routing's holders, the named screens and the Android back button.
+ */
+export function wireApp(orvo: Orvo): void {
+  registerAppStateHolders();
+  registerHomeStateHolders();
+  registerMapStateHolders();
+  registerDiscoveryStateHolders();
+  registerAccountStateHolders();
+  registerSignOutResets(orvo);
+
+  PositionSource.setSuburb(() => appBlocs.get(SuburbBloc).state.location);
+  PositionSource.setDevice(() => appBlocs.get(CurrentLocationBloc).state.location);
+  setMarkerEnvironment(() => ({
+    windowWidth: window.innerWidth,
+    pixelRatio: window.devicePixelRatio,
+    colors: orvo.appConfig.appColors,
+  }));
+  setCategoryEdition(() => orvo.appConfig.isLumora === true);
+  ChangeSuburbDeeplink.setRefreshEvent((location) => new SuburbRefreshEvent(location));
+  wireLoadingScreenServices();
+  EntitlementPublicationBloc.setAppRebuild(() => {
+    try {
+      AppBuilder.of().rebuild();
+    } catch {
+      // No root on screen yet: the first build will use the new configuration anyway.
+    }
+  });
+
+  registerFirstScreenRoutes();
+  registerWelcomeRoute();
+  registerWebViewRoute();
+  wireKitRoute();
+
+  platform().appLifecycle.onBackButton(() => {
+    void handleBackButton().then((handled) => {
+      if (!handled) void platform().appLifecycle.exitApp();
+    });
+  });
+}

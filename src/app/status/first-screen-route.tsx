@@ -1,0 +1,33 @@
+import { PageRoute, type Route } from '@/core/navigation';
+import type { LumDeeplink } from '../deep-links';
+import { loadingRoute } from '../loading';
+import { mustUpdateAppVersion } from './check-for-update';
+import { StatusCheckingScreen } from './status-checking-screen';
+
+/** The four start-up values that decide the first screen. */
+export interface FirstScreenValues {
+  readonly deeplink: LumDeeplink;
+  readonly minCompatibleVersion: string;
+  readonly updateAvailable: boolean;
+  readonly hasInternet: boolean;
+}
+
+/**
+ * The navigator's first page: the status-checking screen when the app must be updated or an update is
+ * offered, else the loading screen with the starting link.
+ */
+export function firstScreenRoute(values: FirstScreenValues): Route<unknown> {
+  const mustUpdate = mustUpdateAppVersion(values.minCompatibleVersion);
+  if (!mustUpdate && !values.updateAvailable) return loadingRoute(values.deeplink);
+  return new PageRoute({
+    name: 'statusChecking',
+    builder: () => (
+      <StatusCheckingScreen
+        noInternet={!values.hasInternet}
+        deeplink={values.deeplink}
+        updateAvailable={values.updateAvailable}
+        mustUpdate={mustUpdate}
+      />
+    ),
+  });
+}

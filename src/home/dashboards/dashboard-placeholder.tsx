@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { LumAppBar } from '@/ui/app-bars';
+import { cssColor, useAppColors } from '@/ui/states';
+import type { DashboardParams } from './dashboard-routes';
+
+/** Props of `DashboardPlaceholder`. */
+export interface DashboardPlaceholderProps extends DashboardParams {
+  readonly title: string;
+  readonly heading: string;
+  readonly description: string;
+}
+
+function linkDetails(params: DashboardParams): [string, string][] {
+  const link = params.deeplink;
+  if (link === undefined) return [];
+  const fields: [string, string][] = [
+    ['Web address', link.webUrl],
+    ['Location', link.locationID],
+    ['Offer', link.offerID],
+    ['Page', link.page],
+  ];
+  return fields.filter(([, value]) => value !== '');
+}
+
+/** A clearly labelled stand-in for a dashboard that is still to be built. */
+export function DashboardPlaceholder(props: DashboardPlaceholderProps): ReactNode {
+  const colors = useAppColors();
+  const details = linkDetails(props);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
+      }}
+    >
+      <LumAppBar title={props.title} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 3, py: 4, textAlign: 'center' }}>
+        <Typography variant="headlineMedium" component="h1" sx={{ mb: 2 }}>
+          {props.heading}
+        </Typography>
+        <Typography variant="bodySmall" component="p" sx={{ mb: 3 }}>
+          {props.description}
+        </Typography>
+        <Typography variant="bodySmall" component="p" sx={{ mb: 2 }}>
+          {`Opened on tab ${props.index + 1} of 4.`}
+        </Typography>
+        {details.length === 0 ? null : (
+          <Box component="dl" aria-label="Link to open" sx={{ m: 0, textAlign: 'start' }}>
+            {details.map(([label, value]) => (
+              <Box key={label} sx={{ mb: 1 }}>
+                <Typography variant="displaySmall" component="dt">
+                  {label}
+                </Typography>
+                <Typography variant="bodySmall" component="dd" sx={{ m: 0, wordBreak: 'break-all' }}>
+                  {value}
+                </Typography>
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

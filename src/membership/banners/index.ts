@@ -1,0 +1,2 @@
+// The banner strip above every page.
+export { StickyBannerWrapper } from './sticky-banner-wrapper';

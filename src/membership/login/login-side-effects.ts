@@ -1,0 +1,58 @@
+import { RecentSearchCategoriesCubit, RecentViewedOffersCubit } from '@/account/state';
+import { Orvo } from '@/api';
+import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { BookingTileBloc, FetchAllBookingTile } from '@/home/state';
+import { RecentSuburbsCubit } from '@/map/state';
+import type { LumUser } from '@/models';
+import { AppBannerCubit, FetchSubscriptionsNotification, SubscriptionsNotificationBloc } from '../state';
+
+// What the sign-in page asks of app-wide state holders of other folders. A holder the start-up has
+// not registered (a test, a reduced build) is skipped: the page still signs the member in.
+
+function whenRegistered<T extends StateHolder<unknown>>(
+  type: Constructor<T>,
+  act: (holder: T) => void,
+): void {
+  if (appBlocs.has(type)) act(appBlocs.get(type));
+}
+
+/** Hides the app-wide banner strip while the page is shown. */
+export function hideBanners(): void {
+  whenRegistered(AppBannerCubit, (cubit) => cubit.showBanner(false));
+}
+
+/** Empties, in place, the recently viewed offers and the recent search categories (every sign-in tap). */
+export function clearRecentLists(): void {
+  whenRegistered(RecentViewedOffersCubit, (cubit) => cubit.clearInPlace());
+  whenRegistered(RecentSearchCategoriesCubit, (cubit) => cubit.clearInPlace());
+}
+
+/** Asks for the booking tiles of the main edition's home. */
+export function fetchAllBookingTiles(): void {
+  whenRegistered(BookingTileBloc, (bloc) => bloc.add(new FetchAllBookingTile()));
+}
+
+/** What follows a fetched profile before the page moves on: account-deletion check, engagement, notices. */
+export function afterProfileFetched(user: LumUser, isLumora: boolean): void {
+  // TODO: send GetCancellationRequest(first membership's uuid) to DeactivateAccountBloc once the
+  // account-deletion state takes that event; it has none yet.
+  if (isLumora && user.contactUuid !== undefined) {
+    locator
+      .get(Orvo)
+      .initBraze(user.contactUuid)
+      .catch(() => undefined);
+  }
+  if (isLumora) {
+    whenRegistered(SubscriptionsNotificationBloc, (bloc) => bloc.add(new FetchSubscriptionsNotification()));
+    fetchAllBookingTiles();
+  }
+}
+
+/** What guest browsing ("Sneak Peek") resets and asks for before the welcome screen. */
+export function prepareGuestBrowsing(isLumora: boolean): void {
+  if (locator.isRegistered(RecentSuburbsCubit)) locator.get(RecentSuburbsCubit).clearAll();
+  // TODO: send FetchUserFavouriteLocationEvent to FavouriteLocationBloc once the favourite-merchant
+  // state takes that event; it has none yet.
+  if (isLumora) fetchAllBookingTiles();
+}

@@ -1,0 +1,162 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { type KeyboardEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { SvgAsset } from '@/ui/images';
+import { FormContext, type TextEditingController, useControllerText, type Validator } from '../forms';
+import {
+  LOGIN_ACCENT,
+  LOGIN_ERROR,
+  LOGIN_FIELD_FILL,
+  LOGIN_FIELD_RADIUS,
+  LOGIN_HINT,
+  LOGIN_HINT_SIZE,
+  LOGIN_TEXT,
+} from './login-design';
+
+/** Props of `LoginTextField`. */
+export interface LoginTextFieldProps {
+  /** Shown in the empty field, and the field's accessible name. */
+  readonly hint: string;
+  readonly controller: TextEditingController;
+  /** The bundled white icon before the text, such as "assets/svg/mail.svg". */
+  readonly icon: string;
+  readonly validator: Validator;
+  readonly inputMode?: 'email' | 'text';
+  readonly autoComplete: string;
+  readonly enterKeyHint: 'next' | 'done';
+  /** Turns the typed text into the text the field keeps. */
+  readonly format?: (typed: string) => string;
+  /** Runs on the keyboard's action key. */
+  readonly onAction?: (input: HTMLInputElement) => void;
+  /** Present for the password: hides the text unless `shown`, with an eye that asks to toggle it. */
+  readonly secret?: { readonly shown: boolean; readonly onToggle: () => void };
+  readonly inputRef?: (input: HTMLInputElement | null) => void;
+}
+
+const OUTLINE = '.MuiOutlinedInput-notchedOutline';
+
+function Eye({ shown, onToggle }: { shown: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <InputAdornment position="end">
+      <IconButton
+        aria-label={shown ? 'Hide password' : 'Show password'}
+        aria-pressed={shown}
+        onClick={onToggle}
+        edge="end"
+      >
+        <SvgAsset
+          name={shown ? 'assets/svg/open_eye.svg' : 'assets/svg/eye_slash.svg'}
+          width={22}
+          height={22}
+          color={LOGIN_TEXT}
+        />
+      </IconButton>
+    </InputAdornment>
+  );
+}
+
+/**
+ * A filled text field of the sign-in page. Its message shows only after the form was validated (the
+ * page validates on "Sign in", never while the member types) and stays until the next validation.
+ */
+export function LoginTextField(props: LoginTextFieldProps): ReactNode {
+  const {
+    hint,
+    controller,
+    icon,
+    validator,
+    inputMode,
+    autoComplete,
+    enterKeyHint,
+    format,
+    onAction,
+    secret,
+  } = props;
+  const text = useControllerText(controller);
+  const form = useContext(FormContext);
+  const [message, setMessage] = useState<string | null>(null);
+  const element = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(validator);
+  useEffect(() => {
+    latest.current = validator;
+  });
+  useEffect(() => {
+    if (form === null) return undefined;
+    return form.register({
+      validate: () => {
+        const found = latest.current(controller.text);
+        setMessage(found);
+        return found;
+      },
+      element: () => element.current,
+    });
+  }, [form, controller]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onAction?.(event.currentTarget);
+  };
+
+  return (
+    <TextField
+      ref={element}
+      value={text}
+      onChange={(event) => {
+        controller.text = format ? format(event.target.value) : event.target.value;
+      }}
+      placeholder={hint}
+      type={secret !== undefined && !secret.shown ? 'password' : 'text'}
+      error={message !== null}
+      helperText={message ?? undefined}
+      fullWidth
+      size="small"
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          backgroundColor: LOGIN_FIELD_FILL,
+          borderRadius: `${LOGIN_FIELD_RADIUS}px`,
+          color: LOGIN_TEXT,
+          minHeight: 50,
+          [`& ${OUTLINE}, &:hover ${OUTLINE}, &.Mui-error ${OUTLINE}`]: { border: 'none' },
+          [`&.Mui-focused ${OUTLINE}, &.Mui-focused.Mui-error ${OUTLINE}`]: {
+            border: `1px solid ${LOGIN_ACCENT}`,
+          },
+        },
+        '& .MuiOutlinedInput-input': {
+          caretColor: LOGIN_TEXT,
+          fontSize: LOGIN_HINT_SIZE,
+          '&::placeholder': { color: LOGIN_HINT, opacity: 1, fontSize: LOGIN_HINT_SIZE },
+        },
+        '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
+          marginLeft: '10px',
+          color: LOGIN_ERROR,
+        },
+      }}
+      slotProps={{
+        htmlInput: {
+          'aria-label': hint,
+          inputMode,
+          enterKeyHint,
+          autoComplete,
+          autoCapitalize: 'none',
+          spellCheck: false,
+          onKeyDown,
+          ref: props.inputRef,
+        },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Box component="span" sx={{ display: 'flex', width: 20, height: 20 }}>
+                <SvgAsset name={icon} width={20} height={20} color={LOGIN_TEXT} />
+              </Box>
+            </InputAdornment>
+          ),
+          endAdornment:
+            secret === undefined ? undefined : <Eye shown={secret.shown} onToggle={secret.onToggle} />,
+        },
+      }}
+    />
+  );
+}

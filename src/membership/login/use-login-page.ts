@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Orvo } from '@/api';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { type RouteName, useNavigator } from '@/core/navigation';
+import { lumoraAlertDialog } from '@/ui/dialogs';
+import { closeKeyboard } from '../forms/close-keyboard';
+import { FormState, TextEditingController } from '../forms';
+import { VERIFY_MEMBERSHIP_ROUTE } from '../set-up/set-up-routes';
+import { UserLoginBloc, UserLoginLoading } from '../state';
+import { clearRecentLists, hideBanners, prepareGuestBrowsing } from './login-side-effects';
+import { readRememberedDetails } from './login-preferences';
+import { decideSignIn } from './login-sign-in';
+import { type LoginWebPage, loginWebPageUrl, openLoginWebPage } from './login-web-pages';
+import { useLoginReactions } from './use-login-reactions';
+
+// Named here rather than imported: the welcome screen belongs to the app shell above the screens.
+const WELCOME_ROUTE = 'welcome' satisfies RouteName;
+
+/** Everything the sign-in page shows and does, for its view. */
+export function useLoginPage() {
+  const navigator = useNavigator();
+  const [orvo] = useState(() => locator.get(Orvo));
+  const loginBloc = useBloc(UserLoginBloc);
+  const loading = useBlocState(loginBloc, (state) => state instanceof UserLoginLoading);
+  const [form] = useState(() => new FormState());
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [remember, setRemember] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  useEffect(() => {
+    hideBanners();
+    let live = true;
+    void readRememberedDetails().then((details) => {
+      if (!live) return;
+      setRemember(details.remember);
+      email.text = details.email;
+    });
+    return () => {
+      live = false;
+    };
+  }, [email]);
+
+  const signIn = (): void => {
+    void closeKeyboard();
+    clearRecentLists();
+    const decision = decideSignIn({
+      loading: loginBloc.state instanceof UserLoginLoading,
+      email: email.text,
+      password: password.text,
+      validate: () => (form.validate() ? [] : form.messages),
+      loginWithUsername: orvo.appConfig.loginWithUsername === true,
+      clientUuid: orvo.xClientUuid,
+    });
+    if (decision.kind === 'dialog') lumoraAlertDialog(navigator, 'Try Again', decision.title);
+    else if (decision.kind === 'send') loginBloc.add(decision.event);
+  };
+
+  const signingIn = useLoginReactions({ navigator, orvo, loginBloc, email, remember, signIn });
+
+  const openPage = (page: LoginWebPage): void => {
+    const { links } = orvo.appConfig;
+    const url = loginWebPageUrl(page, {
+      country: orvo.country,
+      joinNowAU: links.joinNowAU,
+      joinNowNZ: links.joinNowNZ,
+    });
+    openLoginWebPage(navigator, url);
+  };
+
+  const sneakPeek = (): void => {
+    prepareGuestBrowsing(orvo.appConfig.isLumora === true);
+    void navigator.pushNamedAndRemoveUntil(WELCOME_ROUTE, () => false);
+  };
+
+  return {
+    config: orvo.appConfig,
+    form,
+    email,
+    password,
+    remember,
+    setRemember,
+    passwordShown,
+    togglePassword: () => setPasswordShown((shown) => !shown),
+    busy: loading || signingIn,
+    signIn,
+    openPage,
+    sneakPeek,
+    createAccount: () => void navigator.pushNamed(VERIFY_MEMBERSHIP_ROUTE),
+  };
+}
+
+/** What `useLoginPage` gives the view. */
+export type LoginPage = ReturnType<typeof useLoginPage>;

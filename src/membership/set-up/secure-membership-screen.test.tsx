@@ -1,0 +1,139 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LOGIN_ROUTE } from '@/api';
+import { appBlocs } from '@/core/bloc';
+import { createNamedRoute } from '@/core/navigation';
+import { SharedPreferences } from '@/core/storage';
+import { CheckDeepLink, ValidateDeeplinkBloc, ValidateDeeplinkSuccess } from '../state';
+import {
+  dialogTitle,
+  renderNavigator,
+  setUpSetUp,
+  stackNames,
+  tearDownSetUp,
+  type SetUpEdition,
+} from './set-up-test-kit';
+import {
+  PERSONALISE_MEMBERSHIP_ROUTE,
+  SECURE_MEMBERSHIP_ROUTE,
+  VERIFY_MEMBERSHIP_ROUTE,
+} from './set-up-routes';
+
+let removals: (() => void)[] = [];
+afterEach(() => tearDownSetUp(removals));
+
+async function openStep2(
+  answer: Record<string, unknown>,
+  options: { edition?: SetUpEdition; preferences?: Record<string, string> } = {},
+) {
+  const kit = await setUpSetUp(options);
+  removals = kit.removals;
+  const call = vi.spyOn(kit.orvo, 'validateEmail').mockResolvedValue(answer);
+  const navigator = renderNavigator(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }));
+  return { ...kit, call, navigator, user: userEvent.setup() };
+}
+
+async function fillIn(user: ReturnType<typeof userEvent.setup>, email = 'leo@example.com') {
+  await user.type(screen.getByRole('textbox', { name: 'Email' }), email);
+  await user.type(screen.getByLabelText('Password'), 'Secret-1!');
+  await user.type(screen.getByLabelText('Re-type Password'), 'Secret-1!');
+  await user.click(screen.getByRole('checkbox', { name: /I agree to program/ }));
+}
+
+describe('SecureMembership', () => {
+  it('opens step 3 over itself with everything entered, and stores the remember-me choice', async () => {
+    const { call, navigator, user } = await openStep2(
+      { userExists: false },
+      { preferences: { rememberDetailsInitial: 'true' } },
+    );
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Remember my details' })).toBeChecked());
+    const push = vi.spyOn(navigator, 'pushNamed');
+    await fillIn(user, 'leo @example.com');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() =>
+      expect(stackNames(navigator)).toEqual([SECURE_MEMBERSHIP_ROUTE, PERSONALISE_MEMBERSHIP_ROUTE]),
+    );
+    expect(call).toHaveBeenCalledWith('leo@example.com');
+    expect(push).toHaveBeenCalledWith(PERSONALISE_MEMBERSHIP_ROUTE, {
+      email: 'leo@example.com',
+      password: 'Secret-1!',
+      confirmPassword: 'Secret-1!',
+      sessionId: 'set-up-1',
+      rememberMe: true,
+    });
+    const prefs = await SharedPreferences.getInstance();
+    await waitFor(() => expect(prefs.getString('email')).toBe('leo@example.com'));
+    expect(prefs.getBool('rememberDetailsInitial')).toBe(true);
+  });
+
+  it('empties the remembered address when the member does not want it kept', async () => {
+    const { navigator, user } = await openStep2(
+      { userExists: false },
+      { preferences: { email: 'old@example.com' } },
+    );
+    await fillIn(user);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(stackNames(navigator)).toHaveLength(2));
+    const prefs = await SharedPreferences.getInstance();
+    await waitFor(() => expect(prefs.getString('email')).toBe(''));
+    expect(prefs.getBool('rememberDetailsInitial')).toBe(false);
+  });
+
+  it('sends nothing until the terms are agreed', async () => {
+    const { call, user } = await openStep2({ userExists: false });
+    await user.type(screen.getByRole('textbox', { name: 'Email' }), 'leo@example.com');
+    await user.type(screen.getByLabelText('Password'), 'Secret-1!');
+    await user.type(screen.getByLabelText('Re-type Password'), 'Secret-1!');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(dialogTitle()).toBe('Check the box to indicate you’ve read the Terms and Conditions.');
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('an address with an account offers "Sign in", which leads to the sign-in screen alone', async () => {
+    const { navigator, user } = await openStep2({ userExists: true });
+    await fillIn(user);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(dialogTitle()).toBe('This email is registered to an existing account.'));
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual([LOGIN_ROUTE]));
+  });
+
+  it('a refused address offers "Try Again" and keeps the fields', async () => {
+    const { navigator, user } = await openStep2({ errorCode: 233, error: 'That address cannot be used.' });
+    await fillIn(user);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(dialogTitle()).toBe('That address cannot be used.'));
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(stackNames(navigator)).toEqual([SECURE_MEMBERSHIP_ROUTE]);
+    expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('leo@example.com');
+  });
+
+  it('goes back to step 1, or to the sign-in screen after an entitlement link', async () => {
+    const { orvo, navigator, user } = await openStep2({});
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual([VERIFY_MEMBERSHIP_ROUTE]));
+
+    vi.spyOn(orvo, 'validateDeepLink').mockResolvedValue({
+      sessionUuid: 'link-1',
+      username: 'leo@example.com',
+    });
+    const links = appBlocs.get(ValidateDeeplinkBloc);
+    links.add(new CheckDeepLink('uuid-1'));
+    await waitFor(() => expect(links.state).toBeInstanceOf(ValidateDeeplinkSuccess));
+    act(() => {
+      void navigator.pushNamedAndRemoveUntil(SECURE_MEMBERSHIP_ROUTE, () => false, { sessionId: 'link-1' });
+    });
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(stackNames(navigator)).toEqual([LOGIN_ROUTE]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with ssoOnly %s shows "Have signed in before?" %i times', async (ssoOnly, count) => {
+    await openStep2({}, { edition: { ssoOnly } });
+    expect(screen.queryAllByText('Have signed in before?')).toHaveLength(count);
+  });
+});

@@ -1,0 +1,51 @@
+import { LOGIN_ROUTE, Orvo } from '@/api';
+import { locator } from '@/core/locator';
+import { isRouteRegistered, type NavigatorState } from '@/core/navigation';
+import { platform } from '@/platform';
+import { VERIFY_MEMBERSHIP_ROUTE } from './set-up-routes';
+
+/** The named route of the in-app web view page (registered by the app shell). */
+const WEB_VIEW_ROUTE = 'webView';
+
+/** Replaces the whole stack with the sign-in screen. */
+export function openLoginOnly(navigator: NavigatorState): void {
+  void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+}
+
+/** Replaces the whole stack with set-up step 1. */
+export function openVerifyMembershipOnly(navigator: NavigatorState): void {
+  void navigator.pushNamedAndRemoveUntil(VERIFY_MEMBERSHIP_ROUTE, () => false);
+}
+
+/**
+ * Where an expired set-up session leads: the sign-in screen in an invite-only edition (which has no
+ * set-up of its own), else set-up step 1 to start again.
+ */
+export function leaveExpiredSetUp(navigator: NavigatorState): void {
+  if (locator.get(Orvo).appConfig.appAttributes.inviteOnlyMode) openLoginOnly(navigator);
+  else openVerifyMembershipOnly(navigator);
+}
+
+/**
+ * Opens a configured page (the terms) in the in-app web view; an empty link does nothing and only
+ * http: and https: pages are opened.
+ */
+export function openSetUpWebPage(navigator: NavigatorState, url: string): void {
+  if (!isWebAddress(url)) return;
+  if (isRouteRegistered(WEB_VIEW_ROUTE)) {
+    void navigator.pushNamed(WEB_VIEW_ROUTE, { url });
+    return;
+  }
+  void platform()
+    .inAppWebView.open(url)
+    .catch(() => false);
+}
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,132 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { defaultConfig, lightTheme, LOGIN_ROUTE, Orvo, type AppConfig } from '@/api';
+import { getTheme } from '@/app/theme';
+import { UserBloc } from '@/app/state';
+import { appBlocs, MemoryHydratedStorage, setHydratedStorage, type StateHolder } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import {
+  Navigator,
+  navigatorKey,
+  PageRoute,
+  registerRoute,
+  type NavigatorState,
+  type Route,
+} from '@/core/navigation';
+import { SharedPreferences } from '@/core/storage';
+import { LumUser } from '@/models';
+import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
+import {
+  ActivateEntitlementBloc,
+  EntitlementPublicationBloc,
+  PublicationBloc,
+  ValidateDeeplinkBloc,
+  ValidateEmailBloc,
+  ValidateEntitlementBloc,
+  ValidateOtpBloc,
+  YearOfBirthBloc,
+} from '../state';
+import { registerSetUpRoutes } from './register-set-up-routes';
+
+// Helpers of this folder's tests: fake platform services, an Orvo with the built-in configuration,
+// the app-wide state holders the steps read, the set-up routes and labelled stand-ins for the screens
+// they lead to, on the app's navigator.
+
+/** What a test may change of the edition. */
+export interface SetUpEdition {
+  readonly clientName?: string;
+  readonly inviteOnlyMode?: boolean;
+  readonly ssoOnly?: boolean;
+}
+
+const STAND_INS = [LOGIN_ROUTE, 'welcome', 'webView'] as const;
+const HOLDERS = [
+  ValidateEntitlementBloc,
+  EntitlementPublicationBloc,
+  ValidateDeeplinkBloc,
+  ValidateEmailBloc,
+  ActivateEntitlementBloc,
+  ValidateOtpBloc,
+  YearOfBirthBloc,
+  PublicationBloc,
+  UserBloc,
+] as const;
+
+/** Fake services, preferences from `preferences`, Orvo in the locator and the app-wide holders registered. */
+export async function setUpSetUp(
+  options: { readonly edition?: SetUpEdition; readonly preferences?: Record<string, string> } = {},
+) {
+  const services: FakePlatform = createFakePlatform();
+  for (const [key, value] of Object.entries(options.preferences ?? {}))
+    await services.preferences.set(key, value);
+  installPlatform(services);
+  await SharedPreferences.init(services.preferences);
+  setHydratedStorage(new MemoryHydratedStorage());
+  const orvo = new Orvo();
+  const config: AppConfig = defaultConfig(lightTheme(), '{}');
+  const { clientName, inviteOnlyMode, ssoOnly } = options.edition ?? {};
+  if (clientName !== undefined) Object.assign(config, { clientName });
+  Object.assign(config.appAttributes, {
+    inviteOnlyMode: inviteOnlyMode ?? false,
+    ssoOnly: ssoOnly ?? false,
+  });
+  orvo.appConfig = config;
+  orvo.deviceId = 'device-1';
+  locator.registerSingleton(Orvo, orvo);
+  for (const type of HOLDERS) appBlocs.register(type as new () => StateHolder<unknown>, () => new type());
+  const profiles: (LumUser | null)[] = [];
+  vi.spyOn(orvo, 'fetchUserModel').mockImplementation(() => Promise.resolve(profiles.shift() ?? null));
+  const removals = [
+    registerSetUpRoutes(),
+    ...STAND_INS.map((name) =>
+      registerRoute(
+        name,
+        () => new PageRoute({ name, builder: () => <main aria-label={`${name} stand-in`} /> }),
+      ),
+    ),
+  ];
+  return { services, orvo, config, profiles, removals };
+}
+
+/** Renders the app's navigator, themed, starting on `first`. */
+export function renderNavigator(first: Route<unknown>): NavigatorState {
+  render(
+    <ThemeProvider theme={getTheme(lightTheme())}>
+      <Navigator navigatorKey={navigatorKey} useBrowserHistory={false} initialRoute={first} />
+    </ThemeProvider>,
+  );
+  const navigator = navigatorKey.current;
+  if (navigator === null) throw new Error('The navigator did not mount');
+  return navigator;
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(navigator: NavigatorState): (string | undefined)[] {
+  return navigator.routes.map((route) => route.settings.name);
+}
+
+/** A member with one active membership, as the profile answers after set-up. */
+export const activatedMember = (): LumUser =>
+  LumUser.fromJson({
+    firstname: 'Leo',
+    email: 'leo@example.com',
+    contactUuid: 'contact-leo',
+    subscriptions: [{ uuid: 'm-1', status: 'active', clientUuid: '' }],
+  });
+
+/** The open dialog's title (the first heading inside the top dialog). */
+export function dialogTitle(): string {
+  const dialogs = screen.queryAllByRole('dialog');
+  return dialogs.at(-1)?.querySelector('h2')?.textContent ?? '';
+}
+
+/** Undoes `setUpSetUp` and any rendering. */
+export async function tearDownSetUp(removals: readonly (() => void)[]): Promise<void> {
+  for (const remove of removals) remove();
+  navigatorKey.current = null;
+  await appBlocs.reset();
+  await locator.reset();
+  SharedPreferences.resetForTests();
+  setHydratedStorage(null);
+  uninstallPlatform();
+}

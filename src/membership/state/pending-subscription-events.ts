@@ -1,0 +1,2 @@
+/** An event of `PendingSubscriptionBloc`. */
+export abstract class PendingSubscriptionEvent {}

@@ -1,0 +1,2 @@
+/** The one event of `PublicationBloc`: load the publications (regions) of the current client. */
+export class PublicationEvent {}

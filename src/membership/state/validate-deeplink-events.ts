@@ -1,0 +1,9 @@
+/** An event of `ValidateDeeplinkBloc`. */
+export abstract class ValidateDeeplinkEvent {}
+
+/** Checks the entitlement link of `uuid` with the server. */
+export class CheckDeepLink extends ValidateDeeplinkEvent {
+  constructor(readonly uuid: string) {
+    super();
+  }
+}

@@ -1,0 +1,58 @@
+import { Orvo, type ApiDocument } from '@/api';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { AppStrings } from '@/core/strings';
+import { EmailExistsEvent, type ValidateEmailEvent } from './validate-email-events';
+import {
+  SecureMembershipFailure,
+  ValidateEmailFailure,
+  ValidateEmailInitial,
+  ValidateEmailLoading,
+  ValidateEmailSuccess,
+  type ValidateEmailState,
+} from './validate-email-state';
+
+const EMAIL_REFUSED = 233;
+
+/** The check, at set-up step 2, that an e-mail address has no account yet. */
+export class ValidateEmailBloc extends Bloc<ValidateEmailEvent, ValidateEmailState> {
+  constructor() {
+    super(new ValidateEmailInitial());
+    this.on(EmailExistsEvent, (event, emit) => this.#check(event.email, emit));
+  }
+
+  async #check(email: string, emit: Emitter<ValidateEmailState>): Promise<void> {
+    emit(new ValidateEmailLoading());
+    let answer: ApiDocument | undefined;
+    try {
+      answer = await locator.get(Orvo).validateEmail(email);
+      if (answer['errorCode'] === EMAIL_REFUSED) {
+        emit(new ValidateEmailFailure(serverText(answer['error']), SecureMembershipFailure.tryAgain));
+      } else if (answer['userExists'] === true) {
+        emit(
+          new ValidateEmailFailure(
+            'This email is registered to an existing account.',
+            SecureMembershipFailure.signIn,
+          ),
+        );
+      } else {
+        emit(new ValidateEmailSuccess());
+      }
+    } catch {
+      const code = answer?.['errorCode'];
+      const shown = code === undefined || code === null ? '0' : String(code);
+      emit(
+        new ValidateEmailFailure(
+          `${AppStrings.contactCustomerSupport} ${shown}`,
+          SecureMembershipFailure.signIn,
+        ),
+      );
+    }
+  }
+}
+
+/** The server's own text of a refused address; without one the general failure speaks instead. */
+function serverText(value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError('The refusal carries no text');
+  return value;
+}

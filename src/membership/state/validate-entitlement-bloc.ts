@@ -1,0 +1,49 @@
+import { Orvo } from '@/api';
+import { Bloc, droppable, type Emitter } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { AppStrings } from '@/core/strings';
+import { ValidateEntitlement, type ValidateEntitlementEvent } from './validate-entitlement-events';
+import {
+  CheckingEntitlementValidation,
+  EntitlementValidationFailed,
+  ValidateEntitlementInitial,
+  ValidEntitlementSuccessful,
+  type ValidateEntitlementState,
+} from './validate-entitlement-state';
+
+/**
+ * The check of a membership's identifier and temporary password at set-up step 1. Every check passes
+ * through `CheckingEntitlementValidation` and ends in a set-up session or a message for the dialog.
+ */
+export class ValidateEntitlementBloc extends Bloc<ValidateEntitlementEvent, ValidateEntitlementState> {
+  constructor() {
+    super(new ValidateEntitlementInitial());
+    // A second Next while a check runs is dropped, even when it lands before the check's first state.
+    this.on(ValidateEntitlement, (event, emit) => this.#validate(event, emit), droppable());
+  }
+
+  async #validate(event: ValidateEntitlement, emit: Emitter<ValidateEntitlementState>): Promise<void> {
+    emit(new CheckingEntitlementValidation());
+    try {
+      const orvo = locator.get(Orvo);
+      const answer = await orvo.validateEntitlement(event.clientUuid, event.password, event.username);
+      const code = answer['errorCode'];
+      if (code === undefined || code === null) {
+        const sessionId = answer['sessionId'];
+        emit(
+          sessionId === undefined || sessionId === null
+            ? new EntitlementValidationFailed(`${AppStrings.contactCustomerSupport} 0`)
+            : new ValidEntitlementSuccessful(String(sessionId)),
+        );
+      } else if (code === 200) {
+        emit(new EntitlementValidationFailed(AppStrings.errorMessage200));
+      } else if (code === 207) {
+        emit(new EntitlementValidationFailed(AppStrings.errorMessage207));
+      } else {
+        emit(new EntitlementValidationFailed(`${orvo.appConfig.contactCustomerSupport} ${String(code)}`));
+      }
+    } catch {
+      emit(new EntitlementValidationFailed(`${AppStrings.contactCustomerSupport}0`));
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import { AuthSession, Orvo } from '@/api';
+import { Bloc, droppable, type Emitter } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { ValidateOTPEvent, type ValidateOtpEvent } from './validate-otp-events';
+import {
+  ValidateOtpFailure,
+  ValidateOtpInitial,
+  ValidateOtpLoading,
+  ValidateOtpSuccess,
+  type ValidateOtpState,
+} from './validate-otp-state';
+
+const TIMED_OUT_TITLE = "Uh oh, connection has timed out\nWhat's next?";
+const TIMED_OUT_DESCRIPTION = 'Check your connection\nWait a moment and try again';
+
+const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
+
+/**
+ * The check of the one-time code that proves the set-up e-mail address. A server message wins over a
+ * session in the same answer; no usable answer gives the time-out texts.
+ */
+export class ValidateOtpBloc extends Bloc<ValidateOtpEvent, ValidateOtpState> {
+  constructor() {
+    super(new ValidateOtpInitial());
+    // Taps on "Continue" while a code is being checked send nothing more.
+    this.on(ValidateOTPEvent, (event, emit) => this.#check(event, emit), droppable());
+  }
+
+  async #check(event: ValidateOTPEvent, emit: Emitter<ValidateOtpState>): Promise<void> {
+    emit(new ValidateOtpLoading());
+    try {
+      const orvo = locator.get(Orvo);
+      const answer = await orvo.validateOTP(event.challengeType, event.otp, event.sessionId);
+      if (isPresent(answer['errorMessage'])) {
+        emit(new ValidateOtpFailure(String(answer['errorMessage'])));
+      } else if (isPresent(answer['accessToken'])) {
+        const session = AuthSession.fromJson(answer);
+        orvo.authSession = session;
+        emit(new ValidateOtpSuccess(session));
+      } else if (isPresent(answer['errorCode'])) {
+        emit(
+          new ValidateOtpFailure(`${orvo.appConfig.contactCustomerSupport}${String(answer['errorCode'])}`),
+        );
+      } else {
+        emit(new ValidateOtpFailure(TIMED_OUT_TITLE, TIMED_OUT_DESCRIPTION));
+      }
+    } catch {
+      emit(new ValidateOtpFailure(TIMED_OUT_TITLE, TIMED_OUT_DESCRIPTION));
+    }
+  }
+}

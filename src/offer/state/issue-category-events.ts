@@ -1,0 +1,2 @@
+/** An event of `IssueCategoryBloc`. */
+export abstract class IssueCategoryEvent {}

@@ -1,0 +1,2 @@
+/** An event of `LocationDetailsBloc`. */
+export abstract class LocationDetailsEvent {}

@@ -1,0 +1,2 @@
+/** An event of `MerchantAboutUsBloc`. */
+export abstract class MerchantAboutUsEvent {}

@@ -1,0 +1,2 @@
+/** An event of `OfferDetailsBloc`. */
+export abstract class OfferDetailsEvent {}

@@ -1,0 +1,2 @@
+/** An event of `PostFeedbackQuestionBloc`. */
+export abstract class PostFeedbackQuestionEvent {}

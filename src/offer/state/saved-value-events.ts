@@ -1,0 +1,2 @@
+/** An event of `SavedValueBloc`. */
+export abstract class SavedValueEvent {}

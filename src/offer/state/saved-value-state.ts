@@ -1,0 +1,5 @@
+/** A state of `SavedValueBloc`. */
+export abstract class SavedValueState {}
+
+/** No saved value sent yet. */
+export class InitialSavedValueState extends SavedValueState {}
