@@ -265,6 +265,11 @@ export class OrvoCore {
     return this.#signOut;
   }
 
+  /** How many sign-outs this run has started: work begun before one can tell that it is stale. */
+  get signOutsStarted(): number {
+    return this.#signOuts;
+  }
+
   /** Resolves once no sign-out is running; a sign-in waits for it so the late clearing cannot wipe it. */
   signOutDone(): Promise<void> {
     return this.#signOut ?? Promise.resolve();

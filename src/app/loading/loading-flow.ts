@@ -58,6 +58,9 @@ export function isActivationLink(deeplink: LumDeeplink): boolean {
 export class LoadingFlow {
   #userSubscription: (() => void) | null = null;
   #disposed = false;
+  /** The client's sign-out count when the start began: a sign-out since then means the login screen
+   * has replaced this one, and the answers still on their way must not route over it. */
+  #signOutsAtStart = 0;
 
   constructor(
     readonly deeplink: LumDeeplink,
@@ -81,6 +84,7 @@ export class LoadingFlow {
 
   /** The start sequence; also the retry of its dialogs. */
   async init(): Promise<void> {
+    this.#signOutsAtStart = this.#orvo.signOutsStarted;
     try {
       await this.#start();
     } catch (error) {
@@ -175,6 +179,7 @@ export class LoadingFlow {
   }
 
   #onUserState(state: UserState): void {
+    if (this.#orvo.signOutsStarted !== this.#signOutsAtStart) return;
     if (state instanceof UserModelFetched) this.#onMemberFetched(state.user);
     else if (state instanceof UserModelFailed || state instanceof UserModelFailedNoInternet) {
       this.#handlerOfflineMode(state);
