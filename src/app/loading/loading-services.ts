@@ -2,6 +2,7 @@ import {
   checkDeepLinkWithHolder,
   fetchAllBookingTileWithHolder,
   fetchSubscriptionsNotificationWithHolder,
+  getCancellationRequestWithHolder,
   initializeFeedbackAbilityWithHolder,
   layoutSwitchWithHolder,
   showBannerWithHolder,
@@ -75,12 +76,11 @@ function memoryLayoutSwitch(): LayoutSwitch {
 }
 
 function defaults(): LoadingScreenServices {
-  const nothing = (): void => undefined;
   return {
     checkDeepLink: checkDeepLinkWithHolder,
     validateHash: validateHashWithHolder,
     fetchAllBookingTile: fetchAllBookingTileWithHolder,
-    getCancellationRequest: nothing,
+    getCancellationRequest: getCancellationRequestWithHolder,
     fetchSubscriptionsNotification: fetchSubscriptionsNotificationWithHolder,
     initializeFeedbackAbility: initializeFeedbackAbilityWithHolder,
     showBanner: showBannerWithHolder,

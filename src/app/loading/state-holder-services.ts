@@ -1,3 +1,4 @@
+import { DeactivateAccountBloc, GetCancellationRequest } from '@/account/state';
 import { appBlocs, type StateHolder } from '@/core/bloc';
 import type { Constructor } from '@/core/bloc';
 import {
@@ -116,4 +117,11 @@ export function layoutSwitchWithHolder(fallback: LayoutSwitch): LayoutSwitch {
       else registered.emit(offerCentric);
     },
   };
+}
+
+/** `GetCancellationRequest` to `DeactivateAccountBloc`, when start-up registered it. */
+export function getCancellationRequestWithHolder(subscriptionUuid: string): void {
+  if (appBlocs.has(DeactivateAccountBloc)) {
+    appBlocs.get(DeactivateAccountBloc).add(new GetCancellationRequest(subscriptionUuid));
+  }
 }

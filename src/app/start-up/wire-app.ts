@@ -16,7 +16,6 @@ import { AppBuilder } from '../root/app-builder';
 import { wireKitRoute } from '../root/kit-route';
 import { registerWebViewRoute } from '../web-view';
 import { registerWelcomeRoute } from '../welcome';
-import { wireLoadingScreenServices } from './loading-services-wiring';
 import { registerSignOutResets } from './sign-out-resets';
 
 /**
@@ -41,7 +40,6 @@ export function wireApp(orvo: Orvo): void {
   }));
   setCategoryEdition(() => orvo.appConfig.isLumora === true);
   ChangeSuburbDeeplink.setRefreshEvent((location) => new SuburbRefreshEvent(location));
-  wireLoadingScreenServices();
   EntitlementPublicationBloc.setAppRebuild(() => {
     try {
       AppBuilder.of().rebuild();
