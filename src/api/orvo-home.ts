@@ -62,22 +62,8 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
      * document) is printed and gives an empty list, so the home falls back to its stored or built-in copy.
      */
     async getDynamicHome(): Promise<readonly RenderGroupObject[]> {
-      try {
-        const path = `/mobile/config/home/${encodePathSegment(this.clientKey)}`;
-        const response = await this.send({
-          method: 'GET',
-          path,
-          query: [['appVersion', DOCUMENT_VERSION]],
-          headers: 'clientToken',
-          timeoutMs: DOCUMENT_TIMEOUT_MS,
-          onTimeout: () => printLine('Orvo.getDynamicHome timeout'),
-          report: { label: 'mobile/config/home/', attributes: { 'x-client-uuid': this.clientKey } },
-        });
-        return HomeBaseModel.fromJson(decodeJsonObject(requireOk(response, path).body)).parameters;
-      } catch (error) {
-        printErrorWithStack('Orvo.getHomeCategory', error);
-        return [];
-      }
+      const read = (json: unknown) => HomeBaseModel.fromJson(json).parameters;
+      return (await this.#configDocument('home', 'Orvo.getDynamicHome', 'Orvo.getHomeCategory', read)) ?? [];
     }
 
     /** The render groups of the built-in home document. @throws when the asset is missing or unreadable. */
@@ -91,21 +77,38 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
      * to their stored or built-in copy.
      */
     async getDynamicFilters(): Promise<readonly FilterRenderObject[]> {
+      const read = (json: unknown) => FilterBaseModel.fromJson(json).filters;
+      return (
+        (await this.#configDocument('filters', 'Orvo.getDynamicFilters', 'Orvo.getDynamicFilters', read)) ??
+        []
+      );
+    }
+
+    /**
+     * The flavour's home or filter document (GET /mobile/config/{kind}/{clientKey}) read by `read`, or
+     * null after any failure (status, time-out, network, an unreadable document), printed under `printedAs`.
+     */
+    async #configDocument<T>(
+      kind: 'home' | 'filters',
+      timeoutName: string,
+      printedAs: string,
+      read: (json: unknown) => T,
+    ): Promise<T | null> {
       try {
-        const path = `/mobile/config/filters/${encodePathSegment(this.clientKey)}`;
+        const path = `/mobile/config/${kind}/${encodePathSegment(this.clientKey)}`;
         const response = await this.send({
           method: 'GET',
           path,
           query: [['appVersion', DOCUMENT_VERSION]],
           headers: 'clientToken',
           timeoutMs: DOCUMENT_TIMEOUT_MS,
-          onTimeout: () => printLine('Orvo.getDynamicFilters timeout'),
-          report: { label: 'mobile/config/filters/', attributes: { 'x-client-uuid': this.clientKey } },
+          onTimeout: () => printLine(`${timeoutName} timeout`),
+          report: { label: `mobile/config/${kind}/`, attributes: { 'x-client-uuid': this.clientKey } },
         });
-        return FilterBaseModel.fromJson(decodeJsonObject(requireOk(response, path).body)).filters;
+        return read(decodeJsonObject(requireOk(response, path).body));
       } catch (error) {
-        printErrorWithStack('Orvo.getDynamicFilters', error);
-        return [];
+        printErrorWithStack(printedAs, error);
+        return null;
       }
     }
 

@@ -2,7 +2,8 @@ import { dequal } from 'dequal';
 import type { z } from 'zod';
 import {
   emptyList,
-  flatJson,
+  flatModel,
+  type JsonObject,
   listOr,
   modelObject,
   optionalFlag,
@@ -10,7 +11,6 @@ import {
   optionalText,
   readModel,
   textList,
-  type JsonObject,
 } from './read-model';
 import { listText, textForm } from './text-form';
 
@@ -29,12 +29,7 @@ export const questionSchema = modelObject({
 export type Question = z.output<typeof questionSchema>;
 
 /** Reading, writing and comparing {@link Question} values. */
-export const Question = {
-  fromJson: (json: unknown): Question => readModel('Question', questionSchema, json),
-  toJson: (value: Question): JsonObject => flatJson(value),
-  equals: (a: Question, b: Question): boolean => dequal(a, b),
-  toText: (value: Question): string => textForm('Question', value),
-};
+export const Question = flatModel('Question', questionSchema);
 
 /** Reader of one page of the questionnaire. */
 export const pagedQuestionSchema = modelObject({

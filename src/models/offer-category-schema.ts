@@ -1,7 +1,5 @@
-import { dequal } from 'dequal';
 import type { z } from 'zod';
-import { flatJson, modelObject, optionalText, readModel, type JsonObject } from './read-model';
-import { textForm } from './text-form';
+import { flatModel, modelObject, optionalText } from './read-model';
 
 /** Reader of one category entry of an offer. */
 export const offerCategorySchema = modelObject({
@@ -14,9 +12,4 @@ export const offerCategorySchema = modelObject({
 export type OfferCategory = z.output<typeof offerCategorySchema>;
 
 /** Reading, writing and comparing {@link OfferCategory} values. */
-export const OfferCategory = {
-  fromJson: (json: unknown): OfferCategory => readModel('OfferCategory', offerCategorySchema, json),
-  toJson: (value: OfferCategory): JsonObject => flatJson(value),
-  equals: (a: OfferCategory, b: OfferCategory): boolean => dequal(a, b),
-  toText: (value: OfferCategory): string => textForm('OfferCategory', value),
-};
+export const OfferCategory = flatModel('OfferCategory', offerCategorySchema);

@@ -3,14 +3,14 @@ import { z } from 'zod';
 import { OfferModel, offerModelSchema } from './offer-model-schema';
 import {
   emptyList,
-  flatJson,
+  flatModel,
+  type JsonObject,
   listOr,
   modelObject,
   optionalInteger,
   optionalRecord,
   optionalText,
   readModel,
-  type JsonObject,
 } from './read-model';
 import { listText, recordText, textForm } from './text-form';
 
@@ -26,12 +26,7 @@ export const pagingSchema = modelObject({
 export type Paging = z.output<typeof pagingSchema>;
 
 /** Reading, writing and comparing {@link Paging} values. */
-export const Paging = {
-  fromJson: (json: unknown): Paging => readModel('Paging', pagingSchema, json),
-  toJson: (value: Paging): JsonObject => flatJson(value),
-  equals: (a: Paging, b: Paging): boolean => dequal(a, b),
-  toText: (value: Paging): string => textForm('Paging', value),
-};
+export const Paging = flatModel('Paging', pagingSchema);
 
 /** Reader of one page of offers: "paging" and the offers under "results". */
 export const offerCentricSchema = z

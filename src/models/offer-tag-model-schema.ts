@@ -1,7 +1,5 @@
-import { dequal } from 'dequal';
 import { z } from 'zod';
-import { flatJson, modelObject, optionalText, readModel, type JsonObject } from './read-model';
-import { textForm } from './text-form';
+import { flatModel, modelObject, optionalText } from './read-model';
 
 /** Reader of an offer tag; "keyword" is required. */
 export const offerTagModelSchema = modelObject({
@@ -14,9 +12,4 @@ export const offerTagModelSchema = modelObject({
 export type OfferTagModel = z.output<typeof offerTagModelSchema>;
 
 /** Reading, writing and comparing {@link OfferTagModel} values. */
-export const OfferTagModel = {
-  fromJson: (json: unknown): OfferTagModel => readModel('OfferTagModel', offerTagModelSchema, json),
-  toJson: (value: OfferTagModel): JsonObject => flatJson(value),
-  equals: (a: OfferTagModel, b: OfferTagModel): boolean => dequal(a, b),
-  toText: (value: OfferTagModel): string => textForm('OfferTagModel', value),
-};
+export const OfferTagModel = flatModel('OfferTagModel', offerTagModelSchema);

@@ -1,4 +1,6 @@
+import { dequal } from 'dequal';
 import { z } from 'zod';
+import { textForm } from './text-form';
 
 /**
  * Thrown when a JSON value cannot be read as a model. Names the model and the field (a dotted path
@@ -144,3 +146,17 @@ export function flatJson(value: object): JsonObject {
 
 /** Any JSON value, or none; the model interprets it itself. */
 export const anyValue = () => z.unknown().optional();
+
+/**
+ * The reader, writer, value equality and log text of a model whose JSON form is its fields as they
+ * stand, under the name `model` (which read errors and the text form carry).
+ */
+export function flatModel<S extends z.ZodType<object>>(model: string, schema: S) {
+  type Value = z.output<S>;
+  return {
+    fromJson: (json: unknown): Value => readModel(model, schema, json),
+    toJson: (value: Value): JsonObject => flatJson(value),
+    equals: (a: Value, b: Value): boolean => dequal(a, b),
+    toText: (value: Value): string => textForm(model, value),
+  };
+}

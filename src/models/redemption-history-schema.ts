@@ -4,6 +4,8 @@ import { formatIsoLocal, parseLocalDateTime } from '../core/format';
 import {
   emptyList,
   flatJson,
+  flatModel,
+  type JsonObject,
   listOr,
   modelObject,
   optionalFlag,
@@ -13,7 +15,6 @@ import {
   optionalText,
   readModel,
   textList,
-  type JsonObject,
 } from './read-model';
 import { listText, recordText, textForm } from './text-form';
 
@@ -136,12 +137,7 @@ export const paginationSchema = modelObject({
 export type Pagination = z.output<typeof paginationSchema>;
 
 /** Reading, writing and comparing {@link Pagination} values. */
-export const Pagination = {
-  fromJson: (json: unknown): Pagination => readModel('Pagination', paginationSchema, json),
-  toJson: (value: Pagination): JsonObject => flatJson(value),
-  equals: (a: Pagination, b: Pagination): boolean => dequal(a, b),
-  toText: (value: Pagination): string => textForm('Pagination', value),
-};
+export const Pagination = flatModel('Pagination', paginationSchema);
 
 /** Reader of one page of GET /redemptions/history. */
 export const redemptionHistorySchema = modelObject({
