@@ -93,52 +93,30 @@ export function subcategories(): readonly Category[] {
 /** The offer-type filter values. */
 export function offerTypeCategories(): readonly Category[] {
   return builtOnce('offerTypeCategories', () =>
-    Object.freeze(
-      OFFER_TYPE_FIELDS.map((f) =>
-        Category.create({
-          order: f.order,
-          name: f.name,
-          image: 'app_finedining.jpg',
-          listingCategory: f.code,
-          show: true,
-        }),
-      ),
+    shownCategories(OFFER_TYPE_FIELDS, () => 'app_finedining.jpg'),
+  );
+}
+
+/** Shown categories made from table rows, each with its order, name, code and picture. */
+function shownCategories<F extends { order: number; name: string; code: string }>(
+  fields: readonly F[],
+  image: (field: F) => string,
+): readonly Category[] {
+  return Object.freeze(
+    fields.map((f) =>
+      Category.create({ order: f.order, name: f.name, image: image(f), listingCategory: f.code, show: true }),
     ),
   );
 }
 
 /** The offer filter values ("new", "popular", "featured"). */
 export function offerFiltersCategories(): readonly Category[] {
-  return builtOnce('offerFiltersCategories', () =>
-    Object.freeze(
-      OFFER_FILTER_FIELDS.map((f) =>
-        Category.create({
-          order: f.order,
-          name: f.name,
-          image: f.image,
-          listingCategory: f.code,
-          show: true,
-        }),
-      ),
-    ),
-  );
+  return builtOnce('offerFiltersCategories', () => shownCategories(OFFER_FILTER_FIELDS, (f) => f.image));
 }
 
 /** The tag filter values ("awarded"). */
 export function filterTagCategories(): readonly Category[] {
-  return builtOnce('filterTagCategories', () =>
-    Object.freeze(
-      FILTER_TAG_FIELDS.map((f) =>
-        Category.create({
-          order: f.order,
-          name: f.name,
-          image: f.image,
-          listingCategory: f.code,
-          show: true,
-        }),
-      ),
-    ),
-  );
+  return builtOnce('filterTagCategories', () => shownCategories(FILTER_TAG_FIELDS, (f) => f.image));
 }
 
 /**
