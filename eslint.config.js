@@ -13,6 +13,55 @@ const capacitorOnlyInPlatform = {
 const noMui = { group: ['@mui/*'], message: 'This layer must not depend on the UI kit.' };
 const leafletOnlyInMap = { group: ['leaflet', 'leaflet/*'], message: 'Leaflet is wrapped in src/map.' };
 
+// The app's areas: each is closed behind its index.ts (screens, widgets) and state/index.ts (state).
+const AREAS = ['membership', 'home', 'offer', 'discovery', 'map', 'account'];
+const areaIndexes = AREAS.flatMap((area) => [`src/${area}/index.{ts,tsx}`, `src/${area}/state/index.{ts,tsx}`]);
+const stateIndexes = [...AREAS.map((area) => `src/${area}/state/index.{ts,tsx}`), "src/app/state/index.{ts,tsx}"];
+
+/**
+ * The import zones of the layers, from the bottom: core and platform; models; api; services; the state
+ * folders; the widget kit and the marker painters; the areas' screens; the app. Each layer may import
+ * the ones below it, another area only through its index files, and src/testing only from tests.
+ */
+function layerZones(inTests) {
+  const testing = inTests ? ['src/testing/**'] : [];
+  const below = (...allowed) => [...allowed, ...testing];
+  const layer = (target, allowed, message) => ({
+    target,
+    from: 'src/**',
+    except: [...new Set(below(...allowed))],
+    message,
+  });
+  const core = ['src/core/**', 'src/platform/**'];
+  const models = [...core, 'src/models/**'];
+  const api = [...models, 'src/api/**'];
+  const services = [...api, 'src/services/**'];
+  const kit = [...services, ...stateIndexes, 'src/ui/**', 'src/markers/**'];
+  return [
+    layer(['src/core/**', 'src/platform/**'], core, 'core and platform import nothing of the app.'),
+    layer('src/models/**', models, 'models import only core and platform.'),
+    layer('src/api/**', api, 'The backend client imports no service, state holder, widget or screen.'),
+    layer('src/services/**', services, 'Services sit below every state holder, widget and screen.'),
+    ...[...AREAS, 'app'].map((area) =>
+      layer(
+        `src/${area}/state/**`,
+        [...services, `src/${area}/state/**`, ...stateIndexes],
+        'A state folder imports the layers below it and other state folders through their state/index.ts.',
+      ),
+    ),
+    layer(['src/ui/**', 'src/markers/**'], kit, 'The widget kit and the painters import no screen and no app code.'),
+    ...AREAS.map((area) =>
+      layer(
+        `src/${area}/**`,
+        [...kit, `src/${area}/**`, ...areaIndexes],
+        'An area imports another only through its index.ts or state/index.ts, and never the app.',
+      ),
+    ),
+    layer('src/app/**', [...kit, 'src/app/**', ...areaIndexes], 'The app imports an area only through its index files.'),
+    ...(inTests ? [] : [layer('src/**', ['src/!(testing)/**', 'src/*.{ts,tsx}'], 'Test helpers stay out of the app.')]),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', 'bench/results.json'] },
   js.configs.recommended,
@@ -25,6 +74,9 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
+      // Without these the import plugin parses no .ts/.tsx file, and no-cycle silently passes.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver': {
         typescript: { project: ['tsconfig.app.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true },
       },
@@ -32,7 +84,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'import-x/no-cycle': 'error',
+      'import-x/no-cycle': ['error', { includeTypes: true }],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
@@ -80,26 +132,13 @@ export default tseslint.config(
     },
   },
   {
-    // The lowest layers import nothing of the app.
-    files: ['src/core/**', 'src/platform/**'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: './src',
-              except: ['./core', './platform'],
-            },
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./core', './platform'],
-            },
-          ],
-        },
-      ],
-    },
+    // The layers, each importing only downward, and the areas closed behind their index files.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones(false) }] },
+  },
+  {
+    // Tests and the shared test helpers follow the same layers and may use the test helpers.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones(true) }] },
   },
 );

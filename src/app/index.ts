@@ -27,4 +27,3 @@ export type { PlatformBrightness } from './start-up/platform-brightness';
 export { OFFER_DETAIL_INSTANCE, setupLocator } from './start-up/setup-locator';
 export { reportUiError } from './start-up/ui-error-reporting';
 export { wireApp } from './start-up/wire-app';
-export { LumDeeplink } from './deep-links';

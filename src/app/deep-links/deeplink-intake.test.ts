@@ -5,7 +5,7 @@ import { navigatorKey, NavigatorState, PageRoute, registerRoute } from '@/core/n
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { fetchDeeplink, GUEST_LINK_DELAY_MS, listenDeeplink, stopListeningDeeplinks } from './deeplink-intake';
 import { LOADING_ROUTE } from './loading-route';
-import type { LumDeeplink } from './lum-deeplink';
+import type { LumDeeplink } from '@/services';
 
 type Edition = 'main' | 'whiteLabel' | 'ssoOnly';
 

@@ -2,9 +2,8 @@ import { AUTH_SESSION_KEY, AuthSession, Orvo } from '@/api';
 import { locator } from '@/core';
 import { navigatorKey } from '@/core/navigation';
 import { platform } from '@/platform';
-import { extractDataFromDeeplink } from './deeplink-parser';
 import { LOADING_ROUTE } from './loading-route';
-import { LumDeeplink } from './lum-deeplink';
+import { extractDataFromDeeplink, LumDeeplink } from '@/services';
 
 /** How long a white-label edition without a stored session waits before it reads its starting link. */
 export const GUEST_LINK_DELAY_MS = 3000;

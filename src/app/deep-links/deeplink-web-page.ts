@@ -1,4 +1,4 @@
-import type { LumDeeplink } from './lum-deeplink';
+import type { LumDeeplink } from '@/services';
 
 function isOwnPage(url: URL): boolean {
   if (typeof window === 'undefined') return false;

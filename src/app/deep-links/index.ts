@@ -1,16 +1,10 @@
 // Public surface of the app's links: parsing, the starting link, arriving links and shared links.
-export { LumDeeplink, OFFER_FILTER_KEYS, OfferFilter } from './lum-deeplink';
-export type { LumDeeplinkInit, LumDeeplinkJson } from './lum-deeplink';
-export { extractDataFromDeeplink } from './deeplink-parser';
-export { DeeplinkFormatException, readLinkUri } from './link-uri';
-export type { LinkUri } from './link-uri';
 export { fetchDeeplink, GUEST_LINK_DELAY_MS, listenDeeplink, stopListeningDeeplinks } from './deeplink-intake';
 export { LOADING_ROUTE } from './loading-route';
 export type { LoadingRouteParams } from './loading-route';
 export { FirebaseDynamicLinkService } from './firebase-dynamic-link-service';
 export { deepLinkSettings } from './deep-link-settings';
-export { ChangeSuburbDeeplink } from './change-suburb-deeplink';
-export type { SuburbRefreshEventFactory } from './change-suburb-deeplink';
+export { changeSuburbFromLink } from './change-suburb';
 export { deeplinkWebPage } from './deeplink-web-page';
 export { readRouteLink } from './route-link';
 export type { RouteLink } from './route-link';

@@ -1,4 +1,4 @@
-import type { LumDeeplink } from './lum-deeplink';
+import type { LumDeeplink } from '@/services';
 
 /** What the loading screen is opened with: the link to route by (the empty link when there is none). */
 export interface LoadingRouteParams {

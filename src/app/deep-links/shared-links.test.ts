@@ -2,25 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Orvo } from '@/api';
 import { locator } from '@/core';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { RecentSuburbsCubit, SearchLocation, SuburbBloc, SuburbEvent } from '@/map/state';
+import { RecentSuburbsCubit, SearchLocation, SuburbBloc, SuburbRefreshEvent } from '@/map/state';
 import { SuburbCoordinates, SuburbSuggestion } from '@/models';
-import { ChangeSuburbDeeplink } from './change-suburb-deeplink';
-import { extractDataFromDeeplink } from './deeplink-parser';
+import { ChangeSuburbDeeplink, extractDataFromDeeplink, LumDeeplink } from '@/services';
+import { changeSuburbFromLink } from './change-suburb';
 import { deepLinkSettings } from './deep-link-settings';
 import { deeplinkWebPage } from './deeplink-web-page';
 import { FirebaseDynamicLinkService } from './firebase-dynamic-link-service';
-import { LumDeeplink } from './lum-deeplink';
 import { readRouteLink } from './route-link';
 
-/** Stands in for the suburb holder's refresh event in these tests. */
-class RefreshForTest extends SuburbEvent {
-  constructor(readonly location: SearchLocation) {
-    super();
-  }
-}
-
 afterEach(async () => {
-  ChangeSuburbDeeplink.setRefreshEvent(null);
+  ChangeSuburbDeeplink.setSuburbChanger(null);
   await locator.reset();
   setHydratedStorage(null);
 });
@@ -59,7 +51,7 @@ describe('ChangeSuburbDeeplink', () => {
       .spyOn(orvo, 'getSuburbCoordinates')
       .mockResolvedValue(SuburbCoordinates.fromJson({ placeId: 'p1', latitude: -33.89, longitude: 151.27 }));
     locator.registerSingleton(Orvo, orvo);
-    ChangeSuburbDeeplink.setRefreshEvent((location) => new RefreshForTest(location));
+    ChangeSuburbDeeplink.setSuburbChanger(changeSuburbFromLink);
     return { suggestions, coordinates };
   }
 
@@ -89,7 +81,7 @@ describe('ChangeSuburbDeeplink', () => {
     const expected = new SearchLocation(-33.89, 151.27, 'Bondi NSW 2026');
     expect(locator.get(RecentSuburbsCubit).state.items).toEqual([expected]);
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(sent.mock.calls[0]?.[0]).toEqual(new RefreshForTest(expected));
+    expect(sent.mock.calls[0]?.[0]).toEqual(new SuburbRefreshEvent(expected));
   });
 
   it('lets a failed position look-up reach the caller and changes nothing', async () => {
@@ -106,9 +98,9 @@ describe('ChangeSuburbDeeplink', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('says so clearly, before asking the server, when the refresh event is not wired', async () => {
+  it('says so clearly, before asking the server, when the suburb change is not wired', async () => {
     const { coordinates } = withOrvo();
-    ChangeSuburbDeeplink.setRefreshEvent(null);
+    ChangeSuburbDeeplink.setSuburbChanger(null);
     const suggestion = SuburbSuggestion.fromJson({ formattedAddress: 'Bondi', googlePlaceId: 'p1' });
     await expect(ChangeSuburbDeeplink.changeSuburb(suggestion, new SuburbBloc())).rejects.toThrow('not wired');
     expect(coordinates).not.toHaveBeenCalled();

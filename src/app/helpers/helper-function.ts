@@ -1,6 +1,5 @@
 import { calculateDistance, formattedTimeZoneOffset, requestTimestamp } from '@/core/extensions';
-import { homeBannerOnTap } from './home-banner';
-import { getJWEToken } from './jwe-token';
+import { getJWEToken, homeBannerOnTap } from '@/services';
 import { clearRecentSuburbsAndLocations } from './recent-suburbs';
 
 /**

@@ -1,11 +1,6 @@
 // Helpers of the app shell that reach the backend client, the state holders or the navigator.
 export { HelperFunction } from './helper-function';
-export { addJWETokenToUrl, getJWEToken } from './jwe-token';
-export type { TokenQueryOptions } from './jwe-token';
-export { homeBannerOnTap, MAP_TAB_INDEX, registerDashboardTabSelector } from './home-banner';
 export { clearRecentSuburbsAndLocations } from './recent-suburbs';
-export { openWebView, WEB_VIEW_ROUTE } from './web-view-route';
-export type { WebViewRouteParams } from './web-view-route';
 export { AnnotatedRegion } from './annotated-region';
 export type { AnnotatedRegionProps } from './annotated-region';
 export { statusBarStyleOf } from './status-bar-style';

@@ -2,7 +2,7 @@ import { Orvo } from '@/api';
 import { locator } from '@/core/locator';
 import { navigatorKey } from '@/core/navigation';
 import { DASHBOARD_ROUTE, type DashboardParams, OFFER_DASHBOARD_ROUTE } from '@/home';
-import type { LumDeeplink } from '../deep-links';
+import type { LumDeeplink } from '@/services';
 import { loadingScreenServices } from './loading-services';
 
 /** The dashboard the layout choice opens, with what it is opened with. */

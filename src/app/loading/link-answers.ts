@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { navigatorKey } from '@/core/navigation';
 import { SECURE_MEMBERSHIP_ROUTE, VERIFY_MEMBERSHIP_ROUTE } from '@/membership';
 import { lumoraAlertDialog } from '@/ui/dialogs';
-import type { DeepLinkCheck, HashCheck } from './loading-services';
+import type { DeepLinkCheck, HashCheck } from './link-checks';
 
 function replaceStack(name: typeof LOGIN_ROUTE | typeof VERIFY_MEMBERSHIP_ROUTE): void {
   void navigatorKey.current?.pushNamedAndRemoveUntil(name, () => false);

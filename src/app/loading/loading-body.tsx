@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LumProgressIndicator } from '@/ui/states';
-import { WelcomeBackgroundItem } from '../welcome';
+import { WelcomeBackgroundItem } from '../welcome/welcome-background-item';
 
 /** The welcome background with the app's spinner centred over it, shown while the app decides. */
 export function LoadingBody(): ReactNode {

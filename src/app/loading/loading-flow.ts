@@ -8,7 +8,7 @@ import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { platform, SocketException, TimeoutException } from '@/platform';
 import { lumoraAlertDialog, tryAgainForInternet } from '@/ui/dialogs';
-import type { LumDeeplink } from '../deep-links';
+import type { LumDeeplink } from '@/services';
 import {
   CacheUserEvent,
   GetUserModel,

@@ -5,7 +5,8 @@ import { SwitchCubit } from '@/home/state';
 import { formatLocalDateTime } from '@/core/format';
 import { LumUser } from '@/models';
 import { SocketException } from '@/platform';
-import { setLoadingScreenServices, type DeepLinkCheck, type HashCheck } from './loading-services';
+import type { DeepLinkCheck, HashCheck } from './link-checks';
+import { setLoadingScreenServices } from './loading-services';
 import {
   AUTH_SESSION_KEY,
   type EditionChanges,

@@ -7,7 +7,7 @@ import { Navigator, navigatorKey, type NavigatorState, PageRoute, registerRoute 
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
-import { LumDeeplink, type LumDeeplinkInit } from '../deep-links';
+import { LumDeeplink, type LumDeeplinkInit } from '@/services';
 import { registerUserBloc } from '../state';
 import { getTheme } from '../theme';
 import { loadingRoute, registerFirstScreenRoutes } from './register-first-screen-routes';

@@ -1,7 +1,8 @@
 import { navigatorKey, PageRoute, registerRoute } from '@/core/navigation';
 import { registerDashboardRoutes } from '@/home';
 import { registerLoginRoute, registerSetUpRoutes } from '@/membership';
-import { LOADING_ROUTE, type LumDeeplink } from '../deep-links';
+import { LOADING_ROUTE } from '../deep-links';
+import { type LumDeeplink } from '@/services';
 import { LoadingScreen } from './loading-screen';
 
 /** The loading screen's page for `deeplink`. */

@@ -19,7 +19,7 @@ import {
 } from '@/membership/state';
 import { BookingTileBloc, FetchAllBookingTile, SwitchCubit } from '@/home/state';
 import { InitializeFeedbackAbilityEvent, UserFeedbackBloc } from '@/offer/state';
-import type { DeepLinkCheck, HashCheck, HashCheckRequest, LayoutSwitch } from './loading-services';
+import type { DeepLinkCheck, HashCheck, HashCheckRequest, LayoutSwitch } from './link-checks';
 
 // The loading screen's requests sent to the app-wide state holders of other subsystems. The link
 // checks are heard back from the holder's next outcome state, and a link-check holder that start-up

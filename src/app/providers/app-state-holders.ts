@@ -70,7 +70,7 @@ import {
   SavedValueBloc,
   UserFeedbackBloc,
 } from '@/offer/state';
-import { InternetCubit } from '../services';
+import { InternetCubit } from '@/services';
 import { UserBloc } from '../state';
 
 /** A state holder class the tree makes with no arguments. */

@@ -4,12 +4,13 @@ import { appBlocs } from '@/core/bloc';
 import { handleBackButton } from '@/core/navigation';
 import { registerDiscoveryStateHolders } from '@/discovery/state';
 import { registerHomeStateHolders } from '@/home/state';
-import { CurrentLocationBloc, registerMapStateHolders, SuburbBloc, SuburbRefreshEvent } from '@/map/state';
+import { CurrentLocationBloc, registerMapStateHolders, SuburbBloc } from '@/map/state';
 import { setMarkerEnvironment } from '@/markers';
 import { EntitlementPublicationBloc } from '@/membership/state';
 import { setCategoryEdition } from '@/models';
 import { platform } from '@/platform';
-import { ChangeSuburbDeeplink } from '../deep-links';
+import { ChangeSuburbDeeplink } from '@/services';
+import { changeSuburbFromLink } from '../deep-links';
 import { registerFirstScreenRoutes } from '../loading';
 import { registerAppStateHolders } from '../providers';
 import { AppBuilder } from '../root/app-builder';
@@ -39,7 +40,7 @@ export function wireApp(orvo: Orvo): void {
     colors: orvo.appConfig.appColors,
   }));
   setCategoryEdition(() => orvo.appConfig.isLumora === true);
-  ChangeSuburbDeeplink.setRefreshEvent((location) => new SuburbRefreshEvent(location));
+  ChangeSuburbDeeplink.setSuburbChanger(changeSuburbFromLink);
   EntitlementPublicationBloc.setAppRebuild(() => {
     try {
       AppBuilder.of().rebuild();

@@ -1,5 +1,5 @@
 import { PageRoute, type Route } from '@/core/navigation';
-import type { LumDeeplink } from '../deep-links';
+import type { LumDeeplink } from '@/services';
 import { loadingRoute } from '../loading';
 import { mustUpdateAppVersion } from './check-for-update';
 import { StatusCheckingScreen } from './status-checking-screen';

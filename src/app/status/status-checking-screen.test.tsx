@@ -5,7 +5,7 @@ import { appBlocs } from '@/core/bloc';
 import { buildSettings } from '@/core/build-settings';
 import { Navigator, navigatorKey, type NavigatorState, PageRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
-import { LumDeeplink } from '../deep-links';
+import { LumDeeplink } from '@/services';
 import { setUpLoading, stackNames, tearDownLoading, type LoadingSetUp } from '../loading/loading-test-kit';
 import { getTheme } from '../theme';
 import { StatusCheckingScreen, type StatusCheckingScreenProps } from './status-checking-screen';

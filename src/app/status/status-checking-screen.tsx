@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { DialogRoute, navigatorKey } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { lumoraAlertDialog } from '@/ui/dialogs';
-import type { LumDeeplink } from '../deep-links';
+import type { LumDeeplink } from '@/services';
 import { LoadingBody, openLoadingScreen } from '../loading';
 import { NOT_SHOW_UPDATE_APP_DIALOG_KEY } from './check-for-update';
 import { openPlayStore } from './open-play-store';

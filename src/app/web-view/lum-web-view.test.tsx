@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lightTheme } from '@/api';
-import type { WebViewRouteParams } from '@/app/helpers';
+import type { WebViewRouteParams } from '@/services';
 import { getTheme } from '@/app/theme';
 import { createNavigatorKey, Navigator, type NavigatorState, PageRoute } from '@/core/navigation';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';

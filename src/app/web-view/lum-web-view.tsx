@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
-import type { WebViewRouteParams } from '@/app/helpers';
+import type { WebViewRouteParams } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumProgressIndicator, useAppColors } from '@/ui/states';
 import { type HandOffTarget, useHandOff } from './use-hand-off';

@@ -1,4 +1,4 @@
-import { WEB_VIEW_ROUTE } from '@/app/helpers';
+import { WEB_VIEW_ROUTE } from '@/services';
 import { PageRoute, registerRoute } from '@/core/navigation';
 import { LumWebView } from './lum-web-view';
 

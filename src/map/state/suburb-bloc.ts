@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { platform } from '@/platform';
+import { AnalyticsService, CustomEvents } from '@/services';
 import { SearchLocation } from './search-location';
 import { ResetSuburbEvent, SuburbChange, SuburbInitializeEvent, type SuburbEvent } from './suburb-events';
 import {
@@ -20,7 +20,7 @@ export class SuburbBloc extends Bloc<SuburbEvent, SuburbState> {
     this.on(SuburbChange, (event, emit) => {
       // The event names the position held before the change, as the analytics reports have it.
       const before = this.state.location;
-      void platform().analytics.logEvent('choose_suburb', { location_name: before.name });
+      void AnalyticsService.logEvent(CustomEvents.chooseSuburb(before.name));
       emit(
         event instanceof SuburbInitializeEvent
           ? new SuburbInitializingState(before)

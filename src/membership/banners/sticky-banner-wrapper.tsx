@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { colorToCss, defaultExpSubscriptionMessage, defaultInternetBannerMessage, Orvo } from '@/api';
-import { InternetCubit } from '@/app/services';
+import { InternetCubit } from '@/services';
 import { UserBloc } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';

@@ -1,6 +1,6 @@
 import { appBlocs } from '@/core/bloc';
 import { navigatorKey } from '@/core/navigation';
-import { openWebView } from './web-view-route';
+import { openWebView } from '../web-pages/web-view-route';
 
 /** The dashboard tab a home banner's map link selects: the second tab, the map of both dashboards. */
 export const MAP_TAB_INDEX = 1;

@@ -3,7 +3,6 @@ import { appBlocs } from '@/core/bloc';
 import { navigatorKey, NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { homeBannerOnTap, registerDashboardTabSelector } from './home-banner';
-import { HelperFunction } from './helper-function';
 
 const dynamicLink = (inner: string) =>
   `https://lumora.page.link/?link=${encodeURIComponent(inner)}&apn=au.com.lumora.member&ibi=au.com.lumora.member`;
@@ -36,7 +35,7 @@ afterEach(() => {
 describe('homeBannerOnTap', () => {
   it('selects the map tab for a dynamic link whose inner link has p=m', () => {
     mountApp();
-    new HelperFunction().homeBannerOnTap(dynamicLink('https://lumora.example/open?p=m'));
+    homeBannerOnTap(dynamicLink('https://lumora.example/open?p=m'));
     expect(selectTab).toHaveBeenCalledExactlyOnceWith(1);
     expect(fake.inAppWebView.opened).toEqual([]);
   });

@@ -1,0 +1,28 @@
+// The app-wide services below the areas' state: analytics events, the preferences helper, the
+// internet state, the token and web-page helpers, the dashboard tab selector and the link reader.
+export { AnalyticsService, withoutCredentials } from './analytics/analytics-service';
+export { CustomEvent } from './analytics/custom-event';
+export type { CustomEventParameters, CustomEventValue } from './analytics/custom-event';
+export { CustomEvents } from './analytics/custom-events';
+export type { AnalyticsLayoutType } from './analytics/custom-events';
+export { Prefs, prefsKeys } from './prefs';
+export {
+  checkConnectionInternet,
+  hasInternetConnections,
+  INTERNET_PING_TIMEOUT_MS,
+  internetPingUrl,
+  pingToGoogle,
+} from './internet/internet-check';
+export { InternetCubit } from './internet/internet-cubit';
+export { addJWETokenToUrl, getJWEToken } from './web-pages/jwe-token';
+export type { TokenQueryOptions } from './web-pages/jwe-token';
+export { openWebView, WEB_VIEW_ROUTE } from './web-pages/web-view-route';
+export type { WebViewRouteParams } from './web-pages/web-view-route';
+export { homeBannerOnTap, MAP_TAB_INDEX, registerDashboardTabSelector } from './dashboard-tabs/home-banner';
+export { LumDeeplink, OFFER_FILTER_KEYS, OfferFilter } from './links/lum-deeplink';
+export type { LumDeeplinkInit, LumDeeplinkJson } from './links/lum-deeplink';
+export { extractDataFromDeeplink } from './links/deeplink-parser';
+export { DeeplinkFormatException, readLinkUri } from './links/link-uri';
+export type { LinkUri } from './links/link-uri';
+export { ChangeSuburbDeeplink } from './links/change-suburb-deeplink';
+export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
