@@ -1,6 +1,6 @@
 import { navigatorKey } from '@/core/navigation';
 import { Crashlytics } from './crashlytics';
-import { mountNavigator, setUpOrvo, tearDownOrvo } from './testing/orvo-test-kit';
+import { mountNavigator, setUpOrvo, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
 

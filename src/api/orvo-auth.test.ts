@@ -3,8 +3,8 @@ import { setHydratedStorage, type HydratedStorage } from '@/core/bloc';
 import { createFakePlatform } from '@/platform';
 import { demoMember } from '@/testing/fixtures/members';
 import { AuthSession } from './auth-session';
-import { demoHttp, startDemoApi } from './testing/demo-api-http';
-import { setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
+import { setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
 

@@ -3,9 +3,9 @@ import { FilterBaseModel, HomeBaseModel, OfferModel } from '@/models';
 import { createFakePlatform } from '@/platform';
 import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
-import { demoHttp, startDemoApi } from './testing/demo-api-http';
-import { signInDemoMember } from './testing/demo-session';
-import { setUpOrvo, tearDownOrvo } from './testing/orvo-test-kit';
+import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
+import { signInDemoMember } from '@/testing/api/demo-session';
+import { setUpOrvo, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
 

@@ -10,7 +10,7 @@ import {
   setUpOrvo,
   settle,
   tearDownOrvo,
-} from './testing/orvo-test-kit';
+} from '@/testing/api/orvo-test-kit';
 
 class TestOrvo extends Orvo {
   call(request: OrvoRequest): Promise<HttpResponse> {

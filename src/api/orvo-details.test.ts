@@ -6,7 +6,7 @@ import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
 import { hotOfferCountryCode } from './orvo-details';
 import { PositionSource } from './position-source';
-import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 const ACCESS = jwtValidFor(600);
 const CLIENT = jwtValidFor(600);

@@ -3,7 +3,7 @@ import { AuthSession } from './auth-session';
 import { BrazePlugin } from './braze-plugin';
 import { DeviceInfoModel, type DeviceInfoValues } from './models/device-info-model';
 import { getPackageInfo } from './package-info';
-import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
 

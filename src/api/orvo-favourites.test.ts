@@ -2,7 +2,7 @@ import { SocketException, TimeoutException, type HttpRequest } from '@/platform'
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import { PositionSource } from './position-source';
-import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 const ACCESS = jwtValidFor(600);
 

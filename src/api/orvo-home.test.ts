@@ -1,7 +1,7 @@
 import { setInvalidFilterItemsReporter } from '@/models';
 import type { HttpRequest } from '@/platform';
 import { ApiException } from './api-exception';
-import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 const CLIENT = jwtValidFor(600);
 const KEY = '6f1c2b9e-3a5d-4c7e-9b1f-2d8e4a6c0b35';

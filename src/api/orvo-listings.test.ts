@@ -2,7 +2,7 @@ import type { FilterSelection } from '@/core/extensions';
 import { SocketException, type HttpRequest } from '@/platform';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
-import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 const ACCESS = jwtValidFor(600);
 const CLIENT = jwtValidFor(600);

@@ -5,8 +5,8 @@ import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
-import { demoHttp, startDemoApi } from './testing/demo-api-http';
-import { setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
+import { setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 import { createFakePlatform } from '@/platform';
 
 type Json = Record<string, unknown>;

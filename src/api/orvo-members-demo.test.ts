@@ -5,8 +5,8 @@ import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
 import { AuthSession } from './auth-session';
 import type { Orvo } from './orvo';
 import { getPackageInfo } from './package-info';
-import { demoHttp, startDemoApi } from './testing/demo-api-http';
-import { setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
+import { setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
 

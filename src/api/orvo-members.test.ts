@@ -2,7 +2,7 @@ import type { HttpMethod } from '@/platform';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import type { Orvo } from './orvo';
-import { fakeJwt, jwtValidFor, setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { fakeJwt, jwtValidFor, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
 

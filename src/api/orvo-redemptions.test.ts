@@ -4,7 +4,7 @@ import { AuthSession } from './auth-session';
 import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
 import { PositionSource } from './position-source';
-import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 const ACCESS = jwtValidFor(600);
 const CLIENT = jwtValidFor(600);

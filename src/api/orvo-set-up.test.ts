@@ -9,7 +9,7 @@ import {
   setUpOrvo,
   settle,
   tearDownOrvo,
-} from './testing/orvo-test-kit';
+} from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
 

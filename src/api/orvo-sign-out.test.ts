@@ -1,6 +1,6 @@
 import { hydratedStorage } from '@/core/bloc';
 import { AuthSession } from './auth-session';
-import { mountNavigator, setUpOrvo, tearDownOrvo } from './testing/orvo-test-kit';
+import { mountNavigator, setUpOrvo, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
 

@@ -1,7 +1,7 @@
 import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
 import { packageInfo } from './package-info';
-import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from './testing/orvo-test-kit';
+import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(async () => {
   vi.useRealTimers();

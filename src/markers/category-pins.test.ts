@@ -5,8 +5,8 @@ import { LocalService } from './local-service-painter';
 import type { MarkerSize } from './marker-icon';
 import { setMarkerCanvasFactory } from './render-pipeline';
 import { Shopping } from './shopping-painter';
-import { decodePng, napiCanvasFactory, type DecodedImage } from './testing/napi-surface';
-import { recordingFactory } from './testing/recording-context';
+import { decodePng, napiCanvasFactory, type DecodedImage } from '@/testing/markers/napi-surface';
+import { recordingFactory } from '@/testing/markers/recording-context';
 import { Travel } from './travel-painter';
 import { WellBeing } from './well-being-painter';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { Cluster } from './cluster-painter';
 import { setMarkerCanvasFactory } from './render-pipeline';
-import { decodePng, napiCanvasFactory } from './testing/napi-surface';
-import { recordingFactory, type Operation } from './testing/recording-context';
+import { decodePng, napiCanvasFactory } from '@/testing/markers/napi-surface';
+import { recordingFactory, type Operation } from '@/testing/markers/recording-context';
 
 afterEach(() => setMarkerCanvasFactory(null));
 

@@ -4,7 +4,7 @@ import { hangerAndCloth, longStroke, shortStroke } from './local-service-glyph.d
 import { localServiceGlyphs } from './local-service-painter';
 import type { MarkerPath } from './marker-path';
 import { shoppingGlyph } from './shopping-glyph.data';
-import { commandCounts, contourMetrics, contoursOf, type Box } from './testing/path-metrics';
+import { commandCounts, contourMetrics, contoursOf, type Box } from '@/testing/markers/path-metrics';
 import { travelGlyph } from './travel-glyph.data';
 import { wellBeingGlyph } from './well-being-glyph.data';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { Grouped } from './grouped-painter';
 import { setMarkerCanvasFactory } from './render-pipeline';
-import { decodePng, napiCanvasFactory } from './testing/napi-surface';
-import { recordingFactory } from './testing/recording-context';
+import { decodePng, napiCanvasFactory } from '@/testing/markers/napi-surface';
+import { recordingFactory } from '@/testing/markers/recording-context';
 
 afterEach(() => setMarkerCanvasFactory(null));
 

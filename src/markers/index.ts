@@ -8,6 +8,6 @@ export type { MarkerIcon, MarkerSize } from './marker-icon';
 export { MarkerRenderError, setMarkerCanvasFactory } from './render-pipeline';
 export type { MarkerCanvasFactory, MarkerSurface } from './render-pipeline';
 export type { MarkerContext2D, MarkerTextMetrics } from './marker-context';
+export type { MarkerPath, PathCommand } from './marker-path';
 export type { ArgbColor } from './marker-color';
-export { MarkerGallery } from './gallery/marker-gallery';
-export type { MarkerGalleryProps } from './gallery/marker-gallery';
+export { markerGalleryKitSection } from './gallery/marker-gallery-entry';

@@ -7,7 +7,7 @@ import { builtInPinColors, setMarkerEnvironment, type MarkerPalette } from './ma
 import { Markers } from './markers';
 import { MarkerRenderError, setMarkerCanvasFactory } from './render-pipeline';
 import { Shopping } from './shopping-painter';
-import { recordingFactory } from './testing/recording-context';
+import { recordingFactory } from '@/testing/markers/recording-context';
 import { Travel } from './travel-painter';
 import { WellBeing } from './well-being-painter';
 

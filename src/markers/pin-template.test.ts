@@ -1,7 +1,7 @@
 import { drawPin } from './pin-template';
 import { pinBody, pinRing, pinSilhouette } from './pin-template.data';
-import { contourMetrics, contoursOf, windingAt, commandCounts } from './testing/path-metrics';
-import { RecordingContext } from './testing/recording-context';
+import { contourMetrics, contoursOf, windingAt, commandCounts } from '@/testing/markers/path-metrics';
+import { RecordingContext } from '@/testing/markers/recording-context';
 
 describe('pin template outlines', () => {
   it('has the body as one clockwise contour of 19 commands', () => {

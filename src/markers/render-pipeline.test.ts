@@ -1,6 +1,6 @@
 import { markerIconDataUrl } from './marker-icon';
 import { MarkerRenderError, renderMarker, setMarkerCanvasFactory } from './render-pipeline';
-import { recordingFactory } from './testing/recording-context';
+import { recordingFactory } from '@/testing/markers/recording-context';
 
 afterEach(() => setMarkerCanvasFactory(null));
 

@@ -1,6 +1,6 @@
 // Public surface of this folder: other folders import it only through this file.
 export {
-  FormsKitSection,
+  formsKitSection,
   LumBackButton,
   OBCheckbox,
   OBFormField,

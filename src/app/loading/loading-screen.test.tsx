@@ -18,7 +18,7 @@ import {
   signedInSession,
   stackNames,
   tearDownLoading,
-} from './loading-test-kit';
+} from '@/testing/loading-kit';
 
 let setUp: LoadingSetUp | undefined;
 afterEach(async () => {

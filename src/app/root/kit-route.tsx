@@ -1,16 +1,8 @@
 import { darkTheme, lightTheme } from '@/api';
 import { createNamedRoute, type Route } from '@/core/navigation';
-import { MarkerGallery } from '@/markers';
-import { FormsKitSection } from '@/membership';
-import { registerKitRoute, type KitSection } from '@/ui/kit';
+import { registerKitRoute } from '@/ui/kit';
 import { readRouteLink } from '../deep-links';
 import { getTheme } from '../theme';
-
-/** The kit sections of folders outside the widget kit. */
-const extraSections: readonly KitSection[] = [
-  { id: 'forms', title: 'Forms', render: () => <FormsKitSection /> },
-  { id: 'markers', title: 'Map markers', render: () => <MarkerGallery /> },
-];
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
 export function kitEnabled(): boolean {
@@ -20,7 +12,10 @@ export function kitEnabled(): boolean {
 /** Registers the kit page's route in builds that show it. */
 export function wireKitRoute(): void {
   if (!kitEnabled()) return;
-  registerKitRoute(extraSections, (dark) => getTheme(dark ? darkTheme() : lightTheme()));
+  registerKitRoute(
+    () => import('./kit-extra-sections').then((module) => module.extraKitSections),
+    (dark) => getTheme(dark ? darkTheme() : lightTheme()),
+  );
 }
 
 /**

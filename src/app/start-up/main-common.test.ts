@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { Crashlytics, darkColors, lightColors, Orvo, PositionSource } from '@/api';
-import { demoHttp, startDemoApi } from '@/api/testing/demo-api-http';
+import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
 import { appBlocs, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { SharedPreferences } from '@/core/storage';

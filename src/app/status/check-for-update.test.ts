@@ -1,7 +1,7 @@
 import { getPackageInfo } from '@/api';
 import { buildSettings } from '@/core/build-settings';
 import { SharedPreferences } from '@/core/storage';
-import { setUpLoading, tearDownLoading, type LoadingSetUp } from '../loading/loading-test-kit';
+import { setUpLoading, tearDownLoading, type LoadingSetUp } from '@/testing/loading-kit';
 import { _isVersionGreater, checkForUpdate, mustUpdateAppVersion, versionCore } from './check-for-update';
 
 let setUp: LoadingSetUp | undefined;

@@ -6,7 +6,7 @@ import { buildSettings } from '@/core/build-settings';
 import { Navigator, navigatorKey, type NavigatorState, PageRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { LumDeeplink } from '@/services';
-import { setUpLoading, stackNames, tearDownLoading, type LoadingSetUp } from '../loading/loading-test-kit';
+import { setUpLoading, stackNames, tearDownLoading, type LoadingSetUp } from '@/testing/loading-kit';
 import { getTheme } from '../theme';
 import { StatusCheckingScreen, type StatusCheckingScreenProps } from './status-checking-screen';
 

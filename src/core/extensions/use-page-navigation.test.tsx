@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PageRoute } from '../navigation';
-import { renderNavigator } from '../navigation/testing';
+import { renderInApp } from '@/testing/render';
 import { usePageNavigation } from './use-page-navigation';
 
 let picked: Promise<string | undefined> | null = null;
@@ -33,7 +33,7 @@ function Home() {
 describe('usePageNavigation', () => {
   it('pushes a page and resolves with what it is popped with', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderNavigator(new PageRoute({ builder: () => <Home /> }));
+    const { navigator } = renderInApp(new PageRoute({ builder: () => <Home /> }));
     await user.click(screen.getByRole('button', { name: 'Open' }));
     expect(navigator.routes).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Pick' }));
@@ -45,7 +45,7 @@ describe('usePageNavigation', () => {
 
   it('clears the whole stack when the test never holds', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderNavigator(new PageRoute({ builder: () => <Home /> }));
+    const { navigator } = renderInApp(new PageRoute({ builder: () => <Home /> }));
     await user.click(screen.getByRole('button', { name: 'Open' }));
     await user.click(screen.getByRole('button', { name: 'Go offline' }));
     expect(navigator.routes).toHaveLength(1);

@@ -2,12 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import { DialogRoute } from './dialog-route';
 import { PageRoute } from './page-route';
 import { PopScope } from './pop-scope';
-import { navigate, renderNavigator, testPage } from './testing';
+import { inAct } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 
 const depth = () => (history.state as { navigator?: { depth: number } } | null)?.navigator?.depth;
 
 function withHistory() {
-  return renderNavigator(testPage('home'), { useBrowserHistory: true });
+  return renderInApp(testPage('home'), { useBrowserHistory: true });
 }
 
 describe('Navigator and the browser history', () => {
@@ -15,8 +16,8 @@ describe('Navigator and the browser history', () => {
     const { navigator } = withHistory();
     expect(depth()).toBe(0);
     const length = history.length;
-    const details = navigate(() => navigator.push(testPage('details')));
-    const dialog = navigate(() => navigator.push(new DialogRoute({ builder: () => <p>dialog</p> })));
+    const details = inAct(() => navigator.push(testPage('details')));
+    const dialog = inAct(() => navigator.push(new DialogRoute({ builder: () => <p>dialog</p> })));
     expect(history.length).toBe(length + 2);
     expect(depth()).toBe(2);
 
@@ -32,14 +33,14 @@ describe('Navigator and the browser history', () => {
 
   it('moves the history back when routes are popped in code', async () => {
     const { navigator } = withHistory();
-    navigate(() => navigator.push(testPage('a')));
-    navigate(() => navigator.push(testPage('b')));
+    inAct(() => navigator.push(testPage('a')));
+    inAct(() => navigator.push(testPage('b')));
     expect(depth()).toBe(2);
-    navigate(() => navigator.popUntil((route) => route.isFirst));
+    inAct(() => navigator.popUntil((route) => route.isFirst));
     await waitFor(() => expect(depth()).toBe(0));
-    navigate(() => navigator.push(testPage('c')));
+    inAct(() => navigator.push(testPage('c')));
     expect(depth()).toBe(1);
-    navigate(() => navigator.pushReplacement(testPage('d')));
+    inAct(() => navigator.pushReplacement(testPage('d')));
     expect(depth()).toBe(1);
   });
 
@@ -53,21 +54,21 @@ describe('Navigator and the browser history', () => {
         </PopScope>
       ),
     });
-    navigate(() => navigator.push(form));
+    inAct(() => navigator.push(form));
     history.back();
     await waitFor(() => expect(onPopInvoked).toHaveBeenCalledWith(false, undefined));
     await waitFor(() => expect(depth()).toBe(1));
     expect(navigator.currentRoute).toBe(form);
 
-    navigate(() => navigator.pop());
+    inAct(() => navigator.pop());
     await waitFor(() => expect(depth()).toBe(0));
   });
 
   it('leaves the history alone when turned off', () => {
     const pushState = vi.spyOn(history, 'pushState');
     const replaceState = vi.spyOn(history, 'replaceState');
-    const { navigator } = renderNavigator(testPage('home'));
-    navigate(() => navigator.push(testPage('a')));
+    const { navigator } = renderInApp(testPage('home'));
+    inAct(() => navigator.push(testPage('a')));
     expect(pushState).not.toHaveBeenCalled();
     expect(replaceState).not.toHaveBeenCalled();
   });

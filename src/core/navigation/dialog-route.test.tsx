@@ -4,7 +4,8 @@ import { DialogRoute } from './dialog-route';
 import { useNavigator } from './navigator-context';
 import { createNavigatorKey } from './navigator-key';
 import { showDialog } from './show-dialog';
-import { navigate, renderNavigator, testPage } from './testing';
+import { inAct } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 
 function ConfirmDialog() {
   const navigator = useNavigator();
@@ -23,8 +24,8 @@ const barrier = () => document.querySelector('[data-modal-barrier]') as HTMLElem
 describe('DialogRoute', () => {
   it('showDialog resolves with the value the dialog pops with', async () => {
     const user = userEvent.setup();
-    const { key } = renderNavigator(testPage('home'));
-    const answer = navigate(() => showDialog<boolean>(key, () => <ConfirmDialog />, { labelledBy: 'confirm-title' }));
+    const { key } = renderInApp(testPage('home'));
+    const answer = inAct(() => showDialog<boolean>(key, () => <ConfirmDialog />, { labelledBy: 'confirm-title' }));
     expect(await screen.findByRole('dialog', { name: 'Delete this offer?' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     await expect(answer).resolves.toBe(true);
@@ -35,8 +36,8 @@ describe('DialogRoute', () => {
     ['a barrier tap', () => fireEvent.click(barrier())],
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('closes on %s with undefined when dismissible', async (_name, dismiss) => {
-    const { navigator } = renderNavigator(testPage('home'));
-    const answer = navigate(() => navigator.push(new DialogRoute({ builder: () => <p>note</p> })));
+    const { navigator } = renderInApp(testPage('home'));
+    const answer = inAct(() => navigator.push(new DialogRoute({ builder: () => <p>note</p> })));
     expect(barrier()).toHaveAttribute('role', 'button');
     act(() => void dismiss());
     await expect(answer).resolves.toBeUndefined();
@@ -44,9 +45,9 @@ describe('DialogRoute', () => {
   });
 
   it('ignores barrier taps and Escape when not dismissible, yet the back button still closes it', async () => {
-    const { navigator } = renderNavigator(testPage('home'));
+    const { navigator } = renderInApp(testPage('home'));
     const route = new DialogRoute({ barrierDismissible: false, builder: () => <p>working</p> });
-    const answer = navigate(() => navigator.push(route));
+    const answer = inAct(() => navigator.push(route));
     act(() => void fireEvent.click(barrier()));
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
     expect(navigator.currentRoute).toBe(route);
@@ -56,9 +57,9 @@ describe('DialogRoute', () => {
   });
 
   it('answers Escape only for the top dialog', async () => {
-    const { navigator } = renderNavigator(testPage('home'));
-    const lower = navigate(() => navigator.push(new DialogRoute({ builder: () => <p>lower</p> })));
-    const upper = navigate(() => navigator.push(new DialogRoute({ builder: () => <p>upper</p> })));
+    const { navigator } = renderInApp(testPage('home'));
+    const lower = inAct(() => navigator.push(new DialogRoute({ builder: () => <p>lower</p> })));
+    const upper = inAct(() => navigator.push(new DialogRoute({ builder: () => <p>upper</p> })));
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
     await expect(upper).resolves.toBeUndefined();
     expect(screen.getByText('lower')).toBeVisible();

@@ -3,7 +3,8 @@ import { ModalBottomSheetRoute } from './modal-bottom-sheet-route';
 import type { ModalBottomSheetRouteOptions } from './modal-bottom-sheet-route';
 import { PopScope } from './pop-scope';
 import { showModalBottomSheet } from './show-dialog';
-import { navigate, renderNavigator, testPage } from './testing';
+import { inAct } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 
 // jsdom has no PointerEvent; React reads pointerId and clientY from the native event.
 class TestPointerEvent extends MouseEvent {
@@ -34,19 +35,19 @@ function dragSheet(distance: number) {
 }
 
 function openSheet(options: Omit<ModalBottomSheetRouteOptions, 'builder'> = {}, content = <p>filters</p>) {
-  const view = renderNavigator(testPage('home'));
+  const view = renderInApp(testPage('home'));
   const route = new ModalBottomSheetRoute<string>({ ...options, builder: () => content });
-  const answer = navigate(() => view.navigator.push(route));
+  const answer = inAct(() => view.navigator.push(route));
   return { ...view, route, answer };
 }
 
 describe('ModalBottomSheetRoute', () => {
   it('resolves showModalBottomSheet like a push and keeps the page under it visible', async () => {
-    const { navigator, key } = renderNavigator(testPage('home'));
-    const answer = navigate(() => showModalBottomSheet<string>(key, () => <p>sort</p>, { label: 'Sort' }));
+    const { navigator, key } = renderInApp(testPage('home'));
+    const answer = inAct(() => showModalBottomSheet<string>(key, () => <p>sort</p>, { label: 'Sort' }));
     expect(await screen.findByRole('dialog', { name: 'Sort' })).toBeVisible();
     expect(screen.getByText('home')).toBeVisible();
-    navigate(() => navigator.pop('nearest'));
+    inAct(() => navigator.pop('nearest'));
     await expect(answer).resolves.toBe('nearest');
   });
 

@@ -6,7 +6,8 @@ import { Navigator } from './navigator';
 import { useNavigator, useRoute } from './navigator-context';
 import { createNavigatorKey } from './navigator-key';
 import { PageRoute } from './page-route';
-import { navigate, renderNavigator, testPage } from './testing';
+import { inAct } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 
 function SearchScreen() {
   const navigator = useNavigator();
@@ -41,7 +42,7 @@ function layerOf(element: HTMLElement): HTMLElement {
 describe('Navigator drawing', () => {
   it('keeps a covered page mounted with its state, hidden from input, and gives focus back on pop', async () => {
     const user = userEvent.setup();
-    renderNavigator(new PageRoute({ name: 'search', builder: () => <SearchScreen /> }));
+    renderInApp(new PageRoute({ name: 'search', builder: () => <SearchScreen /> }));
     const input = screen.getByRole('textbox', { name: 'Search' });
     await user.type(input, 'pizza');
     await user.click(screen.getByRole('button', { name: 'Open results' }));
@@ -62,8 +63,8 @@ describe('Navigator drawing', () => {
   });
 
   it('leaves the page under a dialog visible but out of reach, and focuses the dialog', () => {
-    const { navigator } = renderNavigator(testPage('home'));
-    navigate(() => navigator.push(new DialogRoute({ label: 'Confirm', builder: () => <p>Sure?</p> })));
+    const { navigator } = renderInApp(testPage('home'));
+    inAct(() => navigator.push(new DialogRoute({ label: 'Confirm', builder: () => <p>Sure?</p> })));
     const dialog = screen.getByRole('dialog', { name: 'Confirm' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(document.activeElement).toBe(dialog);
@@ -77,9 +78,9 @@ describe('Navigator drawing', () => {
     vi.useFakeTimers();
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query }));
     try {
-      const { navigator } = renderNavigator(testPage('home'));
+      const { navigator } = renderInApp(testPage('home'));
       const home = layerOf(screen.getByText('home'));
-      navigate(() => navigator.push(testPage('first')));
+      inAct(() => navigator.push(testPage('first')));
       expect(home).toBeVisible();
       expect(home).toHaveAttribute('inert');
       expect(screen.getByText('first')).toBeVisible();
@@ -93,8 +94,8 @@ describe('Navigator drawing', () => {
   });
 
   it('leaves focus where autoFocus put it in the new route', () => {
-    const { navigator } = renderNavigator(testPage('home'));
-    navigate(() => navigator.push(testPage('form', <input aria-label="Name" autoFocus />)));
+    const { navigator } = renderInApp(testPage('home'));
+    inAct(() => navigator.push(testPage('form', <input aria-label="Name" autoFocus />)));
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Name' }));
   });
 
@@ -107,12 +108,12 @@ describe('Navigator drawing', () => {
         </button>
       );
     }
-    const { navigator } = renderNavigator(new PageRoute({ maintainState: false, builder: () => <Counter /> }));
-    navigate(() => screen.getByRole('button').click());
+    const { navigator } = renderInApp(new PageRoute({ maintainState: false, builder: () => <Counter /> }));
+    inAct(() => screen.getByRole('button').click());
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
-    navigate(() => navigator.push(testPage('other')));
+    inAct(() => navigator.push(testPage('other')));
     expect(screen.queryByText(/count/)).toBeNull();
-    navigate(() => navigator.pop());
+    inAct(() => navigator.pop());
     expect(screen.getByRole('button')).toHaveTextContent('count 0');
   });
 
@@ -121,11 +122,11 @@ describe('Navigator drawing', () => {
       const route = useRoute();
       return <p>{route.isCurrent ? 'current' : 'covered'}</p>;
     }
-    const { navigator } = renderNavigator(new PageRoute({ builder: () => <Status /> }));
+    const { navigator } = renderInApp(new PageRoute({ builder: () => <Status /> }));
     expect(screen.getByText('current')).toBeInTheDocument();
-    navigate(() => navigator.push(new DialogRoute({ builder: () => <p>dialog</p> })));
+    inAct(() => navigator.push(new DialogRoute({ builder: () => <p>dialog</p> })));
     expect(screen.getByText('covered')).toBeInTheDocument();
-    navigate(() => navigator.pop());
+    inAct(() => navigator.pop());
     expect(screen.getByText('current')).toBeInTheDocument();
   });
 
@@ -150,10 +151,10 @@ describe('Navigator drawing', () => {
     expect(didPush).toHaveBeenCalledTimes(1);
     const navigator = key.current;
     if (!navigator) throw new Error('not mounted');
-    const pushed = navigate(() => navigator.push(testPage('details')));
+    const pushed = inAct(() => navigator.push(testPage('details')));
     expect(screen.getByText('details')).toBeVisible();
     expect(home.isCurrent).toBe(false);
-    navigate(() => navigator.pop(5));
+    inAct(() => navigator.pop(5));
     await expect(pushed).resolves.toBe(5);
     expect(home.isCurrent).toBe(true);
     expect(screen.getByText('home')).toBeVisible();

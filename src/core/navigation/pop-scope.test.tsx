@@ -6,7 +6,8 @@ import type { NavigatorState } from './navigator-state';
 import { PageRoute } from './page-route';
 import { PopScope } from './pop-scope';
 import type { PopScopeProps } from './pop-scope';
-import { navigate, renderNavigator, testPage } from './testing';
+import { inAct } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 
 function guarded(props: Omit<PopScopeProps, 'children'>, text = 'guarded') {
   return () => (
@@ -28,9 +29,9 @@ const backRequests: [string, (navigator: NavigatorState, key: NavigatorKey) => P
 describe('PopScope', () => {
   it.each(backRequests)('refuses %s while canPop is false and says so', async (_name, request) => {
     const onPopInvoked = vi.fn();
-    const { navigator, key } = renderNavigator(testPage('home'));
+    const { navigator, key } = renderInApp(testPage('home'));
     const dialog = new DialogRoute({ builder: guarded({ canPop: false, onPopInvoked }) });
-    navigate(() => navigator.push(dialog));
+    inAct(() => navigator.push(dialog));
     await act(async () => {
       await request(navigator, key);
     });
@@ -42,59 +43,59 @@ describe('PopScope', () => {
 
   it('passes the result of a refused back request to the guard', async () => {
     const onPopInvoked = vi.fn();
-    const { navigator } = renderNavigator(testPage('home'));
-    navigate(() => navigator.push(new PageRoute({ builder: guarded({ canPop: false, onPopInvoked }) })));
+    const { navigator } = renderInApp(testPage('home'));
+    inAct(() => navigator.push(new PageRoute({ builder: guarded({ canPop: false, onPopInvoked }) })));
     await expect(act(() => navigator.maybePop('draft'))).resolves.toBe(true);
     expect(onPopInvoked).toHaveBeenCalledWith(false, 'draft');
   });
 
   it('lets a direct pop through and tells the guard it happened', async () => {
     const onPopInvoked = vi.fn();
-    const { navigator } = renderNavigator(testPage('home'));
-    const pushed = navigate(() =>
+    const { navigator } = renderInApp(testPage('home'));
+    const pushed = inAct(() =>
       navigator.push(new PageRoute({ builder: guarded({ canPop: false, onPopInvoked }) })),
     );
-    navigate(() => navigator.pop('forced'));
+    inAct(() => navigator.pop('forced'));
     await expect(pushed).resolves.toBe('forced');
     expect(onPopInvoked).toHaveBeenCalledWith(true, 'forced');
   });
 
   it('reads the latest canPop', async () => {
-    const { navigator } = renderNavigator(testPage('home'));
+    const { navigator } = renderInApp(testPage('home'));
     let canPop = false;
     const route = new PageRoute({ builder: () => <PopScope canPop={canPop}>form</PopScope> });
-    navigate(() => navigator.push(route));
+    inAct(() => navigator.push(route));
     await act(() => navigator.maybePop());
     expect(navigator.currentRoute).toBe(route);
 
     canPop = true;
-    navigate(() => navigator.push(testPage('tmp')));
-    navigate(() => navigator.pop());
+    inAct(() => navigator.push(testPage('tmp')));
+    inAct(() => navigator.pop());
     await act(() => navigator.maybePop());
     expect(navigator.currentRoute).not.toBe(route);
   });
 
   it('holds the first route: the back request counts as handled so the app stays open', async () => {
     const onPopInvoked = vi.fn();
-    const { key } = renderNavigator(new PageRoute({ builder: guarded({ canPop: false, onPopInvoked }) }));
+    const { key } = renderInApp(new PageRoute({ builder: guarded({ canPop: false, onPopInvoked }) }));
     await expect(act(() => handleBackButton(key))).resolves.toBe(true);
     expect(onPopInvoked).toHaveBeenCalledWith(false, undefined);
   });
 
   it('stops guarding once unmounted', async () => {
-    const { navigator } = renderNavigator(testPage('home'));
+    const { navigator } = renderInApp(testPage('home'));
     const route = new PageRoute({ builder: guarded({ canPop: false }) });
-    navigate(() => navigator.push(route));
+    inAct(() => navigator.push(route));
     expect(route.popDisposition).toBe('doNotPop');
-    navigate(() => navigator.pop());
+    inAct(() => navigator.pop());
     expect(route.popDisposition).not.toBe('doNotPop');
   });
 });
 
 describe('handleBackButton', () => {
   it('pops the top route, and resolves false at the first route so the app may close', async () => {
-    const { navigator, key } = renderNavigator(testPage('home'));
-    const pushed = navigate(() => navigator.push(testPage('details')));
+    const { navigator, key } = renderInApp(testPage('home'));
+    const pushed = inAct(() => navigator.push(testPage('details')));
     await expect(act(() => handleBackButton(key))).resolves.toBe(true);
     await expect(pushed).resolves.toBeUndefined();
     await expect(act(() => handleBackButton(key))).resolves.toBe(false);

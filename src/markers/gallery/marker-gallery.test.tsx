@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { setMarkerCanvasFactory } from '../render-pipeline';
-import { recordingFactory } from '../testing/recording-context';
+import { recordingFactory } from '@/testing/markers/recording-context';
 import { renderGallery } from './gallery-entries';
 import { MarkerGallery } from './marker-gallery';
 

@@ -1,13 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { uninstallPlatform } from '@/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '@/core/navigation';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { DatePickerField } from './date-picker-field';
 import { dateOfBirthValidator } from './date-validators';
 import { createFormKey, type FormKey } from './form-state';
 import { obEmailValidator, obPasswordValidator } from './form-validators';
-import { renderInApp } from './forms-test-kit';
+import { renderInApp } from '@/testing/render';
 import { OBCheckbox } from './ob-checkbox';
 import { OBFormField } from './ob-form-field';
 import { OBReasonField } from './ob-reason-field';
@@ -16,13 +17,24 @@ import { RememberMeCheckbox } from './remember-me-checkbox';
 import { ScrollableForm } from './scrollable-form';
 import { TextEditingController } from './text-editing-controller';
 
-afterEach(() => uninstallPlatform());
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  installPlatform(platform);
+});
+afterEach(() => {
+  navigatorKey.current = null;
+  uninstallPlatform();
+});
 
 describe('OBFormField', () => {
   it('shows its message once the member types, tied to the input, and follows the text', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
-    renderInApp(<OBFormField hint="Email*" controller={controller} validator={obEmailValidator()} />);
+    renderInApp(<OBFormField hint="Email*" controller={controller} validator={obEmailValidator()} />, {
+      page: 'test',
+      navigatorKey,
+    });
     const input = screen.getByRole('textbox', { name: 'Email*' });
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
 
@@ -46,6 +58,7 @@ describe('OBFormField', () => {
           validator={obPasswordValidator()}
         />
       </ScrollableForm>,
+      { page: 'test', navigatorKey },
     );
     let valid = true;
     act(() => {
@@ -61,7 +74,10 @@ describe('OBFormField', () => {
 
   it('hides a password until the eye is tapped', async () => {
     const user = userEvent.setup();
-    renderInApp(<OBFormField hint="Password*" controller={new TextEditingController('secret!1')} obscure />);
+    renderInApp(<OBFormField hint="Password*" controller={new TextEditingController('secret!1')} obscure />, {
+      page: 'test',
+      navigatorKey,
+    });
     expect(screen.getByPlaceholderText('Password*')).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByPlaceholderText('Password*')).toHaveAttribute('type', 'text');
@@ -73,7 +89,7 @@ describe('OBReasonField', () => {
   it('refuses the 2001st character and counts what is typed', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController('x'.repeat(1999));
-    renderInApp(<OBReasonField hint="Reason" controller={controller} />);
+    renderInApp(<OBReasonField hint="Reason" controller={controller} />, { page: 'test', navigatorKey });
     await user.type(screen.getByRole('textbox', { name: 'Reason' }), 'yz');
     expect(controller.text).toHaveLength(2000);
     expect(controller.text.endsWith('y')).toBe(true);
@@ -88,6 +104,7 @@ describe('tick boxes', () => {
     const onTapLink = vi.fn();
     renderInApp(
       <OBCheckbox label="I agree to the" linkText="Terms" onChanged={onChanged} onTapLink={onTapLink} />,
+      { page: 'test', navigatorKey },
     );
     const box = screen.getByRole('checkbox', { name: 'I agree to the' });
     await user.click(screen.getByText('I agree to the'));
@@ -115,7 +132,7 @@ describe('tick boxes', () => {
         />
       );
     }
-    renderInApp(<Host />);
+    renderInApp(<Host />, { page: 'test', navigatorKey });
     const box = screen.getByRole('checkbox', { name: 'Remember my details' });
     await user.click(box);
     expect(box).toHaveAttribute('aria-checked', 'true');
@@ -134,7 +151,10 @@ describe('PhoneNumberField', () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     const controller = new TextEditingController();
-    renderInApp(<PhoneNumberField controller={controller} onChanged={onChanged} />);
+    renderInApp(<PhoneNumberField controller={controller} onChanged={onChanged} />, {
+      page: 'test',
+      navigatorKey,
+    });
 
     await chooseCountry(user, /New Zealand/);
     expect(onChanged).toHaveBeenLastCalledWith('');
@@ -161,6 +181,7 @@ describe('DatePickerField', () => {
     const controller = new TextEditingController();
     renderInApp(
       <DatePickerField hint="DOB dd/mm/yyyy" controller={controller} validator={dateOfBirthValidator} />,
+      { page: 'test', navigatorKey },
     );
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'DOB dd/mm/yyyy' });
     await user.type(input, '04');
@@ -177,7 +198,10 @@ describe('DatePickerField', () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     const controller = new TextEditingController('04/12/1990');
-    renderInApp(<DatePickerField hint="DOB" controller={controller} onChanged={onChanged} />);
+    renderInApp(<DatePickerField hint="DOB" controller={controller} onChanged={onChanged} />, {
+      page: 'test',
+      navigatorKey,
+    });
     await user.click(screen.getByRole('button', { name: 'Open calendar' }));
     const calendar = await screen.findByRole('dialog');
     expect(within(calendar).getByRole('button', { name: '4 December 1990' })).toHaveAttribute(
@@ -194,7 +218,10 @@ describe('DatePickerField', () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     const controller = new TextEditingController('01/01/2999');
-    renderInApp(<DatePickerField hint="DOB" controller={controller} onChanged={onChanged} />);
+    renderInApp(<DatePickerField hint="DOB" controller={controller} onChanged={onChanged} />, {
+      page: 'test',
+      navigatorKey,
+    });
     await user.click(screen.getByRole('button', { name: 'Open calendar' }));
     const calendar = await screen.findByRole('dialog');
     const today = new Date();

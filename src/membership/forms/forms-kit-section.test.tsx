@@ -1,14 +1,23 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { uninstallPlatform } from '@/platform';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigatorKey } from '@/core/navigation';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { FormsKitSection } from './forms-kit-section';
-import { renderInApp } from './forms-test-kit';
+import { renderInApp } from '@/testing/render';
 
-afterEach(() => uninstallPlatform());
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  installPlatform(platform);
+});
+afterEach(() => {
+  navigatorKey.current = null;
+  uninstallPlatform();
+});
 
 describe('FormsKitSection', () => {
   it('shows the error states with their messages, and the disabled states', () => {
-    renderInApp(<FormsKitSection />);
+    renderInApp(<FormsKitSection />, { page: 'test', navigatorKey });
     expect(screen.getByText('Please enter a valid email address')).toBeVisible();
     expect(screen.getByText('Phone Number is not Valid')).toBeVisible();
     expect(screen.getByText('Please enter valid date')).toBeVisible();

@@ -5,7 +5,7 @@ export { applyDateInput, formatDateEdit, formatDateText } from './date-formatter
 export { dateOfBirthValidator, isFeb, isLunar, isSolar, isValidDate, isValidDOB } from './date-validators';
 export { FormContext, FormState, createFormKey } from './form-state';
 export type { FormFieldHandle, FormKey } from './form-state';
-export { FormsKitSection } from './forms-kit-section';
+export { formsKitSection } from './forms-kit-entry';
 export {
   isEmailForm,
   obEmailValidator,

@@ -1,16 +1,25 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { uninstallPlatform } from '@/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '@/core/navigation';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { helpLink } from './app-config-access';
-import { renderInApp } from './forms-test-kit';
+import { renderInApp } from '@/testing/render';
 import { LumBackButton } from './lum-back-button';
 import { OBIndicator } from './ob-indicator';
 import { OBNeedHelp } from './ob-need-help';
 
 vi.mock('./app-config-access', () => ({ helpLink: vi.fn(() => ''), clientName: () => 'Lumora' }));
 
-afterEach(() => uninstallPlatform());
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  installPlatform(platform);
+});
+afterEach(() => {
+  navigatorKey.current = null;
+  uninstallPlatform();
+});
 
 describe('set-up frame', () => {
   it.each([
@@ -18,14 +27,14 @@ describe('set-up frame', () => {
     [1, [false, true, false]],
     [2, [false, false, true]],
   ])('step %i fills only its own dot', (step, filled) => {
-    renderInApp(<OBIndicator step={step} />);
+    renderInApp(<OBIndicator step={step} />, { page: 'test', navigatorKey });
     const indicator = screen.getByRole('img', { name: `Step ${step + 1} of 3` });
     expect([...indicator.children].map((dot) => dot.getAttribute('data-filled') === 'true')).toEqual(filled);
   });
 
   it('"Need help?" opens the configured help page, and does nothing without one', async () => {
     const user = userEvent.setup();
-    const { platform } = renderInApp(<OBNeedHelp />);
+    renderInApp(<OBNeedHelp />, { page: 'test', navigatorKey });
     await user.click(screen.getByRole('button', { name: 'Need help?' }));
     expect(platform.inAppWebView.opened).toEqual([]);
 
@@ -42,6 +51,7 @@ describe('set-up frame', () => {
         <LumBackButton onTap={onTap} size={20} />
         <LumBackButton size={20} />
       </>,
+      { page: 'test', navigatorKey },
     );
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Back' }));

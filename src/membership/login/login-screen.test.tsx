@@ -6,7 +6,7 @@ import { appBlocs } from '@/core/bloc';
 import { navigatorKey } from '@/core/navigation';
 import { UserLoginBloc, UserLoginInitial } from '../state';
 import { loginDialog } from './login-dialog';
-import { type EditionOptions, dialogTitle, profile, renderLogin, tearDownLogin } from './login-test-kit';
+import { type EditionOptions, dialogTitle, profile, renderLogin, tearDownLogin } from '@/testing/login-kit';
 
 afterEach(tearDownLogin);
 

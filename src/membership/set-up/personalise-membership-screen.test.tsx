@@ -9,12 +9,13 @@ import { ResetYearOfBirth, YearOfBirthBloc } from '../state';
 import {
   activatedMember,
   dialogTitle,
-  renderNavigator,
   setUpSetUp,
   stackNames,
   tearDownSetUp,
   type SetUpEdition,
-} from './set-up-test-kit';
+} from '@/testing/set-up-kit';
+import { renderInApp } from '@/testing/render';
+import { navigatorKey } from '@/core/navigation';
 import {
   PERSONALISE_MEMBERSHIP_ROUTE,
   SECURE_MEMBERSHIP_ROUTE,
@@ -43,7 +44,7 @@ async function openStep3(
   const activate = vi
     .spyOn(kit.orvo, 'activateEntitlement')
     .mockImplementation(() => Promise.resolve(responses.shift() ?? answer(500, {})));
-  const navigator = renderNavigator(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }));
+  const { navigator } = renderInApp(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }), { navigatorKey });
   act(() => {
     void navigator.pushNamed(PERSONALISE_MEMBERSHIP_ROUTE, {
       email: 'leo@example.com',

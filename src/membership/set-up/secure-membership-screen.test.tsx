@@ -7,12 +7,13 @@ import { SharedPreferences } from '@/core/storage';
 import { CheckDeepLink, ValidateDeeplinkBloc, ValidateDeeplinkSuccess } from '../state';
 import {
   dialogTitle,
-  renderNavigator,
   setUpSetUp,
   stackNames,
   tearDownSetUp,
   type SetUpEdition,
-} from './set-up-test-kit';
+} from '@/testing/set-up-kit';
+import { renderInApp } from '@/testing/render';
+import { navigatorKey } from '@/core/navigation';
 import {
   PERSONALISE_MEMBERSHIP_ROUTE,
   SECURE_MEMBERSHIP_ROUTE,
@@ -29,7 +30,7 @@ async function openStep2(
   const kit = await setUpSetUp(options);
   removals = kit.removals;
   const call = vi.spyOn(kit.orvo, 'validateEmail').mockResolvedValue(answer);
-  const navigator = renderNavigator(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }));
+  const { navigator } = renderInApp(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }), { navigatorKey });
   return { ...kit, call, navigator, user: userEvent.setup() };
 }
 

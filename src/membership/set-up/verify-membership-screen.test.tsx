@@ -5,12 +5,13 @@ import { createNamedRoute } from '@/core/navigation';
 import { AppStrings } from '@/core/strings';
 import {
   dialogTitle,
-  renderNavigator,
   setUpSetUp,
   stackNames,
   tearDownSetUp,
   type SetUpEdition,
-} from './set-up-test-kit';
+} from '@/testing/set-up-kit';
+import { renderInApp } from '@/testing/render';
+import { navigatorKey } from '@/core/navigation';
 import { SECURE_MEMBERSHIP_ROUTE, VERIFY_MEMBERSHIP_ROUTE } from './set-up-routes';
 
 let removals: (() => void)[] = [];
@@ -23,7 +24,7 @@ async function openStep1(answer: Record<string, unknown> | Error, edition: SetUp
     .spyOn(kit.orvo, 'validateEntitlement')
     .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
   kit.orvo.xClientUuid = 'client-9';
-  const navigator = renderNavigator(createNamedRoute(VERIFY_MEMBERSHIP_ROUTE));
+  const { navigator } = renderInApp(createNamedRoute(VERIFY_MEMBERSHIP_ROUTE), { navigatorKey });
   return { ...kit, call, navigator, user: userEvent.setup() };
 }
 

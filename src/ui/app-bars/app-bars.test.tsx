@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { PopScope } from '@/core/navigation';
-import { kitPage, renderPages } from '../kit/kit-testing';
+import { renderInApp, testPage } from '@/testing/render';
 import { LumAppBar } from './lum-app-bar';
 import { ShowSuffixIcon } from './show-suffix-icon';
 
@@ -24,8 +24,8 @@ class Controller {
 
 /** A home page with `bar` pushed over it, so the bar's back arrow has somewhere to go. */
 function renderOverHome(bar: ReactNode) {
-  const view = renderPages(kitPage('home', () => <p>home page</p>));
-  act(() => void view.navigator.push(kitPage('bar', () => bar)));
+  const view = renderInApp(testPage('home', () => <p>home page</p>));
+  act(() => void view.navigator.push(testPage('bar', () => bar)));
   return view;
 }
 
@@ -54,7 +54,7 @@ describe('LumAppBar', () => {
   });
 
   it('shows no back arrow on the first page, and the title as its heading', () => {
-    renderPages(kitPage('home', () => <LumAppBar title="Account" />));
+    renderInApp(testPage('home', () => <LumAppBar title="Account" />));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Account' })).toBeVisible();
   });
@@ -63,7 +63,7 @@ describe('LumAppBar', () => {
     [undefined, '8px'],
     [0, '16px'],
   ])('with title spacing %s ends its actions with a %s spacer', (titleSpacing, width) => {
-    renderPages(kitPage('home', () => <LumAppBar title="t" titleSpacing={titleSpacing} actions={[<button key="a">a</button>]} />));
+    renderInApp(testPage('home', () => <LumAppBar title="t" titleSpacing={titleSpacing} actions={[<button key="a">a</button>]} />));
     expect(screen.getByTestId('app-bar-end-spacer')).toHaveStyle({ width });
   });
 });
@@ -80,7 +80,7 @@ describe('LumAppBar.search', () => {
   it('reports changes and submits the text', async () => {
     const onChanged = vi.fn();
     const onFieldSubmitted = vi.fn();
-    renderPages(kitPage('home', () => <LumAppBar.search onChanged={onChanged} onFieldSubmitted={onFieldSubmitted} />));
+    renderInApp(testPage('home', () => <LumAppBar.search onChanged={onChanged} onFieldSubmitted={onFieldSubmitted} />));
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'pi{Enter}');
     expect(onChanged.mock.calls).toEqual([['p'], ['pi']]);
     expect(onFieldSubmitted).toHaveBeenCalledWith('pi');
@@ -88,8 +88,8 @@ describe('LumAppBar.search', () => {
 
   it('with "hasText" shows the suffix icon only while the controller holds text', async () => {
     const controller = new Controller();
-    renderPages(
-      kitPage('home', () => (
+    renderInApp(
+      testPage('home', () => (
         <LumAppBar.search controller={controller} showSuffixIcon={ShowSuffixIcon.hasText} suffixIcon={<span>clear</span>} />
       )),
     );
@@ -108,13 +108,13 @@ describe('LumAppBar.search', () => {
     [ShowSuffixIcon.never, false],
     [undefined, true],
   ])('without a controller, rule %s shows the suffix icon: %s', async (rule, shown) => {
-    renderPages(kitPage('home', () => <LumAppBar.search showSuffixIcon={rule} suffixIcon={<span>clear</span>} />));
+    renderInApp(testPage('home', () => <LumAppBar.search showSuffixIcon={rule} suffixIcon={<span>clear</span>} />));
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'a');
     expect(screen.queryByText('clear') !== null).toBe(shown);
   });
 
   it('puts a given field in place of its own', () => {
-    renderPages(kitPage('home', () => <LumAppBar.search searchField={<input aria-label="Suburb" />} suffixIcon="x" />));
+    renderInApp(testPage('home', () => <LumAppBar.search searchField={<input aria-label="Suburb" />} suffixIcon="x" />));
     expect(screen.getByRole('textbox', { name: 'Suburb' })).toBeVisible();
     expect(screen.queryByRole('searchbox')).toBeNull();
   });

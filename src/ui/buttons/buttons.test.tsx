@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageRoute } from '@/core/navigation';
-import { inAct, renderDialogHost, renderInTheme } from '../dialogs/kit-testing';
+import { inAct } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 import { AppButton } from './app-button';
 import { AppChip } from './app-chip';
 import { LumAccentButton } from './lum-accent-button';
@@ -22,7 +23,7 @@ describe('AppButton', () => {
   ])('enable $enable, processing $isProcessing', async ({ enable, isProcessing, disabled, spinner, runs, background }) => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const onPressed = vi.fn();
-    renderInTheme(<AppButton label="Redeem" enable={enable} isProcessing={isProcessing} onPressed={onPressed} />);
+    renderInApp(<AppButton label="Redeem" enable={enable} isProcessing={isProcessing} onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Redeem' });
     expect(button.hasAttribute('disabled')).toBe(disabled);
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
@@ -32,7 +33,7 @@ describe('AppButton', () => {
   });
 
   it('writes a text label in the disabled-button text colour even when enabled', () => {
-    renderInTheme(<AppButton label="Continue" onPressed={() => {}} />);
+    renderInApp(<AppButton label="Continue" onPressed={() => {}} />);
     expect(screen.getByText('Continue')).toHaveStyle({ color: disableButtonTextColor });
   });
 });
@@ -44,7 +45,7 @@ describe('LumButton and LumAccentButton', () => {
   ])('%s is disabled without onPressed and runs it otherwise', async (_name, make) => {
     const user = userEvent.setup();
     const onPressed = vi.fn();
-    const { rerender } = renderInTheme(make());
+    const { rerender } = renderInApp(make());
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     rerender(make(onPressed));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -58,7 +59,7 @@ describe('count badge', () => {
     [-1, null],
     [12, '12'],
   ])('a count of %i shows %s', (count, text) => {
-    renderInTheme(
+    renderInApp(
       <>
         <LumIconButton asset="assets/images/filter.png" label="Filter" count={count} onTap={() => {}} />
         <AppButton.action icon={<span />} label="Offers" count={count} onTap={() => {}} />
@@ -74,7 +75,7 @@ describe('count badge', () => {
 describe('LumIconButton.back', () => {
   it('pops the route it is shown in when no onTap is given', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const popped = inAct(() =>
       navigator.push(new PageRoute({ name: 'details', builder: () => <LumIconButton.back /> })),
     );
@@ -88,7 +89,7 @@ describe('AppButton.bgIcon', () => {
   it('shows a spinner while loading and still runs onTap', async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
-    renderInTheme(<AppButton.bgIcon icon={<span>♥</span>} label="Favourite" isLoading onTap={onTap} />);
+    renderInApp(<AppButton.bgIcon icon={<span>♥</span>} label="Favourite" isLoading onTap={onTap} />);
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText('♥')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Favourite' }));
@@ -103,7 +104,7 @@ describe('AppChip', () => {
   ])('selected %s shows the check %s', async (selected, check) => {
     const user = userEvent.setup();
     const onSelected = vi.fn();
-    renderInTheme(<AppChip label="Dining" selected={selected} onSelected={onSelected} />);
+    renderInApp(<AppChip label="Dining" selected={selected} onSelected={onSelected} />);
     const chip = screen.getByRole('button', { name: 'Dining' });
     expect(chip).toHaveAttribute('aria-pressed', String(selected));
     expect(screen.queryByTestId('chip-check') !== null).toBe(check);

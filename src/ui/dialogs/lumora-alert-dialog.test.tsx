@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageRoute } from '@/core/navigation';
-import { inAct, renderDialogHost, setScreenSize, topBarrier } from './kit-testing';
+import { inAct, setScreenSize, topBarrier } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 import type { LumoraAlertDialogOptions } from './lumora-alert-dialog';
 import { lumoraAlertDialog } from './lumora-alert-dialog';
 
 function open(options: LumoraAlertDialogOptions = {}) {
-  const host = renderDialogHost();
+  const host = renderInApp(testPage('home', <p>home</p>), { messenger: true });
   inAct(() => lumoraAlertDialog(host.key, 'OK', 'Offer saved', options));
   return host;
 }
@@ -28,7 +29,7 @@ describe('lumoraAlertDialog', () => {
 
   it('runs the primary callback once and never pops the page beneath on a double tap', () => {
     const onTap = vi.fn();
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     inAct(() => void navigator.push(new PageRoute({ name: 'details', builder: () => <p>details</p> })));
     inAct(() => lumoraAlertDialog(navigator, 'OK', 'Offer saved', { onTapPrimaryButton: onTap }));
     const button = screen.getByRole('button', { name: 'OK' });

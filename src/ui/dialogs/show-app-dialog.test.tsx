@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppButton } from '../buttons/app-button';
-import { inAct, renderDialogHost, topBarrier } from './kit-testing';
+import { inAct, topBarrier } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 import { showAppDialog } from './show-app-dialog';
 import { showBottomSheet } from './show-bottom-sheet';
 import { useCloseDialog } from './use-close-dialog';
@@ -14,7 +15,7 @@ function Answer({ value }: { value: string }) {
 describe('showAppDialog', () => {
   it('resolves with the value a button pops it with', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const answer = inAct(() =>
       showAppDialog<string>(navigator, {
         title: 'No redemption available!',
@@ -30,7 +31,7 @@ describe('showAppDialog', () => {
   });
 
   it('ignores a tap outside and closes with undefined on back', async () => {
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const answer = inAct(() => showAppDialog(navigator, { title: 'Heads up', description: '', buttons: [] }));
     act(() => void fireEvent.click(topBarrier()));
     expect(screen.getByRole('dialog', { name: 'Heads up' })).toBeVisible();
@@ -42,7 +43,7 @@ describe('showAppDialog', () => {
     [['OK'], '0px'],
     [['Yes', 'No'], '0px 4px'],
   ])('insets the buttons %j by %s', (labels, padding) => {
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const buttons = labels.map((label) => <Answer key={label} value={label} />);
     inAct(() => void showAppDialog(navigator, { title: 'Pick', description: '', buttons }));
     for (const cell of document.querySelectorAll('[data-dialog-button]')) expect(cell).toHaveStyle({ padding });
@@ -52,7 +53,7 @@ describe('showAppDialog', () => {
 describe('showBottomSheet', () => {
   it('shows its children under a drag handle with corners of 20 and resolves with the popped value', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const choice = inAct(() =>
       showBottomSheet<string>(navigator, { label: 'Map actions', children: [<Answer key="a" value="Directions" />] }),
     );

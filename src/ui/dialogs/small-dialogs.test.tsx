@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { inAct, renderDialogHost, topBarrier } from './kit-testing';
+import { inAct, topBarrier } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 import { loadingAlertDialog } from './loading-alert-dialog';
 import { lumoraLogoutAlertDialog } from './lumora-logout-alert-dialog';
 import { settingsAlertDialog } from './settings-alert-dialog';
@@ -9,7 +10,7 @@ import { showAppGeneralDialog } from './show-app-general-dialog';
 describe('settingsAlertDialog', () => {
   it('"Open Settings" closes, then opens the settings; "Close" only runs its callback', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const seen: string[] = [];
     const open = () =>
       settingsAlertDialog(
@@ -27,7 +28,7 @@ describe('settingsAlertDialog', () => {
   });
 
   it('closes on a tap outside', () => {
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     inAct(() => settingsAlertDialog(navigator, () => {}, () => {}, 'Allow location'));
     act(() => void fireEvent.click(topBarrier()));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -37,7 +38,7 @@ describe('settingsAlertDialog', () => {
 describe('lumoraLogoutAlertDialog', () => {
   it('asks "Log Out?"; "Yes" closes, then runs onYes; "Cancel" leaves closing to its callback', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const seen: string[] = [];
     inAct(() =>
       lumoraLogoutAlertDialog(
@@ -53,7 +54,7 @@ describe('lumoraLogoutAlertDialog', () => {
   });
 
   it.each(['barrier', 'back'])('closes on %s', async (how) => {
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     inAct(() => lumoraLogoutAlertDialog(navigator, () => {}, () => {}));
     if (how === 'barrier') act(() => void fireEvent.click(topBarrier()));
     else await act(() => navigator.maybePop());
@@ -63,7 +64,7 @@ describe('lumoraLogoutAlertDialog', () => {
 
 describe('loadingAlertDialog', () => {
   it('blocks taps outside and back until the caller closes it', async () => {
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const close = inAct(() => loadingAlertDialog(navigator));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(topBarrier()).toHaveStyle({ background: 'transparent' });
@@ -78,7 +79,7 @@ describe('loadingAlertDialog', () => {
 
 describe('showAppGeneralDialog', () => {
   it('frames the details; a tap outside keeps it, back closes it', async () => {
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     inAct(() => showAppGeneralDialog(navigator, <p>Redeemed at 10:42</p>, { label: 'Redeemed offer' }));
     act(() => void fireEvent.click(topBarrier()));
     expect(screen.getByRole('dialog', { name: 'Redeemed offer' })).toHaveTextContent('Redeemed at 10:42');

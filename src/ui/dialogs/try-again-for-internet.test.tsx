@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { inAct, renderDialogHost, topBarrier } from './kit-testing';
+import { inAct, topBarrier } from '@/testing/act';
+import { renderInApp, testPage } from '@/testing/render';
 import { tryAgainForInternet } from './try-again-for-internet';
 
 const title = "It seems you aren't connected to the internet. Please check your internet connection or try again";
 
 describe('tryAgainForInternet', () => {
   it('cannot be left by back, a tap outside or a cross', async () => {
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     inAct(() => tryAgainForInternet(navigator, () => {}));
     act(() => void fireEvent.click(topBarrier()));
     await act(() => navigator.maybePop());
@@ -16,7 +17,7 @@ describe('tryAgainForInternet', () => {
   });
 
   it('closes once on "Try Again", then runs the retry', () => {
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const seen: number[] = [];
     inAct(() => tryAgainForInternet(navigator, () => seen.push(navigator.routes.length)));
     const button = screen.getByRole('button', { name: 'Try Again' });
@@ -30,7 +31,7 @@ describe('tryAgainForInternet', () => {
 
   it('keeps the dialog on "Cancel" unless its callback closes it', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderDialogHost();
+    const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     let closeIt = false;
     inAct(() =>
       tryAgainForInternet(navigator, () => {}, {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderInTheme } from '../dialogs/kit-testing';
+import { renderInApp } from '@/testing/render';
 import { AppImage } from './app-image';
 
 const placeholder = () => <span>loading picture</span>;
 const errorWidget = () => <span>picture unavailable</span>;
 
 function network(imageUrl: string) {
-  return renderInTheme(
+  return renderInApp(
     <AppImage.network imageUrl={imageUrl} width={120} height={80} placeholder={placeholder} errorWidget={errorWidget} alt="Pizza" />,
   );
 }
@@ -49,19 +49,19 @@ describe('AppImage.network', () => {
 
 describe('AppImage.asset and AppImage.svg', () => {
   it('tints an asset through a mask of the image', () => {
-    renderInTheme(<AppImage.asset name="assets/images/filter.png" color={0xff828282} alt="Filter" />);
+    renderInApp(<AppImage.asset name="assets/images/filter.png" color={0xff828282} alt="Filter" />);
     const image = screen.getByRole('img', { name: 'Filter' });
     expect(image).toHaveAttribute('data-src', '/assets/images/filter.png');
     expect(image).toHaveStyle({ backgroundColor: 'rgb(130, 130, 130)' });
   });
 
   it('shows an untinted asset as it is', () => {
-    renderInTheme(<AppImage.asset name="assets/images/failure.png" alt="Failure" />);
+    renderInApp(<AppImage.asset name="assets/images/failure.png" alt="Failure" />);
     expect(screen.getByRole('img', { name: 'Failure' })).toHaveAttribute('src', '/assets/images/failure.png');
   });
 
   it('hides a decorative tinted SVG from screen readers', () => {
-    renderInTheme(<AppImage.svg name="assets/svg/search.svg" color="#000" width={20} height={20} />);
+    renderInApp(<AppImage.svg name="assets/svg/search.svg" color="#000" width={20} height={20} />);
     expect(screen.queryByRole('img')).toBeNull();
     expect(document.querySelector('[data-src="/assets/svg/search.svg"]')).toHaveAttribute('aria-hidden', 'true');
   });

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registerKitRoute } from './register-kit-route';
 import { KitScreen } from './kit-screen';
-import { kitPage, renderPages, testThemeFor } from './kit-testing';
+import { renderInApp, testPage, testThemeFor } from '@/testing/render';
 import type { KitSection } from './kit-types';
 
 const formsSection: KitSection = { id: 'forms', title: 'Form kit', render: () => <p>form fields here</p> };
@@ -10,7 +10,7 @@ const formsSection: KitSection = { id: 'forms', title: 'Form kit', render: () =>
 const kitTheme = () => document.querySelector('[data-kit-theme]')?.getAttribute('data-kit-theme');
 
 function renderKit(props: Partial<Parameters<typeof KitScreen>[0]> = {}) {
-  return renderPages(kitPage('kit', () => <KitScreen themeFor={testThemeFor} extraSections={[formsSection]} {...props} />));
+  return renderInApp(testPage('kit', () => <KitScreen themeFor={testThemeFor} extraSections={[formsSection]} {...props} />));
 }
 
 describe('KitScreen', () => {
@@ -57,9 +57,9 @@ describe('KitScreen', () => {
 
 describe('registerKitRoute', () => {
   it('opens the kit page, loaded on demand, under the name "kit"', async () => {
-    const unregister = registerKitRoute([formsSection], testThemeFor);
+    const unregister = registerKitRoute(() => Promise.resolve([formsSection]), testThemeFor);
     try {
-      const { navigator } = renderPages(kitPage('home', () => <p>home</p>));
+      const { navigator } = renderInApp(testPage('home', () => <p>home</p>));
       act(() => void navigator.pushNamed('kit', { dark: true }));
       expect(await screen.findByRole('heading', { name: 'Widget kit' })).toBeVisible();
       expect(kitTheme()).toBe('dark');

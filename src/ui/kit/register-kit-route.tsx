@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 import { PageRoute, registerRoute } from '@/core/navigation';
 import { LumProgressIndicator } from '../states';
+import type { KitScreenProps } from './kit-screen';
 import type { KitSection, KitThemeFor } from './kit-types';
 
 declare module '@/core/navigation' {
@@ -10,9 +11,6 @@ declare module '@/core/navigation' {
     kit: { readonly dark?: boolean } | undefined;
   }
 }
-
-// Loaded on first use, so the kit stays out of the app's first bundle.
-const LazyKitScreen = lazy(() => import('./kit-screen').then((module) => ({ default: module.KitScreen })));
 
 function Loading(): ReactNode {
   return (
@@ -23,16 +21,24 @@ function Loading(): ReactNode {
 }
 
 /**
- * Registers the named route "kit", the widget kit page, with the app's themes and the sections
- * of other folders. Answers the removal of the registration.
+ * Registers the named route "kit", the widget kit page, with the app's themes and the sections of
+ * other folders. The page and those sections are loaded when the page is first opened, so neither is
+ * part of the app's first bundle. Answers the removal of the registration.
  */
-export function registerKitRoute(extraSections: readonly KitSection[], themeFor: KitThemeFor): () => void {
+export function registerKitRoute(
+  loadExtraSections: () => Promise<readonly KitSection[]>,
+  themeFor: KitThemeFor,
+): () => void {
+  const LazyKitScreen = lazy(async () => {
+    const [{ KitScreen }, extraSections] = await Promise.all([import('./kit-screen'), loadExtraSections()]);
+    return { default: (props: KitScreenProps) => <KitScreen {...props} extraSections={extraSections} /> };
+  });
   return registerRoute('kit', (params) => {
     return new PageRoute({
       name: 'kit',
       builder: () => (
         <Suspense fallback={<Loading />}>
-          <LazyKitScreen themeFor={themeFor} extraSections={extraSections} initialDark={params?.dark} />
+          <LazyKitScreen themeFor={themeFor} initialDark={params?.dark} />
         </Suspense>
       ),
     });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInTheme, setScreenSize } from '../dialogs/kit-testing';
+import { setScreenSize } from '@/testing/act';
+import { renderInApp } from '@/testing/render';
 import { dottedRingArcs } from './dotted-border-painter';
 import { EmptyState } from './empty-state';
 import { LumDottedProgressIndicator } from './lum-dotted-progress-indicator';
@@ -11,7 +12,7 @@ afterEach(() => setScreenSize(1024, 768));
 
 describe('EmptyState', () => {
   it('shows the asset tinted, the title and the description', () => {
-    renderInTheme(<EmptyState title="No favourites yet" image="assets/images/no_favourite.png" description="Tap the heart" />);
+    renderInApp(<EmptyState title="No favourites yet" image="assets/images/no_favourite.png" description="Tap the heart" />);
     expect(document.querySelector('[data-src="/assets/images/no_favourite.png"]')).toHaveStyle({
       backgroundColor: 'rgb(158, 158, 158)',
     });
@@ -20,7 +21,7 @@ describe('EmptyState', () => {
   });
 
   it('shows a widget image unchanged and no description when it is empty', () => {
-    renderInTheme(<EmptyState title="Nothing here" image={<span data-testid="own-image" />} description="" />);
+    renderInApp(<EmptyState title="Nothing here" image={<span data-testid="own-image" />} description="" />);
     expect(screen.getByTestId('own-image')).toBeInTheDocument();
     expect(document.querySelector('[data-src]')).toBeNull();
     expect(screen.queryByTestId('empty-state-description')).toBeNull();
@@ -33,7 +34,7 @@ describe('EmptyState', () => {
     ['callback without text', undefined, true, false],
   ])('with %s shows a button: %s', async (_case, buttonText, withCallback, shown) => {
     const onPressed = vi.fn();
-    renderInTheme(
+    renderInApp(
       <EmptyState title="No offers" image="assets/images/x.png" buttonText={buttonText} onPressed={withCallback ? onPressed : undefined} />,
     );
     const button = screen.queryByRole('button');
@@ -49,7 +50,7 @@ describe('EmptyState', () => {
     [600, 900, '180px'],
   ])('on a %i-wide screen the texts are inset %s', (width, height, inset) => {
     setScreenSize(width, height);
-    renderInTheme(
+    renderInApp(
       <>
         <EmptyState title="No offers" image="assets/images/x.png" description="Try another suburb" />
         <EmptyState.fail onRefresh={() => {}} />
@@ -63,7 +64,7 @@ describe('EmptyState', () => {
 describe('EmptyState.fail', () => {
   it('says what went wrong and refreshes', async () => {
     const onRefresh = vi.fn();
-    renderInTheme(<EmptyState.fail onRefresh={onRefresh} />);
+    renderInApp(<EmptyState.fail onRefresh={onRefresh} />);
     expect(screen.getByRole('heading', { name: "Oops! We've hit a snag" })).toBeVisible();
     expect(screen.getByTestId('failure-message')).toHaveTextContent(
       "We're currently experiencing a technical issue. Please try refreshing your screen, and if that doesn't work we’ll have things up and running again soon. Thanks for your understanding.",
@@ -76,7 +77,7 @@ describe('EmptyState.fail', () => {
 
 describe('RestrictedWidget', () => {
   it('asks guests to sign in', () => {
-    renderInTheme(<RestrictedWidget />);
+    renderInApp(<RestrictedWidget />);
     expect(screen.getByText('Please sign in to view your redemption activity.')).toHaveStyle({ padding: '70px' });
   });
 });
@@ -86,7 +87,7 @@ describe('progress indicators', () => {
     [true, 'rgb(51, 51, 51)'],
     [false, 'rgb(255, 255, 255)'],
   ])('LumProgressIndicator with useLoaderColor %s is drawn in %s', (useLoaderColor, color) => {
-    renderInTheme(<LumProgressIndicator size={27} useLoaderColor={useLoaderColor} label="Loading offers" />);
+    renderInApp(<LumProgressIndicator size={27} useLoaderColor={useLoaderColor} label="Loading offers" />);
     expect(screen.getByRole('progressbar', { name: 'Loading offers' })).toHaveStyle({ color, width: '27px' });
   });
 
@@ -95,7 +96,7 @@ describe('progress indicators', () => {
     expect(arcs).toHaveLength(14);
     expect(arcs[1]?.start).toBeCloseTo(360 / 14);
     expect(arcs[0]?.sweep).toBeCloseTo(11.714, 3);
-    renderInTheme(<LumDottedProgressIndicator />);
+    renderInApp(<LumDottedProgressIndicator />);
     const ring = screen.getByRole('progressbar', { name: 'Loading' });
     expect(ring.querySelectorAll('path')).toHaveLength(14);
     expect(ring).toHaveStyle({ width: '14px', height: '14px' });

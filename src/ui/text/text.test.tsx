@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInKitTheme } from '../kit/kit-testing';
+import { renderInApp } from '@/testing/render';
 import { boldParts } from './bold-parts';
 import { CustomizedBoldText } from './customized-bold-text';
 import { ExpandableText } from './expandable-text';
@@ -26,7 +26,7 @@ describe('boldParts', () => {
 
   it('keeps the redemption notice in order', () => {
     const text = 'Once you’ve tapped ‘Redeem’, you will have 20 minutes to use this offer';
-    renderInKitTheme(<CustomizedBoldText text={text} boldTexts={['20 minutes']} />);
+    renderInApp(<CustomizedBoldText text={text} boldTexts={['20 minutes']} />);
     expect(screen.getByText('20 minutes').tagName).toBe('STRONG');
     expect(screen.getByText(/Once you/).closest('p')).toHaveTextContent(text);
   });
@@ -37,14 +37,14 @@ describe('ExpandableText', () => {
   const shownText = () => document.querySelector('p')?.textContent;
 
   it('shows a text of exactly the cut length whole, with two spaces and no link', () => {
-    renderInKitTheme(<ExpandableText text={paragraph(100)} />);
+    renderInApp(<ExpandableText text={paragraph(100)} />);
     expect(shownText()).toBe(`${paragraph(100)}  `);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('cuts a longer text and toggles it with its link', async () => {
     const text = `${paragraph(100)}y`;
-    renderInKitTheme(<ExpandableText text={text} />);
+    renderInApp(<ExpandableText text={text} />);
     expect(shownText()).toBe(`${paragraph(100)}...   Show more`);
 
     await userEvent.click(screen.getByRole('button', { name: 'Show more' }));
@@ -56,12 +56,12 @@ describe('ExpandableText', () => {
   });
 
   it('draws nothing for an empty text', () => {
-    const { container } = renderInKitTheme(<ExpandableText text="" />);
+    const { container } = renderInApp(<ExpandableText text="" />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('shows a new text at once rather than the old one', () => {
-    const { rerender } = renderInKitTheme(<ExpandableText text="first description" />);
+    const { rerender } = renderInApp(<ExpandableText text="first description" />);
     rerender(<ExpandableText text="second description" />);
     expect(shownText()).toBe('second description  ');
   });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { kitPage, renderInKitTheme, renderPages } from '../kit/kit-testing';
+import { renderInApp, testPage } from '@/testing/render';
 import { CustomExpansionTile } from './custom-expansion-tile';
 import { LumExpansionTile } from './lum-expansion-tile';
 import { LumListTile } from './lum-list-tile';
@@ -29,7 +29,7 @@ const header = (title: string) => screen.getAllByRole('button', { name: title })
 
 describe('CustomExpansionTile', () => {
   it('builds its children only while open', async () => {
-    renderPages(kitPage('profile', () => <ProfilePage name="first" />));
+    renderInApp(testPage('profile', () => <ProfilePage name="first" />));
     expect(header('Help')).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('FAQ of first')).toBeNull();
 
@@ -43,10 +43,10 @@ describe('CustomExpansionTile', () => {
   });
 
   it('keeps each card open on its own page across a push, a pop and a rebuild', async () => {
-    const { navigator } = renderPages(kitPage('profile', () => <ProfilePage name="first" />));
+    const { navigator } = renderInApp(testPage('profile', () => <ProfilePage name="first" />));
     await userEvent.click(header('Help'));
 
-    act(() => void navigator.push(kitPage('profile', () => <ProfilePage name="second" />)));
+    act(() => void navigator.push(testPage('profile', () => <ProfilePage name="second" />)));
     expect(header('Help')).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('FAQ of second')).toBeNull();
 
@@ -66,7 +66,7 @@ describe('CustomExpansionTile', () => {
 describe('LumExpansionTile', () => {
   it('starts closed and reports each change', async () => {
     const changes: boolean[] = [];
-    renderInKitTheme(
+    renderInApp(
       <LumExpansionTile title="Terms" onExpansionChanged={(open) => changes.push(open)}>
         <p>Fine print</p>
       </LumExpansionTile>,
@@ -84,14 +84,14 @@ describe('LumExpansionTile', () => {
 describe('LumListTile', () => {
   it('runs its tap and frames its leading icon', async () => {
     const onTap = vi.fn();
-    renderInKitTheme(<LumListTile title="Account" subtitle="Details" leading={<span>i</span>} onTap={onTap} />);
+    renderInApp(<LumListTile title="Account" subtitle="Details" leading={<span>i</span>} onTap={onTap} />);
     await userEvent.click(screen.getByRole('button', { name: /Account/ }));
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.getByText('Details')).toBeVisible();
   });
 
   it('draws an empty circle in the drawer form with neither an SVG nor an icon', () => {
-    renderInKitTheme(<LumListTile.appDrawer title="Settings" />);
+    renderInApp(<LumListTile.appDrawer title="Settings" />);
     expect(screen.getByTestId('drawer-tile-icon')).toBeEmptyDOMElement();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeVisible();
   });

@@ -8,8 +8,7 @@ import {
   type FakePlatform,
   type Platform,
 } from '@/platform';
-import { Crashlytics } from '../crashlytics';
-import { Orvo } from '../orvo';
+import { Crashlytics, Orvo } from '@/api';
 
 /** An unsigned JWT whose payload carries `exp` (seconds after the epoch) and `claims`. */
 export function fakeJwt(exp: number, claims: Record<string, unknown> = {}): string {

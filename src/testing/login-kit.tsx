@@ -1,16 +1,15 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { AppConfig, defaultConfig, lightTheme, Orvo } from '@/api';
 import { registerUserBloc } from '@/app/state';
-import { getTheme } from '@/app/theme';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { Navigator, navigatorKey, PageRoute, registerRoute, type RouteName } from '@/core/navigation';
+import { navigatorKey, PageRoute, registerRoute, type RouteName } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
-import { registerUserLoginBloc } from '../state';
-import { LoginScreen } from './login-screen';
+import { LoginScreen } from '@/membership';
+import { registerUserLoginBloc } from '@/membership/state';
+import { renderInApp } from './render';
 
 /** What the editions of a test differ in. */
 export interface EditionOptions {
@@ -109,15 +108,7 @@ export async function renderLogin(
   removals.push(
     registerRoute('login', () => new PageRoute({ name: 'login', builder: () => <p>page login</p> })),
   );
-  render(
-    <ThemeProvider theme={getTheme(lightTheme())}>
-      <Navigator
-        navigatorKey={navigatorKey}
-        useBrowserHistory={false}
-        initialRoute={new PageRoute({ name: 'login', builder: () => <LoginScreen /> })}
-      />
-    </ThemeProvider>,
-  );
+  renderInApp(new PageRoute({ name: 'login', builder: () => <LoginScreen /> }), { navigatorKey });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { services, orvo, profiles };
 }

@@ -1,18 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { defaultConfig, lightTheme, LOGIN_ROUTE, Orvo, type AppConfig } from '@/api';
-import { getTheme } from '@/app/theme';
 import { UserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import {
-  Navigator,
-  navigatorKey,
-  PageRoute,
-  registerRoute,
-  type NavigatorState,
-  type Route,
-} from '@/core/navigation';
+import { navigatorKey, PageRoute, registerRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
@@ -25,10 +16,11 @@ import {
   ValidateEntitlementBloc,
   ValidateOtpBloc,
   YearOfBirthBloc,
-} from '../state';
-import { registerSetUpRoutes } from './register-set-up-routes';
+} from '@/membership/state';
+import { registerSetUpRoutes } from '@/membership';
+import { stackNames } from './render';
 
-// Helpers of this folder's tests: fake platform services, an Orvo with the built-in configuration,
+// Helpers of the set-up screens' tests: fake platform services, an Orvo with the built-in configuration,
 // the app-wide state holders the steps read, the set-up routes and labelled stand-ins for the screens
 // they lead to, on the app's navigator.
 
@@ -88,23 +80,6 @@ export async function setUpSetUp(
   return { services, orvo, config, profiles, removals };
 }
 
-/** Renders the app's navigator, themed, starting on `first`. */
-export function renderNavigator(first: Route<unknown>): NavigatorState {
-  render(
-    <ThemeProvider theme={getTheme(lightTheme())}>
-      <Navigator navigatorKey={navigatorKey} useBrowserHistory={false} initialRoute={first} />
-    </ThemeProvider>,
-  );
-  const navigator = navigatorKey.current;
-  if (navigator === null) throw new Error('The navigator did not mount');
-  return navigator;
-}
-
-/** The names of the routes on the stack, bottom first. */
-export function stackNames(navigator: NavigatorState): (string | undefined)[] {
-  return navigator.routes.map((route) => route.settings.name);
-}
-
 /** A member with one active membership, as the profile answers after set-up. */
 export const activatedMember = (): LumUser =>
   LumUser.fromJson({
@@ -130,3 +105,5 @@ export async function tearDownSetUp(removals: readonly (() => void)[]): Promise<
   setHydratedStorage(null);
   uninstallPlatform();
 }
+
+export { stackNames };

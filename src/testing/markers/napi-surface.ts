@@ -1,6 +1,5 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import type { MarkerContext2D } from '../marker-context';
-import type { MarkerCanvasFactory } from '../render-pipeline';
+import type { MarkerCanvasFactory, MarkerContext2D } from '@/markers';
 
 /** Renders markers in Node with `@napi-rs/canvas`; for tests and the preview script only. */
 export const napiCanvasFactory: MarkerCanvasFactory = (width, height) => {

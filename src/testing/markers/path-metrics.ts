@@ -1,4 +1,4 @@
-import type { MarkerPath, PathCommand } from '../marker-path';
+import type { MarkerPath, PathCommand } from '@/markers';
 
 export interface Box {
   minX: number;

@@ -1,6 +1,5 @@
 import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
-import { AuthSession } from '../auth-session';
-import type { Orvo } from '../orvo';
+import { AuthSession, type Orvo } from '@/api';
 
 /**
  * Signs a demo member in through the real handshake against the demo API the client talks to: a

@@ -1,5 +1,4 @@
-import type { MarkerContext2D, MarkerTextMetrics } from '../marker-context';
-import type { MarkerSurface } from '../render-pipeline';
+import type { MarkerContext2D, MarkerSurface, MarkerTextMetrics } from '@/markers';
 
 export type Segment = readonly [string, ...number[]];
 

@@ -1,19 +1,17 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { AUTH_SESSION_KEY, AuthSession, defaultConfig, lightTheme, Orvo } from '@/api';
+import { loadingRoute, registerFirstScreenRoutes, setLoadingScreenServices } from '@/app/loading';
+import { registerUserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { Navigator, navigatorKey, type NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
+import { navigatorKey, type NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { LumDeeplink, type LumDeeplinkInit } from '@/services';
-import { registerUserBloc } from '../state';
-import { getTheme } from '../theme';
-import { loadingRoute, registerFirstScreenRoutes } from './register-first-screen-routes';
-import { setLoadingScreenServices } from './loading-services';
+import { renderInApp, stackNames } from './render';
 
-// Helpers of this folder's tests: fake platform, an Orvo with the built-in configuration, the user
+// Helpers of the loading screen's tests: fake platform, an Orvo with the built-in configuration, the user
 // state, the first-screen routes and a themed navigator on the app's key.
 
 /** What a test may change of the edition's configuration. */
@@ -118,21 +116,11 @@ export async function tearDownLoading(setUp: LoadingSetUp | undefined): Promise<
 /** Mounts the app's navigator with the loading screen for `link` as its first page. */
 export function renderLoading(link: LumDeeplinkInit = {}) {
   appBlocs.setMounted(true);
-  const view = render(
-    <ThemeProvider theme={getTheme(lightTheme())}>
-      <Navigator navigatorKey={navigatorKey} useBrowserHistory={false} initialRoute={loadingRoute(new LumDeeplink(link))} />
-    </ThemeProvider>,
-  );
-  const navigator = navigatorKey.current as NavigatorState;
+  const { navigator, ...view } = renderInApp(loadingRoute(new LumDeeplink(link)), { navigatorKey });
   const replace = vi.spyOn(navigator, 'pushNamedAndRemoveUntil');
   /** The parameters the last stack replacement opened `name` with. */
   const openedWith = (name: string): unknown => replace.mock.calls.findLast(([opened]) => opened === name)?.[2];
   return { ...view, navigator, openedWith };
-}
-
-/** The names of the pages and dialogs on the stack, bottom first. */
-export function stackNames(navigator: NavigatorState): (string | undefined)[] {
-  return navigator.routes.map((route) => route.settings.name);
 }
 
 /** Waits until the only page is the one named `name`, and answers its parameters. */
@@ -141,4 +129,4 @@ export async function settlesOn(navigator: NavigatorState, name: string): Promis
   return navigator.routes[0]?.settings.arguments;
 }
 
-export { AUTH_SESSION_KEY };
+export { AUTH_SESSION_KEY, stackNames };

@@ -1,0 +1,98 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { darkTheme, lightTheme } from '@/api';
+import { getTheme } from '@/app/theme';
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorKey,
+  type NavigatorObserver,
+  type NavigatorState,
+  PageRoute,
+  Route,
+  ScaffoldMessenger,
+} from '@/core/navigation';
+import { renderAppSnackBar } from '@/ui/dialogs';
+
+// The one way tests draw the app's widgets and screens: in the app's theme, and, given a route, under
+// a navigator (browser history off unless asked), optionally with the app's snack-bar messenger.
+
+const themes = { light: getTheme(lightTheme()), dark: getTheme(darkTheme()) };
+
+/** The app's MUI theme of each brightness, as the app shell builds it. */
+export const testThemeFor = (dark: boolean): Theme => (dark ? themes.dark : themes.light);
+
+type RenderResult = ReturnType<typeof render>;
+
+export interface RenderInAppOptions {
+  /** Draws in the dark theme. */
+  readonly dark?: boolean;
+  /** The navigator's key: the app's own `navigatorKey` for code that reaches the root navigator. */
+  readonly navigatorKey?: NavigatorKey;
+  readonly observers?: readonly NavigatorObserver[];
+  readonly useBrowserHistory?: boolean;
+  /** Puts the app's snack-bar messenger around the navigator. */
+  readonly messenger?: boolean;
+}
+
+/** What a render under a navigator hands back besides the view. */
+export interface RenderedNavigator extends RenderResult {
+  readonly key: NavigatorKey;
+  readonly navigator: NavigatorState;
+}
+
+/** Draws `ui` alone in the app's theme. */
+export function renderInApp(ui: ReactElement, options?: Pick<RenderInAppOptions, 'dark'>): RenderResult;
+/** Mounts a themed navigator whose first page, named `page`, shows `ui`. */
+export function renderInApp(
+  ui: ReactElement,
+  options: RenderInAppOptions & { readonly page: string },
+): RenderedNavigator;
+/** Mounts a themed navigator with `first` as its first page. */
+export function renderInApp(first: Route<unknown>, options?: RenderInAppOptions): RenderedNavigator;
+export function renderInApp(
+  content: ReactElement | Route<unknown>,
+  options: RenderInAppOptions & { readonly page?: string } = {},
+): RenderResult | RenderedNavigator {
+  const Themed = ({ children }: { children?: ReactNode }): ReactNode => (
+    <ThemeProvider theme={testThemeFor(options.dark === true)}>{children}</ThemeProvider>
+  );
+  if (!(content instanceof Route) && options.page === undefined) return render(content, { wrapper: Themed }) as RenderResult;
+  const first = content instanceof Route ? content : testPage(options.page ?? 'test', content);
+
+  const key = options.navigatorKey ?? createNavigatorKey();
+  const navigator = (
+    <Navigator
+      navigatorKey={key}
+      initialRoute={first}
+      observers={options.observers}
+      useBrowserHistory={options.useBrowserHistory ?? false}
+    />
+  );
+  const view = render(
+    <Themed>
+      {options.messenger === true ? (
+        <ScaffoldMessenger renderSnackBar={renderAppSnackBar}>{navigator}</ScaffoldMessenger>
+      ) : (
+        navigator
+      )}
+    </Themed>,
+  );
+  const state = key.current as NavigatorState | null;
+  if (!state) throw new Error('The navigator did not mount.');
+  return { ...view, key, navigator: state };
+}
+
+/** A page named `name` showing `content`, or what it builds (its name by default). */
+export function testPage(name: string, content?: ReactNode | (() => ReactNode)): PageRoute {
+  return new PageRoute({
+    name,
+    builder: () => (typeof content === 'function' ? content() : (content ?? <p>{name}</p>)),
+  });
+}
+
+/** The names of the pages and dialogs on the stack, bottom first. */
+export function stackNames(navigator: NavigatorState): (string | undefined)[] {
+  return navigator.routes.map((route) => route.settings.name);
+}
