@@ -15,8 +15,14 @@ const leafletOnlyInMap = { group: ['leaflet', 'leaflet/*'], message: 'Leaflet is
 
 // The app's areas: each is closed behind its index.ts (screens, widgets) and state/index.ts (state).
 const AREAS = ['membership', 'home', 'offer', 'discovery', 'map', 'account'];
-const areaIndexes = AREAS.flatMap((area) => [`src/${area}/index.{ts,tsx}`, `src/${area}/state/index.{ts,tsx}`]);
-const stateIndexes = [...AREAS.map((area) => `src/${area}/state/index.{ts,tsx}`), "src/app/state/index.{ts,tsx}"];
+const areaIndexes = AREAS.flatMap((area) => [
+  `src/${area}/index.{ts,tsx}`,
+  `src/${area}/state/index.{ts,tsx}`,
+]);
+const stateIndexes = [
+  ...AREAS.map((area) => `src/${area}/state/index.{ts,tsx}`),
+  'src/app/state/index.{ts,tsx}',
+];
 
 /**
  * The import zones of the layers, from the bottom: core and platform; models; api; services; the state
@@ -49,7 +55,11 @@ function layerZones(inTests) {
         'A state folder imports the layers below it and other state folders through their state/index.ts.',
       ),
     ),
-    layer(['src/ui/**', 'src/markers/**'], kit, 'The widget kit and the painters import no screen and no app code.'),
+    layer(
+      ['src/ui/**', 'src/markers/**'],
+      kit,
+      'The widget kit and the painters import no screen and no app code.',
+    ),
     ...AREAS.map((area) =>
       layer(
         `src/${area}/**`,
@@ -57,13 +67,31 @@ function layerZones(inTests) {
         'An area imports another only through its index.ts or state/index.ts, and never the app.',
       ),
     ),
-    layer('src/app/**', [...kit, 'src/app/**', ...areaIndexes], 'The app imports an area only through its index files.'),
-    ...(inTests ? [] : [layer('src/**', ['src/!(testing)/**', 'src/*.{ts,tsx}'], 'Test helpers stay out of the app.')]),
+    layer(
+      'src/app/**',
+      [...kit, 'src/app/**', ...areaIndexes],
+      'The app imports an area only through its index files.',
+    ),
+    ...(inTests
+      ? []
+      : [layer('src/**', ['src/!(testing)/**', 'src/*.{ts,tsx}'], 'Test helpers stay out of the app.')]),
   ];
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', 'bench/results.json'] },
+  // The lint test lints the planted fixtures itself.
+  {
+    ignores: [
+      'src/testing/lint-fixtures',
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'android',
+      'bench/results.json',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -128,17 +156,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/http/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the HTTP wrapper in src/platform/http.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the HTTP wrapper in src/platform/http.' },
+      ],
     },
   },
   {
     // The layers, each importing only downward, and the areas closed behind their index files.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones(false) }] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones(false) }],
+    },
   },
   {
     // Tests and the shared test helpers follow the same layers and may use the test helpers.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones(true) }] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones(true) }],
+    },
   },
 );
