@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { AUTH_SESSION_KEY, AuthSession, defaultConfig, lightTheme, Orvo } from '@/api';
 import { loadingRoute, registerFirstScreenRoutes, setLoadingScreenServices } from '@/app/loading';
 import { registerUserBloc } from '@/app/state';
+import { ValidateDeeplinkBloc, ValidateHashBloc } from '@/membership/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { navigatorKey, type NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
@@ -75,6 +76,9 @@ export async function setUpLoading(
   const profiles: (LumUser | null)[] = [];
   vi.spyOn(orvo, 'fetchUserModel').mockImplementation(() => Promise.resolve(profiles.shift() ?? null));
   vi.spyOn(orvo, 'initBraze').mockResolvedValue(undefined);
+  // The link checks of the first-screen routing are answered by these holders.
+  appBlocs.register(ValidateDeeplinkBloc, () => new ValidateDeeplinkBloc(orvo));
+  appBlocs.register(ValidateHashBloc, () => new ValidateHashBloc(orvo));
   const layout = { value: true };
   setLoadingScreenServices(
     {

@@ -8,7 +8,7 @@ import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { LoginScreen } from '@/membership';
-import { registerUserLoginBloc } from '@/membership/state';
+import { registerMembershipStateHolders } from '@/membership/state';
 import { renderInApp } from './render';
 
 /** What the editions of a test differ in. */
@@ -90,7 +90,7 @@ export async function renderLogin(
   orvo.fetchUserModel = () => Promise.resolve(profiles.shift() ?? null);
   locator.registerSingleton(Orvo, orvo);
   registerUserBloc(orvo);
-  registerUserLoginBloc();
+  registerMembershipStateHolders({ orvo });
   for (const name of [
     'welcome',
     'secureMembership',

@@ -1,22 +1,13 @@
 import { screen } from '@testing-library/react';
 import { defaultConfig, lightTheme, LOGIN_ROUTE, Orvo, type AppConfig } from '@/api';
 import { UserBloc } from '@/app/state';
-import { appBlocs, MemoryHydratedStorage, setHydratedStorage, type StateHolder } from '@/core/bloc';
+import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { navigatorKey, PageRoute, registerRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
-import {
-  ActivateEntitlementBloc,
-  EntitlementPublicationBloc,
-  PublicationBloc,
-  ValidateDeeplinkBloc,
-  ValidateEmailBloc,
-  ValidateEntitlementBloc,
-  ValidateOtpBloc,
-  YearOfBirthBloc,
-} from '@/membership/state';
+import { registerMembershipStateHolders } from '@/membership/state';
 import { registerSetUpRoutes } from '@/membership';
 import { stackNames } from './render';
 
@@ -32,17 +23,6 @@ export interface SetUpEdition {
 }
 
 const STAND_INS = [LOGIN_ROUTE, 'welcome', 'webView'] as const;
-const HOLDERS = [
-  ValidateEntitlementBloc,
-  EntitlementPublicationBloc,
-  ValidateDeeplinkBloc,
-  ValidateEmailBloc,
-  ActivateEntitlementBloc,
-  ValidateOtpBloc,
-  YearOfBirthBloc,
-  PublicationBloc,
-  UserBloc,
-] as const;
 
 /** Fake services, preferences from `preferences`, Orvo in the locator and the app-wide holders registered. */
 export async function setUpSetUp(
@@ -65,7 +45,8 @@ export async function setUpSetUp(
   orvo.appConfig = config;
   orvo.deviceId = 'device-1';
   locator.registerSingleton(Orvo, orvo);
-  for (const type of HOLDERS) appBlocs.register(type as new () => StateHolder<unknown>, () => new type());
+  registerMembershipStateHolders({ orvo });
+  appBlocs.register(UserBloc, () => new UserBloc(orvo));
   const profiles: (LumUser | null)[] = [];
   vi.spyOn(orvo, 'fetchUserModel').mockImplementation(() => Promise.resolve(profiles.shift() ?? null));
   const removals = [

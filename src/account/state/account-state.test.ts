@@ -1,3 +1,4 @@
+import { Orvo } from '@/api';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { OfferModel } from '@/models';
 import { DeactivateAccountBloc } from './deactivate-account-bloc';
@@ -67,7 +68,7 @@ describe('RecentSearchCategoriesCubit', () => {
 
 describe('DeactivateAccountBloc', () => {
   it('starts in and returns to its initial state', async () => {
-    const bloc = new DeactivateAccountBloc();
+    const bloc = new DeactivateAccountBloc(new Orvo());
     expect(bloc.state).toBeInstanceOf(DeactivateAccountInitial);
     const initial = bloc.state;
     bloc.add(new DeactivateAccountReset());

@@ -25,7 +25,7 @@ describe('DeactivateAccountBloc on GetCancellationRequest', () => {
     const orvo = new Orvo();
     const spy = vi.spyOn(orvo, 'getCancellationRequest').mockImplementation(send);
     locator.registerSingleton(Orvo, orvo);
-    const bloc = new DeactivateAccountBloc();
+    const bloc = new DeactivateAccountBloc(orvo);
     const next = new Promise((resolve) => bloc.subscribe(resolve));
     bloc.add(new GetCancellationRequest('sub-1'));
     const state = await next;

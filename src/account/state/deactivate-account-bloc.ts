@@ -1,6 +1,5 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import {
   DeactivateAccountReset,
   GetCancellationRequest,
@@ -27,12 +26,12 @@ function requestOf(body: string): Readonly<Record<string, unknown>> | null {
 
 /** The app-wide account-deletion state: the member's open cancellation request and the flow around it. */
 export class DeactivateAccountBloc extends Bloc<DeactivateAccountEvent, DeactivateAccountState> {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new DeactivateAccountInitial());
     this.on(DeactivateAccountReset, (_event, emit) => emit(new DeactivateAccountInitial()));
     this.on(GetCancellationRequest, async (event, emit) => {
       try {
-        const response = await locator.get(Orvo).getCancellationRequest(event.subscriptionUuid);
+        const response = await this.orvo.getCancellationRequest(event.subscriptionUuid);
         const request = response.status === 200 ? requestOf(response.body) : null;
         emit(
           request === null

@@ -1,16 +1,22 @@
+import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { DeactivateAccountBloc } from './deactivate-account-bloc';
+import { HistoryBloc } from './history-bloc';
+import { HistoryTabBloc } from './history-tab-bloc';
+import { NotificationCubit } from './notification-cubit';
 import { RecentSearchCategoriesCubit } from './recent-search-categories-cubit';
 import { RecentViewedOffersCubit } from './recent-viewed-offers-cubit';
+import { RedemptionStatsBloc } from './redemption-stats-bloc';
+import { StatsScrollCubit } from './stats-scroll-cubit';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
-export function registerAccountStateHolders(): void {
-  if (!appBlocs.has(DeactivateAccountBloc))
-    appBlocs.register(DeactivateAccountBloc, () => new DeactivateAccountBloc());
-  if (!appBlocs.has(RecentViewedOffersCubit)) {
-    appBlocs.register(RecentViewedOffersCubit, () => new RecentViewedOffersCubit());
-  }
-  if (!appBlocs.has(RecentSearchCategoriesCubit)) {
-    appBlocs.register(RecentSearchCategoriesCubit, () => new RecentSearchCategoriesCubit());
-  }
+export function registerAccountStateHolders({ orvo }: { readonly orvo: Orvo }): void {
+  appBlocs.registerIfAbsent(RedemptionStatsBloc, () => new RedemptionStatsBloc());
+  appBlocs.registerIfAbsent(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
+  appBlocs.registerIfAbsent(HistoryTabBloc, () => new HistoryTabBloc());
+  appBlocs.registerIfAbsent(NotificationCubit, () => new NotificationCubit());
+  appBlocs.registerIfAbsent(RecentViewedOffersCubit, () => new RecentViewedOffersCubit());
+  appBlocs.registerIfAbsent(RecentSearchCategoriesCubit, () => new RecentSearchCategoriesCubit());
+  appBlocs.registerIfAbsent(StatsScrollCubit, () => new StatsScrollCubit());
+  appBlocs.registerIfAbsent(HistoryBloc, () => new HistoryBloc());
 }

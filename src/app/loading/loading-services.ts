@@ -14,7 +14,7 @@ import type { DeepLinkCheck, HashCheck, HashCheckRequest, LayoutSwitch } from '.
  * What the first-screen routing asks of the app-wide state holders of other subsystems: the link
  * checks, booking tiles, the account-deletion check, renewal notices, the rating prompt, the banner
  * strip and the layout switch. By default each goes to its app-wide state holder (the link checks
- * make theirs when none is registered; the others do nothing then, and the layout switch is kept in
+ * need theirs registered; the others do nothing without one, and the layout switch is kept in
  * memory, offer-centric); tests and the app shell may replace any with `setLoadingScreenServices`.
  * The account-deletion check waits for `DeactivateAccountBloc` to take `GetCancellationRequest`.
  */

@@ -1,6 +1,5 @@
 import { DeactivateAccountBloc, GetCancellationRequest } from '@/account/state';
 import { appBlocs, type StateHolder } from '@/core/bloc';
-import type { Constructor } from '@/core/bloc';
 import {
   AppBannerCubit,
   CheckDeepLink,
@@ -22,12 +21,8 @@ import { InitializeFeedbackAbilityEvent, UserFeedbackBloc } from '@/offer/state'
 import type { DeepLinkCheck, HashCheck, HashCheckRequest, LayoutSwitch } from './link-checks';
 
 // The loading screen's requests sent to the app-wide state holders of other subsystems. The link
-// checks are heard back from the holder's next outcome state, and a link-check holder that start-up
-// has not registered is made for the request; the other requests go only to registered holders.
-
-function holder<T extends StateHolder<unknown>>(type: Constructor<T>, make: () => T): T {
-  return appBlocs.has(type) ? appBlocs.get(type) : make();
-}
+// checks are heard back from the holder's next outcome state (start-up registers their holders); the
+// other requests go only to registered holders.
 
 /** Sends a request through `send` and resolves with the holder's first state that `outcome` accepts. */
 function nextOutcome<S, R>(bloc: StateHolder<S>, send: () => void, outcome: (state: S) => R | undefined): Promise<R> {
@@ -44,7 +39,7 @@ function nextOutcome<S, R>(bloc: StateHolder<S>, send: () => void, outcome: (sta
 
 /** `CheckDeepLink` to `ValidateDeeplinkBloc`, answered by its success or failure state. */
 export function checkDeepLinkWithHolder(entitlementUuid: string): Promise<DeepLinkCheck> {
-  const bloc = holder(ValidateDeeplinkBloc, () => new ValidateDeeplinkBloc());
+  const bloc = appBlocs.get(ValidateDeeplinkBloc);
   return nextOutcome(
     bloc,
     () => bloc.add(new CheckDeepLink(entitlementUuid)),
@@ -63,7 +58,7 @@ export function checkDeepLinkWithHolder(entitlementUuid: string): Promise<DeepLi
 
 /** `ValidateHash` to `ValidateHashBloc`, answered by its valid, invalid or failed state. */
 export function validateHashWithHolder(request: HashCheckRequest): Promise<HashCheck> {
-  const bloc = holder(ValidateHashBloc, () => new ValidateHashBloc());
+  const bloc = appBlocs.get(ValidateHashBloc);
   const { hash, ts, deviceId, affiliateId } = request;
   return nextOutcome(
     bloc,

@@ -7,8 +7,9 @@ import {
   RecentViewedOffersCubit,
   RedemptionStatsBloc,
   StatsScrollCubit,
+  registerAccountStateHolders,
 } from '@/account/state';
-import { appBlocs, type StateHolder } from '@/core/bloc';
+import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import {
   DynamicFilterBloc,
@@ -16,6 +17,7 @@ import {
   FilterBloc,
   FilterTypeBloc,
   LocationsBloc,
+  registerDiscoveryStateHolders,
 } from '@/discovery/state';
 import {
   BookingTileBloc,
@@ -28,6 +30,7 @@ import {
   HotOffersBloc,
   OffersTabHandler,
   PullToResFreshCubit,
+  registerHomeStateHolders,
   SearchSuggestionCubit,
   SwitchCubit,
 } from '@/home/state';
@@ -39,6 +42,8 @@ import {
   MapMerchantCubit,
   MapsBloc,
   MapViewCubit,
+  RecentSuburbsCubit,
+  registerMapStateHolders,
   SearchLookupBloc,
   SuburbBloc,
   ViewOnMapCubit,
@@ -49,6 +54,7 @@ import {
   EntitlementPublicationBloc,
   PendingSubscriptionBloc,
   PublicationBloc,
+  registerMembershipStateHolders,
   SubscriptionsNotificationBloc,
   UserLoginBloc,
   ValidateDeeplinkBloc,
@@ -66,20 +72,25 @@ import {
   PostFeedbackQuestionBloc,
   QuestionCubit,
   RedemptionCubit,
+  registerOfferStateHolders,
   RedemptionStatusCubit,
   SavedValueBloc,
   UserFeedbackBloc,
 } from '@/offer/state';
 import { InternetCubit } from '@/services';
-import { UserBloc } from '../state';
+import type { Orvo } from '@/api';
+import { registerUserBloc, UserBloc } from '../state';
 
-/** A state holder class the tree makes with no arguments. */
-export type AppStateHolderClass = new () => StateHolder<unknown>;
+/** The class of an app-wide state holder. */
+export type AppStateHolderClass = Constructor<StateHolder<unknown>>;
 
 /** The app-wide change notifiers, outermost first. */
 export const APP_CHANGE_NOTIFIERS = [FavouriteProvider, HomeProvider] as const;
 
-/** The app-wide state holders, outermost first; each is made at its first lookup and kept for the run. */
+/**
+ * The app-wide state holders, outermost first; each is made at its first lookup and kept for the run.
+ * Each area registers its own (`registerAppStateHolders` calls them all).
+ */
 export const APP_STATE_HOLDERS: readonly AppStateHolderClass[] = [
   FilterTypeBloc,
   EntitlementPublicationBloc,
@@ -142,16 +153,23 @@ export const APP_STATE_HOLDERS: readonly AppStateHolderClass[] = [
 ];
 
 /**
- * Registers every app-wide object, in order: the change notifiers in the locator and the state holders
- * in `appBlocs`. Nothing is made until its first lookup; a class registered already is left as it is,
- * so repeat calls do nothing.
+ * Registers every app-wide object, in order: the change notifiers in the locator, then the state
+ * holders of each area in `appBlocs`, made with the backend client and what else they need. Nothing is
+ * made until its first lookup; a class registered already is left as it is, so repeat calls do nothing.
  */
-export function registerAppStateHolders(): void {
+export function registerAppStateHolders(orvo: Orvo): void {
   for (const Notifier of APP_CHANGE_NOTIFIERS) {
     if (!locator.isRegistered(Notifier))
       locator.registerLazySingleton<object>(Notifier, () => new Notifier());
   }
-  for (const Holder of APP_STATE_HOLDERS) {
-    if (!appBlocs.has(Holder)) appBlocs.register(Holder, () => new Holder());
-  }
+  registerDiscoveryStateHolders();
+  registerMembershipStateHolders({ orvo });
+  registerMapStateHolders({
+    recentSuburbs: () => (locator.isRegistered(RecentSuburbsCubit) ? locator.get(RecentSuburbsCubit).state.items : []),
+  });
+  registerAccountStateHolders({ orvo });
+  registerHomeStateHolders({ orvo });
+  registerOfferStateHolders();
+  registerUserBloc(orvo);
+  appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
 }

@@ -40,8 +40,8 @@ describe('ProviderAndBloc', () => {
     expect(APP_STATE_HOLDERS[57]?.name).toBe('PostFeedbackQuestionBloc');
 
     const read = vi.spyOn(storage, 'read');
-    registerAppStateHolders();
-    registerAppStateHolders();
+    registerAppStateHolders(locator.get(Orvo));
+    registerAppStateHolders(locator.get(Orvo));
     expect(read).not.toHaveBeenCalled();
 
     expect(appBlocs.get(SwitchCubit).state).toBe(false);
@@ -50,8 +50,8 @@ describe('ProviderAndBloc', () => {
     expect(locator.get(HomeProvider).cancelButton).toBe(false);
   });
 
-  it('makes every holder with no arguments, in a state it can be read in', () => {
-    registerAppStateHolders();
+  it('registers every holder through its area, each made in a state it can be read in', () => {
+    registerAppStateHolders(locator.get(Orvo));
     for (const Holder of APP_STATE_HOLDERS) {
       expect(() => appBlocs.get(Holder).state, Holder.name).not.toThrow();
     }

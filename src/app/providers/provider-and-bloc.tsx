@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
+import { locator } from '@/core/locator';
 import { registerAppStateHolders } from './app-state-holders';
 
 interface ProviderAndBlocProps {
@@ -14,7 +16,7 @@ let mountedTrees = 0;
  * while the tree stands; when the tree is gone for good, the holders made are closed.
  */
 export function ProviderAndBloc({ children }: ProviderAndBlocProps): ReactNode {
-  useState(registerAppStateHolders);
+  useState(() => registerAppStateHolders(locator.get(Orvo)));
 
   useEffect(() => {
     mountedTrees += 1;

@@ -11,7 +11,6 @@ import { FilterBloc, ResetFilterEvent } from '@/discovery/state';
 import { FavouriteProvider } from '@/home/state';
 import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
 import { HelperFunction } from '../helpers';
-import { registerUserBloc } from '../state';
 
 /**
  * What sign-out resets of the app-wide objects, which outlive it: the favourites, the chosen suburb and
@@ -25,7 +24,6 @@ export function registerSignOutResets(orvo: Orvo): void {
     appBlocs.get(FilterBloc).add(new ResetFilterEvent());
   }, 'browsing');
   orvo.onSignOutReset(() => HelperFunction.clearRecentSuburbsAndLocations(), 'recentSuburbs');
-  registerUserBloc(orvo);
   orvo.onSignOutReset(() => {
     appBlocs.get(DeactivateAccountBloc).add(new DeactivateAccountReset());
     appBlocs.get(RecentViewedOffersCubit).clearInPlace();

@@ -1,10 +1,7 @@
 import { type Orvo, PositionSource } from '@/api';
-import { registerAccountStateHolders } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { handleBackButton } from '@/core/navigation';
-import { registerDiscoveryStateHolders } from '@/discovery/state';
-import { registerHomeStateHolders } from '@/home/state';
-import { CurrentLocationBloc, registerMapStateHolders, SuburbBloc } from '@/map/state';
+import { CurrentLocationBloc, SuburbBloc } from '@/map/state';
 import { setMarkerEnvironment } from '@/markers';
 import { EntitlementPublicationBloc } from '@/membership/state';
 import { setCategoryEdition } from '@/models';
@@ -25,11 +22,7 @@ import { registerSignOutResets } from './sign-out-resets';
  * first-screen routing's holders, the named screens and the Android back button.
  */
 export function wireApp(orvo: Orvo): void {
-  registerAppStateHolders();
-  registerHomeStateHolders();
-  registerMapStateHolders();
-  registerDiscoveryStateHolders();
-  registerAccountStateHolders();
+  registerAppStateHolders(orvo);
   registerSignOutResets(orvo);
 
   PositionSource.setSuburb(() => appBlocs.get(SuburbBloc).state.location);

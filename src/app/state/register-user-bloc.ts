@@ -12,7 +12,7 @@ const registered = new WeakMap<Orvo, () => void>();
  * twice. Returns the removal of the sign-out reset and of the crash-report source.
  */
 export function registerUserBloc(orvo: Orvo): () => void {
-  if (!appBlocs.has(UserBloc)) appBlocs.register(UserBloc, () => new UserBloc());
+  appBlocs.registerIfAbsent(UserBloc, () => new UserBloc(orvo));
   const existing = registered.get(orvo);
   if (existing !== undefined) return existing;
   const removeReset = orvo.onSignOutReset(() => appBlocs.get(UserBloc).add(new ResetUser()), 'member');

@@ -59,7 +59,7 @@ const shape = (states: UserState[]) => states.map((s) => [s.constructor.name, s.
 
 describe('UserBloc loads', () => {
   it('fetches the member, picks the active membership and stores the member', async () => {
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(orvo);
     fetched.push(member('Ada', [{ uuid: 'a', clientUuid: 'other' }, { uuid: 'b', clientUuid: '' }]));
     expect(shape(await run(bloc, new GetUserModel()))).toEqual([
       ['FetchingUserModel', undefined],
@@ -75,7 +75,7 @@ describe('UserBloc loads', () => {
   ])('%s offline gives only the no-internet state with the held member, fetching nothing', async (_n, event) => {
     storage.write('UserBloc', { user: LumUser.toJson(member('Kept')) });
     services.connectivity.internet = false;
-    expect(shape(await run(new UserBloc(), event()))).toEqual([['UserModelFailedNoInternet', 'Kept']]);
+    expect(shape(await run(new UserBloc(orvo), event()))).toEqual([['UserModelFailedNoInternet', 'Kept']]);
     expect(orvo.fetchUserModel).not.toHaveBeenCalled();
   });
 
@@ -84,13 +84,13 @@ describe('UserBloc loads', () => {
     ['RefreshUserModel', () => new RefreshUserModel(1, false)],
   ])('%s signed out emits nothing', async (_n, event) => {
     orvo.authSession = AuthSession.empty();
-    expect(await run(new UserBloc(), event())).toEqual([]);
+    expect(await run(new UserBloc(orvo), event())).toEqual([]);
   });
 
   it('a load that brings nothing keeps the held member; a socket error reads as no internet', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     storage.write('UserBloc', { user: LumUser.toJson(member('Kept')) });
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(orvo);
     fetched.push(null);
     expect(shape(await run(bloc, new GetUserModel())).at(-1)).toEqual(['UserModelFailed', 'Kept']);
     fetched.push(new SocketException('down'));
@@ -98,7 +98,7 @@ describe('UserBloc loads', () => {
   });
 
   it('a reload that brings nothing keeps the held and stored member', async () => {
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(orvo);
     fetched.push(member('Ada'));
     await run(bloc, new GetUserModel());
     fetched.push(null);
@@ -110,7 +110,7 @@ describe('UserBloc loads', () => {
   });
 
   it('a reload tries again, up to its attempts, while no membership was added', async () => {
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(orvo);
     fetched.push(member('Ada', [{ uuid: 'a' }]));
     await run(bloc, new GetUserModel());
     fetched.push(member('Ada', [{ uuid: 'a' }]), member('Ada', [{ uuid: 'a' }, { uuid: 'b' }]), member('Never'));
@@ -129,7 +129,7 @@ describe('UserBloc loads', () => {
     const previous = membership({ uuid: 'previous' });
     orvo.activeSubscription = previous;
     fetched.push(member('Ada'), member('Ada', []));
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(orvo);
     await run(bloc, new GetUserModel());
     await run(bloc, new GetUserModel());
     expect(orvo.activeSubscription).toBe(previous);
@@ -141,7 +141,7 @@ describe('UserBloc persistence', () => {
     const stored = member('Ada', [{ uuid: 'a', startDate: '2024-01-02T00:00:00.000Z' }]);
     storage.write('UserBloc', { user: LumUser.toJson(stored) });
     const read = vi.spyOn(storage, 'read');
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(orvo);
     expect(read).not.toHaveBeenCalled();
     expect(bloc.state.constructor.name).toBe('UserInitial');
     expect(LumUser.equals(bloc.state.user, stored)).toBe(true);
@@ -156,13 +156,13 @@ describe('UserBloc persistence', () => {
   ])('%s restores the empty member', (_name, json) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     if (json !== undefined) void storage.write('UserBloc', json);
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(orvo);
     expect(LumUser.isEmpty(bloc.state.user)).toBe(true);
     if (json !== undefined) expect(debug.mock.calls[0]?.[0]).toMatch(/^UserBloc\.fromJson: /);
   });
 
   it('ResetUser stores the empty member; CacheUserEvent makes the stored member current', async () => {
-    const bloc = new UserBloc();
+    const bloc = new UserBloc(orvo);
     fetched.push(member('Ada'));
     await run(bloc, new GetUserModel());
     expect(shape(await run(bloc, new ResetUser()))).toEqual([['UserInitial', undefined]]);

@@ -1,6 +1,5 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { type Emitter, HydratedBloc } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { LumUser } from '@/models';
 import { platform, SocketException } from '@/platform';
 import { chooseActiveSubscription } from './active-subscription';
@@ -31,7 +30,7 @@ const membershipCount = (user: LumUser, absent: number): number => user.subscrip
 export class UserBloc extends HydratedBloc<UserEvent, UserState> {
   static readonly storageKey = 'UserBloc';
 
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new UserInitial(LumUser.isNull), { restore: 'lazy' });
     this.on(GetUserModel, (_event, emit) => this.#getUserModel(emit));
     this.on(RefreshUserModel, (event, emit) => this.#refreshUserModel(event, emit));
@@ -39,19 +38,15 @@ export class UserBloc extends HydratedBloc<UserEvent, UserState> {
     this.on(CacheUserEvent, (event, emit) => emit(new CachedUserState(event.user)));
   }
 
-  get #orvo(): Orvo {
-    return locator.get(Orvo);
-  }
-
   async #getUserModel(emit: Emitter<UserState>): Promise<void> {
     if (!(await platform().connectivity.hasInternet())) {
       emit(new UserModelFailedNoInternet(this.state.user));
       return;
     }
-    if (!this.#orvo.authSession.isLoggedIn()) return;
+    if (!this.orvo.authSession.isLoggedIn()) return;
     try {
       emit(new FetchingUserModel(this.state.user));
-      const user = await this.#orvo.fetchUserModel();
+      const user = await this.orvo.fetchUserModel();
       if (user === null) {
         emit(new UserModelFailed(this.state.user));
         return;
@@ -69,14 +64,14 @@ export class UserBloc extends HydratedBloc<UserEvent, UserState> {
       emit(new UserModelFailedNoInternet(this.state.user));
       return;
     }
-    if (!this.#orvo.authSession.isLoggedIn()) return;
+    if (!this.orvo.authSession.isLoggedIn()) return;
     const before = membershipCount(this.state.user, 0);
     let tries = 0;
     try {
       do {
         tries += 1;
         emit(new RefreshingUserModel(this.state.user, event.silent));
-        const user = await this.#orvo.fetchUserModel();
+        const user = await this.orvo.fetchUserModel();
         // A reload that brings nothing keeps the member held (and stored): dropping it would leave
         // an offline start without the member it could otherwise open the dashboard with.
         if (user === null) {
@@ -98,7 +93,7 @@ export class UserBloc extends HydratedBloc<UserEvent, UserState> {
   }
 
   #chooseActiveSubscription(user: LumUser): void {
-    const orvo = this.#orvo;
+    const orvo = this.orvo;
     const chosen = chooseActiveSubscription(
       user.subscriptions,
       orvo.appConfig.checkLumoraSubscription,

@@ -26,6 +26,11 @@ export class AppBlocRegistry {
     this.#entries.set(type, { create, instance: null });
   }
 
+  /** Registers `type` as {@link register} does, unless it is registered already (repeat start-up wiring). */
+  registerIfAbsent<T extends StateHolder<unknown>>(type: Constructor<T>, create: () => T): void {
+    if (!this.#entries.has(type)) this.register(type, create);
+  }
+
   /** Whether a holder of `type` is registered (made or not). */
   has(type: Constructor<unknown>): boolean {
     return this.#entries.has(type);

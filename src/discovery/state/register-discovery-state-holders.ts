@@ -1,7 +1,15 @@
 import { appBlocs } from '@/core/bloc';
+import { DynamicFilterBloc } from './dynamic-filter-bloc';
+import { FavouriteLocationBloc } from './favourite-location-bloc';
 import { FilterBloc } from './filter-bloc';
+import { FilterTypeBloc } from './filter-type-bloc';
+import { LocationsBloc } from './locations-bloc';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
 export function registerDiscoveryStateHolders(): void {
-  if (!appBlocs.has(FilterBloc)) appBlocs.register(FilterBloc, () => new FilterBloc());
+  appBlocs.registerIfAbsent(FilterTypeBloc, () => new FilterTypeBloc());
+  appBlocs.registerIfAbsent(FilterBloc, () => new FilterBloc());
+  appBlocs.registerIfAbsent(LocationsBloc, () => new LocationsBloc());
+  appBlocs.registerIfAbsent(FavouriteLocationBloc, () => new FavouriteLocationBloc());
+  appBlocs.registerIfAbsent(DynamicFilterBloc, () => new DynamicFilterBloc());
 }

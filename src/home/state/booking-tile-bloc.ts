@@ -1,6 +1,5 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { SocketException } from '@/platform';
 import { FetchAllBookingTile, type BookingTileEvent } from './booking-tile-events';
 import {
@@ -12,11 +11,11 @@ import {
 
 /** The booking tiles of the main edition's home, taken from the configuration in force. */
 export class BookingTileBloc extends Bloc<BookingTileEvent, BookingTileState> {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new BookingTilesInitial());
     this.on(FetchAllBookingTile, (_event, emit) => {
       try {
-        emit(new BookingTilesSuccess([...locator.get(Orvo).appConfig.tiles]));
+        emit(new BookingTilesSuccess([...this.orvo.appConfig.tiles]));
       } catch (error) {
         emit(
           error instanceof SocketException

@@ -1,8 +1,14 @@
+import { Orvo } from '@/api';
+import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { BookingTileBloc } from './booking-tile-bloc';
 import { FavouriteProvider } from './favourite-provider';
 import { registerHomeStateHolders } from './register-home-state-holders';
 
-afterEach(() => locator.reset());
+afterEach(async () => {
+  await appBlocs.reset();
+  await locator.reset();
+});
 
 describe('FavouriteProvider', () => {
   it('empties both maps at sign-out without telling its listeners', () => {
@@ -18,9 +24,10 @@ describe('FavouriteProvider', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
-  it('is one lazy singleton of the locator, registered once however often asked', () => {
-    registerHomeStateHolders();
-    registerHomeStateHolders();
-    expect(locator.get(FavouriteProvider)).toBe(locator.get(FavouriteProvider));
+  it("sits beside the home holders, which register once however often asked", () => {
+    const orvo = new Orvo();
+    registerHomeStateHolders({ orvo });
+    registerHomeStateHolders({ orvo });
+    expect(appBlocs.get(BookingTileBloc)).toBe(appBlocs.get(BookingTileBloc));
   });
 });

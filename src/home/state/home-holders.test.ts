@@ -54,7 +54,7 @@ describe('BookingTileBloc', () => {
       });
     }
     locator.registerSingleton(Orvo, orvo);
-    const bloc = new BookingTileBloc();
+    const bloc = new BookingTileBloc(orvo);
     const state = nextState(bloc);
     bloc.add(new FetchAllBookingTile());
     const shown = await state;

@@ -1,12 +1,26 @@
-import { locator } from '@/core/locator';
-import { FavouriteProvider } from './favourite-provider';
+import type { Orvo } from '@/api';
+import { appBlocs } from '@/core/bloc';
+import { BookingTileBloc } from './booking-tile-bloc';
+import { DashboardTabsHandler } from './dashboard-tabs-handler';
+import { DynamicHomeBloc } from './dynamic-home-bloc';
+import { FavouriteOffersBloc } from './favourite-offers-bloc';
+import { HomeCallsStatusCubit } from './home-calls-status-cubit';
+import { HotOffersBloc } from './hot-offers-bloc';
+import { OffersTabHandler } from './offers-tab-handler';
+import { PullToResFreshCubit } from './pull-to-res-fresh-cubit';
+import { SearchSuggestionCubit } from './search-suggestion-cubit';
+import { SwitchCubit } from './switch-cubit';
 
-/**
- * Registers this folder's app-wide objects: `FavouriteProvider` as a lazy singleton of the locator
- * (there is no provider of change notifiers). Repeat calls do nothing.
- */
-export function registerHomeStateHolders(): void {
-  if (!locator.isRegistered(FavouriteProvider)) {
-    locator.registerLazySingleton(FavouriteProvider, () => new FavouriteProvider());
-  }
+/** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
+export function registerHomeStateHolders({ orvo }: { readonly orvo: Orvo }): void {
+  appBlocs.registerIfAbsent(BookingTileBloc, () => new BookingTileBloc(orvo));
+  appBlocs.registerIfAbsent(HotOffersBloc, () => new HotOffersBloc());
+  appBlocs.registerIfAbsent(SearchSuggestionCubit, () => new SearchSuggestionCubit());
+  appBlocs.registerIfAbsent(SwitchCubit, () => new SwitchCubit());
+  appBlocs.registerIfAbsent(FavouriteOffersBloc, () => new FavouriteOffersBloc());
+  appBlocs.registerIfAbsent(OffersTabHandler, () => new OffersTabHandler());
+  appBlocs.registerIfAbsent(HomeCallsStatusCubit, () => new HomeCallsStatusCubit());
+  appBlocs.registerIfAbsent(DashboardTabsHandler, () => new DashboardTabsHandler());
+  appBlocs.registerIfAbsent(PullToResFreshCubit, () => new PullToResFreshCubit());
+  appBlocs.registerIfAbsent(DynamicHomeBloc, () => new DynamicHomeBloc());
 }

@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { CurrentLocationUpdateEvent, type CurrentLocationEvent } from './current-location-events';
 import {
   CurrentLocationInitial,
@@ -7,19 +6,18 @@ import {
   CurrentLocationUpdating,
   type CurrentLocationState,
 } from './current-location-state';
-import { RecentSuburbsCubit } from './recent-suburbs-cubit';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, SearchLocation } from './search-location';
 
-/** The newest recent suburb, else Sydney's centre named "Sydney". */
-export function getDefaultLocation(): SearchLocation {
-  const recent = locator.isRegistered(RecentSuburbsCubit) ? locator.get(RecentSuburbsCubit).state.items : [];
-  return recent[0] ?? new SearchLocation(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, 'Sydney');
+/** The newest of the recent suburbs, else Sydney's centre named "Sydney". */
+export function getDefaultLocation(recentSuburbs: readonly SearchLocation[] = []): SearchLocation {
+  return recentSuburbs[0] ?? new SearchLocation(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, 'Sydney');
 }
 
 /** The device's current position; the redemption request sends it. */
 export class CurrentLocationBloc extends Bloc<CurrentLocationEvent, CurrentLocationState> {
-  constructor() {
-    super(new CurrentLocationInitial(getDefaultLocation()));
+  /** `recentSuburbs`, newest first, give the position it starts from. */
+  constructor(recentSuburbs: readonly SearchLocation[] = []) {
+    super(new CurrentLocationInitial(getDefaultLocation(recentSuburbs)));
     this.on(CurrentLocationUpdateEvent, (event, emit) => {
       emit(new CurrentLocationUpdating(this.state.location));
       emit(new CurrentLocationUpdated(event.location));

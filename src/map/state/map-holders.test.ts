@@ -39,9 +39,9 @@ describe('CurrentLocationBloc', () => {
       new SearchLocation(-33.8688197, 151.2092955, 'Sydney'),
     );
 
-    locator.registerLazySingleton(RecentSuburbsCubit, () => new RecentSuburbsCubit());
-    locator.get(RecentSuburbsCubit).add(new SearchLocation(-36.85, 174.76, 'Auckland'));
-    const bloc = new CurrentLocationBloc();
+    const recent = new RecentSuburbsCubit();
+    recent.add(new SearchLocation(-36.85, 174.76, 'Auckland'));
+    const bloc = new CurrentLocationBloc(recent.state.items);
     expect(bloc.state).toBeInstanceOf(CurrentLocationInitial);
     expect(bloc.state.location.name).toBe('Auckland');
   });

@@ -40,7 +40,7 @@ async function run(response: () => Promise<HttpResponse>, event = activation()) 
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
   const call = vi.spyOn(orvo, 'activateEntitlement').mockImplementation(response);
-  const bloc = new ActivateEntitlementBloc();
+  const bloc = new ActivateEntitlementBloc(orvo);
   const states: ActivateEntitlementState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(event);

@@ -1,6 +1,6 @@
-import { AuthSession, Orvo, type AppConfig } from '@/api';
+import type { Orvo} from '@/api';
+import { AuthSession, type AppConfig } from '@/api';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import type { HttpResponse } from '@/platform';
 import { ActivateEntitlement, type ActivateEntitlementEvent } from './activate-entitlement-events';
@@ -38,7 +38,7 @@ function activationFailureMessage(response: HttpResponse, config: AppConfig): st
  * current session at once (stored by the screen, which also decides on the one-time code).
  */
 export class ActivateEntitlementBloc extends Bloc<ActivateEntitlementEvent, ActivateEntitlementState> {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new ActivateEntitlementInitial());
     // The screen ignores Next while an activation runs; two taps within one frame still send one.
     this.on(ActivateEntitlement, (event, emit) => this.#activate(event, emit), droppable());
@@ -47,7 +47,7 @@ export class ActivateEntitlementBloc extends Bloc<ActivateEntitlementEvent, Acti
   async #activate(event: ActivateEntitlement, emit: Emitter<ActivateEntitlementState>): Promise<void> {
     emit(new ActivateEntitlementLoading());
     try {
-      const orvo = locator.get(Orvo);
+      const orvo = this.orvo;
       const response = await orvo.activateEntitlement({
         sessionId: event.sessionId,
         firstname: event.firstname,

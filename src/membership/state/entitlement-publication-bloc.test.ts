@@ -32,7 +32,7 @@ async function setUp() {
   locator.registerSingleton(Orvo, orvo);
   const rebuild = vi.fn();
   EntitlementPublicationBloc.setAppRebuild(rebuild);
-  const bloc = new EntitlementPublicationBloc();
+  const bloc = new EntitlementPublicationBloc(orvo);
   const states: EntitlementPublicationState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { prefs, orvo, rebuild, bloc, states };

@@ -1,6 +1,6 @@
-import { AppConfig, Orvo } from '@/api';
+import type { Orvo } from '@/api';
+import { AppConfig } from '@/api';
 import { Bloc, type Emitter } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { SharedPreferences } from '@/core/storage';
 import { AppStrings } from '@/core/strings';
 import {
@@ -44,7 +44,7 @@ export class EntitlementPublicationBloc extends Bloc<
     EntitlementPublicationBloc.#rebuildApp = rebuild;
   }
 
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new EntitlementPublicationInitial());
     this.on(FetchPublicationsWithEntitlementEvent, (event, emit) => this.#fetch(event, emit));
     this.on(GetAppConfigEvent, (event, emit) => this.#switchClient(event, emit));
@@ -56,7 +56,7 @@ export class EntitlementPublicationBloc extends Bloc<
   ): Promise<void> {
     emit(new EntitlementPublicationLoading());
     try {
-      const orvo = locator.get(Orvo);
+      const orvo = this.orvo;
       const answer = await orvo.fetchPublicationsFromEntitlement(event.password, event.username);
       const code = answer['errorCode'];
       if (!isPresent(code)) {
@@ -78,7 +78,7 @@ export class EntitlementPublicationBloc extends Bloc<
     try {
       const clientUuid = event.publication.clientKey;
       if (clientUuid === undefined || clientUuid === '') throw new Error('The publication names no client');
-      const orvo = locator.get(Orvo);
+      const orvo = this.orvo;
       const response = await orvo.getAppConfig();
       // Requests would otherwise go out as the new client under the old client's configuration.
       if (response.status !== 200) throw new Error(`The configuration answered ${response.status}`);

@@ -58,7 +58,7 @@ export {
   UserLoginEvent,
   ValidateEntitlementFromLogin,
 } from './user-login-events';
-export { registerUserLoginBloc } from './user-login-registration';
+export { registerMembershipStateHolders } from './register-membership-state-holders';
 export {
   UserLoginFail,
   UserLoginFailNoInternet,

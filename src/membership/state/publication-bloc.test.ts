@@ -51,7 +51,7 @@ describe('PublicationBloc', () => {
     orvo.appConfig = defaultConfig(lightTheme(), '{}');
     locator.registerSingleton(Orvo, orvo);
     vi.spyOn(orvo, 'fetchPublications').mockImplementation(answer);
-    const bloc = new PublicationBloc();
+    const bloc = new PublicationBloc(orvo);
     const states: PublicationState[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.add(new PublicationEvent());

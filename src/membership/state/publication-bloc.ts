@@ -1,6 +1,5 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc, sequential, type Emitter } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { Publication } from './publication';
 import { PublicationEvent } from './publication-events';
@@ -16,7 +15,7 @@ const failure = (code: string) => new PublicationFailureState(`${AppStrings.cont
 
 /** The publications (regions) of the current white-label client, for the region selector of set-up. */
 export class PublicationBloc extends Bloc<PublicationEvent, PublicationState> {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new PublicationInitialState());
     this.on(PublicationEvent, (_event, emit) => this.#load(emit), sequential());
   }
@@ -24,7 +23,7 @@ export class PublicationBloc extends Bloc<PublicationEvent, PublicationState> {
   async #load(emit: Emitter<PublicationState>): Promise<void> {
     emit(new PublicationLoadingState());
     try {
-      const answer = await locator.get(Orvo).fetchPublications();
+      const answer = await this.orvo.fetchPublications();
       const code = answer['errorCode'];
       if (code !== undefined && code !== null) {
         emit(failure(String(code)));

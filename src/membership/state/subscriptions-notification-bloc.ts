@@ -1,6 +1,5 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import {
   FetchSubscriptionsNotification,
   type SubscriptionsNotificationEvent,
@@ -16,10 +15,10 @@ export class SubscriptionsNotificationBloc extends Bloc<
   SubscriptionsNotificationEvent,
   SubscriptionsNotificationState
 > {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new SubscriptionsNotificationInitial());
     this.on(FetchSubscriptionsNotification, async (_event, emit) => {
-      const notifications = await locator.get(Orvo).fetchSubscriptionsNotifications();
+      const notifications = await this.orvo.fetchSubscriptionsNotifications();
       emit(new SubscriptionsNotificationUpdate(notifications));
     });
   }

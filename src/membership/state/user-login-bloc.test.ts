@@ -103,7 +103,7 @@ describe('the sign-in road classifies the /auth/login answer', () => {
     ['a session field of the wrong kind', answer(200, { accessToken: 5 }), ['fail', TIMED_OUT, undefined]],
   ])('%s', async (_, login, expected) => {
     services.http.on('POST', '/auth/login', login);
-    const bloc = new UserLoginBloc();
+    const bloc = new UserLoginBloc(orvo);
 
     const states = await run(bloc, [new LoginUserEvent(' ava@example.com', 'pw ')]);
 
@@ -119,7 +119,7 @@ describe('the sign-in road classifies the /auth/login answer', () => {
       '/auth/login',
       answer(200, { accessToken: 'tok', refreshToken: 'r', userId: 'u' }),
     );
-    const bloc = new UserLoginBloc();
+    const bloc = new UserLoginBloc(orvo);
     const [, success] = await run(bloc, [new LoginUserEvent('a@b.co', 'pw')]);
 
     expect(success).toBeInstanceOf(UserLoginSuccess);
@@ -140,20 +140,20 @@ describe('the sign-in road classifies the /auth/login answer', () => {
     services.http.on('POST', '/auth/login', answer(200, { accessToken: 'tok' }));
     arrange();
 
-    const states = await run(new UserLoginBloc(), [new LoginUserEvent('a@b.co', 'pw')]);
+    const states = await run(new UserLoginBloc(orvo), [new LoginUserEvent('a@b.co', 'pw')]);
 
     expect(states.map(describeState)).toEqual([['UserLoginLoading'], ['UserLoginFailNoInternet']]);
   });
 
   it('sends nothing while offline', async () => {
     services.connectivity.internet = false;
-    await run(new UserLoginBloc(), [new LoginUserEvent('a@b.co', 'pw')]);
+    await run(new UserLoginBloc(orvo), [new LoginUserEvent('a@b.co', 'pw')]);
     expect(services.http.requests).toHaveLength(0);
   });
 
   it('reads a hello answer without an authorisation code as the timed-out message', async () => {
     services.http.on('POST', '/auth/hello', answer(200, { code: 'x' }));
-    const states = await run(new UserLoginBloc(), [new LoginUserEvent('a@b.co', 'pw')]);
+    const states = await run(new UserLoginBloc(orvo), [new LoginUserEvent('a@b.co', 'pw')]);
     expect(states.map(describeState)).toEqual([['UserLoginLoading'], ['fail', TIMED_OUT, undefined]]);
     expect(services.http.requestsTo('/auth/login')).toHaveLength(0);
   });
@@ -177,7 +177,7 @@ describe('the membership-number road classifies the /users/validateentitlement a
   ])('%s', async (_, check, expected) => {
     services.http.on('POST', '/users/validateentitlement', check);
 
-    const states = await run(new UserLoginBloc(), [
+    const states = await run(new UserLoginBloc(orvo), [
       new ValidateEntitlementFromLogin('AU10000001', 'pw', 'client-9'),
     ]);
 
@@ -188,7 +188,7 @@ describe('the membership-number road classifies the /users/validateentitlement a
     services.connectivity.internet = false;
     services.http.on('POST', '/users/validateentitlement', answer(200, { sessionId: 's' }));
 
-    await run(new UserLoginBloc(), [new ValidateEntitlementFromLogin('AU10000001', 'pw', 'client-9')]);
+    await run(new UserLoginBloc(orvo), [new ValidateEntitlementFromLogin('AU10000001', 'pw', 'client-9')]);
 
     const sent = services.http.requestsTo('/users/validateentitlement')[0];
     expect(JSON.parse(sent?.body ?? '')).toEqual({
@@ -203,7 +203,7 @@ describe('the membership-number road classifies the /users/validateentitlement a
 describe('UserLoginBloc order', () => {
   it('starts with idle and returns to it on LoginUserInitialEvent', async () => {
     services.http.on('POST', '/auth/login', answer(401, { errorCode: 103, error: 'no' }));
-    const bloc = new UserLoginBloc();
+    const bloc = new UserLoginBloc(orvo);
     expect(bloc.state).toBeInstanceOf(UserLoginInitial);
 
     const states = await run(bloc, [new LoginUserEvent('a@b.co', 'pw'), new LoginUserInitialEvent()]);
@@ -226,7 +226,7 @@ describe('UserLoginBloc order', () => {
         json: { errorCode: 103, error: username },
       };
     });
-    const bloc = new UserLoginBloc();
+    const bloc = new UserLoginBloc(orvo);
 
     const states = await run(bloc, [new LoginUserEvent('first', 'pw'), new LoginUserEvent('second', 'pw')]);
 
@@ -242,7 +242,7 @@ describe('UserLoginBloc order', () => {
 
   it('delivers two equal failures in a row', async () => {
     services.http.on('POST', '/auth/login', answer(401, { errorCode: 103, error: 'no' }));
-    const states = await run(new UserLoginBloc(), [
+    const states = await run(new UserLoginBloc(orvo), [
       new LoginUserEvent('a', 'b'),
       new LoginUserEvent('a', 'b'),
     ]);

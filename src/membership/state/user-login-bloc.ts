@@ -1,6 +1,5 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc, type Emitter, sequential } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { platform, SocketException, TimeoutException } from '@/platform';
 import { entitlementAnswerState, LOGIN_TIMED_OUT_MESSAGE, loginAnswerState } from './user-login-answers';
 import {
@@ -35,10 +34,7 @@ async function isOnline(): Promise<boolean> {
  * step 2. It stores nothing: the login screen persists the session.
  */
 export class UserLoginBloc extends Bloc<UserLoginEvent, UserLoginState> {
-  /** The backend client, taken from the locator when the holder is made. */
-  protected readonly orvo: Orvo = locator.get(Orvo);
-
-  constructor() {
+  constructor(protected readonly orvo: Orvo) {
     super(new UserLoginInitial());
     // One handler for every event, run one at a time: each outcome is out before the next event starts.
     this.on(UserLoginEvent, (event, emit) => this.#handle(event, emit), sequential());

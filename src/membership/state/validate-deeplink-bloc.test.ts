@@ -24,7 +24,7 @@ function setUp(answer: Answer) {
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
   const call = vi.spyOn(orvo, 'validateDeepLink').mockImplementation(answer);
-  const bloc = new ValidateDeeplinkBloc();
+  const bloc = new ValidateDeeplinkBloc(orvo);
   const states: ValidateDeeplinkState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { orvo, call, bloc, states };

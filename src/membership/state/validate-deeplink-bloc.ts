@@ -1,6 +1,5 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc, sequential, type Emitter } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { CheckDeepLink, type ValidateDeeplinkEvent } from './validate-deeplink-events';
 import {
@@ -19,7 +18,7 @@ const TIMED_OUT_DESCRIPTION = 'Check your connection\nWait a moment and try agai
  * one outcome; missing codes, expired set-up sessions and transport errors all give the time-out texts.
  */
 export class ValidateDeeplinkBloc extends Bloc<ValidateDeeplinkEvent, ValidateDeeplinkState> {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new ValidateDeeplinkInitial());
     this.on(CheckDeepLink, (event, emit) => this.#check(event.uuid, emit), sequential());
   }
@@ -27,7 +26,7 @@ export class ValidateDeeplinkBloc extends Bloc<ValidateDeeplinkEvent, ValidateDe
   async #check(uuid: string, emit: Emitter<ValidateDeeplinkState>): Promise<void> {
     emit(new ValidateDeeplinkInitial());
     try {
-      const orvo = locator.get(Orvo);
+      const orvo = this.orvo;
       const answer = await orvo.validateDeepLink(uuid);
       if (answer['sessionUuid'] !== undefined && answer['sessionUuid'] !== null) {
         emit(new ValidateDeeplinkSuccess(ValidateDeepLink.fromJson(answer)));

@@ -47,7 +47,7 @@ describe('ValidateEmailBloc', () => {
     orvo.appConfig = defaultConfig(lightTheme(), '{}');
     locator.registerSingleton(Orvo, orvo);
     const call = vi.spyOn(orvo, 'validateEmail').mockImplementation(answer);
-    const bloc = new ValidateEmailBloc();
+    const bloc = new ValidateEmailBloc(orvo);
     const states: ValidateEmailState[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.add(new EmailExistsEvent('leo@example.com'));

@@ -1,6 +1,6 @@
-import { Orvo, type ApiDocument } from '@/api';
+import type { Orvo} from '@/api';
+import { type ApiDocument } from '@/api';
 import { Bloc, type Emitter } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { EmailExistsEvent, type ValidateEmailEvent } from './validate-email-events';
 import {
@@ -16,7 +16,7 @@ const EMAIL_REFUSED = 233;
 
 /** The check, at set-up step 2, that an e-mail address has no account yet. */
 export class ValidateEmailBloc extends Bloc<ValidateEmailEvent, ValidateEmailState> {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new ValidateEmailInitial());
     this.on(EmailExistsEvent, (event, emit) => this.#check(event.email, emit));
   }
@@ -25,7 +25,7 @@ export class ValidateEmailBloc extends Bloc<ValidateEmailEvent, ValidateEmailSta
     emit(new ValidateEmailLoading());
     let answer: ApiDocument | undefined;
     try {
-      answer = await locator.get(Orvo).validateEmail(email);
+      answer = await this.orvo.validateEmail(email);
       if (answer['errorCode'] === EMAIL_REFUSED) {
         emit(new ValidateEmailFailure(serverText(answer['error']), SecureMembershipFailure.tryAgain));
       } else if (answer['userExists'] === true) {

@@ -17,7 +17,7 @@ function setUp(answer: () => Promise<Record<string, unknown>>) {
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
   const call = vi.spyOn(orvo, 'validateEntitlement').mockImplementation(answer);
-  const bloc = new ValidateEntitlementBloc();
+  const bloc = new ValidateEntitlementBloc(orvo);
   const states: ValidateEntitlementState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { orvo, call, bloc, states };

@@ -1,6 +1,5 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { ValidateEntitlement, type ValidateEntitlementEvent } from './validate-entitlement-events';
 import {
@@ -16,7 +15,7 @@ import {
  * through `CheckingEntitlementValidation` and ends in a set-up session or a message for the dialog.
  */
 export class ValidateEntitlementBloc extends Bloc<ValidateEntitlementEvent, ValidateEntitlementState> {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new ValidateEntitlementInitial());
     // A second Next while a check runs is dropped, even when it lands before the check's first state.
     this.on(ValidateEntitlement, (event, emit) => this.#validate(event, emit), droppable());
@@ -25,7 +24,7 @@ export class ValidateEntitlementBloc extends Bloc<ValidateEntitlementEvent, Vali
   async #validate(event: ValidateEntitlement, emit: Emitter<ValidateEntitlementState>): Promise<void> {
     emit(new CheckingEntitlementValidation());
     try {
-      const orvo = locator.get(Orvo);
+      const orvo = this.orvo;
       const answer = await orvo.validateEntitlement(event.clientUuid, event.password, event.username);
       const code = answer['errorCode'];
       if (code === undefined || code === null) {

@@ -24,7 +24,7 @@ async function setUp(answer: Answer) {
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
   const call = vi.spyOn(orvo, 'validateHash').mockImplementation(answer);
-  const bloc = new ValidateHashBloc(() => NOW);
+  const bloc = new ValidateHashBloc(orvo, () => NOW);
   const states: ValidateHashState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new ValidateHash('h4sh', '2025-03-07T09:00:00Z', 'device-1', 'AU10000005'));

@@ -1,7 +1,6 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc, sequential, type Emitter } from '@/core/bloc';
 import { formatLocalDateTime } from '@/core/format';
-import { locator } from '@/core/locator';
 import { SharedPreferences } from '@/core/storage';
 import { ValidateHash, type ValidateHashEvent } from './validate-hash-events';
 import { ValidateHashResponse } from './validate-hash-response';
@@ -24,7 +23,10 @@ export function lastSsoTimeText(date: Date): string {
 
 /** Checks single-sign-on links with the server. */
 export class ValidateHashBloc extends Bloc<ValidateHashEvent, ValidateHashState> {
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly orvo: Orvo,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super(new ValidateHashInitial());
     this.on(ValidateHash, (event, emit) => this.#check(event, emit), sequential());
   }
@@ -32,8 +34,7 @@ export class ValidateHashBloc extends Bloc<ValidateHashEvent, ValidateHashState>
   async #check(event: ValidateHash, emit: Emitter<ValidateHashState>): Promise<void> {
     emit(new CheckingHashValidation());
     try {
-      const answer = await locator
-        .get(Orvo)
+      const answer = await this.orvo
         .validateHash(event.affiliateId, event.deviceId, event.hash, event.ts);
       if (!('isValid' in answer)) {
         const code = answer['errorCode'];

@@ -19,7 +19,7 @@ function setUp(answer: () => Promise<Record<string, unknown>>) {
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
   const call = vi.spyOn(orvo, 'validateOTP').mockImplementation(answer);
-  const bloc = new ValidateOtpBloc();
+  const bloc = new ValidateOtpBloc(orvo);
   const states: ValidateOtpState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { orvo, call, bloc, states };

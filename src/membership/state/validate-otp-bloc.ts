@@ -1,6 +1,6 @@
-import { AuthSession, Orvo } from '@/api';
+import type { Orvo } from '@/api';
+import { AuthSession } from '@/api';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { ValidateOTPEvent, type ValidateOtpEvent } from './validate-otp-events';
 import {
   ValidateOtpFailure,
@@ -20,7 +20,7 @@ const isPresent = (value: unknown): boolean => value !== undefined && value !== 
  * session in the same answer; no usable answer gives the time-out texts.
  */
 export class ValidateOtpBloc extends Bloc<ValidateOtpEvent, ValidateOtpState> {
-  constructor() {
+  constructor(private readonly orvo: Orvo) {
     super(new ValidateOtpInitial());
     // Taps on "Continue" while a code is being checked send nothing more.
     this.on(ValidateOTPEvent, (event, emit) => this.#check(event, emit), droppable());
@@ -29,7 +29,7 @@ export class ValidateOtpBloc extends Bloc<ValidateOtpEvent, ValidateOtpState> {
   async #check(event: ValidateOTPEvent, emit: Emitter<ValidateOtpState>): Promise<void> {
     emit(new ValidateOtpLoading());
     try {
-      const orvo = locator.get(Orvo);
+      const orvo = this.orvo;
       const answer = await orvo.validateOTP(event.challengeType, event.otp, event.sessionId);
       if (isPresent(answer['errorMessage'])) {
         emit(new ValidateOtpFailure(String(answer['errorMessage'])));
