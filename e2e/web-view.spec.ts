@@ -1,10 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-// TODO(lead): these open the page through the development entry "#route=webView&url=…", which
-// `readRouteLink` of src/app/deep-links reads. It needs the root to make
-// `createNamedRoute(link.name, link.params)` its first page when `readRouteLink(location.href)` answers
-// (in the builds that show the widget kit, like `kitRouteFromAddress`).
+// These open the page through the development entry "#route=webView&url=…", which the root makes its
+// first page in the builds that show the widget kit.
 
 const PARTNER = 'https://partner.example/offer';
 const TRUSTED = 'https://localhost/account';

@@ -1,9 +1,7 @@
 import { expect, test } from './support/fixtures';
 
-// TODO(lead): this opens the welcome screen through the development entry "#route=welcome", which
-// `readRouteLink` of src/app/deep-links reads. It needs the root to make
-// `createNamedRoute(link.name, link.params)` its first page when `readRouteLink(location.href)` answers
-// (in the builds that show the widget kit, like `kitRouteFromAddress`).
+// This opens the welcome screen through the development entry "#route=welcome", which the root makes
+// its first page in the builds that show the widget kit.
 
 test('the welcome screen stands on the welcome background, then opens the dashboard', async ({
   page,

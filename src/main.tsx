@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LumoraApp, mainCommon, productionFlavor, reportUiError, StartingScreen } from '@/app';
+import { LumoraApp, mainCommon, reportUiError, StartingScreen } from '@/app';
 import { createWebPlatform } from '@/platform';
 
 const container = document.getElementById('root');
@@ -18,9 +18,9 @@ root.render(
   </StrictMode>,
 );
 
-/** The production entry point: builds the flavour and starts the app without waiting for it. */
+/** The production entry point: starts the app without waiting for it. */
 function main(): void {
-  mainCommon(productionFlavor(), {
+  mainCommon({
     services: createWebPlatform(),
     runApp: (values) =>
       root.render(

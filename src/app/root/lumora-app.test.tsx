@@ -12,7 +12,6 @@ import { stopListeningDeeplinks } from '../deep-links';
 import { LumDeeplink } from '@/services';
 import { mainCommon, type LumoraAppValues } from '../start-up/main-common';
 import { FakePlatformBrightness, setPlatformBrightness } from '../start-up/platform-brightness';
-import { productionFlavor } from '../start-up/flavor-config';
 import { AppBuilder } from './app-builder';
 import { LumoraApp } from './lumora-app';
 
@@ -23,7 +22,7 @@ async function renderApp(values: Partial<LumoraAppValues> = {}) {
   services = createFakePlatform();
   services.connectivity.internet = false;
   let started: LumoraAppValues | undefined;
-  await mainCommon(productionFlavor(), {
+  await mainCommon({
     services,
     brightness: new FakePlatformBrightness('light'),
     runApp: (given) => (started = given),

@@ -16,7 +16,6 @@ import {
 import { stopListeningDeeplinks } from '../deep-links';
 import { mainCommon, type LumoraAppValues } from './main-common';
 import { FakePlatformBrightness, setPlatformBrightness } from './platform-brightness';
-import { productionFlavor } from './flavor-config';
 
 type Override = (request: HttpRequest, send: () => Promise<HttpResponse>) => Promise<HttpResponse>;
 
@@ -40,7 +39,7 @@ async function start(
   brightness = new FakePlatformBrightness(),
 ): Promise<LumoraAppValues> {
   let values: LumoraAppValues | undefined;
-  await mainCommon(productionFlavor(), { services, brightness, runApp: (given) => (values = given) });
+  await mainCommon({ services, brightness, runApp: (given) => (values = given) });
   if (values === undefined) throw new Error('the root was never run');
   return values;
 }
@@ -87,9 +86,9 @@ describe('mainCommon', () => {
     const services = await servicesOverDemo();
     services.connectivity.internet = false;
     await start(services);
-    expect(services.pushMessaging.backgroundHandler).toBeTypeOf('function');
     expect(services.pushMessaging.autoInitEnabled).toBe(true);
     await expect(services.pushMessaging.deliver({ data: { a: '1' } })).resolves.toBeUndefined();
+    await expect(services.pushMessaging.deliver({ data: { a: '2' } }, { background: true })).resolves.toBeUndefined();
   });
 
   it('applies every look-up that succeeded when the country look-up fails', async () => {

@@ -4,12 +4,10 @@ import { setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { createStateStorage, KeyValueStore, SharedPreferences } from '@/core/storage';
 import { installPlatform, platform, type Platform, type PushMessage } from '@/platform';
+import { hasInternetConnections, LumDeeplink } from '@/services';
 import { fetchDeeplink } from '../deep-links';
-import { LumDeeplink } from '@/services';
-import { hasInternetConnections } from '@/services';
 import { checkForUpdate } from '../status';
 import { applyPlatformBrightness, themeFor } from '../theme';
-import type { FlavorConfig } from './flavor-config';
 import { type PlatformBrightness, setPlatformBrightness, webPlatformBrightness } from './platform-brightness';
 import { setupLocator } from './setup-locator';
 import { routeUiErrorsToCrashReporting } from './ui-error-reporting';
@@ -38,9 +36,6 @@ const debugPrint = (line: string): void => console.debug(line);
 function twoDigits(value: number, digits = 2): string {
   return String(value).padStart(digits, '0');
 }
-
-/** Push messages that arrive in the background need nothing but the messaging service being up. */
-export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
 
 async function loadLightMapStyle(): Promise<string> {
   try {
@@ -86,7 +81,7 @@ async function runStartUpLookups(orvo: Orvo): Promise<{ deeplink?: LumDeeplink; 
  * internet check and, online, the backend client's initialisation and the four look-ups; then the root
  * is run with the values that decide the first screen.
  */
-export async function mainCommon(_flavor: FlavorConfig, options: MainCommonOptions): Promise<void> {
+export async function mainCommon(options: MainCommonOptions): Promise<void> {
   const started = new Date();
   debugPrint(
     `mainCommon start ${twoDigits(started.getMinutes())}:${twoDigits(started.getSeconds())}.${twoDigits(started.getMilliseconds(), 3)}`,
@@ -95,7 +90,6 @@ export async function mainCommon(_flavor: FlavorConfig, options: MainCommonOptio
   installPlatform(options.services);
   const brightness = options.brightness ?? webPlatformBrightness();
   setPlatformBrightness(brightness);
-  platform().pushMessaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);
   const keyValueStore = new KeyValueStore(platform().keyValue);
   let updateAvailable = false;
   routeUiErrorsToCrashReporting();

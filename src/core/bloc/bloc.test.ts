@@ -3,7 +3,7 @@ import { Bloc } from './bloc';
 import { setBlocObserver } from './bloc-observer';
 import type { Emitter } from './emitter';
 import { Cubit } from './cubit';
-import { RecordingObserver } from './test-observer';
+import { RecordingObserver } from '@/testing/bloc/recording-observer';
 
 class Started {}
 class Loaded {

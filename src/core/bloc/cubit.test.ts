@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBlocObserver } from './bloc-observer';
 import { Cubit } from './cubit';
 import { noValueEquality } from './equality';
-import { RecordingObserver } from './test-observer';
+import { RecordingObserver } from '@/testing/bloc/recording-observer';
 
 class TestCubit<S> extends Cubit<S> {
   push(state: S): void {

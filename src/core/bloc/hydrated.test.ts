@@ -9,7 +9,7 @@ import {
   setHydratedStorage,
 } from './hydrated-storage';
 import type { HydratedOptions } from './hydration';
-import { RecordingObserver } from './test-observer';
+import { RecordingObserver } from '@/testing/bloc/recording-observer';
 
 interface Settings {
   readonly theme: 'light' | 'dark';

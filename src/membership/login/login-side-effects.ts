@@ -1,4 +1,9 @@
-import { RecentSearchCategoriesCubit, RecentViewedOffersCubit } from '@/account/state';
+import {
+  DeactivateAccountBloc,
+  GetCancellationRequest,
+  RecentSearchCategoriesCubit,
+  RecentViewedOffersCubit,
+} from '@/account/state';
 import { Orvo } from '@/api';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -35,8 +40,10 @@ export function fetchAllBookingTiles(): void {
 
 /** What follows a fetched profile before the page moves on: account-deletion check, engagement, notices. */
 export function afterProfileFetched(user: LumUser, isLumora: boolean): void {
-  // TODO: send GetCancellationRequest(first membership's uuid) to DeactivateAccountBloc once the
-  // account-deletion state takes that event; it has none yet.
+  const first = user.subscriptions?.[0];
+  if (first !== undefined) {
+    whenRegistered(DeactivateAccountBloc, (bloc) => bloc.add(new GetCancellationRequest(first.uuid)));
+  }
   if (isLumora && user.contactUuid !== undefined) {
     locator
       .get(Orvo)

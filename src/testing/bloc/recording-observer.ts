@@ -1,5 +1,4 @@
-import { BlocObserver } from './bloc-observer';
-import type { Change, StateHolder, Transition } from './types';
+import { BlocObserver, type Change, type StateHolder, type Transition } from '@/core/bloc';
 
 /** Records what the app-wide observer is told, for tests. */
 export class RecordingObserver extends BlocObserver {
