@@ -10,7 +10,9 @@ const formsSection: KitSection = { id: 'forms', title: 'Form kit', render: () =>
 const kitTheme = () => document.querySelector('[data-kit-theme]')?.getAttribute('data-kit-theme');
 
 function renderKit(props: Partial<Parameters<typeof KitScreen>[0]> = {}) {
-  return renderInApp(testPage('kit', () => <KitScreen themeFor={testThemeFor} extraSections={[formsSection]} {...props} />));
+  return renderInApp(
+    testPage('kit', () => <KitScreen themeFor={testThemeFor} extraSections={[formsSection]} {...props} />),
+  );
 }
 
 describe('KitScreen', () => {
@@ -21,7 +23,9 @@ describe('KitScreen', () => {
   it('shows the kit sections and the extra ones after them', () => {
     renderKit();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-    expect(headings).toEqual(expect.arrayContaining(['Buttons', 'App bars', 'List rows and expansion tiles']));
+    expect(headings).toEqual(
+      expect.arrayContaining(['Buttons', 'App bars', 'List rows and expansion tiles']),
+    );
     expect(headings.at(-1)).toBe('Form kit');
     expect(screen.getByText('form fields here')).toBeVisible();
   });
@@ -68,4 +72,5 @@ describe('registerKitRoute', () => {
       unregister();
     }
   });
+
 });

@@ -2,11 +2,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import type { CSSProperties, ReactNode } from 'react';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, Suspense, useContext, useMemo, useState } from 'react';
 import { Navigator, PageRoute, ScaffoldMessenger } from '@/core/navigation';
 import { LumAppBar } from '../app-bars';
 import { renderAppSnackBar } from '../dialogs';
-import { cssColor, useAppColors } from '../states';
+import { cssColor, LumProgressIndicator, useAppColors } from '../states';
 import { KitGroup } from './kit-group';
 import { kitMessengerKey } from './kit-messenger';
 import { kitSections } from './kit-sections';
@@ -39,7 +39,10 @@ function KitPage(): ReactNode {
     >
       {sections.map((section) => (
         <KitGroup key={section.id} id={section.id} title={section.title}>
-          {section.render()}
+          {/* A section may load its code on first show; the others stand meanwhile. */}
+          <Suspense fallback={<LumProgressIndicator label={`Loading ${section.title}`} />}>
+            {section.render()}
+          </Suspense>
         </KitGroup>
       ))}
     </div>
