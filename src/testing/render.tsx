@@ -58,7 +58,8 @@ export function renderInApp(
   const Themed = ({ children }: { children?: ReactNode }): ReactNode => (
     <ThemeProvider theme={testThemeFor(options.dark === true)}>{children}</ThemeProvider>
   );
-  if (!(content instanceof Route) && options.page === undefined) return render(content, { wrapper: Themed }) as RenderResult;
+  if (!(content instanceof Route) && options.page === undefined)
+    return render(content, { wrapper: Themed }) as RenderResult;
   const first = content instanceof Route ? content : testPage(options.page ?? 'test', content);
 
   const key = options.navigatorKey ?? createNavigatorKey();

@@ -1,5 +1,7 @@
 import { darkTheme, lightTheme } from '@/api';
 import { createNamedRoute, type Route } from '@/core/navigation';
+import { markerGalleryKitSection } from '@/markers';
+import { formsKitSection } from '@/membership';
 import { registerKitRoute } from '@/ui/kit';
 import { readRouteLink } from '../deep-links';
 import { getTheme } from '../theme';
@@ -12,9 +14,9 @@ export function kitEnabled(): boolean {
 /** Registers the kit page's route in builds that show it. */
 export function wireKitRoute(): void {
   if (!kitEnabled()) return;
-  registerKitRoute(
-    () => import('./kit-extra-sections').then((module) => module.extraKitSections),
-    (dark) => getTheme(dark ? darkTheme() : lightTheme()),
+  // The sections of other folders load their code only when the kit page shows them.
+  registerKitRoute([formsKitSection, markerGalleryKitSection], (dark) =>
+    getTheme(dark ? darkTheme() : lightTheme()),
   );
 }
 

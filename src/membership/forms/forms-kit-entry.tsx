@@ -2,13 +2,13 @@ import { lazy } from 'react';
 import type { KitSection } from '@/ui/kit';
 
 // The section's code is loaded with the kit page only, never with the app.
-const LazyFormsKitSection = lazy(() =>
-  import('./forms-kit-section').then((module) => ({ default: module.FormsKitSection })),
-);
+const load = () => import('./forms-kit-section');
+const LazyFormsKitSection = lazy(() => load().then((module) => ({ default: module.FormsKitSection })));
 
 /** The kit page's section of the sign-in and set-up form widgets. */
 export const formsKitSection: KitSection = {
   id: 'forms',
   title: 'Forms',
   render: () => <LazyFormsKitSection />,
+  preload: load,
 };

@@ -61,7 +61,7 @@ describe('KitScreen', () => {
 
 describe('registerKitRoute', () => {
   it('opens the kit page, loaded on demand, under the name "kit"', async () => {
-    const unregister = registerKitRoute(() => Promise.resolve([formsSection]), testThemeFor);
+    const unregister = registerKitRoute([formsSection], testThemeFor);
     try {
       const { navigator } = renderInApp(testPage('home', () => <p>home</p>));
       act(() => void navigator.pushNamed('kit', { dark: true }));

@@ -8,6 +8,8 @@ export interface KitSection {
   readonly title: string;
   /** Called while the page renders, inside the page's theme and navigator. */
   readonly render: () => ReactNode;
+  /** Loads the section's code, if it has code of its own: the kit page loads it beside the page's. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** The app's MUI theme of each brightness, as the app shell builds it. */

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 import { PageRoute, registerRoute } from '@/core/navigation';
 import { LumProgressIndicator } from '../states';
-import type { KitScreenProps } from './kit-screen';
 import type { KitSection, KitThemeFor } from './kit-types';
 
 declare module '@/core/navigation' {
@@ -11,6 +10,14 @@ declare module '@/core/navigation' {
     kit: { readonly dark?: boolean } | undefined;
   }
 }
+
+// Loaded on first use, so the kit stays out of the app's first bundle; the code of the sections of
+// other folders is loaded beside it rather than after it.
+let preloadSections: () => Promise<unknown> = () => Promise.resolve();
+const LazyKitScreen = lazy(async () => {
+  const [module] = await Promise.all([import('./kit-screen'), preloadSections()]);
+  return { default: module.KitScreen };
+});
 
 function Loading(): ReactNode {
   return (
@@ -21,24 +28,17 @@ function Loading(): ReactNode {
 }
 
 /**
- * Registers the named route "kit", the widget kit page, with the app's themes and the sections of
- * other folders. The page and those sections are loaded when the page is first opened, so neither is
- * part of the app's first bundle. Answers the removal of the registration.
+ * Registers the named route "kit", the widget kit page, with the app's themes and the sections
+ * of other folders. Answers the removal of the registration.
  */
-export function registerKitRoute(
-  loadExtraSections: () => Promise<readonly KitSection[]>,
-  themeFor: KitThemeFor,
-): () => void {
-  const LazyKitScreen = lazy(async () => {
-    const [{ KitScreen }, extraSections] = await Promise.all([import('./kit-screen'), loadExtraSections()]);
-    return { default: (props: KitScreenProps) => <KitScreen {...props} extraSections={extraSections} /> };
-  });
+export function registerKitRoute(extraSections: readonly KitSection[], themeFor: KitThemeFor): () => void {
+  preloadSections = () => Promise.all(extraSections.map((section) => section.preload?.()));
   return registerRoute('kit', (params) => {
     return new PageRoute({
       name: 'kit',
       builder: () => (
         <Suspense fallback={<Loading />}>
-          <LazyKitScreen themeFor={themeFor} initialDark={params?.dark} />
+          <LazyKitScreen themeFor={themeFor} extraSections={extraSections} initialDark={params?.dark} />
         </Suspense>
       ),
     });
