@@ -78,8 +78,8 @@ describe('the sign-in handshake against the demo API', () => {
   it('refreshes an expired session and gets an encrypted token with the new one', async () => {
     const { orvo, ctx, http } = await withDemo();
     ctx.tokenLifetimes.accessSeconds = -1;
-    orvo.authSession = AuthSession.fromJson(
-      await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password),
+    void orvo.session.adopt(
+      AuthSession.fromJson(await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password)),
     );
     expect(await orvo.getEncryptedToken()).toBeNull();
 

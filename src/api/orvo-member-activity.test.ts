@@ -27,8 +27,8 @@ async function signedInAgainstDemo() {
   orvo.appConfig = defaultConfig(lightTheme(), '[]');
   await orvo.fetchTokenByClientID();
   const member = demoMember('active-au');
-  orvo.authSession = AuthSession.fromJson(
-    await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password),
+  void orvo.session.adopt(
+    AuthSession.fromJson(await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password)),
   );
   const offers = (demo.ctx as unknown as DemoCatalogueView).fixtures.catalogue.offers;
   const redeemable = offers.filter((o) => {
@@ -122,7 +122,7 @@ describe('the member calls against the demo API', () => {
   it('fails a favourite call of a member whose session the server no longer takes', async () => {
     const { orvo } = await signedInAgainstDemo();
     const { userId } = orvo.authSession;
-    orvo.authSession = new AuthSession({ accessToken: 'not-a-token', refreshToken: '', userId });
+    void orvo.session.adopt(new AuthSession({ accessToken: 'not-a-token', refreshToken: '', userId }));
     await expect(orvo.fetchUserFavoriteMerchants()).rejects.toBeInstanceOf(ApiException);
   });
 });

@@ -25,7 +25,7 @@ async function withDemo() {
 async function signIn(orvo: Orvo, key: DemoMemberKey) {
   const member = demoMember(key);
   const answer = await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password);
-  orvo.authSession = AuthSession.fromJson(answer);
+  void orvo.session.adopt(AuthSession.fromJson(answer));
   return member;
 }
 
@@ -109,7 +109,7 @@ describe('membership set-up against the demo API', () => {
 
     const wrong = await orvo.validateOTP(challengeType, code === '000000' ? '111111' : '000000', sessionId);
     expect(wrong).toHaveProperty('errorMessage');
-    orvo.authSession = AuthSession.fromJson(await orvo.validateOTP(challengeType, code, sessionId));
+    void orvo.session.adopt(AuthSession.fromJson(await orvo.validateOTP(challengeType, code, sessionId)));
     expect(orvo.authSession.isLoggedIn()).toBe(true);
     expect((await orvo.fetchUserModel())?.subscriptions?.[0]?.status).toBe('active');
 

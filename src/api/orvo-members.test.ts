@@ -12,11 +12,13 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   const kit = await setUpOrvo();
   await kit.services.secureStore.write('clientToken', jwtValidFor(600));
   if (options.signedIn ?? true) {
-    kit.orvo.authSession = new AuthSession({
-      accessToken: jwtValidFor(600),
-      refreshToken: 'r1',
-      userId: 'u1',
-    });
+    void kit.orvo.session.adopt(
+      new AuthSession({
+        accessToken: jwtValidFor(600),
+        refreshToken: 'r1',
+        userId: 'u1',
+      }),
+    );
   }
   kit.orvo.xClientUuid = 'client-1';
   return { ...kit, http: kit.services.http };
@@ -167,7 +169,7 @@ describe('fetchUserModel', () => {
 
   it('refreshes an expired session on a 401 and repeats the call with the new token', async () => {
     const { orvo, http } = await setUp();
-    orvo.authSession = new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r1', userId: 'u1' });
+    void orvo.session.adopt(new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r1', userId: 'u1' }));
     const renewed = jwtValidFor(600);
     http
       .on('GET', '/users/profile', { json: profile })

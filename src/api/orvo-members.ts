@@ -6,6 +6,10 @@ import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, printLine } from './orvo-print';
 
 const PROFILE = '/users/profile';
+
+function isPresentText(value: string | undefined): boolean {
+  return value !== undefined && value !== '';
+}
 const NOTIFICATIONS = '/users/api/users/notifications';
 
 /**
@@ -17,7 +21,8 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
     /**
      * The member's profile (GET /users/profile), read in the server's form (memberships start one
      * day later than the server writes). Null when the call fails in any way, including an answer
-     * other than 200 (whose error document would otherwise read as a blank member); never raises.
+     * other than 200 (whose error document would otherwise read as a blank member) and an answer
+     * that names no member (neither contact id nor e-mail address); never raises.
      */
     async fetchUserModel(): Promise<LumUser | null> {
       try {
@@ -30,7 +35,13 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
           report: { label: '/Users/profile', attributes: { 'x-client-uuid': this.xClientUuid } },
         });
         if (response.status !== 200) throw new ApiException(response.status, PROFILE);
-        return LumUser.fromServerJson(decodeJson(response.body));
+        const user = LumUser.fromServerJson(decodeJson(response.body));
+        // A profile must name its member: an answer without contact id and e-mail would otherwise
+        // open the dashboard for a blank member.
+        if (!isPresentText(user.contactUuid) && !isPresentText(user.email)) {
+          throw new TypeError('The profile answer names no member (no "contactUuid", no "email")');
+        }
+        return user;
       } catch (error) {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
         printLine(`Orvo.fetchUserModel: ${String(error)} ${stack}`);

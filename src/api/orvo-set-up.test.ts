@@ -154,7 +154,7 @@ describe('answers', () => {
     async (_, call) => {
       const { orvo, http, services } = await setUp();
       const navigator = mountNavigator();
-      orvo.authSession = new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' });
+      void orvo.session.adopt(new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' }));
       http.on('*', () => true, { status: 401, json: { errorCode: 401 } });
       expect(await call(orvo)).toEqual({ errorMessage: 'Session expired' });
       expect(http.requests).toHaveLength(1);
@@ -248,7 +248,7 @@ describe('activateEntitlement', () => {
 
   it('returns a 401 as it is, without any recovery', async () => {
     const { orvo, http } = await setUp();
-    orvo.authSession = new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' });
+    void orvo.session.adopt(new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' }));
     http.on('*', () => true, { status: 401, json: {} });
     expect((await orvo.activateEntitlement(details)).status).toBe(401);
     expect(http.requests).toHaveLength(1);

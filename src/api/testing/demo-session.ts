@@ -14,6 +14,6 @@ export async function signInDemoMember(orvo: Orvo, key: DemoMemberKey = 'active-
   const answer = await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password);
   const session = AuthSession.fromJson(answer);
   if (!session.isLoggedIn()) throw new Error(`The demo API did not sign ${key} in`);
-  orvo.authSession = session;
+  await orvo.session.adopt(session);
   return session;
 }

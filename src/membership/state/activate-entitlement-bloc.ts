@@ -62,7 +62,7 @@ export class ActivateEntitlementBloc extends Bloc<ActivateEntitlementEvent, Acti
       });
       if (response.status === 200) {
         const session = AuthSession.fromJson(JSON.parse(response.body) as unknown);
-        orvo.authSession = session;
+        await orvo.session.adopt(session);
         emit(new ActivateEntitlementSuccessful(session));
       } else if (response.status === 401) {
         emit(new ActivateEntitlementFailed(SESSION_EXPIRED));

@@ -35,7 +35,7 @@ export class ValidateOtpBloc extends Bloc<ValidateOtpEvent, ValidateOtpState> {
         emit(new ValidateOtpFailure(String(answer['errorMessage'])));
       } else if (isPresent(answer['accessToken'])) {
         const session = AuthSession.fromJson(answer);
-        orvo.authSession = session;
+        await orvo.session.adopt(session);
         emit(new ValidateOtpSuccess(session));
       } else if (isPresent(answer['errorCode'])) {
         emit(
