@@ -1,4 +1,5 @@
 import { darkTheme, lightTheme } from '@/api';
+import { buildSettings } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
 import { MarkerGallery } from '@/markers';
 import { FormsKitSection } from '@/membership';
@@ -14,7 +15,7 @@ const extraSections: readonly KitSection[] = [
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
 export function kitEnabled(): boolean {
-  return import.meta.env.DEV || import.meta.env.VITE_ENABLE_KIT === 'true';
+  return buildSettings.kitEnabled;
 }
 
 /** Registers the kit page's route in builds that show it. */

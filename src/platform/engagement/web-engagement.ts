@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/build-settings';
 import type { HttpService } from '../http';
 import { buildUrl } from '../http';
 import { ListenerSet } from '../listener-set';
@@ -13,7 +14,7 @@ export interface WebEngagementOptions {
   readonly timeoutMs?: number;
   /** Most events kept in memory. Default 200. */
   readonly limit?: number;
-  /** Print events to the console (development builds). Default: `import.meta.env.DEV`. */
+  /** Print events to the console (development builds). Default: development builds. */
   readonly debug?: boolean;
 }
 
@@ -35,7 +36,7 @@ export interface WebEngagement extends EngagementService {
  */
 export function createWebEngagement(options: WebEngagementOptions): WebEngagement {
   const limit = Math.max(1, options.limit ?? 200);
-  const debug = options.debug ?? import.meta.env.DEV;
+  const debug = options.debug ?? buildSettings.isDevelopment;
   const listeners = new ListenerSet<readonly ContentCard[]>();
   const log: EngagementRecord[] = [];
   let user: string | undefined;
