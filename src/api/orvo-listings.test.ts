@@ -42,7 +42,7 @@ const common = {
 const withMemberToken = { ...common, 'x-user-token': ACCESS };
 
 const at = new Date(2025, 2, 7, 9, 5, 2, 123);
-const STAMP = '2025-03-07%2009%3A05%3A02.123000';
+const STAMP = '2025-03-07%2009:05:02.123000';
 const filter = (...items: [string, string][]): FilterSelection => ({
   level1: items.map(([paramName, paramValue]) => ({ paramName, paramValue })),
   level2: [],
