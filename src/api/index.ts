@@ -72,7 +72,12 @@ export { BrazeJwt } from './models/braze-jwt';
 export { DEVICE_INFO_FIELDS, DeviceInfoModel } from './models/device-info-model';
 export type { DeviceInfoValues } from './models/device-info-model';
 export { AndroidId, DEVICE_INFO_KEY } from './orvo-devices';
-export type { ActivateEntitlementDetails, ApiDocument } from './orvo-set-up';
+export type { ActivateEntitlementDetails, ActivationAnswer, ApiDocument } from './orvo-set-up';
+export { readActivationAnswer } from './orvo-set-up';
+export { readCancellationRequest } from './orvo-members';
+export { readConfigDocument } from './orvo-start-up';
+export type { ConfigDocument } from './orvo-start-up';
+export type { CancellationRequest } from './orvo-members';
 export type {
   LocationPageOptions,
   LocationsByRadiusQuery,

@@ -48,12 +48,12 @@ describe('member calls against the demo API', () => {
     const { orvo, services } = await withDemo();
     const membership = (await signIn(orvo, 'active-nz')).subscriptions[0]!.uuid;
 
-    expect((await orvo.getCancellationRequest(membership)).status).toBe(404);
+    expect(await orvo.getCancellationRequest(membership)).toBeNull();
     const asked = await orvo.accountCancellationRequest('Moving overseas', membership);
     const { requestUuid } = JSON.parse(asked.body) as { requestUuid: string };
     expect(asked.status).toBe(200);
     const open = await orvo.getCancellationRequest(membership);
-    expect(JSON.parse(open.body)).toMatchObject({ requestUuid, subscriptionUuid: membership });
+    expect(open).toMatchObject({ requestUuid, subscriptionUuid: membership });
     expect((await orvo.revokeAccountCancellationRequest(requestUuid, membership)).status).toBe(200);
     await settle();
     expect(services.crashReporting.errors).toEqual([]);
@@ -102,7 +102,8 @@ describe('membership set-up against the demo API', () => {
       mobile: pending.mobile,
       postalCode: '6000',
     });
-    const challenge = AuthSession.fromJson(JSON.parse(activation.body));
+    if (activation.kind !== 'activated') throw new Error(`The activation was ${activation.kind}`);
+    const challenge = activation.session;
     const challengeType = String(challenge.challenge);
     expect(challenge.isOTPRequired()).toBe(true);
     const code = lines.find((l) => l.startsWith('One-time code'))?.slice(-6) ?? '';
@@ -142,7 +143,7 @@ describe('membership set-up against the demo API', () => {
       mobile: '1',
       postalCode: '1',
     });
-    expect(activation.status).toBe(401);
+    expect(activation).toEqual({ kind: 'sessionExpired' });
   });
 
   it('lists the publications a login unlocks and those of the flavour’s client', async () => {

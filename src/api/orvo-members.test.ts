@@ -216,13 +216,13 @@ describe('referFriend', () => {
 
 describe('cancellation requests and pending activations', () => {
   it.each([
-    [200, false],
-    [404, false],
-    [500, true],
-  ])('a cancellation look-up answered %i comes back as it is, reported: %s', async (status, reported) => {
+    [200, { requestUuid: 'r1' }, false],
+    [404, null, false],
+    [500, null, true],
+  ])('a cancellation look-up answered %i reads as %j, reported: %s', async (status, request, reported) => {
     const { orvo, http, services } = await setUp();
-    http.on('GET', /cancellation\/subscription/, { status, json: {} });
-    expect((await orvo.getCancellationRequest('s1')).status).toBe(status);
+    http.on('GET', /cancellation\/subscription/, { status, json: { requestUuid: 'r1' } });
+    expect(await orvo.getCancellationRequest('s1')).toEqual(request);
     await settle();
     expect(services.crashReporting.errors.map((e) => e.error)).toEqual(
       reported

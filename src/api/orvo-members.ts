@@ -3,9 +3,25 @@ import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { ApiException } from './api-exception';
 import type { OrvoBase } from './orvo-mixin';
-import { decodeJson, printLine } from './orvo-print';
+import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
 
 const PROFILE = '/users/profile';
+
+/** A membership's open cancellation request as the server describes it ("requestUuid", ...). */
+export type CancellationRequest = Readonly<Record<string, unknown>>;
+
+/**
+ * Reads the cancellation look-up's answer: the open request of a 200 whose body is a JSON object,
+ * else none (404: no open request; another status, or a body that is not an object: none known).
+ */
+export function readCancellationRequest(response: HttpResponse): CancellationRequest | null {
+  if (response.status !== 200) return null;
+  try {
+    return decodeJsonObject(response.body);
+  } catch {
+    return null;
+  }
+}
 
 function isPresentText(value: string | undefined): boolean {
   return value !== undefined && value !== '';
@@ -77,9 +93,12 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
       });
     }
 
-    /** The open cancellation request of a membership, as answered: 200 with it, 404 when there is none. */
-    getCancellationRequest(subscriptionUuid: string): Promise<HttpResponse> {
-      return this.send({
+    /**
+     * The open cancellation request of a membership; none when the server has none (404) or its
+     * answer does not describe one (see {@link readCancellationRequest}).
+     */
+    async getCancellationRequest(subscriptionUuid: string): Promise<CancellationRequest | null> {
+      const response = await this.send({
         method: 'GET',
         path: `/users/cancellation/subscription/${encodePathSegment(subscriptionUuid)}`,
         headers: 'memberApi',
@@ -89,6 +108,7 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
           normalStatuses: [404],
         },
       });
+      return readCancellationRequest(response);
     }
 
     /** Asks for the membership's cancellation; a 200 answer carries "requestUuid". */

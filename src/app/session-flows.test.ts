@@ -64,10 +64,8 @@ const flows: Record<string, Flow> = {
   'set-up (activation)': {
     act: async (orvo) => {
       vi.spyOn(orvo, 'activateEntitlement').mockResolvedValue({
-        status: 200,
-        headers: {},
-        body: JSON.stringify({ accessToken: signedIn, refreshToken: 'r', userId: 'u' }),
-        bytes: () => new Uint8Array(),
+        kind: 'activated',
+        session: AuthSession.fromJson({ accessToken: signedIn, refreshToken: 'r', userId: 'u' }),
       });
       new ActivateEntitlementBloc().add(
         new ActivateEntitlement(

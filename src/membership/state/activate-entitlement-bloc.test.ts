@@ -1,4 +1,4 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readActivationAnswer } from '@/api';
 import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { createFakePlatform, installPlatform, uninstallPlatform, type HttpResponse } from '@/platform';
@@ -40,7 +40,9 @@ async function run(response: () => Promise<HttpResponse>, event = activation()) 
   const orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
-  const call = vi.spyOn(orvo, 'activateEntitlement').mockImplementation(response);
+  const call = vi
+    .spyOn(orvo, 'activateEntitlement')
+    .mockImplementation(async () => readActivationAnswer(await response()));
   const bloc = new ActivateEntitlementBloc();
   const states: ActivateEntitlementState[] = [];
   bloc.subscribe((state) => states.push(state));

@@ -7,6 +7,7 @@ import {
   ValidEntitlementFailureStateFromLogin,
   ValidEntitlementSuccessFromLogin,
 } from './user-login-state';
+import { isPresent } from '@/core/extensions';
 
 /** What the sign-in shows for an answer it cannot read, and for any failure of the membership check. */
 export const LOGIN_TIMED_OUT_MESSAGE = "Uh oh, connection has timed out\nWhat's next?";
@@ -14,8 +15,6 @@ export const LOGIN_TIMED_OUT_MESSAGE = "Uh oh, connection has timed out\nWhat's 
 type Answer = Readonly<Record<string, unknown>>;
 
 // Absent means missing or JSON null, as the server leaves out a key either way.
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
-
 function asObject(answer: unknown): Answer {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new TypeError('The sign-in answer is not a JSON object');

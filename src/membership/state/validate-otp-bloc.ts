@@ -9,11 +9,10 @@ import {
   ValidateOtpSuccess,
   type ValidateOtpState,
 } from './validate-otp-state';
+import { isPresent } from '@/core/extensions';
 
 const TIMED_OUT_TITLE = "Uh oh, connection has timed out\nWhat's next?";
 const TIMED_OUT_DESCRIPTION = 'Check your connection\nWait a moment and try again';
-
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 /**
  * The check of the one-time code that proves the set-up e-mail address. A server message wins over a
