@@ -74,6 +74,8 @@ export type { DeviceInfoValues } from './models/device-info-model';
 export { AndroidId, DEVICE_INFO_KEY } from './orvo-devices';
 export type { ActivateEntitlementDetails, ActivationAnswer, ApiDocument } from './orvo-set-up';
 export { readActivationAnswer } from './orvo-set-up';
+export { readLoginAnswer } from './orvo-auth';
+export type { LoginAnswer } from './orvo-auth';
 export { readCancellationRequest } from './orvo-members';
 export { readConfigDocument } from './orvo-start-up';
 export type { ConfigDocument } from './orvo-start-up';

@@ -1,3 +1,4 @@
+import { sessionOf } from './testing/demo-session';
 // @vitest-environment node
 import { RedemptionResponse } from '@/models';
 import { demoMember } from '@/testing/fixtures/members';
@@ -28,7 +29,7 @@ async function signedInAgainstDemo() {
   await orvo.fetchTokenByClientID();
   const member = demoMember('active-au');
   void orvo.session.adopt(
-    AuthSession.fromJson(await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password)),
+    sessionOf(await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password)),
   );
   const offers = (demo.ctx as unknown as DemoCatalogueView).fixtures.catalogue.offers;
   const redeemable = offers.filter((o) => {

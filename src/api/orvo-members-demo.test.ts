@@ -1,3 +1,4 @@
+import { sessionOf } from './testing/demo-session';
 // @vitest-environment node
 import { SharedPreferences } from '@/core/storage';
 import { createFakePlatform } from '@/platform';
@@ -25,7 +26,7 @@ async function withDemo() {
 async function signIn(orvo: Orvo, key: DemoMemberKey) {
   const member = demoMember(key);
   const answer = await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password);
-  void orvo.session.adopt(AuthSession.fromJson(answer));
+  void orvo.session.adopt(sessionOf(answer));
   return member;
 }
 

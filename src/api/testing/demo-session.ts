@@ -1,5 +1,6 @@
 import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
-import { AuthSession } from '../auth-session';
+import type { AuthSession } from '../auth-session';
+import type { LoginAnswer } from '../orvo-auth';
 import type { Orvo } from '../orvo';
 
 /**
@@ -12,8 +13,16 @@ export async function signInDemoMember(orvo: Orvo, key: DemoMemberKey = 'active-
   const member = demoMember(key);
   await orvo.fetchTokenByClientID();
   const answer = await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password);
-  const session = AuthSession.fromJson(answer);
-  if (!session.isLoggedIn()) throw new Error(`The demo API did not sign ${key} in`);
+  if (answer.kind !== 'session' || !answer.session.isLoggedIn()) {
+    throw new Error(`The demo API did not sign ${key} in`);
+  }
+  const { session } = answer;
   await orvo.session.adopt(session);
   return session;
+}
+
+/** The session of a sign-in answer. @throws Error when the answer holds none. */
+export function sessionOf(answer: LoginAnswer): AuthSession {
+  if (answer.kind !== 'session') throw new Error(`The sign-in answered ${answer.kind}`);
+  return answer.session;
 }
