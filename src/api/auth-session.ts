@@ -1,4 +1,4 @@
-import { isPresent } from '@/core/extensions';
+import { isPresent } from '@/core/json';
 
 /** The values `AuthSession` is made of; absent optional fields stay absent. */
 export interface AuthSessionInit {

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/build-settings';
-import { isPresent } from '@/core/extensions';
+import { isPresent } from '@/core/json';
 import { AuthSession } from './auth-session';
 import { Crashlytics } from './crashlytics';
 import type { OrvoBase } from './orvo-mixin';

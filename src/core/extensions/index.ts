@@ -36,4 +36,4 @@ export { DEFAULT_DATE_PATTERN, differenceInSeconds, EDateTime, formatDate, forma
 export { NumExtension, secondsFormat } from './seconds-format';
 export { calculateDistance } from './distance';
 export { formattedTimeZoneOffset, requestTimestamp } from './timestamp';
-export { isPresent, Utils } from './utils';
+export { Utils } from './utils';

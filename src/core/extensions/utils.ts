@@ -1,8 +1,3 @@
-/** Whether a loose JSON value is there: neither missing (undefined) nor null. */
-export function isPresent<T>(value: T): value is NonNullable<T> {
-  return value !== undefined && value !== null;
-}
-
 const datePattern = /^(0?[1-9]|[12][0-9]|3[01])[/-](0?[1-9]|1[012])[/-]\d{4}$/;
 const solarMonths = new Set(['01', '03', '05', '07', '08', '10', '12']);
 const lunarMonths = new Set(['04', '06', '09', '11']);

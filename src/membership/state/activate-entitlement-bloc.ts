@@ -1,6 +1,6 @@
 import { Orvo, type AppConfig } from '@/api';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
-import { isPresent } from '@/core/extensions';
+import { isPresent } from '@/core/json';
 import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { ActivateEntitlement, type ActivateEntitlementEvent } from './activate-entitlement-events';

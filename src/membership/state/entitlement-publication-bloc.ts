@@ -18,7 +18,7 @@ import {
   type EntitlementPublicationState,
 } from './entitlement-publication-state';
 import { WLEntitlementPublication } from './wl-entitlement-publication';
-import { isPresent } from '@/core/extensions';
+import { isPresent } from '@/core/json';
 
 /** The preference naming the white-label client whose stored configuration later starts use. */
 export const ACTIVE_CLIENT_KEY = 'activeClient';

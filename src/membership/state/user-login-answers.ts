@@ -7,7 +7,7 @@ import {
   ValidEntitlementFailureStateFromLogin,
   ValidEntitlementSuccessFromLogin,
 } from './user-login-state';
-import { isPresent } from '@/core/extensions';
+import { isPresent } from '@/core/json';
 
 /** What the sign-in shows for an answer it cannot read, and for any failure of the membership check. */
 export const LOGIN_TIMED_OUT_MESSAGE = "Uh oh, connection has timed out\nWhat's next?";

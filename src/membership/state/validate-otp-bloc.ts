@@ -9,7 +9,7 @@ import {
   ValidateOtpSuccess,
   type ValidateOtpState,
 } from './validate-otp-state';
-import { isPresent } from '@/core/extensions';
+import { isPresent } from '@/core/json';
 
 const TIMED_OUT_TITLE = "Uh oh, connection has timed out\nWhat's next?";
 const TIMED_OUT_DESCRIPTION = 'Check your connection\nWait a moment and try again';

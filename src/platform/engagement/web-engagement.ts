@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json';
 import { buildSettings } from '@/core/build-settings';
 import type { HttpService } from '../http';
 import { buildUrl } from '../http';
@@ -89,7 +90,7 @@ export function createWebEngagement(options: WebEngagementOptions): WebEngagemen
         // An answer for a member who has since been replaced must not reach the new member.
         if (response.status !== 200 || forUser !== user) return false;
         const known = new Map(cards.map((c) => [c.id, c]));
-        const next = readContentCards(JSON.parse(response.body))
+        const next = readContentCards(parseJson(response.body))
           .filter((c) => !dismissed.has(c.id))
           .map((c) => {
             const before = known.get(c.id);
