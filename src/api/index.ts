@@ -75,6 +75,8 @@ export { AndroidId, DEVICE_INFO_KEY } from './orvo-devices';
 export type { ActivateEntitlementDetails, ActivationAnswer, ApiDocument } from './orvo-set-up';
 export { readActivationAnswer } from './orvo-set-up';
 export { readLoginAnswer } from './orvo-auth';
+export { readApiAnswer } from './orvo-endpoint-support';
+export type { ApiAnswer } from './orvo-endpoint-support';
 export type { LoginAnswer } from './orvo-auth';
 export { readCancellationRequest } from './orvo-members';
 export { readConfigDocument } from './orvo-start-up';

@@ -69,7 +69,7 @@ describe('the member calls against the demo API', () => {
 
     const answer = await orvo.offerRedemption(venueOf(first), String(first['uuid']), '');
     expect(answer.status).toBe(200);
-    const redemption = RedemptionResponse.fromJson(JSON.parse(answer.body));
+    const redemption = RedemptionResponse.fromJson(answer.document);
     expect(redemption).toMatchObject({ type: 'show', code: expect.any(String) as string });
 
     const before = (await orvo.getRedemptionStats('30')) as Json;
@@ -82,7 +82,7 @@ describe('the member calls against the demo API', () => {
 
     expect((await orvo.revertSavedOffer(undefined, redemption.uuid)).status).toBe(400);
     const unused = RedemptionResponse.fromJson(
-      JSON.parse((await orvo.offerRedemption(venueOf(second), String(second['uuid']), '')).body),
+      (await orvo.offerRedemption(venueOf(second), String(second['uuid']), '')).document,
     );
     expect((await orvo.revertSavedOffer('Expired - auto reverted', unused.uuid)).status).toBe(200);
     await settle();
@@ -93,7 +93,7 @@ describe('the member calls against the demo API', () => {
     const { orvo, redeemable } = await signedInAgainstDemo();
     const offer = redeemable[0] ?? {};
     const redemption = RedemptionResponse.fromJson(
-      JSON.parse((await orvo.offerRedemption(venueOf(offer), String(offer['uuid']), '')).body),
+      (await orvo.offerRedemption(venueOf(offer), String(offer['uuid']), '')).document,
     );
 
     const questionnaire = await orvo.getFeedbackQuestions(redemption.uuid);

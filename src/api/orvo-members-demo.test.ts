@@ -41,7 +41,7 @@ describe('member calls against the demo API', () => {
     expect(user?.subscriptions?.[0]?.startDate?.toISOString()).toBe('2025-07-02T00:00:00.000Z');
     expect((await orvo.referFriend())?.url).toMatch(/^https:\/\//);
     const pending = await orvo.getPendingSubscription();
-    expect([pending.status, JSON.parse(pending.body)]).toEqual([200, []]);
+    expect([pending.status, pending.document]).toEqual([200, []]);
     expect(Array.isArray(await orvo.fetchSubscriptionsNotifications())).toBe(true);
   });
 
@@ -51,7 +51,7 @@ describe('member calls against the demo API', () => {
 
     expect(await orvo.getCancellationRequest(membership)).toBeNull();
     const asked = await orvo.accountCancellationRequest('Moving overseas', membership);
-    const { requestUuid } = JSON.parse(asked.body) as { requestUuid: string };
+    const { requestUuid } = asked.document as { requestUuid: string };
     expect(asked.status).toBe(200);
     const open = await orvo.getCancellationRequest(membership);
     expect(open).toMatchObject({ requestUuid, subscriptionUuid: membership });

@@ -4,6 +4,7 @@ import { encodePathSegment } from '@/platform';
 import { ApiException } from './api-exception';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
+import { readApiAnswer, type ApiAnswer } from './orvo-endpoint-support';
 
 const PROFILE = '/users/profile';
 
@@ -83,14 +84,15 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
       return ReferFriendResponse.fromJson(decodeJson(response.body));
     }
 
-    /** The memberships bought but not yet activated (GET /subscriptions/activation/pending), as answered. */
-    getPendingSubscription(): Promise<HttpResponse> {
-      return this.send({
+    /** The memberships bought but not yet activated (GET /subscriptions/activation/pending), the answer read. */
+    async getPendingSubscription(): Promise<ApiAnswer> {
+      const response = await this.send({
         method: 'GET',
         path: '/subscriptions/activation/pending',
         headers: 'memberApi',
         report: { label: '/subscriptions/activation/pending', attributes: {} },
       });
+      return readApiAnswer(response);
     }
 
     /**
@@ -111,9 +113,9 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
       return readCancellationRequest(response);
     }
 
-    /** Asks for the membership's cancellation; a 200 answer carries "requestUuid". */
-    accountCancellationRequest(reason: string, subscriptionUuid: string): Promise<HttpResponse> {
-      return this.send({
+    /** Asks for the membership's cancellation; a 200 answer's document carries "requestUuid". */
+    async accountCancellationRequest(reason: string, subscriptionUuid: string): Promise<ApiAnswer> {
+      const response = await this.send({
         method: 'POST',
         path: '/users/cancellation/request',
         headers: () => ({ ...this.headers('memberApi'), 'Content-Type': 'application/json' }),
@@ -121,11 +123,15 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
         timeoutMs: 45_000,
         report: { label: '/users/cancellation/request', attributes: { subscriptionUuid, reason } },
       });
+      return readApiAnswer(response);
     }
 
     /** Withdraws an open cancellation request; the caller reads the status only. */
-    revokeAccountCancellationRequest(requestUuid: string, subscriptionUuid: string): Promise<HttpResponse> {
-      return this.send({
+    async revokeAccountCancellationRequest(
+      requestUuid: string,
+      subscriptionUuid: string,
+    ): Promise<ApiAnswer> {
+      const response = await this.send({
         method: 'PUT',
         path: '/users/cancellation/revoke',
         headers: () => ({ ...this.headers('memberApi'), 'Content-Type': 'application/json' }),
@@ -133,6 +139,7 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
         timeoutMs: 45_000,
         report: { label: '/users/cancellation/revoke', attributes: { subscriptionUuid, requestUuid } },
       });
+      return readApiAnswer(response);
     }
 
     /**

@@ -47,7 +47,7 @@ describe('offerRedemption', () => {
 
     const response = await kit.orvo.offerRedemption('l-1', 'o-1', 's-1');
 
-    expect(JSON.parse(response.body)).toEqual({ uuid: 'r-1', type: 'QRCode' });
+    expect(response.document).toEqual({ uuid: 'r-1', type: 'QRCode' });
     const sent = kit.http.lastRequest;
     expect(sent?.headers).toEqual({
       ClientId: 'lumora-android-demo',
