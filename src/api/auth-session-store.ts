@@ -65,7 +65,15 @@ export class AuthSessionStore {
     await platform().secureStore.delete(AUTH_SESSION_KEY);
   }
 
-  /** Makes the empty session current; sign-out, which wipes the secure store itself. */
+  /**
+   * Sign-out's removal of every stored credential: the stored session and the client token (the
+   * whole secure store). The session in memory stays until {@link AuthSessionStore.forget}.
+   */
+  async clearCredentials(): Promise<void> {
+    await platform().secureStore.deleteAll();
+  }
+
+  /** Makes the empty session current; the last step of sign-out. */
   forget(): void {
     this.#current = AuthSession.empty();
   }

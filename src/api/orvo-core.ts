@@ -293,6 +293,7 @@ export class OrvoCore {
     if (this.#signOut === null) {
       const target = {
         xClientUuid: this.xClientUuid,
+        clearCredentials: () => this.session.clearCredentials(),
         resetSession: () => {
           this.session.forget();
           this.activeSubscription = undefined;
