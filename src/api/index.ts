@@ -1,8 +1,16 @@
 // Public surface of the backend client and the remote configuration.
 export { Orvo } from './orvo';
 export { OrvoCore } from './orvo-core';
-export { AUTH_SESSION_KEY, CLIENT_TOKEN_KEY } from './auth-session-store';
+export {
+  AUTH_SESSION_KEY,
+  AuthSessionStore,
+  CLIENT_TOKEN_KEY,
+  UnreadableSessionError,
+} from './auth-session-store';
+export type { StoredSession } from './auth-session-store';
 export type { SessionRecovery } from './orvo-core';
+export { isNoAnswer } from './orvo-core';
+export { REFRESH_TIMEOUT_MS } from './orvo-refresh';
 export type { OrvoRequest } from './orvo-request';
 export type { OrvoBase } from './orvo-mixin';
 export type { HeaderModifier, HeaderSetName, HeaderValues } from './orvo-headers';
