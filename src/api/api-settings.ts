@@ -1,63 +1,19 @@
-import { buildSettings } from '@/core/build-settings';
+import { buildSettings, type CountrySites } from '@/core/build-settings';
 
-const env: Record<string, string | undefined> = import.meta.env as unknown as Record<
-  string,
-  string | undefined
->;
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
-}
-
-/** One web site of the programme, once for Australia and once for New Zealand. */
-export interface CountrySites {
-  readonly australia: string;
-  readonly newZealand: string;
-}
+export type { CountrySites } from '@/core/build-settings';
 
 /**
  * Build settings of the backend client beyond the shared ones: the programme's web sites by country
- * (`VITE_..._SITE_AU` / `_NZ`). Defaults are placeholders of the demo build.
+ * (`VITE_..._SITE_AU` / `_NZ`, read in the build settings).
  */
 export const apiSettings = {
   /** The membership payment site (renewals). */
-  membershipSite: {
-    australia: setting('VITE_MEMBERSHIP_SITE_AU', 'https://membership.lumora.example'),
-    newZealand: setting('VITE_MEMBERSHIP_SITE_NZ', 'https://membership.nz.lumora.example'),
-  },
+  membershipSite: buildSettings.membershipSite,
   /** The programme's public web site. */
-  publicSite: {
-    australia: setting('VITE_PUBLIC_SITE_AU', 'https://www.lumora.example'),
-    newZealand: setting('VITE_PUBLIC_SITE_NZ', 'https://nz.lumora.example'),
-  },
+  publicSite: buildSettings.publicSite,
   /** The members' account site. */
-  accountSite: {
-    australia: setting('VITE_ACCOUNT_SITE_AU', 'https://account.lumora.example'),
-    newZealand: setting('VITE_ACCOUNT_SITE_NZ', 'https://account.nz.lumora.example'),
-  },
-} as const satisfies Record<string, CountrySites>;
-
-/**
- * Whether a request to `url` may carry a member's or the client's credentials (token headers, a token
- * query): only the configured API origin itself, or an https host on the operator allow-list.
- */
-export function mayCarryCredentials(url: string): boolean {
-  let target: URL;
-  try {
-    target = new URL(url);
-  } catch {
-    return false;
-  }
-  let api: URL | null = null;
-  try {
-    api = new URL(buildSettings.apiBaseUrl);
-  } catch {
-    api = null;
-  }
-  if (api !== null && target.origin === api.origin) return true;
-  return target.protocol === 'https:' && buildSettings.tokenAllowList.includes(target.hostname.toLowerCase());
-}
+  accountSite: buildSettings.accountSite,
+} as const;
 
 /**
  * The site of `sites` for `country`: the one of `chosenBy` when the country is exactly that one, the

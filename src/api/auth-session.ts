@@ -1,3 +1,5 @@
+import { isPresent } from '@/core/json';
+
 /** The values `AuthSession` is made of; absent optional fields stay absent. */
 export interface AuthSessionInit {
   readonly sessionId?: unknown;
@@ -16,10 +18,6 @@ export interface AuthSessionChanges {
   readonly jweToken?: string;
   readonly sessionId?: unknown;
   readonly userId?: string;
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 function text(json: Record<string, unknown>, key: string): string {

@@ -1,8 +1,16 @@
 // Public surface of the backend client and the remote configuration.
 export { Orvo } from './orvo';
 export { OrvoCore } from './orvo-core';
-export { AUTH_SESSION_KEY, CLIENT_TOKEN_KEY } from './auth-session-store';
+export {
+  AUTH_SESSION_KEY,
+  AuthSessionStore,
+  CLIENT_TOKEN_KEY,
+  UnreadableSessionError,
+} from './auth-session-store';
+export type { StoredSession } from './auth-session-store';
 export type { SessionRecovery } from './orvo-core';
+export { isNoAnswer } from './orvo-core';
+export { REFRESH_TIMEOUT_MS } from './orvo-refresh';
 export type { OrvoRequest } from './orvo-request';
 export type { OrvoBase } from './orvo-mixin';
 export type { HeaderModifier, HeaderSetName, HeaderValues } from './orvo-headers';
@@ -14,7 +22,9 @@ export { Crashlytics } from './crashlytics';
 export type { CrashAttributes, CrashAttributeValue, CrashMember, CrashMemberSource } from './crashlytics';
 export { appEnvironmentText, currentEnvironment } from './app-environment';
 export type { AppEnvironment } from './app-environment';
-export { apiSettings, mayCarryCredentials } from './api-settings';
+export { apiSettings } from './api-settings';
+// The credential rule lives in the core, where every layer can ask it; kept here for the client's callers.
+export { mayCarryCredentials } from '@/core/web-address';
 export type { CountrySites } from './api-settings';
 export { isJwtExpired, jwtExpiry } from './jwt-expiry';
 export { LOGIN_ROUTE } from './login-route';
@@ -70,7 +80,16 @@ export { BrazeJwt } from './models/braze-jwt';
 export { DEVICE_INFO_FIELDS, DeviceInfoModel } from './models/device-info-model';
 export type { DeviceInfoValues } from './models/device-info-model';
 export { AndroidId, DEVICE_INFO_KEY } from './orvo-devices';
-export type { ActivateEntitlementDetails, ApiDocument } from './orvo-set-up';
+export type { ActivateEntitlementDetails, ActivationAnswer, ApiDocument } from './orvo-set-up';
+export { readActivationAnswer } from './orvo-set-up';
+export { readLoginAnswer } from './orvo-auth';
+export { readApiAnswer } from './orvo-endpoint-support';
+export type { ApiAnswer } from './orvo-endpoint-support';
+export type { LoginAnswer } from './orvo-auth';
+export { readCancellationRequest } from './orvo-members';
+export { readConfigDocument } from './orvo-start-up';
+export type { ConfigDocument } from './orvo-start-up';
+export type { CancellationRequest } from './orvo-members';
 export type {
   LocationPageOptions,
   LocationsByRadiusQuery,

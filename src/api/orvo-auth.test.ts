@@ -2,8 +2,8 @@
 import { setHydratedStorage, type HydratedStorage } from '@/core/bloc';
 import { createFakePlatform } from '@/platform';
 import { demoMember } from '@/testing/fixtures/members';
-import { AuthSession } from './auth-session';
 import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
+import { sessionOf } from '@/testing/api/demo-session';
 import { setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
@@ -38,7 +38,7 @@ describe('the sign-in handshake against the demo API', () => {
     });
 
     const answer = await orvo.userLogin(authCode, member.email, member.password);
-    const session = AuthSession.fromJson(answer);
+    const session = sessionOf(answer);
     expect(session.isLoggedIn()).toBe(true);
     expect(session.userId).toBe(member.contactUuid);
     expect(http.requests[1]?.headers).toEqual({
@@ -58,7 +58,7 @@ describe('the sign-in handshake against the demo API', () => {
 
     const refused = await orvo.userLogin(first, member.email, member.password);
 
-    expect(refused).toMatchObject({ errorCode: 101 });
+    expect(refused).toMatchObject({ kind: 'refused', errorCode: 101 });
     await settle();
     const report = services.crashReporting.errors[0]?.error;
     expect(report).toMatchObject({
@@ -72,14 +72,14 @@ describe('the sign-in handshake against the demo API', () => {
   it('returns a refusal of the credentials as the server sent it', async () => {
     const { orvo } = await withDemo();
     const answer = await orvo.userLogin(await orvo.helloHandShake(), member.email, 'wrong');
-    expect(answer).toMatchObject({ errorCode: 103, error: expect.any(String) as string });
+    expect(answer).toMatchObject({ kind: 'refused', errorCode: 103, error: expect.any(String) as string });
   });
 
   it('refreshes an expired session and gets an encrypted token with the new one', async () => {
     const { orvo, ctx, http } = await withDemo();
     ctx.tokenLifetimes.accessSeconds = -1;
-    orvo.authSession = AuthSession.fromJson(
-      await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password),
+    void orvo.session.adopt(
+      sessionOf(await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password)),
     );
     expect(await orvo.getEncryptedToken()).toBeNull();
 

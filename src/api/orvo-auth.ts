@@ -1,4 +1,6 @@
 import { buildSettings } from '@/core/build-settings';
+import { isPresent } from '@/core/json';
+import { AuthSession } from './auth-session';
 import { Crashlytics } from './crashlytics';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, decodeJsonObject, printError } from './orvo-print';
@@ -8,6 +10,43 @@ const VERIFIER_LENGTH = 36;
 // The largest multiple of the alphabet's size below 256: bytes from here on are drawn again, so
 // every character is equally likely.
 const UNBIASED_LIMIT = 256 - (256 % VERIFIER_ALPHABET.length);
+
+/**
+ * What a sign-in answered: the member's session (no "errorCode" and an "accessToken", whatever its
+ * value), a refusal with the server's integer code and its text for the member (when it sent one),
+ * or neither.
+ */
+export type LoginAnswer =
+  | { readonly kind: 'session'; readonly session: AuthSession }
+  | { readonly kind: 'refused'; readonly errorCode: number; readonly error: string | undefined }
+  | { readonly kind: 'noSession' };
+
+/**
+ * Reads a decoded /auth/login answer (absent means missing or null: the server leaves out a key
+ * either way).
+ *
+ * @throws TypeError for an answer that is not a JSON object, an "errorCode" that is not an integer,
+ *   an "error" that is not a text, or a session whose fields do not read.
+ */
+export function readLoginAnswer(answer: unknown): LoginAnswer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The sign-in answer is not a JSON object');
+  }
+  const json = answer as Readonly<Record<string, unknown>>;
+  const code = json['errorCode'];
+  if (!isPresent(code)) {
+    if (!isPresent(json['accessToken'])) return { kind: 'noSession' };
+    return { kind: 'session', session: AuthSession.fromJson(json) };
+  }
+  if (typeof code !== 'number' || !Number.isInteger(code)) {
+    throw new TypeError('The sign-in answer\'s "errorCode" is not an integer');
+  }
+  const error = json['error'];
+  if (isPresent(error) && typeof error !== 'string') {
+    throw new TypeError('The sign-in answer\'s "error" is not a text');
+  }
+  return { kind: 'refused', errorCode: code, error: isPresent(error) ? error : undefined };
+}
 
 /** Lower-case hexadecimal SHA-256 of the text's UTF-8 bytes. */
 async function sha256Hex(text: string): Promise<string> {
@@ -66,12 +105,13 @@ export function withAuth<TBase extends OrvoBase>(Base: TBase) {
 
     /**
      * The second step of sign-in: sends the credentials with the authorisation code and the latest
-     * verifier to POST /auth/login and returns the decoded answer, a session or a refusal. Waits for
-     * a running sign-out first, so its late clearing cannot wipe the new session.
+     * verifier to POST /auth/login and returns the answer read (see {@link readLoginAnswer}), a
+     * session or a refusal, whatever the status. Waits for a running sign-out first, so its late
+     * clearing cannot wipe the new session. The caller makes the session current.
      *
-     * @throws Error when no handshake ran before; time-outs, network and decoding errors pass on.
+     * @throws Error when no handshake ran before; time-outs, network and reading errors pass on.
      */
-    async userLogin(authCode: string, username: string, password: string): Promise<unknown> {
+    async userLogin(authCode: string, username: string, password: string): Promise<LoginAnswer> {
       await this.signOutDone();
       const verifier = this.codeVerifier;
       if (verifier === undefined) throw new Error('Orvo.userLogin needs a helloHandShake() first');
@@ -89,7 +129,7 @@ export function withAuth<TBase extends OrvoBase>(Base: TBase) {
         retry401: false,
         report: { label: '/auth/login', attributes: { email: username, 'x-client-uuid': this.xClientUuid } },
       });
-      return decodeJson(response.body);
+      return readLoginAnswer(decodeJson(response.body));
     }
 
     /**

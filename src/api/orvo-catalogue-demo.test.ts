@@ -101,13 +101,13 @@ describe('the details against the demo API', () => {
     const offerUuid = detail.offers[0]?.uuid ?? '';
     const offer = await orvo.getHotOfferDetails(SYDNEY.latitude, SYDNEY.longitude, offerUuid);
     expect(offer.status).toBe(200);
-    expect(OfferModel.fromJson(JSON.parse(offer.body)).uuid).toBe(offerUuid);
+    expect(OfferModel.fromJson(offer.document).uuid).toBe(offerUuid);
     const venues = await orvo.getHotOfferLocations(SYDNEY.latitude, SYDNEY.longitude, offerUuid, 0);
     expect(venues.length).toBeGreaterThan(0);
 
     const tiles = await orvo.getHotOfferTiles();
     expect(tiles.status).toBe(200);
-    expect((JSON.parse(tiles.body) as unknown[]).length).toBeGreaterThan(0);
+    expect((tiles.document as unknown[]).length).toBeGreaterThan(0);
   });
 
   it('fails a merchant the server does not know instead of showing it empty', async () => {

@@ -28,7 +28,7 @@ async function setUp(preferences: Record<string, string | boolean> = {}) {
 }
 
 function signIn(orvo: Orvo, accessToken: string, refreshToken = 'refresh-1') {
-  orvo.authSession = new AuthSession({ accessToken, refreshToken, userId: 'user-1', sessionId: 's1' });
+  void orvo.session.adopt(new AuthSession({ accessToken, refreshToken, userId: 'user-1', sessionId: 's1' }));
 }
 
 afterEach(async () => {
@@ -163,7 +163,7 @@ describe('the 401 rule', () => {
   it.each([
     ['answered 500', { status: 500 }],
     ['answered without an access token', { json: { sessionId: 's2' } }],
-    ['failing on the network', { throws: 'socket' as const }],
+    ['answered 200 with a body that is not JSON', { body: 'not json' }],
   ])('signs the member out and opens the login screen when the refresh is %s', async (_, answer) => {
     const { orvo, http, services } = await setUp({ email: 'ava@example.com', RedemptionStats: '{}' });
     const navigator = mountNavigator();
@@ -234,7 +234,7 @@ describe('the 401 rule', () => {
     http.on('POST', '/auth/refreshlogin', { delayMs: 10, json: { accessToken: jwtValidFor(600) } });
     const recovering = orvo.handleAuthenticationFailure();
     const newcomer = new AuthSession({ accessToken: jwtValidFor(900), refreshToken: 'r2', userId: 'user-2' });
-    orvo.authSession = newcomer;
+    void orvo.session.adopt(newcomer);
     await recovering;
     expect(orvo.authSession).toBe(newcomer);
   });

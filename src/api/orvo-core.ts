@@ -2,23 +2,28 @@ import { buildSettings } from '@/core/build-settings';
 import { navigatorKey } from '@/core/navigation';
 import type { UserSubscription } from '@/models';
 import type { HttpResponse } from '@/platform';
-import { buildUrl, platform, TimeoutException } from '@/platform';
+import { buildUrl, platform, SocketException, TimeoutException } from '@/platform';
 import { apiSettings, siteFor, type CountrySites } from './api-settings';
 import { currentEnvironment, type AppEnvironment } from './app-environment';
-import { AuthSession } from './auth-session';
-import { CLIENT_TOKEN_KEY, readStoredAuthSession, storeAuthSession } from './auth-session-store';
+import type { AuthSession } from './auth-session';
+import { AuthSessionStore, CLIENT_TOKEN_KEY } from './auth-session-store';
 import type { AppConfig } from './config/app-config';
 import { Crashlytics } from './crashlytics';
 import { isJwtExpired } from './jwt-expiry';
 import { LOGIN_ROUTE } from './login-route';
 import { headerSet, type HeaderModifier, type HeaderSetName } from './orvo-headers';
 import { decodeJsonObject, printError } from './orvo-print';
-import { refreshLogin } from './orvo-refresh';
+import { readRefreshAnswer, refreshLoginRequest } from './orvo-refresh';
 import { httpRequestOf, type OrvoRequest } from './orvo-request';
 import { runSignOut, SignOutResets, type SignOutReset, type SignOutResetStage } from './orvo-sign-out';
 
 /** How a 401 recovery ended. */
 export type SessionRecovery = 'refreshed' | 'unchanged' | 'signedOut';
+
+/** Whether a call failed without any answer from the server (network failure or time-out). */
+export function isNoAnswer(error: unknown): error is SocketException | TimeoutException {
+  return error instanceof SocketException || error instanceof TimeoutException;
+}
 
 /**
  * The backend client's core: its state, header sets, client token, the 401 rule and recovery,
@@ -35,8 +40,8 @@ export class OrvoCore {
   activeSubscription: UserSubscription | undefined = undefined;
   /** The country's English name from the country lookup at start-up; none until then or when it fails. */
   country: string | null = null;
-  /** The member's session; the empty session when nobody is signed in. */
-  authSession: AuthSession = AuthSession.empty();
+  /** The one owner of the member's session: it alone changes, stores and restores it. */
+  readonly session = new AuthSessionStore();
   /** The client token; absent until first read. */
   clientToken: string | null = null;
 
@@ -46,6 +51,11 @@ export class OrvoCore {
   #signOut: Promise<void> | null = null;
   #signOuts = 0;
   #recovery: Promise<SessionRecovery> | null = null;
+
+  /** The member's current session (held by `session`); the empty session when nobody is signed in. */
+  get authSession(): AuthSession {
+    return this.session.current;
+  }
 
   /** The configuration in force. @throws Error when read before start-up set it. */
   get appConfig(): AppConfig {
@@ -120,7 +130,9 @@ export class OrvoCore {
   /**
    * Sends one endpoint call under the conventions: headers read afresh, time-out, the 401 rule
    * (recover, then repeat once; a repeat answered 401, or a recovery that signed the member out,
-   * ends with that 401), and the report of an abnormal final answer, started and not awaited.
+   * ends with that 401), and the report of an abnormal final answer, started and not awaited. A
+   * recovery that got no answer from the server fails the call with that network error or time-out,
+   * keeping the session: the next call tries again.
    */
   protected async send(request: OrvoRequest): Promise<HttpResponse> {
     const stack = new Error().stack;
@@ -153,37 +165,60 @@ export class OrvoCore {
    */
   async fetchTokenByClientID(): Promise<void> {
     try {
-      this.clientToken = await platform().secureStore.read(CLIENT_TOKEN_KEY);
-      if (this.clientToken !== null && this.clientToken !== '' && !isJwtExpired(this.clientToken)) return;
-      const response = await this.send({
-        method: 'GET',
-        path: '/auth/token',
-        headers: () => ({ 'x-api-client': buildSettings.apiClientId }),
-        timeoutMs: 10_000,
-        retry401: false,
-      });
-      if (response.status === 200) {
-        const token = decodeJsonObject(response.body)['token'];
-        if (token !== undefined && token !== null && typeof token !== 'string') {
-          throw new TypeError('The token answer\'s "token" must be a text');
-        }
-        this.clientToken = token ?? null;
-        await platform().secureStore.write(CLIENT_TOKEN_KEY, this.clientToken ?? '');
-      } else {
-        this.handleRefreshFailure();
-        void Crashlytics.logExceptionToCrashlytics({}, '/auth/token', new Error().stack, response.status);
-      }
+      await this.#renewClientToken();
     } catch (error) {
       printError('Orvo.fetchTokenByClientID', error);
     }
   }
 
-  /** The 401 recovery: renews the client token and, when the access token has expired, the session. */
-  async handleAuthenticationFailure(): Promise<void> {
-    await this.recoverSession();
+  /**
+   * The client-token step: false when the token service refused (the member is then signed out).
+   *
+   * @throws the network error or time-out of a token request that got no answer, and a 200 answer
+   * that does not read.
+   */
+  async #renewClientToken(): Promise<boolean> {
+    this.clientToken = await platform().secureStore.read(CLIENT_TOKEN_KEY);
+    if (this.clientToken !== null && this.clientToken !== '' && !isJwtExpired(this.clientToken)) return true;
+    const response = await this.send({
+      method: 'GET',
+      path: '/auth/token',
+      headers: () => ({ 'x-api-client': buildSettings.apiClientId }),
+      timeoutMs: 10_000,
+      retry401: false,
+    });
+    if (response.status !== 200) {
+      this.handleRefreshFailure();
+      void Crashlytics.logExceptionToCrashlytics({}, '/auth/token', new Error().stack, response.status);
+      return false;
+    }
+    const token = decodeJsonObject(response.body)['token'];
+    if (token !== undefined && token !== null && typeof token !== 'string') {
+      throw new TypeError('The token answer\'s "token" must be a text');
+    }
+    this.clientToken = token ?? null;
+    await platform().secureStore.write(CLIENT_TOKEN_KEY, this.clientToken ?? '');
+    return true;
   }
 
-  /** The 401 recovery with its outcome; recoveries that overlap share one run. */
+  /**
+   * The 401 recovery: renews the client token and, when the access token has expired, the session.
+   * A recovery that got no answer is printed and leaves the session as it was.
+   */
+  async handleAuthenticationFailure(): Promise<void> {
+    try {
+      await this.recoverSession();
+    } catch (error) {
+      printError('Orvo.handleAuthenticationFailure', error);
+    }
+  }
+
+  /**
+   * The 401 recovery with its outcome; recoveries that overlap share one run.
+   *
+   * @throws the network error or time-out of a token or refresh request that got no answer: the
+   * session and the member stay, and the next 401 tries again.
+   */
   protected recoverSession(): Promise<SessionRecovery> {
     this.#recovery ??= this.#recover().finally(() => {
       this.#recovery = null;
@@ -195,18 +230,23 @@ export class OrvoCore {
     const signOutsBefore = this.#signOuts;
     const signedOut = () => this.#signOuts !== signOutsBefore;
     try {
-      await this.fetchTokenByClientID();
+      try {
+        if (!(await this.#renewClientToken())) return 'signedOut';
+      } catch (error) {
+        if (isNoAnswer(error)) throw error;
+        // A token answer that does not read leaves the token as it was read, as at start-up.
+        printError('Orvo.fetchTokenByClientID', error);
+      }
       if (signedOut()) return 'signedOut';
       const session = this.authSession;
       if (session.accessToken !== '' && !isJwtExpired(session.accessToken)) return 'unchanged';
       if (session.refreshToken === '') return 'unchanged';
-      const result = await refreshLogin(session, this.clientToken);
+      const response = await this.send(refreshLoginRequest(session, this.clientToken));
+      const result = readRefreshAnswer(response, session);
       if (result.kind === 'refreshed') {
         // A sign-out or a new sign-in while the refresh ran wins over the refreshed old session.
-        if (this.authSession !== session || signedOut()) return signedOut() ? 'signedOut' : 'unchanged';
-        this.authSession = result.session;
-        await this.saveAuthSession();
-        return 'refreshed';
+        if (signedOut()) return 'signedOut';
+        return (await this.session.replace(session, result.session)) ? 'refreshed' : 'unchanged';
       }
       this.handleRefreshFailure();
       if (result.kind === 'refused') {
@@ -220,6 +260,7 @@ export class OrvoCore {
       }
       return 'signedOut';
     } catch (error) {
+      if (isNoAnswer(error)) throw error;
       printError('Orvo.handleAuthenticationFailure', error);
       this.handleRefreshFailure();
       return 'signedOut';
@@ -252,8 +293,9 @@ export class OrvoCore {
     if (this.#signOut === null) {
       const target = {
         xClientUuid: this.xClientUuid,
+        clearCredentials: () => this.session.clearCredentials(),
         resetSession: () => {
-          this.authSession = AuthSession.empty();
+          this.session.forget();
           this.activeSubscription = undefined;
         },
       };
@@ -281,19 +323,5 @@ export class OrvoCore {
    */
   onSignOutReset(reset: SignOutReset, stage: SignOutResetStage = 'member'): () => void {
     return this.#resets.add(stage, reset);
-  }
-
-  /** Stores the current session's JSON in the secure store under "authSession". */
-  saveAuthSession(): Promise<void> {
-    return storeAuthSession(this.authSession);
-  }
-
-  /**
-   * Makes the stored session (secure store, "authSession") the current one and returns it; nothing
-   * stored, or a value that does not read, gives the empty session.
-   */
-  async restoreAuthSession(): Promise<AuthSession> {
-    this.authSession = await readStoredAuthSession();
-    return this.authSession;
   }
 }

@@ -23,7 +23,7 @@ async function setUp(options: { signedIn?: boolean; xClientUuid?: string; isLumo
     defaultConfig(lightTheme(), '[]'),
   );
   if (options.signedIn ?? true) {
-    orvo.authSession = new AuthSession({ accessToken: ACCESS, refreshToken: 'r', userId: 'u-1' });
+    void orvo.session.adopt(new AuthSession({ accessToken: ACCESS, refreshToken: 'r', userId: 'u-1' }));
   }
   const print = vi.spyOn(console, 'log').mockImplementation(() => {});
   return { ...kit, http: kit.services.http, print, reports: () => kit.services.crashReporting.errors };

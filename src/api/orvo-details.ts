@@ -4,7 +4,13 @@ import { HotOfferLocations, LocationProfileDetail, NewOfferDetail, type NearestL
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment, SocketException, TimeoutException } from '@/platform';
 import { ApiException } from './api-exception';
-import { printErrorWithStack, requestUrl, requireOk } from './orvo-endpoint-support';
+import {
+  type ApiAnswer,
+  printErrorWithStack,
+  readApiAnswer,
+  requestUrl,
+  requireOk,
+} from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printError } from './orvo-print';
 import type { OrvoRequest } from './orvo-request';
@@ -98,11 +104,11 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
 
     /**
      * One offer (GET /app/offers/{uuid}) with its distance from the position; the caller reads the
-     * status and the body (an offer object on 200).
+     * status and the document (an offer object on 200).
      *
      * @throws the time-out after 15 s and network errors.
      */
-    getHotOfferDetails(latitude: number, longitude: number, offerUuid: string): Promise<HttpResponse> {
+    async getHotOfferDetails(latitude: number, longitude: number, offerUuid: string): Promise<ApiAnswer> {
       const request: OrvoRequest = {
         method: 'GET',
         base: 'app',
@@ -114,13 +120,14 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
         headers: 'tile',
         timeoutMs: OFFER_TIMEOUT_MS,
       };
-      return this.send({
+      const response = await this.send({
         ...request,
         report: {
           label: `/app/offers/${offerUuid}`,
           attributes: { latitude, longitude, url: requestUrl(request), 'x-client-uuid': this.xClientUuid },
         },
       });
+      return readApiAnswer(response);
     }
 
     /**
@@ -184,11 +191,11 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
 
     /**
      * The hot-offer tiles of the carousel for the user's country (GET /app/tiles); the caller reads
-     * the status and the body (a JSON array of tiles on 200).
+     * the status and the document (a JSON array of tiles on 200).
      *
      * @throws network errors.
      */
-    getHotOfferTiles(): Promise<HttpResponse> {
+    async getHotOfferTiles(): Promise<ApiAnswer> {
       const timestamp = requestTimestamp(new Date());
       const countryCode = hotOfferCountryCode(this.country);
       const request: OrvoRequest = {
@@ -204,7 +211,7 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
         queryLiterals: TIMESTAMP_LITERALS,
         headers: 'tile',
       };
-      return this.send({
+      const response = await this.send({
         ...request,
         report: {
           label: '/app/tiles/',
@@ -217,6 +224,7 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
           },
         },
       });
+      return readApiAnswer(response);
     }
   };
 }

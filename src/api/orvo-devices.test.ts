@@ -117,7 +117,7 @@ describe('saveDeviceInfo', () => {
   it('posts the twelve keys under the flavour key with the member token, no clientKey, 15 s', async () => {
     const { orvo, http } = await setUp();
     orvo.xClientUuid = 'member-client';
-    orvo.authSession = new AuthSession({ accessToken: 'access-1', refreshToken: '', userId: '' });
+    void orvo.session.adopt(new AuthSession({ accessToken: 'access-1', refreshToken: '', userId: '' }));
     http.on('POST', '/mobile/device', { json: {} });
     const response = await orvo.saveDeviceInfo(record({ postCode: '2010' }));
     expect(response?.status).toBe(200);
@@ -234,7 +234,9 @@ describe('cachedDeviceInfo', () => {
 describe('engagement identity', () => {
   const signedIn = async () => {
     const kit = await setUp();
-    kit.orvo.authSession = new AuthSession({ accessToken: jwtValidFor(600), refreshToken: 'r', userId: 'u' });
+    void kit.orvo.session.adopt(
+      new AuthSession({ accessToken: jwtValidFor(600), refreshToken: 'r', userId: 'u' }),
+    );
     return kit;
   };
 

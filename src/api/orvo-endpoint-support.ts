@@ -24,6 +24,27 @@ export function decodeJsonArray(body: string): unknown[] {
 }
 
 /**
+ * An answer whose status the caller decides on, with its body already read: the decoded JSON, or
+ * undefined when the body is empty or not JSON (an error page). Calls whose callers react to several
+ * statuses return it, so no caller reads an HTTP body itself.
+ */
+export interface ApiAnswer {
+  readonly status: number;
+  readonly document: unknown;
+}
+
+/** Reads an answer into an {@link ApiAnswer}. */
+export function readApiAnswer(response: HttpResponse): ApiAnswer {
+  let document: unknown;
+  try {
+    document = response.body.trim() === '' ? undefined : decodeJson(response.body);
+  } catch {
+    document = undefined;
+  }
+  return { status: response.status, document };
+}
+
+/**
  * Lets only a 200 answer through: any other status becomes an {@link ApiException} naming `endpoint`,
  * so the caller shows its failure state instead of taking the error document for data.
  */

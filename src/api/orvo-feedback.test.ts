@@ -14,7 +14,7 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   orvo.clientToken = CLIENT;
   orvo.xClientUuid = 'wl-client-1';
   if (options.signedIn ?? true) {
-    orvo.authSession = new AuthSession({ accessToken: ACCESS, refreshToken: 'r', userId: 'u-1' });
+    void orvo.session.adopt(new AuthSession({ accessToken: ACCESS, refreshToken: 'r', userId: 'u-1' }));
   }
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return { ...kit, http: kit.services.http, reports: () => kit.services.crashReporting.errors };

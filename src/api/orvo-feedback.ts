@@ -1,8 +1,15 @@
 import { FeedbackQuestionsModel, FeedbackTypeEnum, IssueCategoryModel } from '@/models';
-import { encodePathSegment, type HttpResponse } from '@/platform';
+import { encodePathSegment } from '@/platform';
 import type { CrashAttributes, CrashAttributeValue } from './crashlytics';
 import { Crashlytics } from './crashlytics';
-import { decodeJsonArray, printErrorWithStack, requestUrl, requireOk } from './orvo-endpoint-support';
+import {
+  type ApiAnswer,
+  decodeJsonArray,
+  printErrorWithStack,
+  readApiAnswer,
+  requestUrl,
+  requireOk,
+} from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printLine } from './orvo-print';
 import type { OrvoRequest } from './orvo-request';
@@ -57,11 +64,11 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
      * Sends the member's review answers (POST /redemptions/feedback/response), `answers` being the
      * JSON object text the review screen built, sent unchanged.
      *
-     * @returns the answer whatever its status.
+     * @returns the answer read, whatever its status.
      * @throws a `SyntaxError` or `TypeError` when the answer is not 200 and `answers` is not a JSON
      * object text (it is reported as the attributes); time-outs and network errors.
      */
-    async postFeedbackQuestions(answers: string): Promise<HttpResponse> {
+    async postFeedbackQuestions(answers: string): Promise<ApiAnswer> {
       const stack = new Error().stack;
       try {
         const response = await this.send({
@@ -79,7 +86,7 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
             response.status,
           );
         }
-        return response;
+        return readApiAnswer(response);
       } catch (error) {
         printErrorWithStack('Orvo.postQuestionFeedback', error);
         throw error;
@@ -171,7 +178,7 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
      * Reports a problem with an offer, a redemption or a merchant location (POST /app/issue). A
      * guest's report goes without `Authorization`.
      *
-     * @returns the answer whatever its status.
+     * @returns the answer read, whatever its status.
      * @throws time-outs and network errors.
      */
     async postReportProblem(
@@ -179,9 +186,9 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
       issueCategory: string,
       issueType: string,
       referenceUuid: string,
-    ): Promise<HttpResponse> {
+    ): Promise<ApiAnswer> {
       try {
-        return await this.send({
+        const response = await this.send({
           method: 'POST',
           path: '/issue',
           base: 'app',
@@ -202,6 +209,7 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
           },
           report: { label: '/issue', attributes: { issueCategory, issueType, referenceUuid, description } },
         });
+        return readApiAnswer(response);
       } catch (error) {
         printErrorWithStack('Orvo.postReportProblem', error);
         throw error;

@@ -84,12 +84,3 @@ export function headerSet(
   }
   return headers;
 }
-
-/** Header names whose values are credentials, kept off every host that may not receive them. */
-export const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set([
-  'authorization',
-  'x-user-token',
-  'x-authorization-accessjwt',
-  'authcode',
-  'verifiercode',
-]);

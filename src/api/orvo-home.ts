@@ -7,6 +7,7 @@ import {
   type FilterRenderObject,
   type RenderGroupObject,
 } from '@/models';
+import { buildSettings } from '@/core/build-settings';
 import { encodePathSegment, platform } from '@/platform';
 import { Crashlytics } from './crashlytics';
 import { printErrorWithStack, requireOk } from './orvo-endpoint-support';
@@ -25,9 +26,7 @@ export const filterDocumentAsset = 'assets/json/filter.json';
 
 /** The address of a bundled asset below the app's base path, absolute for the HTTP service. */
 function assetAddress(name: string): string {
-  const base = import.meta.env.BASE_URL.endsWith('/')
-    ? import.meta.env.BASE_URL
-    : `${import.meta.env.BASE_URL}/`;
+  const base = buildSettings.basePath;
   const page = typeof location === 'undefined' ? 'http://localhost/' : location.href;
   return new URL(`${base}${name}`, page).href;
 }

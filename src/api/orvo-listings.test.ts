@@ -15,7 +15,7 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   orvo.clientToken = CLIENT;
   orvo.xClientUuid = 'wl-1';
   if (options.signedIn ?? true) {
-    orvo.authSession = new AuthSession({ accessToken: ACCESS, refreshToken: 'r', userId: 'u-1' });
+    void orvo.session.adopt(new AuthSession({ accessToken: ACCESS, refreshToken: 'r', userId: 'u-1' }));
   }
   const print = vi.spyOn(console, 'log').mockImplementation(() => {});
   return { ...kit, http: kit.services.http, print, reports: () => kit.services.crashReporting.errors };
@@ -42,7 +42,7 @@ const common = {
 const withMemberToken = { ...common, 'x-user-token': ACCESS };
 
 const at = new Date(2025, 2, 7, 9, 5, 2, 123);
-const STAMP = '2025-03-07%2009%3A05%3A02.123000';
+const STAMP = '2025-03-07%2009:05:02.123000';
 const filter = (...items: [string, string][]): FilterSelection => ({
   level1: items.map(([paramName, paramValue]) => ({ paramName, paramValue })),
   level2: [],

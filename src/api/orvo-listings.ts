@@ -20,8 +20,9 @@ import {
 import type { OrvoRequest } from './orvo-request';
 
 const LISTING_TIMEOUT_MS = 15_000;
-// The server splits the values of one filter parameter at ",".
-const VALUE_SEPARATORS = [','];
+// The server splits the values of one filter parameter at ","; the time stamp's colons go literal,
+// only its blank encoded ("2025-03-07%2009:05:02.123000"), as the tiles and location calls send it.
+const QUERY_LITERALS = [',', ':'];
 
 /** The offer and merchant listings: pages of locations and offers, near a point or within a radius. */
 export function withListings<TBase extends OrvoBase>(Base: TBase) {
@@ -155,7 +156,7 @@ export function withListings<TBase extends OrvoBase>(Base: TBase) {
         base: 'app',
         path: '/offers',
         query: [...query, ...pairQuery(pairs)],
-        queryLiterals: VALUE_SEPARATORS,
+        queryLiterals: QUERY_LITERALS,
         headers: 'commonWithMemberToken',
         timeoutMs: LISTING_TIMEOUT_MS,
       };
@@ -209,7 +210,7 @@ export function withListings<TBase extends OrvoBase>(Base: TBase) {
         base: 'app',
         path: '/offers/radius',
         query: [...query, ...pairQuery(pairs)],
-        queryLiterals: VALUE_SEPARATORS,
+        queryLiterals: QUERY_LITERALS,
         headers: 'commonWithMemberToken',
         timeoutMs: LISTING_TIMEOUT_MS,
       };

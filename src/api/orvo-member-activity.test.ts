@@ -1,3 +1,4 @@
+import { sessionOf } from '@/testing/api/demo-session';
 // @vitest-environment node
 import { RedemptionResponse } from '@/models';
 import { demoMember } from '@/testing/fixtures/members';
@@ -27,8 +28,8 @@ async function signedInAgainstDemo() {
   orvo.appConfig = defaultConfig(lightTheme(), '[]');
   await orvo.fetchTokenByClientID();
   const member = demoMember('active-au');
-  orvo.authSession = AuthSession.fromJson(
-    await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password),
+  void orvo.session.adopt(
+    sessionOf(await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password)),
   );
   const offers = (demo.ctx as unknown as DemoCatalogueView).fixtures.catalogue.offers;
   const redeemable = offers.filter((o) => {
@@ -68,7 +69,7 @@ describe('the member calls against the demo API', () => {
 
     const answer = await orvo.offerRedemption(venueOf(first), String(first['uuid']), '');
     expect(answer.status).toBe(200);
-    const redemption = RedemptionResponse.fromJson(JSON.parse(answer.body));
+    const redemption = RedemptionResponse.fromJson(answer.document);
     expect(redemption).toMatchObject({ type: 'show', code: expect.any(String) as string });
 
     const before = (await orvo.getRedemptionStats('30')) as Json;
@@ -81,7 +82,7 @@ describe('the member calls against the demo API', () => {
 
     expect((await orvo.revertSavedOffer(undefined, redemption.uuid)).status).toBe(400);
     const unused = RedemptionResponse.fromJson(
-      JSON.parse((await orvo.offerRedemption(venueOf(second), String(second['uuid']), '')).body),
+      (await orvo.offerRedemption(venueOf(second), String(second['uuid']), '')).document,
     );
     expect((await orvo.revertSavedOffer('Expired - auto reverted', unused.uuid)).status).toBe(200);
     await settle();
@@ -92,7 +93,7 @@ describe('the member calls against the demo API', () => {
     const { orvo, redeemable } = await signedInAgainstDemo();
     const offer = redeemable[0] ?? {};
     const redemption = RedemptionResponse.fromJson(
-      JSON.parse((await orvo.offerRedemption(venueOf(offer), String(offer['uuid']), '')).body),
+      (await orvo.offerRedemption(venueOf(offer), String(offer['uuid']), '')).document,
     );
 
     const questionnaire = await orvo.getFeedbackQuestions(redemption.uuid);
@@ -122,7 +123,7 @@ describe('the member calls against the demo API', () => {
   it('fails a favourite call of a member whose session the server no longer takes', async () => {
     const { orvo } = await signedInAgainstDemo();
     const { userId } = orvo.authSession;
-    orvo.authSession = new AuthSession({ accessToken: 'not-a-token', refreshToken: '', userId });
+    void orvo.session.adopt(new AuthSession({ accessToken: 'not-a-token', refreshToken: '', userId }));
     await expect(orvo.fetchUserFavoriteMerchants()).rejects.toBeInstanceOf(ApiException);
   });
 });

@@ -1,3 +1,4 @@
+import { sessionOf } from '@/testing/api/demo-session';
 // @vitest-environment node
 import { SharedPreferences } from '@/core/storage';
 import { createFakePlatform } from '@/platform';
@@ -25,7 +26,7 @@ async function withDemo() {
 async function signIn(orvo: Orvo, key: DemoMemberKey) {
   const member = demoMember(key);
   const answer = await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password);
-  orvo.authSession = AuthSession.fromJson(answer);
+  void orvo.session.adopt(sessionOf(answer));
   return member;
 }
 
@@ -40,7 +41,7 @@ describe('member calls against the demo API', () => {
     expect(user?.subscriptions?.[0]?.startDate?.toISOString()).toBe('2025-07-02T00:00:00.000Z');
     expect((await orvo.referFriend())?.url).toMatch(/^https:\/\//);
     const pending = await orvo.getPendingSubscription();
-    expect([pending.status, JSON.parse(pending.body)]).toEqual([200, []]);
+    expect([pending.status, pending.document]).toEqual([200, []]);
     expect(Array.isArray(await orvo.fetchSubscriptionsNotifications())).toBe(true);
   });
 
@@ -48,12 +49,12 @@ describe('member calls against the demo API', () => {
     const { orvo, services } = await withDemo();
     const membership = (await signIn(orvo, 'active-nz')).subscriptions[0]!.uuid;
 
-    expect((await orvo.getCancellationRequest(membership)).status).toBe(404);
+    expect(await orvo.getCancellationRequest(membership)).toBeNull();
     const asked = await orvo.accountCancellationRequest('Moving overseas', membership);
-    const { requestUuid } = JSON.parse(asked.body) as { requestUuid: string };
+    const { requestUuid } = asked.document as { requestUuid: string };
     expect(asked.status).toBe(200);
     const open = await orvo.getCancellationRequest(membership);
-    expect(JSON.parse(open.body)).toMatchObject({ requestUuid, subscriptionUuid: membership });
+    expect(open).toMatchObject({ requestUuid, subscriptionUuid: membership });
     expect((await orvo.revokeAccountCancellationRequest(requestUuid, membership)).status).toBe(200);
     await settle();
     expect(services.crashReporting.errors).toEqual([]);
@@ -102,14 +103,15 @@ describe('membership set-up against the demo API', () => {
       mobile: pending.mobile,
       postalCode: '6000',
     });
-    const challenge = AuthSession.fromJson(JSON.parse(activation.body));
+    if (activation.kind !== 'activated') throw new Error(`The activation was ${activation.kind}`);
+    const challenge = activation.session;
     const challengeType = String(challenge.challenge);
     expect(challenge.isOTPRequired()).toBe(true);
     const code = lines.find((l) => l.startsWith('One-time code'))?.slice(-6) ?? '';
 
     const wrong = await orvo.validateOTP(challengeType, code === '000000' ? '111111' : '000000', sessionId);
     expect(wrong).toHaveProperty('errorMessage');
-    orvo.authSession = AuthSession.fromJson(await orvo.validateOTP(challengeType, code, sessionId));
+    void orvo.session.adopt(AuthSession.fromJson(await orvo.validateOTP(challengeType, code, sessionId)));
     expect(orvo.authSession.isLoggedIn()).toBe(true);
     expect((await orvo.fetchUserModel())?.subscriptions?.[0]?.status).toBe('active');
 
@@ -142,7 +144,7 @@ describe('membership set-up against the demo API', () => {
       mobile: '1',
       postalCode: '1',
     });
-    expect(activation.status).toBe(401);
+    expect(activation).toEqual({ kind: 'sessionExpired' });
   });
 
   it('lists the publications a login unlocks and those of the flavour’s client', async () => {

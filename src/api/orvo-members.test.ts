@@ -12,11 +12,13 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   const kit = await setUpOrvo();
   await kit.services.secureStore.write('clientToken', jwtValidFor(600));
   if (options.signedIn ?? true) {
-    kit.orvo.authSession = new AuthSession({
-      accessToken: jwtValidFor(600),
-      refreshToken: 'r1',
-      userId: 'u1',
-    });
+    void kit.orvo.session.adopt(
+      new AuthSession({
+        accessToken: jwtValidFor(600),
+        refreshToken: 'r1',
+        userId: 'u1',
+      }),
+    );
   }
   kit.orvo.xClientUuid = 'client-1';
   return { ...kit, http: kit.services.http };
@@ -167,7 +169,7 @@ describe('fetchUserModel', () => {
 
   it('refreshes an expired session on a 401 and repeats the call with the new token', async () => {
     const { orvo, http } = await setUp();
-    orvo.authSession = new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r1', userId: 'u1' });
+    void orvo.session.adopt(new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r1', userId: 'u1' }));
     const renewed = jwtValidFor(600);
     http
       .on('GET', '/users/profile', { json: profile })
@@ -214,13 +216,13 @@ describe('referFriend', () => {
 
 describe('cancellation requests and pending activations', () => {
   it.each([
-    [200, false],
-    [404, false],
-    [500, true],
-  ])('a cancellation look-up answered %i comes back as it is, reported: %s', async (status, reported) => {
+    [200, { requestUuid: 'r1' }, false],
+    [404, null, false],
+    [500, null, true],
+  ])('a cancellation look-up answered %i reads as %j, reported: %s', async (status, request, reported) => {
     const { orvo, http, services } = await setUp();
-    http.on('GET', /cancellation\/subscription/, { status, json: {} });
-    expect((await orvo.getCancellationRequest('s1')).status).toBe(status);
+    http.on('GET', /cancellation\/subscription/, { status, json: { requestUuid: 'r1' } });
+    expect(await orvo.getCancellationRequest('s1')).toEqual(request);
     await settle();
     expect(services.crashReporting.errors.map((e) => e.error)).toEqual(
       reported

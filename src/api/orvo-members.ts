@@ -3,9 +3,30 @@ import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { ApiException } from './api-exception';
 import type { OrvoBase } from './orvo-mixin';
-import { decodeJson, printLine } from './orvo-print';
+import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
+import { readApiAnswer, type ApiAnswer } from './orvo-endpoint-support';
 
 const PROFILE = '/users/profile';
+
+/** A membership's open cancellation request as the server describes it ("requestUuid", ...). */
+export type CancellationRequest = Readonly<Record<string, unknown>>;
+
+/**
+ * Reads the cancellation look-up's answer: the open request of a 200 whose body is a JSON object,
+ * else none (404: no open request; another status, or a body that is not an object: none known).
+ */
+export function readCancellationRequest(response: HttpResponse): CancellationRequest | null {
+  if (response.status !== 200) return null;
+  try {
+    return decodeJsonObject(response.body);
+  } catch {
+    return null;
+  }
+}
+
+function isPresentText(value: string | undefined): boolean {
+  return value !== undefined && value !== '';
+}
 const NOTIFICATIONS = '/users/api/users/notifications';
 
 /**
@@ -17,7 +38,8 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
     /**
      * The member's profile (GET /users/profile), read in the server's form (memberships start one
      * day later than the server writes). Null when the call fails in any way, including an answer
-     * other than 200 (whose error document would otherwise read as a blank member); never raises.
+     * other than 200 (whose error document would otherwise read as a blank member) and an answer
+     * that names no member (neither contact id nor e-mail address); never raises.
      */
     async fetchUserModel(): Promise<LumUser | null> {
       try {
@@ -30,7 +52,13 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
           report: { label: '/Users/profile', attributes: { 'x-client-uuid': this.xClientUuid } },
         });
         if (response.status !== 200) throw new ApiException(response.status, PROFILE);
-        return LumUser.fromServerJson(decodeJson(response.body));
+        const user = LumUser.fromServerJson(decodeJson(response.body));
+        // A profile must name its member: an answer without contact id and e-mail would otherwise
+        // open the dashboard for a blank member.
+        if (!isPresentText(user.contactUuid) && !isPresentText(user.email)) {
+          throw new TypeError('The profile answer names no member (no "contactUuid", no "email")');
+        }
+        return user;
       } catch (error) {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
         printLine(`Orvo.fetchUserModel: ${String(error)} ${stack}`);
@@ -56,19 +84,23 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
       return ReferFriendResponse.fromJson(decodeJson(response.body));
     }
 
-    /** The memberships bought but not yet activated (GET /subscriptions/activation/pending), as answered. */
-    getPendingSubscription(): Promise<HttpResponse> {
-      return this.send({
+    /** The memberships bought but not yet activated (GET /subscriptions/activation/pending), the answer read. */
+    async getPendingSubscription(): Promise<ApiAnswer> {
+      const response = await this.send({
         method: 'GET',
         path: '/subscriptions/activation/pending',
         headers: 'memberApi',
         report: { label: '/subscriptions/activation/pending', attributes: {} },
       });
+      return readApiAnswer(response);
     }
 
-    /** The open cancellation request of a membership, as answered: 200 with it, 404 when there is none. */
-    getCancellationRequest(subscriptionUuid: string): Promise<HttpResponse> {
-      return this.send({
+    /**
+     * The open cancellation request of a membership; none when the server has none (404) or its
+     * answer does not describe one (see {@link readCancellationRequest}).
+     */
+    async getCancellationRequest(subscriptionUuid: string): Promise<CancellationRequest | null> {
+      const response = await this.send({
         method: 'GET',
         path: `/users/cancellation/subscription/${encodePathSegment(subscriptionUuid)}`,
         headers: 'memberApi',
@@ -78,11 +110,12 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
           normalStatuses: [404],
         },
       });
+      return readCancellationRequest(response);
     }
 
-    /** Asks for the membership's cancellation; a 200 answer carries "requestUuid". */
-    accountCancellationRequest(reason: string, subscriptionUuid: string): Promise<HttpResponse> {
-      return this.send({
+    /** Asks for the membership's cancellation; a 200 answer's document carries "requestUuid". */
+    async accountCancellationRequest(reason: string, subscriptionUuid: string): Promise<ApiAnswer> {
+      const response = await this.send({
         method: 'POST',
         path: '/users/cancellation/request',
         headers: () => ({ ...this.headers('memberApi'), 'Content-Type': 'application/json' }),
@@ -90,11 +123,15 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
         timeoutMs: 45_000,
         report: { label: '/users/cancellation/request', attributes: { subscriptionUuid, reason } },
       });
+      return readApiAnswer(response);
     }
 
     /** Withdraws an open cancellation request; the caller reads the status only. */
-    revokeAccountCancellationRequest(requestUuid: string, subscriptionUuid: string): Promise<HttpResponse> {
-      return this.send({
+    async revokeAccountCancellationRequest(
+      requestUuid: string,
+      subscriptionUuid: string,
+    ): Promise<ApiAnswer> {
+      const response = await this.send({
         method: 'PUT',
         path: '/users/cancellation/revoke',
         headers: () => ({ ...this.headers('memberApi'), 'Content-Type': 'application/json' }),
@@ -102,6 +139,7 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
         timeoutMs: 45_000,
         report: { label: '/users/cancellation/revoke', attributes: { subscriptionUuid, requestUuid } },
       });
+      return readApiAnswer(response);
     }
 
     /**

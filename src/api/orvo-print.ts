@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json';
 import { SocketException } from '@/platform';
 
 /**
@@ -25,7 +26,7 @@ export function printError(operation: string, error: unknown): void {
  */
 export function decodeJson(body: string): unknown {
   try {
-    return JSON.parse(body) as unknown;
+    return parseJson(body);
   } catch {
     throw new SyntaxError('The answer is not valid JSON');
   }

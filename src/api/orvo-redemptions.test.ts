@@ -18,7 +18,7 @@ async function setUp(options: { mainEdition?: boolean; xClientUuid?: string } = 
     isLumora: options.mainEdition ?? true,
   });
   orvo.xClientUuid = options.xClientUuid ?? 'wl-client-1';
-  orvo.authSession = new AuthSession({ accessToken: ACCESS, refreshToken: 'r', userId: 'u-1' });
+  void orvo.session.adopt(new AuthSession({ accessToken: ACCESS, refreshToken: 'r', userId: 'u-1' }));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return { ...kit, http: kit.services.http, reports: () => kit.services.crashReporting.errors };
 }
@@ -47,7 +47,7 @@ describe('offerRedemption', () => {
 
     const response = await kit.orvo.offerRedemption('l-1', 'o-1', 's-1');
 
-    expect(JSON.parse(response.body)).toEqual({ uuid: 'r-1', type: 'QRCode' });
+    expect(response.document).toEqual({ uuid: 'r-1', type: 'QRCode' });
     const sent = kit.http.lastRequest;
     expect(sent?.headers).toEqual({
       ClientId: 'lumora-android-demo',

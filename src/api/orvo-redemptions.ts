@@ -1,8 +1,8 @@
 import { requestTimestamp } from '@/core/extensions';
 import { formatReal } from '@/core/format';
 import { RedemptionHistory, type History } from '@/models';
-import { encodePathSegment, type HttpResponse } from '@/platform';
-import { printErrorWithStack, requireOk } from './orvo-endpoint-support';
+import { encodePathSegment } from '@/platform';
+import { type ApiAnswer, printErrorWithStack, readApiAnswer, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
 import { PositionSource } from './position-source';
@@ -33,14 +33,14 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
      * Redeems an offer at a merchant location (POST /redemptions/redeem). The main edition sends the
      * time and the device's position (null when it cannot be read); the others send the membership.
      *
-     * @returns the answer whatever its status: the caller reads a `RedemptionResponse` from a 200.
+     * @returns the answer read, whatever its status: the caller reads a `RedemptionResponse` from a 200's document.
      * @throws time-outs and network errors.
      */
     async offerRedemption(
       locationUuid: string,
       offerUuid: string,
       subscriptionUuid: string,
-    ): Promise<HttpResponse> {
+    ): Promise<ApiAnswer> {
       try {
         let body: Record<string, unknown>;
         if (this.#isMainEdition) {
@@ -55,7 +55,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
         } else {
           body = { subscriptionUuId: subscriptionUuid, locationUuId: locationUuid, offerUuId: offerUuid };
         }
-        return await this.send({
+        const response = await this.send({
           method: 'POST',
           path: '/redemptions/redeem',
           headers: 'redemption',
@@ -70,6 +70,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
             },
           },
         });
+        return readApiAnswer(response);
       } catch (error) {
         printErrorWithStack('Orvo.offerRedemption', error);
         throw error;
@@ -81,10 +82,10 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
      * (POST /api/redemptions/{redemptionUuid}/reverse). A 400 (already reversed or used) is a normal
      * outcome and is not reported.
      *
-     * @returns the answer whatever its status.
+     * @returns the answer read, whatever its status.
      * @throws network errors.
      */
-    async revertSavedOffer(reason: string | undefined, redemptionUuid: string): Promise<HttpResponse> {
+    async revertSavedOffer(reason: string | undefined, redemptionUuid: string): Promise<ApiAnswer> {
       try {
         const reversalReason = reason ?? DEFAULT_REVERSAL_REASON;
         const response = await this.send({
@@ -100,7 +101,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
           },
         });
         printLine('Orvo.revertSavedOffer: _revertExpireOffers');
-        return response;
+        return readApiAnswer(response);
       } catch (error) {
         printErrorWithStack('Orvo.revertSavedOffer', error);
         throw error;

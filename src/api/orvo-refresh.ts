@@ -1,7 +1,11 @@
 import { buildSettings } from '@/core/build-settings';
-import { buildUrl, platform } from '@/platform';
+import type { HttpResponse } from '@/platform';
 import type { AuthSession } from './auth-session';
 import { decodeJsonObject } from './orvo-print';
+import type { OrvoRequest } from './orvo-request';
+
+/** How long the session refresh waits for its answer. */
+export const REFRESH_TIMEOUT_MS = 15_000;
 
 /** How a refresh of the member's session ended. */
 export type RefreshResult =
@@ -17,21 +21,31 @@ function optionalText(json: Record<string, unknown>, key: string): string | unde
 }
 
 /**
- * Trades the session's refresh token for a new access token (POST /auth/refreshlogin, no time-out of
- * its own). On success the new session flags its encrypted token expired and keeps the refresh token.
- * Network and decoding errors reach the caller.
+ * The call that trades the session's refresh token for a new access token (POST /auth/refreshlogin),
+ * with its own time-out and no 401 rule of its own.
  */
-export async function refreshLogin(session: AuthSession, clientToken: string | null): Promise<RefreshResult> {
-  const response = await platform().http.send({
+export function refreshLoginRequest(session: AuthSession, clientToken: string | null): OrvoRequest {
+  return {
     method: 'POST',
-    url: buildUrl(buildSettings.apiBaseUrl, '/auth/refreshlogin'),
-    headers: {
+    path: '/auth/refreshlogin',
+    headers: () => ({
       'Content-Type': 'application/json',
       'x-api-client': buildSettings.apiClientId,
       Authorization: `Bearer ${clientToken ?? ''}`,
-    },
-    body: JSON.stringify({ refreshToken: session.refreshToken, username: session.userId }),
-  });
+    }),
+    body: { refreshToken: session.refreshToken, username: session.userId },
+    timeoutMs: REFRESH_TIMEOUT_MS,
+    retry401: false,
+  };
+}
+
+/**
+ * Reads the refresh's answer. On success the new session flags its encrypted token expired and keeps
+ * the refresh token; a value absent from the answer leaves the old one.
+ *
+ * @throws SyntaxError or TypeError for a 200 body that does not read.
+ */
+export function readRefreshAnswer(response: HttpResponse, session: AuthSession): RefreshResult {
   if (response.status !== 200) return { kind: 'refused', status: response.status };
   const json = decodeJsonObject(response.body);
   const accessToken = optionalText(json, 'accessToken');

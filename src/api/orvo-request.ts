@@ -1,9 +1,9 @@
 import { buildSettings } from '@/core/build-settings';
 import type { HttpMethod, HttpRequest, QueryPairs } from '@/platform';
 import { buildUrl, encodeQuery } from '@/platform';
-import { mayCarryCredentials } from './api-settings';
+import { mayCarryCredentials, withoutCredentialHeaders } from '@/core/web-address';
 import type { CrashAttributes } from './crashlytics';
-import { CREDENTIAL_HEADERS, type HeaderModifier, type HeaderSetName } from './orvo-headers';
+import type { HeaderModifier, HeaderSetName } from './orvo-headers';
 
 /** One endpoint call, described once; the 401 rule may send it twice. */
 export interface OrvoRequest {
@@ -55,11 +55,7 @@ export function httpRequestOf(
   const named = request.headers;
   let headers =
     named === 'none' ? {} : typeof named === 'function' ? named() : headersOf(named, request.modifier);
-  if (!mayCarryCredentials(url)) {
-    headers = Object.fromEntries(
-      Object.entries(headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())),
-    );
-  }
+  if (!mayCarryCredentials(url)) headers = withoutCredentialHeaders(headers);
   const body = request.body !== undefined ? JSON.stringify(request.body) : request.rawBody;
   return { method: request.method, url, headers, body, timeoutMs: request.timeoutMs };
 }

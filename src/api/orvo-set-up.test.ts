@@ -154,7 +154,7 @@ describe('answers', () => {
     async (_, call) => {
       const { orvo, http, services } = await setUp();
       const navigator = mountNavigator();
-      orvo.authSession = new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' });
+      void orvo.session.adopt(new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' }));
       http.on('*', () => true, { status: 401, json: { errorCode: 401 } });
       expect(await call(orvo)).toEqual({ errorMessage: 'Session expired' });
       expect(http.requests).toHaveLength(1);
@@ -248,17 +248,17 @@ describe('activateEntitlement', () => {
 
   it('returns a 401 as it is, without any recovery', async () => {
     const { orvo, http } = await setUp();
-    orvo.authSession = new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' });
+    void orvo.session.adopt(new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' }));
     http.on('*', () => true, { status: 401, json: {} });
-    expect((await orvo.activateEntitlement(details)).status).toBe(401);
+    expect(await orvo.activateEntitlement(details)).toEqual({ kind: 'sessionExpired' });
     expect(http.requests).toHaveLength(1);
   });
 
   it('reports every detail but the passwords, the empty date of birth included, with the member’s client', async () => {
     const { orvo, http, services } = await setUp();
     http.on('*', () => true, { status: 400, json: { errorCode: 220 } });
-    const response = await orvo.activateEntitlement({ ...details, dateOfBirth: '', clientUuid: 'region-2' });
-    expect(JSON.parse(response.body)).toEqual({ errorCode: 220 });
+    const answer = await orvo.activateEntitlement({ ...details, dateOfBirth: '', clientUuid: 'region-2' });
+    expect(answer).toEqual({ kind: 'refused', status: 400, errorCode: 220 });
     await settle();
     expect(services.crashReporting.errors[0]?.error).toMatchObject({
       endPoint: '/users/activateentitlement',

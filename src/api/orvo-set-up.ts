@@ -1,7 +1,8 @@
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
+import { AuthSession } from './auth-session';
 import type { OrvoBase } from './orvo-mixin';
-import { decodeJsonObject } from './orvo-print';
+import { decodeJson, decodeJsonObject } from './orvo-print';
 
 /**
  * A decoded answer of a set-up call, whatever its status: the callers read the keys of success
@@ -12,6 +13,30 @@ export type ApiDocument = Readonly<Record<string, unknown>>;
 
 /** What the set-up answers when the set-up session has expired (a 401 without recovery). */
 const SESSION_EXPIRED: ApiDocument = Object.freeze({ errorMessage: 'Session expired' });
+
+/**
+ * What the membership activation answered: the member's session (200; it may still wait for a
+ * one-time code), an expired set-up session (401, no recovery), or a refusal with the server's error
+ * code (absent when its document has none).
+ */
+export type ActivationAnswer =
+  | { readonly kind: 'activated'; readonly session: AuthSession }
+  | { readonly kind: 'sessionExpired' }
+  | { readonly kind: 'refused'; readonly status: number; readonly errorCode: unknown };
+
+/**
+ * Reads the activation's answer.
+ *
+ * @throws SyntaxError or TypeError when a 200 body is not a session, or another body not a JSON object.
+ */
+export function readActivationAnswer(response: HttpResponse): ActivationAnswer {
+  if (response.status === 200) {
+    return { kind: 'activated', session: AuthSession.fromJson(decodeJson(response.body)) };
+  }
+  if (response.status === 401) return { kind: 'sessionExpired' };
+  const errorCode = decodeJsonObject(response.body)['errorCode'];
+  return { kind: 'refused', status: response.status, errorCode: errorCode ?? undefined };
+}
 
 /** The member's details of the activation, set-up step 3. */
 export interface ActivateEntitlementDetails {
@@ -58,12 +83,13 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
-     * Activates the membership (POST /users/activateentitlement) and returns the answer: 200 with a
-     * session, 401 for an expired set-up session (no recovery), else an error document.
+     * Activates the membership (POST /users/activateentitlement) and returns the answer read: the
+     * session of a 200, an expired set-up session for a 401 (no recovery), else the refusal.
      *
-     * @throws Error when `deviceId` was not set yet; network errors and time-outs.
+     * @throws Error when `deviceId` was not set yet; network errors, time-outs and bodies that do not
+     * read (see {@link readActivationAnswer}).
      */
-    async activateEntitlement(details: ActivateEntitlementDetails): Promise<HttpResponse> {
+    async activateEntitlement(details: ActivateEntitlementDetails): Promise<ActivationAnswer> {
       const dateOfBirth = details.dateOfBirth ?? '';
       const clientUuid = details.clientUuid ?? '';
       const deviceId = this.deviceId;
@@ -92,7 +118,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
         deviceId,
         'x-client-uuid': this.xClientUuid,
       };
-      return this.send({
+      const response = await this.send({
         method: 'POST',
         path: '/users/activateentitlement',
         headers: () => ({
@@ -104,6 +130,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
         retry401: false,
         report: { label: '/users/activateentitlement', attributes },
       });
+      return readActivationAnswer(response);
     }
 
     /**

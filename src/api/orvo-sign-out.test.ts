@@ -51,8 +51,9 @@ describe('userLogout', () => {
 
   it('clears the session, the client token and the stored state of state holders', async () => {
     const { orvo, services } = await setUpOrvo();
-    orvo.authSession = new AuthSession({ accessToken: 'a', refreshToken: 'r', userId: 'u', jweToken: 'j' });
-    await orvo.saveAuthSession();
+    await orvo.session.adopt(
+      new AuthSession({ accessToken: 'a', refreshToken: 'r', userId: 'u', jweToken: 'j' }),
+    );
     await services.secureStore.write('clientToken', 'c');
     await orvo.userLogout();
     expect(services.secureStore.contents).toEqual({});
@@ -110,25 +111,10 @@ describe('userLogout', () => {
     const { SharedPreferences } = await import('@/core/storage');
     SharedPreferences.resetForTests();
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    orvo.authSession = new AuthSession({ accessToken: 'a', refreshToken: 'r', userId: 'u' });
+    void orvo.session.adopt(new AuthSession({ accessToken: 'a', refreshToken: 'r', userId: 'u' }));
     await services.secureStore.write('authSession', '{}');
     await orvo.userLogout();
     expect(services.secureStore.contents).toEqual({});
     expect(orvo.authSession.isGuest).toBe(true);
-  });
-});
-
-describe('the stored session', () => {
-  it.each([
-    ['nothing stored', null, ''],
-    ['a value that is not JSON', 'eyJ-not-json', ''],
-    ['a stored session', JSON.stringify({ accessToken: 'a1', refreshToken: 'r1', userId: 'u1' }), 'a1'],
-  ])('restores %s', async (_, stored, accessToken) => {
-    const { orvo, services } = await setUpOrvo();
-    if (stored !== null) await services.secureStore.write('authSession', stored);
-    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect((await orvo.restoreAuthSession()).accessToken).toBe(accessToken);
-    expect(orvo.authSession.accessToken).toBe(accessToken);
-    expect(print.mock.calls.flat().join()).not.toContain('eyJ');
   });
 });

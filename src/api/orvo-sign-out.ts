@@ -1,6 +1,5 @@
 import { clearHydratedStorage } from '@/core/bloc';
 import { SharedPreferences } from '@/core/storage';
-import { platform } from '@/platform';
 import { navigatorHasContext } from './navigator-context';
 import { printError } from './orvo-print';
 
@@ -49,6 +48,8 @@ export class SignOutResets {
 export interface SignOutTarget {
   /** The white-label client whose stored configuration survives sign-out. */
   readonly xClientUuid: string;
+  /** Removes every stored credential: the member's session and the client token. */
+  clearCredentials(): Promise<void>;
   /** Replaces the session by the empty one and forgets the active membership. */
   resetSession(): void;
 }
@@ -108,16 +109,14 @@ export async function runSignOut(target: SignOutTarget, resets: SignOutResets): 
     const kept = readKept(prefs, clientUuid);
     resets.run('recentSuburbs');
     await prefs.clear();
-    await platform().secureStore.deleteAll();
+    await target.clearCredentials();
     credentialsCleared = true;
     await writeKept(prefs, kept, clientUuid);
   } catch (error) {
     printError('Orvo.userLogout', error);
   } finally {
     if (!credentialsCleared) {
-      await platform()
-        .secureStore.deleteAll()
-        .catch((error: unknown) => printError('Orvo.userLogout', error));
+      await target.clearCredentials().catch((error: unknown) => printError('Orvo.userLogout', error));
     }
     target.resetSession();
   }

@@ -106,7 +106,8 @@ describe('initApp', () => {
     const { orvo, http } = await setUp();
     orvo.xClientUuid = 'other-client';
     http.on('GET', CONFIG_PATH, { json: {} });
-    expect((await orvo.getAppConfig()).status).toBe(200);
+    expect(await orvo.getAppConfig()).toEqual({});
+    expect(http.lastRequest?.url).toMatch(/\/mobile\/config\/[^/]+$/);
   });
 });
 

@@ -8,6 +8,19 @@ import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printLine } from './orvo-print';
 import { getPackageInfo } from './package-info';
 
+/** The remote configuration document as answered: its JSON object, or none for a status other than 200. */
+export type ConfigDocument = Readonly<Record<string, unknown>>;
+
+/**
+ * Reads the configuration call's answer: none for a status other than 200.
+ *
+ * @throws SyntaxError or TypeError for a 200 body that is not a JSON object.
+ */
+export function readConfigDocument(response: HttpResponse): ConfigDocument | null {
+  if (response.status !== 200) return null;
+  return decodeJsonObject(response.body);
+}
+
 /** The start-up calls: initialisation, the remote configuration and the country lookups. */
 export function withStartUp<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoStartUp extends Base {
@@ -23,18 +36,20 @@ export function withStartUp<TBase extends OrvoBase>(Base: TBase) {
       await getPackageInfo();
       this.appConfig = defaults;
       await this.fetchTokenByClientID();
-      const response = await this.getAppConfig();
-      if (response.status !== 200) return;
-      this.appConfig.fromJsonModified(decodeJsonObject(response.body));
+      const document = await this.getAppConfig();
+      if (document === null) return;
+      this.appConfig.fromJsonModified(document);
       await SharedPreferences.getInstance();
     }
 
     /**
-     * The remote configuration document of the flavour's client key (GET /mobile/config/{clientKey}),
-     * whatever its status. Also used by the client switch, which reads the body itself.
+     * The remote configuration document of the flavour's client key (GET /mobile/config/{clientKey});
+     * none when answered other than 200. Also used by the client switch.
+     *
+     * @throws the time-out, a network error, or a 200 body that is not a JSON object.
      */
-    getAppConfig(): Promise<HttpResponse> {
-      return this.send({
+    async getAppConfig(): Promise<ConfigDocument | null> {
+      const response = await this.send({
         method: 'GET',
         path: `/mobile/config/${encodePathSegment(this.clientKey)}`,
         headers: 'clientToken',
@@ -42,6 +57,7 @@ export function withStartUp<TBase extends OrvoBase>(Base: TBase) {
         report: { label: '/mobile/config', attributes: {} },
         onTimeout: () => printLine('Orvo.getAppConfig timeout'),
       });
+      return readConfigDocument(response);
     }
 
     /**

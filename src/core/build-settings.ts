@@ -1,13 +1,34 @@
 /**
- * Build settings of the app. Each comes from a `VITE_...` variable at build time and defaults to the
- * local demo operator API, so a plain checkout runs against it.
+ * Build settings of the app: the only module that reads `import.meta.env`. Each setting comes from a
+ * `VITE_...` variable at build time and defaults to the local demo operator API or a placeholder
+ * site, so a plain checkout runs against the demo.
  */
-const env: Record<string, string | undefined> = import.meta.env as unknown as Record<string, string | undefined>;
+const env: Record<string, string | boolean | undefined> = import.meta.env as unknown as Record<
+  string,
+  string | boolean | undefined
+>;
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
+  return typeof value !== 'string' || value === '' ? fallback : value;
 }
+
+/** One web site of the programme, once for Australia and once for New Zealand. */
+export interface CountrySites {
+  readonly australia: string;
+  readonly newZealand: string;
+}
+
+function countrySites(name: string, australia: string, newZealand: string): CountrySites {
+  return {
+    australia: setting(`VITE_${name}_SITE_AU`, australia),
+    newZealand: setting(`VITE_${name}_SITE_NZ`, newZealand),
+  };
+}
+
+const baseUrl = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
+/** True in development builds (the dev server and the unit tests), false in production builds. */
+const isDevelopment = env['DEV'] === true;
 
 const apiBaseUrl = setting('VITE_API_BASE_URL', 'http://localhost:8787');
 
@@ -20,10 +41,14 @@ export const buildSettings = {
   defaultClientUuid: setting('VITE_DEFAULT_CLIENT_UUID', '6f1c2b9e-3a5d-4c7e-9b1f-2d8e4a6c0b35'),
   /** The flavour's client key (the production edition's client UUID). */
   clientKey: setting('VITE_CLIENT_KEY', '6f1c2b9e-3a5d-4c7e-9b1f-2d8e4a6c0b35'),
-  /** Hosts that may receive a member's token, comma separated. */
+  /**
+   * The https origins, besides the API's own, that may receive a member's token: a comma-separated
+   * list of hosts, each with an optional ":port" ("pages.example.com", "localhost:8443"). A host
+   * without a port stands for the default https port 443 only.
+   */
   tokenAllowList: setting('VITE_TOKEN_ALLOW_LIST', 'localhost,127.0.0.1')
     .split(',')
-    .map((h) => h.trim())
+    .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== ''),
   /** The app's display name, as the browser build reports it in place of an installed package. */
   appName: setting('VITE_APP_NAME', 'Lumora'),
@@ -54,6 +79,28 @@ export const buildSettings = {
   ),
   /** The app's page in Apple's App Store. */
   iosStoreLink: setting('VITE_IOS_STORE_LINK', 'https://apps.apple.com/app/lumora/id1000000000'),
+  /** The membership payment site (renewals). */
+  membershipSite: countrySites(
+    'MEMBERSHIP',
+    'https://membership.lumora.example',
+    'https://membership.nz.lumora.example',
+  ),
+  /** The programme's public web site. */
+  publicSite: countrySites('PUBLIC', 'https://www.lumora.example', 'https://nz.lumora.example'),
+  /** The members' account site. */
+  accountSite: countrySites('ACCOUNT', 'https://account.lumora.example', 'https://account.nz.lumora.example'),
+  /** The programme's quality-assurance web site, whose contact page takes the sign-in page's feedback. */
+  qaSite: setting('VITE_QA_SITE', 'https://qa.lumora.example'),
+  /** Secure address on the shared-link domain, ending in "/". */
+  dynamicLinkPrefix: setting('VITE_DYNAMIC_LINK_PREFIX', 'https://links.lumora.example/'),
+  /** The App Store identifier of the edition (the digits of its store address). */
+  appStoreId: setting('VITE_APP_STORE_ID', '1000000000'),
+  /** The path the app is served under, ending in "/" (its bundled assets live below it). */
+  basePath: baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`,
+  /** A development build: platform layers print what they record, and the widget kit is shown. */
+  isDevelopment,
+  /** Whether the build shows the widget-kit page: development builds, or `VITE_ENABLE_KIT=true`. */
+  kitEnabled: isDevelopment || env['VITE_ENABLE_KIT'] === 'true',
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -36,6 +36,14 @@ describe('the document converters', () => {
     expect(StringConverter.fromJson(json)).toBe(text);
   });
 
+  it('StringConverter refuses a value nested too deeply to write, without overflowing the stack', () => {
+    let value: unknown = 1;
+    for (let i = 0; i < 5000; i++) value = { a: value };
+    expect(() => StringConverter.fromJson(value)).toThrow(RangeError);
+    expect(() => StringConverter.fromJson(value)).toThrow('nests deeper than 256 levels');
+    expect(StringConverter.fromJson({ a: { b: [1] } })).toBe('{"a":{"b":[1]}}');
+  });
+
   it.each<[unknown, boolean]>([
     [true, true],
     ['True', true],
@@ -49,6 +57,14 @@ describe('the document converters', () => {
 });
 
 describe('FilterBaseModel', () => {
+  it("turns a document nested 5000 levels into the reader's error naming the field", () => {
+    let value: unknown = 1;
+    for (let i = 0; i < 5000; i++) value = [value];
+    const read = () => FilterBaseModel.fromJson({ filters: [section(1, { description: value })] });
+    expect(read).toThrow(ModelReadError);
+    expect(read).toThrow(/"filters\.0\.description[.0-9]*": the value nests deeper than 256 levels/);
+  });
+
   it('reads sections, items and second-level items by position under the app’s names', () => {
     const document = FilterBaseModel.fromJson({
       clientCode: 'lumora',

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { byPosition, convertedFlag, convertedText, lenientList } from './json-converters';
-import { integer, modelObject, readModel, type Json, type JsonObject } from './read-model';
+import { integer, modelObject, readDocument, type Json, type JsonObject } from './read-model';
 import { listText, recordText, textForm } from './text-form';
 
 /** One choosable item of a filter section, with its second-level items. */
@@ -208,7 +208,7 @@ const freezeCopy = <T extends object>(value: T, changes: Partial<T>): T =>
 /** Reading, writing, copying and comparing {@link FilterObject} values. */
 export const FilterObject = {
   /** @throws ModelReadError without an integer "position" or with a "filterData" that is not an object. */
-  fromJson: (json: unknown): FilterObject => readModel('FilterObject', filterObjectSchema, json),
+  fromJson: (json: unknown): FilterObject => readDocument('FilterObject', filterObjectSchema, json),
   toJson: objectJson,
   copyWith: (value: FilterObject, changes: Partial<FilterObject> = {}): FilterObject =>
     freezeCopy(value, changes),
@@ -219,7 +219,7 @@ export const FilterObject = {
 /** Reading, writing, copying and comparing {@link FilterData} values. */
 export const FilterData = {
   /** Reads a block; invalid items are dropped and reported once per list. @throws ModelReadError */
-  fromJson: (json: unknown): FilterData => readModel('FilterData', filterDataSchema, json),
+  fromJson: (json: unknown): FilterData => readDocument('FilterData', filterDataSchema, json),
   toJson: dataJson,
   copyWith: (value: FilterData, changes: Partial<FilterData> = {}): FilterData => freezeCopy(value, changes),
   equals: (a: FilterData, b: FilterData): boolean => dequal(a, b),
@@ -230,7 +230,7 @@ export const FilterData = {
 export const FilterRenderObject = {
   /** @throws ModelReadError without an integer "position" (here or on any item). */
   fromJson: (json: unknown): FilterRenderObject =>
-    readModel('FilterRenderObject', filterRenderObjectSchema, json),
+    readDocument('FilterRenderObject', filterRenderObjectSchema, json),
   toJson: sectionJson,
   copyWith: (value: FilterRenderObject, changes: Partial<FilterRenderObject> = {}): FilterRenderObject =>
     freezeCopy(value, changes),
@@ -242,7 +242,7 @@ export const FilterRenderObject = {
 export const FilterRenderObjectsConverter = {
   /** @throws ModelReadError when an element is not an object or does not read. */
   fromJson: (json: unknown): readonly FilterRenderObject[] =>
-    readModel('FilterRenderObject', lenientList(filterRenderObjectSchema).transform(byPosition), json),
+    readDocument('FilterRenderObject', lenientList(filterRenderObjectSchema).transform(byPosition), json),
   toJson: (sections: readonly FilterRenderObject[]): Json[] => sections.map(sectionJson),
 };
 
@@ -253,7 +253,7 @@ export const FilterBaseModel = {
    *
    * @throws ModelReadError for a non-object element, a non-object "filterData" or a missing position.
    */
-  fromJson: (json: unknown): FilterBaseModel => readModel('FilterBaseModel', filterBaseModelSchema, json),
+  fromJson: (json: unknown): FilterBaseModel => readDocument('FilterBaseModel', filterBaseModelSchema, json),
   toJson: (value: FilterBaseModel): JsonObject => ({
     clientCode: value.clientCode,
     lastModifiedDate: value.lastModifiedDate,

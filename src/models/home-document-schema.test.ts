@@ -26,6 +26,19 @@ const document = {
   ],
 };
 
+/** A value nested `depth` levels deep: objects under `key`, or lists for "[]". */
+function nested(depth: number, key: string): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) value = key === '[]' ? [value] : { [key]: value };
+  return value;
+}
+
+function deepCriteria(depth: number): unknown {
+  let criteria: unknown = [];
+  for (let i = 0; i < depth; i++) criteria = [{ paramName: 'p', searchCriteria: criteria }];
+  return criteria;
+}
+
 describe('HomeBaseModel', () => {
   it('reads groups and items by position, criteria in document order, numbers of texts as texts', () => {
     const home = HomeBaseModel.fromJson(document);
@@ -60,6 +73,25 @@ describe('HomeBaseModel', () => {
     ['a group that is not an object', { parameters: ['g'] }],
   ])('cannot read a document with %s', (_, json) => {
     expect(() => HomeBaseModel.fromJson(json)).toThrow(ModelReadError);
+  });
+
+  it.each([
+    ['a label nested 5000 levels', { parameters: [{ label: nested(5000, 'a') }] }, 'parameters.0.label'],
+    ['a label of lists 5000 deep', { parameters: [{ uuid: nested(5000, '[]') }] }, 'parameters.0.uuid'],
+    [
+      'search criteria nested 5000 levels',
+      { parameters: [{ renderItems: [{ searchCriteria: deepCriteria(5000) }] }] },
+      'parameters.0.renderItems.0.searchCriteria',
+    ],
+  ])("turns %s into the reader's error naming the field", (_, json, field) => {
+    const read = () => HomeBaseModel.fromJson(json);
+    expect(read).toThrow(ModelReadError);
+    expect(read).toThrow(
+      new RegExp(`"${field.replaceAll('.', '\\.')}[.0-9a-zA-Z]*": the value nests deeper than 256 levels`),
+    );
+    expect(() => RenderGroupObjectsConverter.fromJson((json as { parameters: unknown }).parameters)).toThrow(
+      ModelReadError,
+    );
   });
 
   it('writes every key in order and reads back equal, nested criteria included', () => {

@@ -6,7 +6,7 @@ import {
   integer,
   listOr,
   modelObject,
-  readModel,
+  readDocument,
   textList,
   textOr,
   type Json,
@@ -120,7 +120,7 @@ function groupText(value: RenderGroupObject): string {
 /** Reading, writing and comparing {@link SearchCriteria} values. */
 export const SearchCriteria = {
   /** @throws ModelReadError when a field has the wrong JSON type, at any depth. */
-  fromJson: (json: unknown): SearchCriteria => readModel('SearchCriteria', searchCriteriaSchema, json),
+  fromJson: (json: unknown): SearchCriteria => readDocument('SearchCriteria', searchCriteriaSchema, json),
   toJson: criteriaJson,
   equals: (a: SearchCriteria, b: SearchCriteria): boolean => dequal(a, b),
   toText: criteriaText,
@@ -129,7 +129,8 @@ export const SearchCriteria = {
 /** Reading, writing and comparing {@link HomeRenderObject} values. */
 export const HomeRenderObject = {
   /** @throws ModelReadError when a field has the wrong JSON type (a numeric "uuid", a real "position"). */
-  fromJson: (json: unknown): HomeRenderObject => readModel('HomeRenderObject', homeRenderObjectSchema, json),
+  fromJson: (json: unknown): HomeRenderObject =>
+    readDocument('HomeRenderObject', homeRenderObjectSchema, json),
   toJson: itemJson,
   equals: (a: HomeRenderObject, b: HomeRenderObject): boolean => dequal(a, b),
   toText: itemText,
@@ -139,7 +140,7 @@ export const HomeRenderObject = {
 export const RenderGroupObject = {
   /** @throws ModelReadError for a non-integer "position" or an unreadable item. */
   fromJson: (json: unknown): RenderGroupObject =>
-    readModel('RenderGroupObject', renderGroupObjectSchema, json),
+    readDocument('RenderGroupObject', renderGroupObjectSchema, json),
   toJson: groupJson,
   equals: (a: RenderGroupObject, b: RenderGroupObject): boolean => dequal(a, b),
   toText: groupText,
@@ -149,7 +150,7 @@ export const RenderGroupObject = {
 export const RenderGroupObjectsConverter = {
   /** @throws ModelReadError when an element is not an object or does not read. */
   fromJson: (json: unknown): readonly RenderGroupObject[] =>
-    readModel('RenderGroupObject', lenientList(renderGroupObjectSchema).transform(byPosition), json),
+    readDocument('RenderGroupObject', lenientList(renderGroupObjectSchema).transform(byPosition), json),
   toJson: (groups: readonly RenderGroupObject[]): Json[] => groups.map(groupJson),
 };
 
@@ -157,7 +158,7 @@ export const RenderGroupObjectsConverter = {
 export const HomeRenderObjectsOrNullHandler = {
   /** @throws ModelReadError when an element is not an object or does not read. */
   fromJson: (json: unknown): readonly HomeRenderObject[] =>
-    readModel('HomeRenderObject', lenientList(homeRenderObjectSchema).transform(byPosition), json),
+    readDocument('HomeRenderObject', lenientList(homeRenderObjectSchema).transform(byPosition), json),
   toJson: (items: readonly HomeRenderObject[]): Json[] => items.map(itemJson),
 };
 
@@ -168,7 +169,7 @@ export const HomeBaseModel = {
    *
    * @throws ModelReadError when any "must" field has the wrong JSON type or a list element is not an object.
    */
-  fromJson: (json: unknown): HomeBaseModel => readModel('HomeBaseModel', homeBaseModelSchema, json),
+  fromJson: (json: unknown): HomeBaseModel => readDocument('HomeBaseModel', homeBaseModelSchema, json),
   toJson: (value: HomeBaseModel): JsonObject => ({
     clientCode: value.clientCode,
     lastModifiedDate: value.lastModifiedDate,

@@ -1,15 +1,38 @@
 import { z } from 'zod';
 
+/** How deeply a value may nest before the text converter refuses it (the documents nest a few levels). */
+export const MAX_TEXT_DEPTH = 256;
+
+/** Whether `value` nests lists or objects deeper than `limit` levels; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** The text form of a value; a list or object nested deeper than {@link MAX_TEXT_DEPTH} is a `RangeError`. */
 function plainText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') {
+    if (nestsDeeperThan(value, MAX_TEXT_DEPTH)) {
+      throw new RangeError(`the value nests deeper than ${MAX_TEXT_DEPTH} levels`);
+    }
+    return JSON.stringify(value);
+  }
   return String(value);
 }
 
 /**
  * The text converter of the server-driven documents: a text stays, null (or a missing key) gives "",
  * any other JSON value its plain text form (12 gives "12", true gives "true").
+ *
+ * @throws RangeError for a list or object nested deeper than {@link MAX_TEXT_DEPTH} levels.
  */
 export const StringConverter = Object.freeze({
   fromJson: plainText,
@@ -26,12 +49,22 @@ export const BoolConverter = Object.freeze({
   toJson: (value: boolean): boolean => value,
 });
 
-/** A zod field read through {@link StringConverter}. */
+/**
+ * A zod field read through {@link StringConverter}. A value nested too deeply to turn into text is
+ * the reader's error naming the field, never a stack overflow.
+ */
 export const convertedText = () =>
   z
     .unknown()
     .optional()
-    .transform((value) => StringConverter.fromJson(value));
+    .transform((value, ctx) => {
+      try {
+        return StringConverter.fromJson(value);
+      } catch (error) {
+        ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : String(error) });
+        return z.NEVER;
+      }
+    });
 
 /** A zod field read through {@link BoolConverter}. */
 export const convertedFlag = () =>

@@ -28,6 +28,54 @@ export function readModel<S extends z.ZodType>(model: string, schema: S, json: u
   throw new ModelReadError(model, issue?.path.map(String).join('.') ?? '', issue?.message ?? 'invalid value');
 }
 
+/** How deeply a server document may nest; the app's documents nest a few dozen levels at most. */
+export const MAX_DOCUMENT_DEPTH = 256;
+
+interface PendingNode {
+  readonly value: unknown;
+  readonly depth: number;
+  readonly key: string;
+  readonly parent: PendingNode | null;
+}
+
+function pathOf(node: PendingNode): string {
+  const keys: string[] = [];
+  for (let at: PendingNode | null = node; at !== null && at.parent !== null; at = at.parent)
+    keys.push(at.key);
+  return keys.reverse().join('.');
+}
+
+/**
+ * The dotted path of the first list or object in `json` that lies deeper than `limit` levels, or
+ * null when none does. Walked without recursion, so any depth is safe to ask about.
+ */
+export function tooDeepPath(json: unknown, limit: number): string | null {
+  const pending: PendingNode[] = [{ value: json, depth: 1, key: '', parent: null }];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    const { value, depth } = node;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth > limit) return pathOf(node);
+    const entries = Object.entries(value).reverse();
+    for (const [key, child] of entries) pending.push({ value: child, depth: depth + 1, key, parent: node });
+  }
+  return null;
+}
+
+/**
+ * {@link readModel} for a whole server document: a document nested deeper than `maxDepth` levels is
+ * a {@link ModelReadError} naming the field where it goes too deep, before any reader walks it.
+ */
+export function readDocument<S extends z.ZodType>(
+  model: string,
+  schema: S,
+  json: unknown,
+  maxDepth: number = MAX_DOCUMENT_DEPTH,
+): z.output<S> {
+  const path = tooDeepPath(json, maxDepth);
+  if (path !== null) throw new ModelReadError(model, path, `the value nests deeper than ${maxDepth} levels`);
+  return readModel(model, schema, json);
+}
+
 const EMPTY: readonly never[] = Object.freeze([]);
 
 /** The shared empty list given to list fields whose key is missing or null. */

@@ -12,18 +12,6 @@ import {
   type DeactivateAccountState,
 } from './deactivate-account-state';
 
-/** The answer's JSON object, or null when the body is not one. */
-function requestOf(body: string): Readonly<Record<string, unknown>> | null {
-  try {
-    const json: unknown = JSON.parse(body);
-    return typeof json === 'object' && json !== null && !Array.isArray(json)
-      ? (json as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The app-wide account-deletion state: the member's open cancellation request and the flow around it. */
 export class DeactivateAccountBloc extends Bloc<DeactivateAccountEvent, DeactivateAccountState> {
   constructor(private readonly orvo: Orvo) {
@@ -31,8 +19,7 @@ export class DeactivateAccountBloc extends Bloc<DeactivateAccountEvent, Deactiva
     this.on(DeactivateAccountReset, (_event, emit) => emit(new DeactivateAccountInitial()));
     this.on(GetCancellationRequest, async (event, emit) => {
       try {
-        const response = await this.orvo.getCancellationRequest(event.subscriptionUuid);
-        const request = response.status === 200 ? requestOf(response.body) : null;
+        const request = await this.orvo.getCancellationRequest(event.subscriptionUuid);
         emit(
           request === null
             ? new DeactivateAccountGetRequestFailed()

@@ -1,4 +1,5 @@
 import { HydratedCubit } from '@/core/bloc';
+import { parseJson } from '@/core/json';
 
 /**
  * The category names of the offers the member opened, newest first, without repeats or empty texts.
@@ -29,7 +30,7 @@ export class RecentSearchCategoriesCubit extends HydratedCubit<string[]> {
   fromJson(json: unknown): string[] | null {
     const data = (json as { data?: unknown } | null)?.data;
     if (typeof data !== 'string') return null;
-    const list: unknown = JSON.parse(data);
+    const list: unknown = parseJson(data);
     if (!Array.isArray(list) || !list.every((name) => typeof name === 'string')) return null;
     return list;
   }

@@ -1,5 +1,6 @@
 import { HydratedCubit } from '@/core/bloc';
 import { OfferModel } from '@/models';
+import { parseJson } from '@/core/json';
 
 /**
  * The offers the member opened, newest first, one entry per offer uuid. Persisted as
@@ -29,7 +30,7 @@ export class RecentViewedOffersCubit extends HydratedCubit<OfferModel[]> {
   fromJson(json: unknown): OfferModel[] | null {
     const data = (json as { data?: unknown } | null)?.data;
     if (typeof data !== 'string') return null;
-    const list: unknown = JSON.parse(data);
+    const list: unknown = parseJson(data);
     if (!Array.isArray(list)) return null;
     return list.map((item) => OfferModel.fromJson(item));
   }

@@ -1,4 +1,4 @@
-import { AUTH_SESSION_KEY, AuthSession, Orvo } from '@/api';
+import { Orvo } from '@/api';
 import { locator } from '@/core';
 import { navigatorKey } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -8,19 +8,9 @@ import { extractDataFromDeeplink, LumDeeplink } from '@/services';
 /** How long a white-label edition without a stored session waits before it reads its starting link. */
 export const GUEST_LINK_DELAY_MS = 3000;
 
-/**
- * Whether a member's session is stored. A stored session whose access token is empty is a guest's,
- * as the loading screen treats it; a stored text that does not read still counts as a session, so the
- * loading screen reports it rather than the link flow hiding it.
- */
-async function hasStoredSession(): Promise<boolean> {
-  const stored = await platform().secureStore.read(AUTH_SESSION_KEY);
-  if (stored === null || stored === '') return false;
-  try {
-    return AuthSession.fromJson(JSON.parse(stored) as unknown).accessToken !== '';
-  } catch {
-    return true;
-  }
+/** Whether a member's session is stored, under the session owner's rule (as the loading screen reads it). */
+function hasStoredSession(): Promise<boolean> {
+  return locator.get(Orvo).session.hasStoredMember();
 }
 
 interface Edition {

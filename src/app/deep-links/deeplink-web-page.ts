@@ -1,9 +1,10 @@
+import { buildSettings } from '@/core/build-settings';
+import { isWebAddress } from '@/core/web-address';
 import type { LumDeeplink } from '@/services';
 
 function isOwnPage(url: URL): boolean {
   if (typeof window === 'undefined') return false;
-  const base = import.meta.env.BASE_URL.endsWith('/') ? import.meta.env.BASE_URL : `${import.meta.env.BASE_URL}/`;
-  return url.origin === window.location.origin && `${url.pathname}/`.startsWith(base);
+  return url.origin === window.location.origin && `${url.pathname}/`.startsWith(buildSettings.basePath);
 }
 
 /**
@@ -11,14 +12,7 @@ function isOwnPage(url: URL): boolean {
  * build the page's own address is the starting link, so the app's own pages are none either.
  */
 export function deeplinkWebPage(link: LumDeeplink): string | null {
-  if (link.webUrl === '') return null;
-  let url: URL;
-  try {
-    url = new URL(link.webUrl);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  if (url.hostname === '' || isOwnPage(url)) return null;
+  if (!isWebAddress(link.webUrl)) return null;
+  if (isOwnPage(new URL(link.webUrl))) return null;
   return link.webUrl;
 }

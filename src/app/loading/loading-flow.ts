@@ -1,4 +1,4 @@
-import { AUTH_SESSION_KEY, AuthSession, LOGIN_ROUTE, Orvo } from '@/api';
+import { LOGIN_ROUTE, Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { parseLocalDateTime } from '@/core/format';
 import { locator } from '@/core/locator';
@@ -90,7 +90,11 @@ export class LoadingFlow {
     } catch (error) {
       if (this.#disposed) return;
       const offline = error instanceof SocketException || error instanceof TimeoutException;
-      tryAgainForInternet(navigatorKey, () => void this.init(), offline ? {} : { title: SOMETHING_WENT_WRONG });
+      tryAgainForInternet(
+        navigatorKey,
+        () => void this.init(),
+        offline ? {} : { title: SOMETHING_WENT_WRONG },
+      );
     }
   }
 
@@ -136,10 +140,7 @@ export class LoadingFlow {
    * is empty is a guest's: treating it as a member's would wait for a profile that never comes.
    */
   async #restoreSession(orvo: Orvo): Promise<boolean> {
-    const stored = await platform().secureStore.read(AUTH_SESSION_KEY);
-    if (stored === null || stored === '') return false;
-    orvo.authSession = AuthSession.fromJson(JSON.parse(stored) as unknown);
-    return orvo.authSession.isLoggedIn();
+    return (await orvo.session.restore()).isLoggedIn();
   }
 
   /** The single-sign-on-only rule: false (and the dialog that ends the app) without a recent portal sign-in. */
@@ -192,7 +193,9 @@ export class LoadingFlow {
     this.#askForCancellationRequest(user);
     const isLumora = orvo.appConfig.isLumora === true;
     if (isLumora && user.contactUuid !== undefined) {
-      orvo.initBraze(user.contactUuid).catch((error: unknown) => console.debug(`Orvo.initBraze: ${String(error)}`));
+      orvo
+        .initBraze(user.contactUuid)
+        .catch((error: unknown) => console.debug(`Orvo.initBraze: ${String(error)}`));
     }
     if (orvo.activeSubscription !== undefined || isLumora) {
       void (async () => {

@@ -1,4 +1,5 @@
 import { darkTheme, lightTheme } from '@/api';
+import { buildSettings } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
 import { markerGalleryKitSection } from '@/markers';
 import { formsKitSection } from '@/membership';
@@ -8,7 +9,7 @@ import { getTheme } from '../theme';
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
 export function kitEnabled(): boolean {
-  return import.meta.env.DEV || import.meta.env.VITE_ENABLE_KIT === 'true';
+  return buildSettings.kitEnabled;
 }
 
 /** Registers the kit page's route in builds that show it. */

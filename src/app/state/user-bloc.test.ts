@@ -4,7 +4,13 @@ import { locator } from '@/core/locator';
 import { navigatorKey, NavigatorState, PageRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { LumUser, UserSubscription } from '@/models';
-import { createFakePlatform, installPlatform, SocketException, uninstallPlatform, type FakePlatform } from '@/platform';
+import {
+  createFakePlatform,
+  installPlatform,
+  SocketException,
+  uninstallPlatform,
+  type FakePlatform,
+} from '@/platform';
 import { chooseActiveSubscription } from './active-subscription';
 import { registerUserBloc } from './register-user-bloc';
 import { UserBloc } from './user-bloc';
@@ -29,7 +35,7 @@ beforeEach(() => {
   setHydratedStorage(storage);
   orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
-  orvo.authSession = new AuthSession({ accessToken: 'access', refreshToken: 'refresh', userId: 'u' });
+  void orvo.session.adopt(new AuthSession({ accessToken: 'access', refreshToken: 'refresh', userId: 'u' }));
   fetched = [];
   vi.spyOn(orvo, 'fetchUserModel').mockImplementation(() => {
     const next = fetched.shift() ?? null;
@@ -60,7 +66,12 @@ const shape = (states: UserState[]) => states.map((s) => [s.constructor.name, s.
 describe('UserBloc loads', () => {
   it('fetches the member, picks the active membership and stores the member', async () => {
     const bloc = new UserBloc(orvo);
-    fetched.push(member('Ada', [{ uuid: 'a', clientUuid: 'other' }, { uuid: 'b', clientUuid: '' }]));
+    fetched.push(
+      member('Ada', [
+        { uuid: 'a', clientUuid: 'other' },
+        { uuid: 'b', clientUuid: '' },
+      ]),
+    );
     expect(shape(await run(bloc, new GetUserModel()))).toEqual([
       ['FetchingUserModel', undefined],
       ['UserModelFetched', 'Ada'],
@@ -72,18 +83,21 @@ describe('UserBloc loads', () => {
   it.each([
     ['GetUserModel', () => new GetUserModel()],
     ['RefreshUserModel', () => new RefreshUserModel(1, true)],
-  ])('%s offline gives only the no-internet state with the held member, fetching nothing', async (_n, event) => {
-    storage.write('UserBloc', { user: LumUser.toJson(member('Kept')) });
-    services.connectivity.internet = false;
-    expect(shape(await run(new UserBloc(orvo), event()))).toEqual([['UserModelFailedNoInternet', 'Kept']]);
-    expect(orvo.fetchUserModel).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s offline gives only the no-internet state with the held member, fetching nothing',
+    async (_n, event) => {
+      storage.write('UserBloc', { user: LumUser.toJson(member('Kept')) });
+      services.connectivity.internet = false;
+      expect(shape(await run(new UserBloc(orvo), event()))).toEqual([['UserModelFailedNoInternet', 'Kept']]);
+      expect(orvo.fetchUserModel).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['GetUserModel', () => new GetUserModel()],
     ['RefreshUserModel', () => new RefreshUserModel(1, false)],
   ])('%s signed out emits nothing', async (_n, event) => {
-    orvo.authSession = AuthSession.empty();
+    void orvo.session.adopt(AuthSession.empty());
     expect(await run(new UserBloc(orvo), event())).toEqual([]);
   });
 
@@ -113,7 +127,11 @@ describe('UserBloc loads', () => {
     const bloc = new UserBloc(orvo);
     fetched.push(member('Ada', [{ uuid: 'a' }]));
     await run(bloc, new GetUserModel());
-    fetched.push(member('Ada', [{ uuid: 'a' }]), member('Ada', [{ uuid: 'a' }, { uuid: 'b' }]), member('Never'));
+    fetched.push(
+      member('Ada', [{ uuid: 'a' }]),
+      member('Ada', [{ uuid: 'a' }, { uuid: 'b' }]),
+      member('Never'),
+    );
     const states = await run(bloc, new RefreshUserModel(3, true));
     expect(orvo.fetchUserModel).toHaveBeenCalledTimes(3);
     expect(states.map((s) => s.constructor.name)).toEqual([
@@ -191,14 +209,50 @@ describe('registerUserBloc', () => {
 });
 
 describe('chooseActiveSubscription', () => {
-  const list = (...fields: Record<string, unknown>[]) => fields.map((f, i) => membership({ uuid: `m${i}`, ...f }));
+  const list = (...fields: Record<string, unknown>[]) =>
+    fields.map((f, i) => membership({ uuid: `m${i}`, ...f }));
 
   it.each([
-    ['last "active" wins and every active one is marked', true, 'x', [{ status: 'active' }, { status: 'inactive' }, { status: 'active' }], 'm2', [true, false, true]],
-    ['no exact "active" falls back to the first, none marked', true, 'x', [{ status: 'Active' }, { status: 'inactive' }], 'm0', [false, false]],
-    ['the client\'s first membership is chosen and marked', false, 'c2', [{ clientUuid: 'c1' }, { clientUuid: 'c2' }, { clientUuid: 'c2' }], 'm1', [false, true, false]],
-    ['no client match falls back to the first, none marked', false, 'zz', [{ clientUuid: 'c1' }, { clientUuid: 'c2' }], 'm0', [false, false]],
-    ['an empty client id matches a membership without one', false, '', [{ clientUuid: 'c1' }, { clientUuid: '' }], 'm1', [false, true]],
+    [
+      'last "active" wins and every active one is marked',
+      true,
+      'x',
+      [{ status: 'active' }, { status: 'inactive' }, { status: 'active' }],
+      'm2',
+      [true, false, true],
+    ],
+    [
+      'no exact "active" falls back to the first, none marked',
+      true,
+      'x',
+      [{ status: 'Active' }, { status: 'inactive' }],
+      'm0',
+      [false, false],
+    ],
+    [
+      "the client's first membership is chosen and marked",
+      false,
+      'c2',
+      [{ clientUuid: 'c1' }, { clientUuid: 'c2' }, { clientUuid: 'c2' }],
+      'm1',
+      [false, true, false],
+    ],
+    [
+      'no client match falls back to the first, none marked',
+      false,
+      'zz',
+      [{ clientUuid: 'c1' }, { clientUuid: 'c2' }],
+      'm0',
+      [false, false],
+    ],
+    [
+      'an empty client id matches a membership without one',
+      false,
+      '',
+      [{ clientUuid: 'c1' }, { clientUuid: '' }],
+      'm1',
+      [false, true],
+    ],
   ])('%s', (_name, checkLumora, client, fields, chosen, marks) => {
     const subscriptions = list(...fields);
     expect(chooseActiveSubscription(subscriptions, checkLumora, client)?.uuid).toBe(chosen);

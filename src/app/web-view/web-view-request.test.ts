@@ -9,11 +9,33 @@ const BEARER = { Authorization: 'Bearer access', 'x-client-uuid': 'client-1' };
 
 describe('webViewRequest', () => {
   it.each([
-    ['an allow-listed https host keeps the token query', `${TRUSTED}?token=jwe&caller=mobile`, `${TRUSTED}?token=jwe&caller=mobile`],
+    [
+      'an allow-listed https host keeps the token query',
+      `${TRUSTED}?token=jwe&caller=mobile`,
+      `${TRUSTED}?token=jwe&caller=mobile`,
+    ],
     ['the API itself keeps the token query', `${API}/pages/card?token=jwe`, `${API}/pages/card?token=jwe`],
-    ['another host loses it', 'https://partner.example/p?token=jwe&caller=mobile', 'https://partner.example/p?caller=mobile'],
+    [
+      'another host loses it',
+      'https://partner.example/p?token=jwe&caller=mobile',
+      'https://partner.example/p?caller=mobile',
+    ],
     ['an allow-listed host over http loses it', 'http://127.0.0.1/p?token=jwe', 'http://127.0.0.1/p'],
-    ['an encoded key is still the token', 'https://partner.example/p?a=1&%74oken=jwe', 'https://partner.example/p?a=1'],
+    [
+      'an encoded key is still the token',
+      'https://partner.example/p?a=1&%74oken=jwe',
+      'https://partner.example/p?a=1',
+    ],
+    [
+      'a key in another letter case is still the token',
+      'https://partner.example/p?TOKEN=jwe&Token=x&a=1',
+      'https://partner.example/p?a=1',
+    ],
+    [
+      'an allow-listed host on another port loses it',
+      'https://localhost:1/p?token=jwe',
+      'https://localhost:1/p',
+    ],
     [
       'the other pairs keep their exact text',
       'https://partner.example/p?q=a%20b+c&token=jwe&c=1,2#top',
@@ -35,8 +57,22 @@ describe('webViewRequest', () => {
     expect(headersOf(url, BEARER)).toEqual(headers);
   });
 
+  it('sends none of the client credential headers to another host', () => {
+    const all = {
+      Authorization: 'Bearer access',
+      'x-user-token': 'access',
+      'X-Authorization-AccessJwt': 'access',
+      'x-client-uuid': 'client-1',
+    };
+    expect(headersOf('https://partner.example/p', all)).toEqual({ 'x-client-uuid': 'client-1' });
+    expect(headersOf('https://localhost:1/p', all)).toEqual({ 'x-client-uuid': 'client-1' });
+    expect(headersOf(TRUSTED, all)).toEqual(all);
+  });
+
   it('recognises the session header in any letter case', () => {
-    expect(headersOf('https://partner.example/p', { authorization: 'Bearer a', AUTHORIZATION: 'Bearer b' })).toEqual({});
+    expect(
+      headersOf('https://partner.example/p', { authorization: 'Bearer a', AUTHORIZATION: 'Bearer b' }),
+    ).toEqual({});
   });
 
   it.each([

@@ -1,10 +1,12 @@
-import { mayCarryCredentials } from '@/api';
+import {
+  isTokenQueryKey,
+  isWebAddress,
+  mayCarryCredentials,
+  TOKEN_QUERY_KEY,
+  withoutCredentialHeaders,
+} from '@/core/web-address';
 
-/** The query key of the member's encrypted token on the programme's pages. */
-export const TOKEN_QUERY_KEY = 'token';
-
-/** Headers that carry the member's API session. */
-const CREDENTIAL_HEADERS = new Set(['authorization']);
+export { TOKEN_QUERY_KEY };
 
 /** What the web-view page does with the address it was opened with. */
 export type WebViewRequest =
@@ -18,35 +20,25 @@ export type WebViewRequest =
   | { readonly kind: 'refused' };
 
 function isTokenPair(pair: string): boolean {
-  const rawKey = pair.split('=', 1)[0] ?? '';
-  try {
-    return decodeURIComponent(rawKey.replaceAll('+', ' ')) === TOKEN_QUERY_KEY;
-  } catch {
-    return false;
-  }
+  return isTokenQueryKey(pair.split('=', 1)[0] ?? '');
 }
 
-/** The address without its token pairs; every other pair keeps its exact text. */
+/** The address without its token pairs (key in any letter case); every other pair keeps its exact text. */
 function withoutToken(url: URL): string {
-  if (!url.searchParams.has(TOKEN_QUERY_KEY)) return url.href;
-  const kept = url.search.slice(1).split('&').filter((pair) => !isTokenPair(pair));
+  const pairs = url.search.slice(1).split('&');
+  const kept = pairs.filter((pair) => !isTokenPair(pair));
+  if (kept.length === pairs.length) return url.href;
   const copy = new URL(url.href);
   copy.search = kept.length === 0 ? '' : `?${kept.join('&')}`;
   return copy.href;
 }
 
-function withoutCredentials(headers: Readonly<Record<string, string>>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())),
-  );
-}
-
 /**
  * Decides what the page loads. Only http: and https: pages are loaded; "mailto" addresses go to the
  * mail app; anything else (javascript:, data:, file:, an address that does not parse) is refused.
- * The member's token, as a "token" query or an "Authorization" header, stays only on addresses that
- * may carry credentials (https hosts on the operator allow-list and the API itself): elsewhere both
- * are removed. An empty user agent counts as none.
+ * The member's token, as a "token" query (key in any letter case) or any of the client's credential
+ * headers, stays only on addresses that may carry credentials (https origins on the operator
+ * allow-list and the API itself): elsewhere all of them are removed. An empty user agent counts as none.
  */
 export function webViewRequest(
   url: string,
@@ -60,14 +52,12 @@ export function webViewRequest(
     return { kind: 'refused' };
   }
   if (parsed.protocol === 'mailto:') return { kind: 'mail', url: parsed.href };
-  if ((parsed.protocol !== 'https:' && parsed.protocol !== 'http:') || parsed.hostname === '') {
-    return { kind: 'refused' };
-  }
+  if (!isWebAddress(parsed.href)) return { kind: 'refused' };
   const trusted = mayCarryCredentials(parsed.href);
   return {
     kind: 'load',
     url: trusted ? parsed.href : withoutToken(parsed),
-    headers: trusted ? { ...headers } : withoutCredentials(headers),
+    headers: trusted ? { ...headers } : withoutCredentialHeaders(headers),
     userAgent: userAgent === undefined || userAgent === '' ? undefined : userAgent,
   };
 }

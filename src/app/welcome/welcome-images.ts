@@ -1,4 +1,4 @@
-import { locator } from '@/core';
+import { isWebAddress, locator } from '@/core';
 import { KeyValueStore } from '@/core/storage';
 import { type KeyValueService, platform } from '@/platform';
 import { decodeBase64, encodeBase64 } from './base64';
@@ -38,15 +38,6 @@ function keyValueStore(): KeyValueStore {
   return store;
 }
 
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Downloads a welcome image and stores it, as Base64 text, under `key`. Only a 200 answer whose body
  * is an image is stored, so an error page never replaces a good image; any failure is logged under
@@ -74,7 +65,10 @@ export async function downloadWelcomeImage(url: string, key: string, label: stri
  * one whose ratio is not a number) the normal image first; each falls back to the other. A stored
  * value that is not Base64 fails the call.
  */
-export async function fetchStoredWelcomeImage(source: WelcomeImageSource, ratio: number): Promise<Uint8Array | null> {
+export async function fetchStoredWelcomeImage(
+  source: WelcomeImageSource,
+  ratio: number,
+): Promise<Uint8Array | null> {
   const box = await keyValueStore().openBox(IMAGES_BOX);
   const keys = welcomeImageKeys(source.clientName);
   if (source.welcomescreen !== '') {

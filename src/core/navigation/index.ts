@@ -20,6 +20,8 @@ export { Navigator } from './navigator';
 export type { NavigatorProps } from './navigator';
 export { useNavigator, useRoute } from './navigator-context';
 export { createNavigatorKey, navigatorKey } from './navigator-key';
+export { openWebPage, WEB_VIEW_ROUTE } from './open-web-page';
+export type { WebViewRouteParams } from './open-web-page';
 export type { NavigatorKey } from './navigator-key';
 export type { NavigatorObserver } from './navigator-observer';
 export { NavigatorState, withName } from './navigator-state';

@@ -1,6 +1,7 @@
 import { HydratedBloc } from '@/core/bloc';
 import type { DynamicFilterEvent } from './dynamic-filter-events';
 import { UpdateFiltersState, type DynamicFilterState, type FilterRenderObject } from './dynamic-filter-state';
+import { parseJson } from '@/core/json';
 
 /** The server-driven filter sections; stored, and restored when made. */
 export class DynamicFilterBloc extends HydratedBloc<DynamicFilterEvent, DynamicFilterState> {
@@ -18,7 +19,7 @@ export class DynamicFilterBloc extends HydratedBloc<DynamicFilterEvent, DynamicF
   fromJson(json: unknown): DynamicFilterState | null {
     const { filters, jsonVersion } = (json ?? {}) as { filters?: unknown; jsonVersion?: unknown };
     if (typeof filters !== 'string') return null;
-    const sections: unknown = JSON.parse(filters);
+    const sections: unknown = parseJson(filters);
     if (!Array.isArray(sections)) return null;
     const version = typeof jsonVersion === 'string' ? jsonVersion : '';
     return new UpdateFiltersState(false, sections as FilterRenderObject[], '', version);

@@ -208,6 +208,20 @@ describe('after a sign-in', () => {
     expect(screen.getByRole('button', { name: 'Sign in', hidden: true })).not.toHaveAttribute('aria-busy');
   });
 
+  it("Cancel after a profile that did not load abandons the sign-in: the next start is a guest's", async () => {
+    const user = userEvent.setup();
+    const { orvo, services } = await signedIn();
+
+    await signIn(user, 'ava@example.com', 'pw');
+    expect(await dialogTitle()).toBe('Something went wrong');
+    expect(await services.secureStore.read('authSession')).not.toBeNull();
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+
+    await waitFor(() => expect(services.secureStore.contents['authSession']).toBeUndefined());
+    expect(orvo.authSession.isLoggedIn()).toBe(false);
+    expect((await orvo.session.restore()).isLoggedIn()).toBe(false);
+  });
+
   it('a white-label member without a membership is told and signed out; the page stays', async () => {
     const user = userEvent.setup();
     const { orvo, profiles } = await signedIn({ isLumora: false, clientName: 'Hollin Club' });
@@ -235,7 +249,7 @@ describe('after a sign-in', () => {
 
   it('answers only the profile load it asked for', async () => {
     const { orvo, profiles } = await renderLogin();
-    orvo.authSession = AuthSession.fromJson(SESSION);
+    void orvo.session.adopt(AuthSession.fromJson(SESSION));
     profiles.push(profile(1));
 
     await act(async () => {

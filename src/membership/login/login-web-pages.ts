@@ -1,15 +1,9 @@
 import { apiSettings, type CountrySites } from '@/api';
-import { isRouteRegistered, type NavigatorState, type RouteName } from '@/core/navigation';
-import { platform } from '@/platform';
-
-// Named here rather than imported: the in-app web view belongs to the app shell above the screens.
-const WEB_VIEW_ROUTE = 'webView' satisfies RouteName;
-
-const env = import.meta.env as unknown as Record<string, string | undefined>;
+import { buildSettings } from '@/core/build-settings';
+import { type NavigatorState, openWebPage } from '@/core/navigation';
 
 /** The programme's quality-assurance web site, whose contact page takes the sign-in page's feedback. */
-export const QA_SITE =
-  (env['VITE_QA_SITE'] ?? '') === '' ? 'https://qa.lumora.example' : (env['VITE_QA_SITE'] as string);
+export const QA_SITE = buildSettings.qaSite;
 
 /** The controls of the sign-in page that open a web page. */
 export type LoginWebPage = 'forgotDetails' | 'activate' | 'needHelp' | 'joinNow' | 'feedback' | 'fixIssue';
@@ -46,24 +40,10 @@ export function loginWebPageUrl(page: LoginWebPage, context: LoginWebPageContext
   }
 }
 
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Opens `url` in the in-app web view on top of the page, with no extra headers. Only http: and https:
  * pages open: the join link comes from the remote configuration.
  */
 export function openLoginWebPage(navigator: NavigatorState, url: string): void {
-  if (!isWebAddress(url)) return;
-  if (isRouteRegistered(WEB_VIEW_ROUTE)) {
-    void navigator.pushNamed(WEB_VIEW_ROUTE, { url });
-    return;
-  }
-  void platform().inAppWebView.open(url);
+  void openWebPage({ url }, navigator);
 }

@@ -60,18 +60,25 @@ export function useLoginReactions(input: LoginReactionsInput): boolean {
     });
   };
 
+  // The session of a sign-in whose profile did not load stays only while the member may try again:
+  // Cancel abandons the sign-in, so the next start is a guest's instead of a member's with no profile.
   const profileFailed = (title?: string): void => {
     loginBloc.add(new LoginUserInitialEvent());
     setSigningIn(false);
-    retryDialog(title);
+    tryAgainForInternet(navigator, signIn, {
+      title,
+      secondaryButtonText: 'Cancel',
+      onTapSecondaryButton: (close) => {
+        void orvo.session.discard().catch(() => undefined);
+        void close();
+      },
+    });
   };
 
   const onSignedIn = async (session: AuthSession): Promise<void> => {
     setSigningIn(true);
     try {
       await storeRememberedDetails(remember, email.text);
-      orvo.authSession = session;
-      await orvo.saveAuthSession();
     } catch {
       profileFailed(SOMETHING_WENT_WRONG);
       return;

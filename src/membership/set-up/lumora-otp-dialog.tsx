@@ -5,10 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, RefObject } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type AuthSession, Orvo } from '@/api';
+import type { AuthSession } from '@/api';
 import { GetUserModel, UserBloc } from '@/app/state';
 import { useBloc, useBlocListener } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { DialogRoute, type NavigatorState, useNavigator } from '@/core/navigation';
 import { LumAccentButton } from '@/ui/buttons';
 import { lumoraAlertDialog, useCloseDialog } from '@/ui/dialogs';
@@ -84,7 +83,6 @@ function OtpBox({ session, formKey, titleId }: OtpBoxProps): ReactNode {
 
   useBlocListener(validateOtpBloc, (state) => {
     if (state instanceof ValidateOtpSuccess) {
-      void locator.get(Orvo).saveAuthSession();
       // Step 3 underneath listens to the profile load and opens the welcome screen.
       userBloc.add(new GetUserModel());
     } else if (state instanceof ValidateOtpFailure) {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AUTH_SESSION_KEY, LOGIN_ROUTE } from '@/api';
+import { AUTH_SESSION_KEY, LOGIN_ROUTE, readActivationAnswer } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
@@ -43,7 +43,7 @@ async function openStep3(
   kit.profiles.push(activatedMember());
   const activate = vi
     .spyOn(kit.orvo, 'activateEntitlement')
-    .mockImplementation(() => Promise.resolve(responses.shift() ?? answer(500, {})));
+    .mockImplementation(() => Promise.resolve(readActivationAnswer(responses.shift() ?? answer(500, {}))));
   const { navigator } = renderInApp(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }), { navigatorKey });
   act(() => {
     void navigator.pushNamed(PERSONALISE_MEMBERSHIP_ROUTE, {

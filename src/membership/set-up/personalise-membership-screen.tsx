@@ -124,7 +124,6 @@ export function PersonaliseMembership(props: PersonaliseMembershipParams): React
       if (state.session.isOTPRequired()) {
         lumoraOTPDialog(navigator, state.session, formKey);
       } else {
-        void locator.get(Orvo).saveAuthSession();
         userBloc.add(new GetUserModel());
       }
       void SharedPreferences.getInstance().then((prefs) =>

@@ -1,11 +1,7 @@
 import { LOGIN_ROUTE, Orvo } from '@/api';
 import { locator } from '@/core/locator';
-import { isRouteRegistered, type NavigatorState } from '@/core/navigation';
-import { platform } from '@/platform';
+import { type NavigatorState, openWebPage } from '@/core/navigation';
 import { VERIFY_MEMBERSHIP_ROUTE } from './set-up-routes';
-
-/** The named route of the in-app web view page (registered by the app shell). */
-const WEB_VIEW_ROUTE = 'webView';
 
 /** Replaces the whole stack with the sign-in screen. */
 export function openLoginOnly(navigator: NavigatorState): void {
@@ -31,21 +27,5 @@ export function leaveExpiredSetUp(navigator: NavigatorState): void {
  * http: and https: pages are opened.
  */
 export function openSetUpWebPage(navigator: NavigatorState, url: string): void {
-  if (!isWebAddress(url)) return;
-  if (isRouteRegistered(WEB_VIEW_ROUTE)) {
-    void navigator.pushNamed(WEB_VIEW_ROUTE, { url });
-    return;
-  }
-  void platform()
-    .inAppWebView.open(url)
-    .catch(() => false);
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  void openWebPage({ url }, navigator);
 }

@@ -1,7 +1,7 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readActivationAnswer } from '@/api';
 import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
-import type { HttpResponse } from '@/platform';
+import { createFakePlatform, installPlatform, uninstallPlatform, type HttpResponse } from '@/platform';
 import { ActivateEntitlementBloc, SESSION_EXPIRED } from './activate-entitlement-bloc';
 import { ActivateEntitlement } from './activate-entitlement-events';
 import {
@@ -36,10 +36,13 @@ const activation = (dateOfBirth = '', clientUuid = '') =>
   );
 
 async function run(response: () => Promise<HttpResponse>, event = activation()) {
+  installPlatform(createFakePlatform());
   const orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
-  const call = vi.spyOn(orvo, 'activateEntitlement').mockImplementation(response);
+  const call = vi
+    .spyOn(orvo, 'activateEntitlement')
+    .mockImplementation(async () => readActivationAnswer(await response()));
   const bloc = new ActivateEntitlementBloc(orvo);
   const states: ActivateEntitlementState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -49,7 +52,10 @@ async function run(response: () => Promise<HttpResponse>, event = activation()) 
   return { orvo, call, outcome: states[1] };
 }
 
-afterEach(() => locator.reset());
+afterEach(async () => {
+  await locator.reset();
+  uninstallPlatform();
+});
 
 describe('ActivateEntitlementBloc', () => {
   it('hands every detail of set-up to the activation call', async () => {

@@ -1,8 +1,7 @@
-import type { Orvo} from '@/api';
-import { AuthSession, type AppConfig } from '@/api';
+import type { Orvo, AppConfig } from '@/api';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
+import { isPresent } from '@/core/json';
 import { AppStrings } from '@/core/strings';
-import type { HttpResponse } from '@/platform';
 import { ActivateEntitlement, type ActivateEntitlementEvent } from './activate-entitlement-events';
 import {
   ActivateEntitlementFailed,
@@ -16,19 +15,12 @@ import {
 export const SESSION_EXPIRED = 'Session expired';
 
 /**
- * The message of an activation answer that is neither 200 nor 401: the mobile-number-in-use text for
- * the code 220 (as a number or a text), the configured contact text and the code for another code,
- * the general contact text and the HTTP status without one.
- *
- * @throws SyntaxError or TypeError when the body is not a JSON object.
+ * The message of a refused activation: the mobile-number-in-use text for the code 220 (as a number
+ * or a text), the configured contact text and the code for another code, the general contact text
+ * and the HTTP status without one.
  */
-function activationFailureMessage(response: HttpResponse, config: AppConfig): string {
-  const body: unknown = JSON.parse(response.body);
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError('The answer is not a JSON object');
-  }
-  const code = (body as Record<string, unknown>)['errorCode'];
-  if (code === undefined || code === null) return `${AppStrings.contactCustomerSupport}${response.status}`;
+function activationFailureMessage(status: number, code: unknown, config: AppConfig): string {
+  if (!isPresent(code)) return `${AppStrings.contactCustomerSupport}${status}`;
   if (String(code) === '220') return config.mobileNumberInUseMessage;
   return `${config.contactCustomerSupport}${String(code)}`;
 }
@@ -48,7 +40,7 @@ export class ActivateEntitlementBloc extends Bloc<ActivateEntitlementEvent, Acti
     emit(new ActivateEntitlementLoading());
     try {
       const orvo = this.orvo;
-      const response = await orvo.activateEntitlement({
+      const answer = await orvo.activateEntitlement({
         sessionId: event.sessionId,
         firstname: event.firstname,
         lastname: event.lastname,
@@ -60,14 +52,17 @@ export class ActivateEntitlementBloc extends Bloc<ActivateEntitlementEvent, Acti
         dateOfBirth: event.dateOfBirth,
         clientUuid: event.clientUuid,
       });
-      if (response.status === 200) {
-        const session = AuthSession.fromJson(JSON.parse(response.body) as unknown);
-        orvo.authSession = session;
-        emit(new ActivateEntitlementSuccessful(session));
-      } else if (response.status === 401) {
+      if (answer.kind === 'activated') {
+        await orvo.session.adopt(answer.session);
+        emit(new ActivateEntitlementSuccessful(answer.session));
+      } else if (answer.kind === 'sessionExpired') {
         emit(new ActivateEntitlementFailed(SESSION_EXPIRED));
       } else {
-        emit(new ActivateEntitlementFailed(activationFailureMessage(response, orvo.appConfig)));
+        emit(
+          new ActivateEntitlementFailed(
+            activationFailureMessage(answer.status, answer.errorCode, orvo.appConfig),
+          ),
+        );
       }
     } catch {
       emit(new ActivateEntitlementFailed(`${AppStrings.contactCustomerSupport}0`));

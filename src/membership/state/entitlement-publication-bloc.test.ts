@@ -1,4 +1,4 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readConfigDocument } from '@/api';
 import { locator } from '@/core/locator';
 import { SharedPreferences } from '@/core/storage';
 import { AppStrings } from '@/core/strings';
@@ -109,7 +109,9 @@ describe('EntitlementPublicationBloc: the client switch', () => {
     vi.spyOn(orvo, 'getAppConfig').mockImplementation(() => {
       // Asked before the switch: the header still names the client the app runs as.
       expect(orvo.xClientUuid).toBe('client-start');
-      return Promise.resolve(response(200, JSON.stringify({ clientName: 'Hollin Club' })));
+      return Promise.resolve(
+        readConfigDocument(response(200, JSON.stringify({ clientName: 'Hollin Club' }))),
+      );
     });
     bloc.add(new GetAppConfigEvent(EntitlementPublication.fromJson(HOLLIN)));
     await vi.waitFor(() => expect(states).toHaveLength(2));
@@ -158,7 +160,7 @@ describe('EntitlementPublicationBloc: the client switch', () => {
   ])('%s fails and leaves the app on its client', async (_, publication, answer) => {
     const { prefs, orvo, rebuild, bloc, states } = await setUp();
     const before = orvo.appConfig;
-    vi.spyOn(orvo, 'getAppConfig').mockImplementation(answer);
+    vi.spyOn(orvo, 'getAppConfig').mockImplementation(async () => readConfigDocument(await answer()));
     bloc.add(new GetAppConfigEvent(publication));
     await vi.waitFor(() => expect(states).toHaveLength(2));
 

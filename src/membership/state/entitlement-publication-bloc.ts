@@ -18,13 +18,12 @@ import {
   type EntitlementPublicationState,
 } from './entitlement-publication-state';
 import { WLEntitlementPublication } from './wl-entitlement-publication';
+import { isPresent } from '@/core/json';
 
 /** The preference naming the white-label client whose stored configuration later starts use. */
 export const ACTIVE_CLIENT_KEY = 'activeClient';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 /**
  * Finds the publications a member's details unlock across white-label clients, and switches the app
@@ -79,10 +78,10 @@ export class EntitlementPublicationBloc extends Bloc<
       const clientUuid = event.publication.clientKey;
       if (clientUuid === undefined || clientUuid === '') throw new Error('The publication names no client');
       const orvo = this.orvo;
-      const response = await orvo.getAppConfig();
+      const document = await orvo.getAppConfig();
       // Requests would otherwise go out as the new client under the old client's configuration.
-      if (response.status !== 200) throw new Error(`The configuration answered ${response.status}`);
-      const config = AppConfig.fromJson(JSON.parse(response.body) as unknown, orvo.appConfig);
+      if (document === null) throw new Error('The configuration did not answer 200');
+      const config = AppConfig.fromJson(document, orvo.appConfig);
       const prefs = await SharedPreferences.getInstance();
       // The configuration first: a start never finds an active client without its configuration.
       await prefs.setString(clientUuid, JSON.stringify(config.toJson()));

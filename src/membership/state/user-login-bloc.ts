@@ -56,7 +56,7 @@ export class UserLoginBloc extends Bloc<UserLoginEvent, UserLoginState> {
       const authCode = await this.orvo.helloHandShake();
       const answer = await this.orvo.userLogin(authCode, event.username, event.password);
       const state = loginAnswerState(answer, this.orvo.appConfig.contactCustomerSupport);
-      if (state instanceof UserLoginSuccess) this.orvo.authSession = state.session;
+      if (state instanceof UserLoginSuccess) await this.orvo.session.adopt(state.session);
       emit(state);
     } catch (error) {
       const offline = error instanceof SocketException || error instanceof TimeoutException;

@@ -1,5 +1,6 @@
 import { defaultConfig, lightTheme, Orvo } from '@/api';
 import { locator } from '@/core/locator';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { ValidateOtpBloc } from './validate-otp-bloc';
 import { ValidateOTPEvent } from './validate-otp-events';
 import {
@@ -15,6 +16,7 @@ const timedOut = new ValidateOtpFailure(
 );
 
 function setUp(answer: () => Promise<Record<string, unknown>>) {
+  installPlatform(createFakePlatform());
   const orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
@@ -25,7 +27,10 @@ function setUp(answer: () => Promise<Record<string, unknown>>) {
   return { orvo, call, bloc, states };
 }
 
-afterEach(() => locator.reset());
+afterEach(async () => {
+  await locator.reset();
+  uninstallPlatform();
+});
 
 describe('ValidateOtpBloc', () => {
   it('sends the code with the session and its challenge, and signs the member in', async () => {

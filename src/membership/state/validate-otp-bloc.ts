@@ -9,11 +9,10 @@ import {
   ValidateOtpSuccess,
   type ValidateOtpState,
 } from './validate-otp-state';
+import { isPresent } from '@/core/json';
 
 const TIMED_OUT_TITLE = "Uh oh, connection has timed out\nWhat's next?";
 const TIMED_OUT_DESCRIPTION = 'Check your connection\nWait a moment and try again';
-
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 /**
  * The check of the one-time code that proves the set-up e-mail address. A server message wins over a
@@ -35,7 +34,7 @@ export class ValidateOtpBloc extends Bloc<ValidateOtpEvent, ValidateOtpState> {
         emit(new ValidateOtpFailure(String(answer['errorMessage'])));
       } else if (isPresent(answer['accessToken'])) {
         const session = AuthSession.fromJson(answer);
-        orvo.authSession = session;
+        await orvo.session.adopt(session);
         emit(new ValidateOtpSuccess(session));
       } else if (isPresent(answer['errorCode'])) {
         emit(

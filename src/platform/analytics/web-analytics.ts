@@ -1,10 +1,11 @@
+import { buildSettings } from '@/core/build-settings';
 import type { AnalyticsParams, AnalyticsRecord, AnalyticsService } from './analytics-service';
 
 /** Options of the browser analytics layer. */
 export interface WebAnalyticsOptions {
   /** Most records kept in memory; older ones are dropped first. Default 500. */
   readonly limit?: number;
-  /** Print each record to the console (development builds). Default: `import.meta.env.DEV`. */
+  /** Print each record to the console (development builds). Default: development builds. */
   readonly debug?: boolean;
 }
 
@@ -19,7 +20,7 @@ export interface WebAnalytics extends AnalyticsService {
  */
 export function createWebAnalytics(options: WebAnalyticsOptions = {}): WebAnalytics {
   const limit = Math.max(1, options.limit ?? 500);
-  const debug = options.debug ?? import.meta.env.DEV;
+  const debug = options.debug ?? buildSettings.isDevelopment;
   const log: AnalyticsRecord[] = [];
 
   const keep = (record: AnalyticsRecord): Promise<void> => {

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/build-settings';
 import type {
   CrashKeyValue,
   CrashRecord,
@@ -9,7 +10,7 @@ import type {
 export interface WebCrashReportingOptions {
   /** Most records kept in memory; older ones are dropped first. Default 200. */
   readonly limit?: number;
-  /** Print each record to the console (development builds). Default: `import.meta.env.DEV`. */
+  /** Print each record to the console (development builds). Default: development builds. */
   readonly debug?: boolean;
 }
 
@@ -26,7 +27,7 @@ export interface WebCrashReporting extends CrashReportingService {
  */
 export function createWebCrashReporting(options: WebCrashReportingOptions = {}): WebCrashReporting {
   const limit = Math.max(1, options.limit ?? 200);
-  const debug = options.debug ?? import.meta.env.DEV;
+  const debug = options.debug ?? buildSettings.isDevelopment;
   const log: CrashRecord[] = [];
   const keys: Record<string, CrashKeyValue> = {};
   let user: string | undefined;

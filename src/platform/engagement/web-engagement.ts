@@ -1,3 +1,5 @@
+import { parseJson } from '@/core/json';
+import { buildSettings } from '@/core/build-settings';
 import type { HttpService } from '../http';
 import { buildUrl } from '../http';
 import { ListenerSet } from '../listener-set';
@@ -13,7 +15,7 @@ export interface WebEngagementOptions {
   readonly timeoutMs?: number;
   /** Most events kept in memory. Default 200. */
   readonly limit?: number;
-  /** Print events to the console (development builds). Default: `import.meta.env.DEV`. */
+  /** Print events to the console (development builds). Default: development builds. */
   readonly debug?: boolean;
 }
 
@@ -35,7 +37,7 @@ export interface WebEngagement extends EngagementService {
  */
 export function createWebEngagement(options: WebEngagementOptions): WebEngagement {
   const limit = Math.max(1, options.limit ?? 200);
-  const debug = options.debug ?? import.meta.env.DEV;
+  const debug = options.debug ?? buildSettings.isDevelopment;
   const listeners = new ListenerSet<readonly ContentCard[]>();
   const log: EngagementRecord[] = [];
   let user: string | undefined;
@@ -88,7 +90,7 @@ export function createWebEngagement(options: WebEngagementOptions): WebEngagemen
         // An answer for a member who has since been replaced must not reach the new member.
         if (response.status !== 200 || forUser !== user) return false;
         const known = new Map(cards.map((c) => [c.id, c]));
-        const next = readContentCards(JSON.parse(response.body))
+        const next = readContentCards(parseJson(response.body))
           .filter((c) => !dismissed.has(c.id))
           .map((c) => {
             const before = known.get(c.id);

@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/core/web-address';
+
 /** How a page is shown. */
 export interface WebViewOptions {
   /** Title shown above the page where the platform's view has one. */
@@ -8,12 +10,7 @@ export interface WebViewOptions {
 
 /** Whether `url` is a web page the in-app view may load (http: or https: only). */
 export function isWebPageUrl(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    return (protocol === 'https:' || protocol === 'http:') && hostname !== '';
-  } catch {
-    return false;
-  }
+  return isWebAddress(url);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json';
 import type { HttpService } from '../http';
 import { buildUrl } from '../http';
 import type { Placemark, ReverseGeocodingService } from './reverse-geocoding-service';
@@ -46,7 +47,7 @@ export function createWebReverseGeocoding(options: WebReverseGeocodingOptions): 
         timeoutMs: options.timeoutMs ?? 15_000,
       });
       if (response.status !== 200) throw new Error(`Reverse geocoding answered ${response.status}`);
-      const body: unknown = JSON.parse(response.body);
+      const body: unknown = parseJson(response.body);
       const list =
         typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['placemarks'] : [];
       if (!Array.isArray(list)) return [];

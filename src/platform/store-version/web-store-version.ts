@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json';
 import type { HttpService } from '../http';
 import { buildUrl } from '../http';
 import type { PackageInfoService } from '../package-info';
@@ -30,7 +31,7 @@ export function createWebStoreVersion(options: WebStoreVersionOptions): StoreVer
         timeoutMs: options.timeoutMs ?? 15_000,
       });
       if (response.status !== 200) throw new StoreLookupException(response.status);
-      const body: unknown = JSON.parse(response.body);
+      const body: unknown = parseJson(response.body);
       const json = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       const storeVersion = json['version'];
       if (typeof storeVersion !== 'string' || storeVersion === '') return null;

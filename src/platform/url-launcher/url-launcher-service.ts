@@ -1,3 +1,5 @@
+import { isOpenableAddress, OPENABLE_SCHEMES } from '@/core/web-address';
+
 /** How a link is opened. */
 export interface LaunchOptions {
   /** Open in another app (the browser, mail, phone) rather than over the app. Default true. */
@@ -5,18 +7,11 @@ export interface LaunchOptions {
 }
 
 /** The only schemes the app hands to another app; everything else could run code or reach local files. */
-export const LAUNCHABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
+export const LAUNCHABLE_SCHEMES: readonly string[] = OPENABLE_SCHEMES;
 
 /** Whether `url` is a well-formed address of a scheme the app opens. */
 export function isLaunchableUrl(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (!LAUNCHABLE_SCHEMES.includes(parsed.protocol)) return false;
-  return parsed.protocol === 'mailto:' || parsed.protocol === 'tel:' || parsed.hostname !== '';
+  return isOpenableAddress(url);
 }
 
 /**

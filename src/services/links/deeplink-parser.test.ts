@@ -26,7 +26,13 @@ describe('extractDataFromDeeplink', () => {
     [
       'a single-sign-on link with its time stamp and affiliate',
       `${APP}?s=dl&hash=abc&ts=1700000000&affiliateId=aff-7&xClientUuid=cl-1`,
-      { entitlementUUID: 'open', deeplinkHash: 'abc', timeStamp: '1700000000', affiliatedID: 'aff-7', xClientUUID: 'cl-1' },
+      {
+        entitlementUUID: 'open',
+        deeplinkHash: 'abc',
+        timeStamp: '1700000000',
+        affiliatedID: 'aff-7',
+        xClientUUID: 'cl-1',
+      },
     ],
     [
       '"ts" and "affiliateId" without "hash" are not read',
@@ -51,12 +57,12 @@ describe('extractDataFromDeeplink', () => {
         view: 'map',
       },
     ],
-    ['"c" with an empty value holds one empty text', `${APP}?s=dl&c=`, { entitlementUUID: 'open', lOne: [''] }],
     [
-      'a key without "=" has the empty value',
-      `${APP}?s=dl&k`,
-      { entitlementUUID: 'open', keyword: '' },
+      '"c" with an empty value holds one empty text',
+      `${APP}?s=dl&c=`,
+      { entitlementUUID: 'open', lOne: [''] },
     ],
+    ['a key without "=" has the empty value', `${APP}?s=dl&k`, { entitlementUUID: 'open', keyword: '' }],
     [
       'the last value of a repeated key wins',
       `${APP}?s=dl&oID=first&oID=second`,
@@ -89,11 +95,6 @@ describe('extractDataFromDeeplink', () => {
       'the wrapper of a dynamic link: the inner link is read, the wrapper ignored',
       `https://lumora.page.link/?link=${encodeURIComponent(`${APP}/ent-9?s=dl&oID=o5`)}&apn=au.lumora&oID=outer`,
       { entitlementUUID: 'ent-9', offerID: 'o5' },
-    ],
-    [
-      'a custom-scheme app link',
-      'lumora://open/deal?s=dl&lID=l-3',
-      { entitlementUUID: 'deal', locationID: 'l-3' },
     ],
   ])('%s', (_, link, expected) => {
     expect(extractDataFromDeeplink(link).toJson()).toEqual(new LumDeeplink(expected).toJson());
@@ -143,7 +144,21 @@ describe('extractDataFromDeeplink', () => {
     ['a malformed percent escape in the path', 'https://lumora.example/%zz'],
     ['a port that is no number', 'https://lumora.example:port/x'],
     ['a scheme that does not start with a letter', '1http://lumora.example/'],
-    ['a wrapped link that does not read', `https://lumora.page.link/?link=${encodeURIComponent('https://x:y/')}`],
+    [
+      'a wrapped link that does not read',
+      `https://lumora.page.link/?link=${encodeURIComponent('https://x:y/')}`,
+    ],
+    ['a javascript: link', 'javascript:alert(document.cookie)'],
+    ['a data: link', 'data:text/html,<script>alert(1)</script>'],
+    ['an intent: link', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a custom-scheme app link', 'lumora://open/deal?s=dl&lID=l-3'],
+    ['a link without scheme', 'entitlement-1'],
+    ['a ".." segment', 'https://lumora.example/a/../entitlement-1'],
+    ['an encoded ".." segment', 'https://lumora.example/a/%2E%2E'],
+    [
+      'a wrapped javascript: link',
+      `https://lumora.page.link/?link=${encodeURIComponent('javascript:alert(1)')}`,
+    ],
   ])('fails for %s', (_, link) => {
     expect(() => extractDataFromDeeplink(link)).toThrow(DeeplinkFormatException);
   });

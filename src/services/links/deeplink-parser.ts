@@ -1,4 +1,4 @@
-import { type LinkUri, readLinkUri } from './link-uri';
+import { DeeplinkFormatException, type LinkUri, readLinkUri } from './link-uri';
 import { LumDeeplink, type LumDeeplinkInit, OFFER_FILTER_KEYS, OfferFilter } from './lum-deeplink';
 
 /** The marker of an app link: a key "s" together with a value "dl" (of any key). */
@@ -43,14 +43,31 @@ function deeplinkFromUri(uri: LinkUri): LumDeeplink {
 }
 
 /**
+ * Refuses a link the app must not act on before anything of it reaches a request: a scheme other
+ * than http or https (`javascript:`, `data:`, `intent:`, none at all), and a "." or ".." path segment,
+ * which an address parser would resolve into another path. The empty text stays the empty link.
+ */
+function checkedLink(uri: LinkUri): LinkUri {
+  if (uri.text === '') return uri;
+  if (uri.scheme !== 'http' && uri.scheme !== 'https') {
+    throw new DeeplinkFormatException('The link is not an http or https address');
+  }
+  if (uri.pathSegments.some((segment) => segment === '..' || segment === '.')) {
+    throw new DeeplinkFormatException('The link has a "." or ".." path segment');
+  }
+  return uri;
+}
+
+/**
  * Takes a link apart. The wrapper form of a dynamic link (a query parameter "link") is unwrapped
  * first: the inner link is read and the wrapper's other parameters are ignored. A link without the
  * app-link marker ("s" and a value "dl") is also a web address, kept whole in `webUrl`. Throws
- * `DeeplinkFormatException` when the text (or the wrapped link) cannot be read as an address.
+ * `DeeplinkFormatException` when the text (or the wrapped link) cannot be read as an address, or is
+ * refused (a scheme other than http or https, a "." or ".." segment).
  */
 export function extractDataFromDeeplink(link: string | URL): LumDeeplink {
-  let uri = readLinkUri(typeof link === 'string' ? link : link.href);
+  let uri = checkedLink(readLinkUri(typeof link === 'string' ? link : link.href));
   const wrapped = uri.queryParameters.get('link');
-  if (wrapped !== undefined) uri = readLinkUri(wrapped);
+  if (wrapped !== undefined) uri = checkedLink(readLinkUri(wrapped));
   return deeplinkFromUri(uri);
 }

@@ -9,29 +9,45 @@ function jwt(expiresInSeconds: number): string {
   return `${part({ alg: 'HS256' })}.${part({ exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.sig`;
 }
 
-/** The parts of the backend client the token query uses, with the stored session in memory. */
-class ClientDouble {
+/** The session owner's part the token query uses: the held session and its stored text. */
+class SessionDouble {
+  current = AuthSession.empty();
   stored: string | null = null;
-  authSession = AuthSession.empty();
+  readonly adopt = vi.fn(async (session: AuthSession) => {
+    this.current = session;
+    this.stored = JSON.stringify(session.toJson());
+  });
+  readonly replace = vi.fn(async (expected: AuthSession, next: AuthSession) => {
+    if (this.current !== expected) return false;
+    await this.adopt(next);
+    return true;
+  });
+}
+
+/** The parts of the backend client the token query uses. */
+class ClientDouble {
+  readonly session = new SessionDouble();
   encryptedToken: string | null = 'jwe-fresh';
   recovery: (client: ClientDouble) => void = () => undefined;
   beforeTokenAnswer: (client: ClientDouble) => void = () => undefined;
-  readonly restoreAuthSession = vi.fn(async () => {
-    this.authSession =
-      this.stored === null ? AuthSession.empty() : AuthSession.fromJson(JSON.parse(this.stored));
-    return this.authSession;
-  });
-  readonly saveAuthSession = vi.fn(async () => {
-    this.stored = JSON.stringify(this.authSession.toJson());
-  });
   readonly handleAuthenticationFailure = vi.fn(async () => this.recovery(this));
   readonly getEncryptedToken = vi.fn(async () => {
     this.beforeTokenAnswer(this);
     return this.encryptedToken;
   });
 
+  get authSession(): AuthSession {
+    return this.session.current;
+  }
+
+  get stored(): string | null {
+    return this.session.stored;
+  }
+
+  /** The member's session, as the session owner holds and stores it. */
   store(fields: Record<string, unknown>): void {
-    this.stored = JSON.stringify({ refreshToken: 'refresh', userId: 'member-1', ...fields });
+    void this.session.adopt(AuthSession.fromJson({ refreshToken: 'refresh', userId: 'member-1', ...fields }));
+    this.session.adopt.mockClear();
   }
 }
 
@@ -71,7 +87,7 @@ describe('getJWEToken', () => {
     client.store({ accessToken: jwt(600), ...fields });
     expect(await getJWEToken()).toBe('token=jwe-fresh');
     expect(client.getEncryptedToken).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(client.saveAuthSession).toHaveBeenCalled());
+    await vi.waitFor(() => expect(client.session.adopt).toHaveBeenCalled());
     expect(JSON.parse(client.stored ?? '{}')).toMatchObject({
       jweToken: 'jwe-fresh',
       jweTokenHasExpired: false,
@@ -81,7 +97,7 @@ describe('getJWEToken', () => {
   it('renews an expired session before asking for the token', async () => {
     client.store({ accessToken: jwt(-60), jweToken: 'jwe-old', jweTokenHasExpired: false });
     client.recovery = (c) => {
-      c.authSession = c.authSession.copyWith(true, { accessToken: jwt(600) });
+      void c.session.adopt(c.authSession.copyWith(true, { accessToken: jwt(600) }));
     };
     expect(await getJWEToken()).toBe('token=jwe-fresh');
     expect(client.handleAuthenticationFailure).toHaveBeenCalledTimes(1);
@@ -91,7 +107,7 @@ describe('getJWEToken', () => {
   it('answers as for a guest when the renewal signed the member out', async () => {
     client.store({ accessToken: jwt(-60) });
     client.recovery = (c) => {
-      c.authSession = AuthSession.empty();
+      void c.session.adopt(AuthSession.empty());
     };
     expect(await getJWEToken()).toBe('');
     expect(client.getEncryptedToken).not.toHaveBeenCalled();
@@ -101,17 +117,17 @@ describe('getJWEToken', () => {
     client.store({ accessToken: jwt(600) });
     client.encryptedToken = null;
     expect(await getJWEToken()).toBe('token=');
-    expect(client.saveAuthSession).not.toHaveBeenCalled();
+    expect(client.session.adopt).not.toHaveBeenCalled();
   });
 
   it('does not give the token to a session that replaced the one it was fetched for', async () => {
     client.store({ accessToken: jwt(600) });
     client.beforeTokenAnswer = (c) => {
-      c.authSession = AuthSession.empty();
-      c.stored = null;
+      c.session.current = AuthSession.empty();
+      c.session.stored = null;
     };
     expect(await getJWEToken()).toBe('');
-    expect(client.saveAuthSession).not.toHaveBeenCalled();
+    expect(client.session.adopt).not.toHaveBeenCalled();
     expect(client.stored).toBeNull();
   });
 });
@@ -143,7 +159,6 @@ describe('addJWETokenToUrl', () => {
     client.store({ accessToken: jwt(600) });
     expect(await addJWETokenToUrl(url, { caller: true })).toBe(`${url}?caller=mobile`);
     expect(await addJWETokenToUrl(url)).toBe(url);
-    expect(client.restoreAuthSession).not.toHaveBeenCalled();
     expect(client.getEncryptedToken).not.toHaveBeenCalled();
   });
 

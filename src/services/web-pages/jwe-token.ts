@@ -8,7 +8,6 @@ import { locator } from '@/core';
  */
 export async function getJWEToken(): Promise<string> {
   const orvo = locator.get(Orvo);
-  await orvo.restoreAuthSession();
   if (orvo.authSession.accessToken === '') return '';
   if (isJwtExpired(orvo.authSession.accessToken)) {
     await orvo.handleAuthenticationFailure();
@@ -20,9 +19,8 @@ export async function getJWEToken(): Promise<string> {
   if (session.jweToken === undefined || session.jweToken === '' || session.jweTokenHasExpired !== false) {
     const token = await orvo.getEncryptedToken();
     // A sign-out or a new sign-in while the token was fetched wins: the token belongs to the old session.
-    if (token !== null && token !== undefined && token !== '' && orvo.authSession === session) {
-      orvo.authSession = session.copyWith(false, { jweToken: token });
-      orvo.saveAuthSession().catch(() => undefined);
+    if (token !== null && token !== undefined && token !== '') {
+      await orvo.session.replace(session, session.copyWith(false, { jweToken: token })).catch(() => false);
     }
   }
   return orvo.authSession.jweTokenAsQueryParam;

@@ -1,5 +1,5 @@
 import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
-import { AuthSession, type Orvo } from '@/api';
+import type { AuthSession, LoginAnswer, Orvo } from '@/api';
 
 /**
  * Signs a demo member in through the real handshake against the demo API the client talks to: a
@@ -11,8 +11,16 @@ export async function signInDemoMember(orvo: Orvo, key: DemoMemberKey = 'active-
   const member = demoMember(key);
   await orvo.fetchTokenByClientID();
   const answer = await orvo.userLogin(await orvo.helloHandShake(), member.email, member.password);
-  const session = AuthSession.fromJson(answer);
-  if (!session.isLoggedIn()) throw new Error(`The demo API did not sign ${key} in`);
-  orvo.authSession = session;
+  if (answer.kind !== 'session' || !answer.session.isLoggedIn()) {
+    throw new Error(`The demo API did not sign ${key} in`);
+  }
+  const { session } = answer;
+  await orvo.session.adopt(session);
   return session;
+}
+
+/** The session of a sign-in answer. @throws Error when the answer holds none. */
+export function sessionOf(answer: LoginAnswer): AuthSession {
+  if (answer.kind !== 'session') throw new Error(`The sign-in answered ${answer.kind}`);
+  return answer.session;
 }
