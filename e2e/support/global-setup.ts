@@ -10,7 +10,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const appUrl = `http://127.0.0.1:${appPort}`;
 
   const api = startChild('demo-api', 'npx', ['tsx', 'demo-api/main.ts'], {
-    env: { DEMO_API_PORT: String(apiPort), DEMO_API_HOST: '127.0.0.1' },
+    env: { DEMO_API_PORT: String(apiPort), DEMO_API_HOST: '127.0.0.1', DEMO_APP_URL: `${appUrl}/` },
     quiet: true,
   });
   const app = await buildAndPreview({ apiUrl, outDir: 'dist-e2e', port: appPort });

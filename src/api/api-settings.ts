@@ -16,25 +16,28 @@ export interface CountrySites {
   readonly newZealand: string;
 }
 
+/** The demo API's stand-in of one of the programme's sites: the default of the site settings. */
+const demoSite = (name: string): string => `${buildSettings.apiBaseUrl.replace(/\/+$/, '')}/sites/${name}`;
+
 /**
  * Build settings of the backend client beyond the shared ones: the programme's web sites by country
- * (`VITE_..._SITE_AU` / `_NZ`). Defaults are placeholders of the demo build.
+ * (`VITE_..._SITE_AU` / `_NZ`). Defaults are the demo API's stand-in pages.
  */
 export const apiSettings = {
   /** The membership payment site (renewals). */
   membershipSite: {
-    australia: setting('VITE_MEMBERSHIP_SITE_AU', 'https://membership.lumora.example'),
-    newZealand: setting('VITE_MEMBERSHIP_SITE_NZ', 'https://membership.nz.lumora.example'),
+    australia: setting('VITE_MEMBERSHIP_SITE_AU', demoSite('membership-au')),
+    newZealand: setting('VITE_MEMBERSHIP_SITE_NZ', demoSite('membership-nz')),
   },
   /** The programme's public web site. */
   publicSite: {
-    australia: setting('VITE_PUBLIC_SITE_AU', 'https://www.lumora.example'),
-    newZealand: setting('VITE_PUBLIC_SITE_NZ', 'https://nz.lumora.example'),
+    australia: setting('VITE_PUBLIC_SITE_AU', demoSite('www-au')),
+    newZealand: setting('VITE_PUBLIC_SITE_NZ', demoSite('www-nz')),
   },
   /** The members' account site. */
   accountSite: {
-    australia: setting('VITE_ACCOUNT_SITE_AU', 'https://account.lumora.example'),
-    newZealand: setting('VITE_ACCOUNT_SITE_NZ', 'https://account.nz.lumora.example'),
+    australia: setting('VITE_ACCOUNT_SITE_AU', demoSite('account-au')),
+    newZealand: setting('VITE_ACCOUNT_SITE_NZ', demoSite('account-nz')),
   },
 } as const satisfies Record<string, CountrySites>;
 

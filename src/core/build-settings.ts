@@ -2,7 +2,10 @@
  * Build settings of the app. Each comes from a `VITE_...` variable at build time and defaults to the
  * local demo operator API, so a plain checkout runs against it.
  */
-const env: Record<string, string | undefined> = import.meta.env as unknown as Record<string, string | undefined>;
+const env: Record<string, string | undefined> = import.meta.env as unknown as Record<
+  string,
+  string | undefined
+>;
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
@@ -10,6 +13,8 @@ function setting(name: string, fallback: string): string {
 }
 
 const apiBaseUrl = setting('VITE_API_BASE_URL', 'http://localhost:8787');
+/** Where the demo API stands in for the programme's web sites: the defaults of the site settings. */
+const demoSites = `${apiBaseUrl.replace(/\/+$/, '')}/sites`;
 
 export const buildSettings = {
   /** Base address of the operator's REST API. */
@@ -40,11 +45,11 @@ export const buildSettings = {
   /** The edition's customer-support e-mail address. */
   customerSupportEmail: setting('VITE_CUSTOMER_SUPPORT_EMAIL', 'support@lumora.example'),
   /** FAQ page of the edition's public web site. */
-  faqPageUrl: setting('VITE_FAQ_PAGE_URL', 'https://www.lumora.example/faq'),
+  faqPageUrl: setting('VITE_FAQ_PAGE_URL', `${demoSites}/www-au/faq`),
   /** Legal page (terms and conditions) of the public web site. */
-  legalPageUrl: setting('VITE_LEGAL_PAGE_URL', 'https://www.lumora.example/legals'),
+  legalPageUrl: setting('VITE_LEGAL_PAGE_URL', `${demoSites}/www-au/legals`),
   /** Contact page of the public web site. */
-  contactPageUrl: setting('VITE_CONTACT_PAGE_URL', 'https://www.lumora.example/contact-us'),
+  contactPageUrl: setting('VITE_CONTACT_PAGE_URL', `${demoSites}/www-au/contact-us`),
   /** The iOS bundle identifier of the edition. */
   iosBundleId: setting('VITE_IOS_BUNDLE_ID', 'au.com.lumora.member'),
   /** The app's page in the Google Play store. */

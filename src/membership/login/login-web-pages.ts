@@ -1,4 +1,5 @@
 import { apiSettings, type CountrySites } from '@/api';
+import { buildSettings } from '@/core/build-settings';
 import { isRouteRegistered, type NavigatorState, type RouteName } from '@/core/navigation';
 import { platform } from '@/platform';
 
@@ -9,7 +10,9 @@ const env = import.meta.env as unknown as Record<string, string | undefined>;
 
 /** The programme's quality-assurance web site, whose contact page takes the sign-in page's feedback. */
 export const QA_SITE =
-  (env['VITE_QA_SITE'] ?? '') === '' ? 'https://qa.lumora.example' : (env['VITE_QA_SITE'] as string);
+  (env['VITE_QA_SITE'] ?? '') === ''
+    ? `${buildSettings.apiBaseUrl.replace(/\/+$/, '')}/sites/qa`
+    : (env['VITE_QA_SITE'] as string);
 
 /** The controls of the sign-in page that open a web page. */
 export type LoginWebPage = 'forgotDetails' | 'activate' | 'needHelp' | 'joinNow' | 'feedback' | 'fixIssue';
