@@ -14,7 +14,7 @@ const noMui = { group: ['@mui/*'], message: 'This layer must not depend on the U
 const leafletOnlyInMap = { group: ['leaflet', 'leaflet/*'], message: 'Leaflet is wrapped in src/map.' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', 'bench/results.json'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-e2e-*', 'node_modules', 'test-results', 'playwright-report', 'android', 'bench/results.json'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_API_CLIENT_ID } from '../app';
-import { lumoraEdition } from '../editions.data';
+import { hollinEdition, lumoraEdition } from '../editions.data';
 import { demoMember } from '../../src/testing/fixtures/members';
 import { entitlementLinkUuid, ssoHash } from './set-up-store';
 import { areaTestApp } from './test-kit';
@@ -276,6 +276,21 @@ describe('publications', () => {
     });
     const refused = await kit.post('/users/matchingpublications', { username: two.email, password: 'x' });
     expect(refused.body).toMatchObject({ errorCode: 207 });
+  });
+
+  it('lists the white-label member’s publication with the key of an edition the demo serves', async () => {
+    const kit = setUpKit();
+    const member = demoMember('white-label');
+    const res = await kit.post<{ publications: Json[] }>('/users/matchingpublications', {
+      username: member.email,
+      password: member.password,
+    });
+    expect(res.body.publications).toEqual([
+      { publicationCode: 'HOL-AU', publicationName: 'Hollin Club', clientKey: hollinEdition.clientKey },
+    ]);
+    // The configuration that a client switch to that publication reads.
+    const config = await kit.get<Json>(`/mobile/config/${hollinEdition.clientKey}`, {});
+    expect(config.body).toMatchObject({ clientName: 'Hollin Club' });
   });
 
   it('lists the regions of a client, and 404 for an unknown one', async () => {
