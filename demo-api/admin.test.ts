@@ -48,6 +48,7 @@ describe('admin protection by Host', () => {
     ['an IPv4 loopback address', '127.0.0.1:41234', undefined, 200],
     ['the IPv6 loopback address', '[::1]:8787', undefined, 200],
     ['the configured host', 'demo.lan:8787', 'demo.lan', 200],
+    ['the configured IPv6 address', '[fd00::5]:8787', 'fd00::5', 200],
     ['a rebound name', 'evil.example:8787', undefined, 403],
     ['a look-alike of loopback', 'localhost.evil.example', undefined, 403],
     ['a look-alike of the configured host', 'demo.lan.evil.example', 'demo.lan', 403],

@@ -40,7 +40,9 @@ function namesThisServer(c: Context, configuredHost: string | undefined): boolea
   if (LOOPBACK_NAMES.test(name)) return true;
   const configured = (configuredHost ?? '').toLowerCase();
   if (ANY_ADDRESS.has(configured)) return false;
-  return name === (hostNameOf(configured) ?? configured);
+  // An IPv6 address is written in brackets in a Host header.
+  const bracketed = configured.includes(':') && !configured.startsWith('[') ? `[${configured}]` : configured;
+  return name === hostNameOf(bracketed);
 }
 
 function sameSecret(given: string, expected: string): boolean {
