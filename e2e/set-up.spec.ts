@@ -38,6 +38,8 @@ test('a membership bought elsewhere is set up through the three steps and the on
   snap,
   browser,
 }, testInfo) => {
+  // The whole set-up and a second sign-in on another device: a long path.
+  test.slow();
   await openStep1(page, apiUrl, snap);
 
   // Step 1: the member number and the temporary password of the activation e-mail.
