@@ -85,6 +85,7 @@ export default tseslint.config(
       'src/testing/lint-fixtures',
       'dist',
       'dist-e2e',
+      'dist-e2e-*',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -40,6 +40,35 @@ describe('admin protection', () => {
   });
 });
 
+describe('admin protection by Host', () => {
+  // A page of another site whose name resolves to this machine (DNS rebinding) reads this server as
+  // its own origin: loopback peer, no Origin on a GET, but its own name in Host.
+  it.each([
+    ['localhost with a port', 'localhost:8787', undefined, 200],
+    ['an IPv4 loopback address', '127.0.0.1:41234', undefined, 200],
+    ['the IPv6 loopback address', '[::1]:8787', undefined, 200],
+    ['the configured host', 'demo.lan:8787', 'demo.lan', 200],
+    ['the configured IPv6 address', '[fd00::5]:8787', 'fd00::5', 200],
+    ['a rebound name', 'evil.example:8787', undefined, 403],
+    ['a look-alike of loopback', 'localhost.evil.example', undefined, 403],
+    ['a look-alike of the configured host', 'demo.lan.evil.example', 'demo.lan', 403],
+    ['any name when listening on every address', 'evil.example', '0.0.0.0', 403],
+    ['a header that is no host', 'a b/c', undefined, 403],
+  ])('without a token answers a request naming %s with %i', async (_, host, configured, status) => {
+    const { app } = createDemoApp(configured === undefined ? {} : { host: configured });
+    const res = await app.request('/__admin/faults', { headers: { Host: host } }, socketFrom('127.0.0.1'));
+    expect(res.status).toBe(status);
+  });
+
+  it('also holds for the admin routes of the areas and with the admin token', async () => {
+    const { app } = createDemoApp({ adminToken: 'let-me-in' });
+    const headers = { Host: 'evil.example', 'x-demo-admin': 'let-me-in' };
+    for (const path of ['/__admin/otp?email=a%40b.c', '/__admin/set-up-links?member=active-au']) {
+      expect((await app.request(path, { headers }, socketFrom('127.0.0.1'))).status).toBe(403);
+    }
+  });
+});
+
 describe('admin switches', () => {
   it('sets token lifetimes, partially, and refuses nonsense', async () => {
     const { app, ctx } = createDemoApp();

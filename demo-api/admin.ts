@@ -16,18 +16,54 @@ function remoteAddress(c: Context): string | undefined | null {
   return env.incoming.socket?.remoteAddress;
 }
 
+/** The host name of a `Host` header ("localhost:8787", "[::1]:8787"), lower case; null when unreadable. */
+function hostNameOf(host: string): string | null {
+  try {
+    return new URL(`http://${host}`).hostname.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+const LOOPBACK_NAMES = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
+const ANY_ADDRESS = new Set(['', '0.0.0.0', '::', '[::]']);
+
+/**
+ * Whether the request names this server in `Host`: a loopback name or the configured host. A page of
+ * another site whose name has been pointed at this machine (DNS rebinding) is same-origin with itself,
+ * sends no `Origin` on a GET and comes from loopback, but its requests name its own host.
+ */
+function namesThisServer(c: Context, configuredHost: string | undefined): boolean {
+  const host = c.req.header('host') ?? new URL(c.req.url).host;
+  const name = hostNameOf(host);
+  if (name === null) return false;
+  if (LOOPBACK_NAMES.test(name)) return true;
+  const configured = (configuredHost ?? '').toLowerCase();
+  if (ANY_ADDRESS.has(configured)) return false;
+  // An IPv6 address is written in brackets in a Host header.
+  const bracketed = configured.includes(':') && !configured.startsWith('[') ? `[${configured}]` : configured;
+  return name === hostNameOf(bracketed);
+}
+
 function sameSecret(given: string, expected: string): boolean {
   const digest = (s: string) => createHash('sha256').update(s, 'utf8').digest();
   return timingSafeEqual(digest(given), digest(expected));
 }
 
 /**
- * With an admin token configured, requests must carry it in `x-demo-admin`. Without one, only local
+ * Every admin request must name this server in `Host` (a loopback name or the configured host). With
+ * an admin token configured, requests must also carry it in `x-demo-admin`. Without one, only local
  * requests that no web page sent (no `Origin` header) are accepted: CORS lets any page read this server,
  * and a page must not be able to switch faults or read the request log.
  */
-function adminGuard(ctx: DemoContext): MiddlewareHandler {
+function adminGuard(ctx: DemoContext, host: string | undefined): MiddlewareHandler {
   return async (c, next) => {
+    if (!namesThisServer(c, host)) {
+      return c.json(
+        { error: 'admin routes answer only requests addressed to this server by its own name' },
+        403,
+      );
+    }
     if (ctx.adminToken !== undefined) {
       const given = c.req.header('x-demo-admin');
       if (given === undefined || !sameSecret(given, ctx.adminToken)) {
@@ -60,9 +96,9 @@ function lifetime(value: unknown): number | undefined | false {
 }
 
 /** The demo server's switches, mounted under /__admin. */
-export function adminRoutes(ctx: DemoContext): Hono {
+export function adminRoutes(ctx: DemoContext, host?: string): Hono {
   const app = new Hono();
-  app.use('*', adminGuard(ctx));
+  app.use('*', adminGuard(ctx, host));
 
   app.get('/faults', (c) => c.json({ rules: ctx.faults.list() }));
 

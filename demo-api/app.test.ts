@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoApp } from './app';
+import { createDemoApp, MAX_BODY_BYTES } from './app';
 import { settingsFromEnv } from './env';
 import { verifyToken } from './tokens';
 import { demoMember } from '../src/testing/fixtures/members';
@@ -54,6 +54,60 @@ describe('demo app', () => {
     const res = await app.request('/nope');
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ errorCode: 404, error: 'Not found' });
+  });
+
+  describe('the body limit', () => {
+    const json = (bytes: number) => `{"pad":"${'x'.repeat(bytes - 10)}"}`;
+    /** A body of `text` without a length, as a chunked upload sends it. */
+    const streamed = (text: string) =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          const bytes = new TextEncoder().encode(text);
+          for (let at = 0; at < bytes.length; at += 64 * 1024)
+            controller.enqueue(bytes.slice(at, at + 64 * 1024));
+          controller.close();
+        },
+      });
+
+    it.each([
+      ['POST', '/auth/hello'],
+      ['POST', '/users/activateentitlement'],
+      ['POST', '/app/favourites/offers'],
+      ['PUT', '/mobile/device'],
+      ['POST', '/__admin/faults'],
+      ['POST', '/no/such/route'],
+    ])('refuses a body over 1 MB on %s %s with 413, with or without its length', async (method, path) => {
+      const { app } = createDemoApp();
+      const big = json(MAX_BODY_BYTES + 1);
+      const sized = await app.request(path, {
+        method,
+        body: big,
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect([sized.status, await sized.json()]).toEqual([
+        413,
+        { errorCode: 413, error: 'The request body is too large' },
+      ]);
+      const chunked = await app.request(path, {
+        method,
+        body: streamed(big),
+        headers: { 'Content-Type': 'application/json' },
+        duplex: 'half',
+      } as RequestInit);
+      expect(chunked.status).toBe(413);
+    });
+
+    it('lets a body of exactly 1 MB reach its route', async () => {
+      const { app } = createDemoApp();
+      const res = await app.request('/auth/hello', {
+        method: 'POST',
+        body: streamed(json(MAX_BODY_BYTES)),
+        headers: { 'Content-Type': 'application/json' },
+        duplex: 'half',
+      } as RequestInit);
+      // The route itself refuses it: no client id.
+      expect([res.status, await res.json()]).toEqual([401, { errorCode: 401, error: 'Unknown API client' }]);
+    });
   });
 
   describe('GET /auth/token', () => {
@@ -117,11 +171,19 @@ describe('settingsFromEnv', () => {
       DEMO_API_SECRET: 'x',
       DEMO_API_CLIENT_ID: 'c',
       DEMO_API_ADMIN_TOKEN: 't',
+      DEMO_APP_URL: 'http://127.0.0.1:4000/',
     });
     expect(settings).toEqual({
       port: 8899,
       host: '0.0.0.0',
-      app: { seed: 3, secret: 'x', apiClientId: 'c', adminToken: 't' },
+      app: {
+        seed: 3,
+        secret: 'x',
+        apiClientId: 'c',
+        adminToken: 't',
+        host: '0.0.0.0',
+        appUrl: 'http://127.0.0.1:4000/',
+      },
     });
     expect(() => settingsFromEnv({ DEMO_API_PORT: '80a' })).toThrow('DEMO_API_PORT');
   });

@@ -1,14 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { adminRoutes } from './admin';
 import { DemoContext, type DemoEnv } from './context';
 import { ADMIN_PREFIX, demoCors, faultInjector, requestLogger } from './middleware';
 import { demoAreas } from './routes';
+import { sitesRoutes } from './routes/sites';
 
 /** Seed of the demo catalogue unless one is given. */
 export const DEFAULT_SEED = 20250701;
 /** The API client identifier the app's demo build sends. */
 export const DEFAULT_API_CLIENT_ID = 'lumora-android-demo';
+/** Where the app runs in the demo (`npm start`): the stand-in web pages link back to it. */
+export const DEFAULT_APP_URL = 'http://127.0.0.1:5173/';
+/** The largest request body any route reads, in bytes; larger ones are refused with 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface DemoAppOptions {
   /** Seed of the generated catalogue. */
@@ -24,6 +30,10 @@ export interface DemoAppOptions {
   adminToken?: string;
   /** How fault latency waits; a timer when absent. */
   sleep?: (ms: number) => Promise<void>;
+  /** The host name the server listens on; admin requests may name it (besides loopback names) in `Host`. */
+  host?: string;
+  /** The app's address, where the stand-in web pages link back to. */
+  appUrl?: string;
 }
 
 const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -42,9 +52,16 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
   const app = new Hono<DemoEnv>();
   app.use('*', requestLogger(ctx));
   app.use('*', demoCors());
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ errorCode: 413, error: 'The request body is too large' }, 413),
+    }),
+  );
   app.use('*', faultInjector(ctx, options.sleep ?? timerSleep));
 
-  app.route(ADMIN_PREFIX, adminRoutes(ctx));
+  app.route(ADMIN_PREFIX, adminRoutes(ctx, options.host));
   app.get('/health', (c) => {
     const { catalogue } = ctx.fixtures;
     return c.json({
@@ -55,6 +72,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
     });
   });
   for (const area of demoAreas) app.route('/', area(ctx));
+  app.route('/', sitesRoutes(options.appUrl ?? DEFAULT_APP_URL));
 
   app.notFound((c) => c.json({ errorCode: 404, error: 'Not found' }, 404));
   app.onError((error, c) => {

@@ -1,8 +1,8 @@
 /**
  * The configuration documents of the demo editions, in the operator's wire form: key/value arrays
  * under "attributes", "colours", "links" and "images", booking "tiles", the "entitlementInfo" object
- * and single values. Image addresses start with `{origin}`, which the route replaces with the
- * server's own address, so the images load from the demo API.
+ * and single values. Image and page addresses start with `{origin}`, which the route replaces with
+ * the server's own address, so the images load from the demo API and the pages are its stand-ins.
  */
 
 /** One edition the demo serves. */
@@ -16,7 +16,7 @@ export interface DemoEdition {
   readonly document: Readonly<Record<string, unknown>>;
 }
 
-/** The placeholder for the server's address in image URLs. */
+/** The placeholder for the server's address in image and page URLs. */
 export const ORIGIN = '{origin}';
 
 const kv = (key: string, value: unknown) => ({ key, value });
@@ -101,26 +101,26 @@ export const lumoraEdition: DemoEdition = {
       kv('homeOfferDividerColor', '4D828282'),
     ],
     links: [
-      kv('faq', 'https://www.lumora.example/faq'),
-      kv('legals', 'https://www.lumora.example/legals'),
-      kv('help', 'https://www.lumora.example/contact-us'),
-      kv('contactUs', 'https://www.lumora.example/contact-us'),
-      kv('termsAndConditions', 'https://www.lumora.example/legals'),
-      kv('privacyPolicy', 'https://www.lumora.example/privacy'),
-      kv('joinNowAU', 'https://join.lumora.example/au'),
-      kv('joinNowNZ', 'https://join.lumora.example/nz'),
-      kv('webOnBoardingLink', 'https://join.lumora.example/start'),
+      kv('faq', `${ORIGIN}/sites/www-au/faq`),
+      kv('legals', `${ORIGIN}/sites/www-au/legals`),
+      kv('help', `${ORIGIN}/sites/www-au/contact-us`),
+      kv('contactUs', `${ORIGIN}/sites/www-au/contact-us`),
+      kv('termsAndConditions', `${ORIGIN}/sites/www-au/legals`),
+      kv('privacyPolicy', `${ORIGIN}/sites/www-au/privacy`),
+      kv('joinNowAU', `${ORIGIN}/sites/join/au`),
+      kv('joinNowNZ', `${ORIGIN}/sites/join/nz`),
+      kv('webOnBoardingLink', `${ORIGIN}/sites/join/start`),
       {
         key: 'HomeBanner',
         imageUrl: `${ORIGIN}/editions/lumora/images/banner-dining.svg`,
-        value: 'https://www.lumora.example/dining',
+        value: `${ORIGIN}/sites/www-au/dining`,
       },
       {
         key: 'HomeBanner',
         imageUrl: `${ORIGIN}/editions/lumora/images/banner-travel.svg`,
-        value: 'https://www.lumora.example/travel',
+        value: `${ORIGIN}/sites/www-au/travel`,
       },
-      { key: 'customContent', title: 'Member stories', value: 'https://www.lumora.example/stories' },
+      { key: 'customContent', title: 'Member stories', value: `${ORIGIN}/sites/www-au/stories` },
     ],
     images: [
       kv('welcomescreen', `${ORIGIN}/editions/lumora/images/welcome.svg`),
@@ -135,7 +135,7 @@ export const lumoraEdition: DemoEdition = {
         kv('name', 'Hotels'),
         kv('image_url', `${ORIGIN}/editions/lumora/images/tile-hotels.svg`),
         kv('authentication_method', 'bearer_token'),
-        kv('url', 'https://book.lumora.example/hotels'),
+        kv('url', `${ORIGIN}/sites/book/hotels`),
         kv('order', '1'),
         kv('category', 'travel'),
       ],
@@ -143,7 +143,7 @@ export const lumoraEdition: DemoEdition = {
         kv('name', 'Car hire'),
         kv('image_url', `${ORIGIN}/editions/lumora/images/tile-cars.svg`),
         kv('authentication_method', 'none'),
-        kv('url', 'https://book.lumora.example/cars'),
+        kv('url', `${ORIGIN}/sites/book/cars`),
         kv('order', '2'),
         kv('category', 'travel'),
       ],
@@ -228,18 +228,18 @@ export const hollinEdition: DemoEdition = {
       kv('disableButtonColor', '#CBD5E1'),
     ],
     links: [
-      kv('faq', 'https://www.hollin.example/help/faq'),
-      kv('legals', 'https://www.hollin.example/legal'),
-      kv('help', 'https://www.hollin.example/help'),
-      kv('contactUs', 'https://www.hollin.example/contact'),
-      kv('termsAndConditions', 'https://www.hollin.example/legal/terms'),
-      kv('privacyPolicy', 'https://www.hollin.example/legal/privacy'),
-      kv('joinNowAU', 'https://www.hollin.example/join'),
+      kv('faq', `${ORIGIN}/sites/hollin/help/faq`),
+      kv('legals', `${ORIGIN}/sites/hollin/legal`),
+      kv('help', `${ORIGIN}/sites/hollin/help`),
+      kv('contactUs', `${ORIGIN}/sites/hollin/contact`),
+      kv('termsAndConditions', `${ORIGIN}/sites/hollin/legal/terms`),
+      kv('privacyPolicy', `${ORIGIN}/sites/hollin/legal/privacy`),
+      kv('joinNowAU', `${ORIGIN}/sites/hollin/join`),
       kv('joinNowNZ', null),
       {
         key: 'HomeBanner',
         imageUrl: `${ORIGIN}/editions/hollin/images/banner-members.svg`,
-        value: 'https://www.hollin.example/members',
+        value: `${ORIGIN}/sites/hollin/members`,
       },
     ],
     images: [

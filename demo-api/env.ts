@@ -20,15 +20,20 @@ const nonEmpty = (raw: string | undefined) => (raw === undefined || raw === '' ?
 
 /**
  * DEMO_API_PORT (8787), DEMO_API_HOST (127.0.0.1), DEMO_API_SEED, DEMO_API_SECRET (random when unset),
- * DEMO_API_CLIENT_ID ("lumora-android-demo") and DEMO_API_ADMIN_TOKEN (unset: admin routes local only).
+ * DEMO_API_CLIENT_ID ("lumora-android-demo"), DEMO_API_ADMIN_TOKEN (unset: admin routes local only) and
+ * DEMO_APP_URL (where the stand-in web pages link back to; the app of `npm start` when unset).
  */
 export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>): DemoServerSettings {
   const secret = nonEmpty(env.DEMO_API_SECRET);
   const adminToken = nonEmpty(env.DEMO_API_ADMIN_TOKEN);
+  const appUrl = nonEmpty(env.DEMO_APP_URL);
+  const host = nonEmpty(env.DEMO_API_HOST) ?? '127.0.0.1';
   return {
     port: integer('DEMO_API_PORT', env.DEMO_API_PORT, 8787, 0, 65535),
-    host: nonEmpty(env.DEMO_API_HOST) ?? '127.0.0.1',
+    host,
     app: {
+      host,
+      ...(appUrl === undefined ? {} : { appUrl }),
       seed: integer('DEMO_API_SEED', env.DEMO_API_SEED, DEFAULT_SEED, 0, 0xffffffff),
       apiClientId: nonEmpty(env.DEMO_API_CLIENT_ID) ?? DEFAULT_API_CLIENT_ID,
       ...(secret === undefined ? {} : { secret }),

@@ -2,11 +2,14 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { generateCatalogue, type Catalogue } from '../src/testing/fixtures/catalogue';
 import { demoMembers, type DemoMember } from '../src/testing/fixtures/members';
 
-/** A demo member as the server holds it: everything but the password, which is kept as a salted hash. */
-export type DemoMemberRecord = Omit<DemoMember, 'password'> & {
+/** A password as the server keeps it: a salted hash. */
+export interface PasswordCredential {
   readonly passwordSalt: Buffer;
   readonly passwordHash: Buffer;
-};
+}
+
+/** A demo member as the server holds it: everything but the password, which is kept as a salted hash. */
+export type DemoMemberRecord = Omit<DemoMember, 'password'> & PasswordCredential;
 
 /** The data one demo app serves, built from its seed. */
 export interface DemoFixtures {
@@ -26,14 +29,29 @@ function hashPassword(salt: Buffer, password: string): Buffer {
   return createHash('sha256').update(salt).update(password, 'utf8').digest();
 }
 
+/** The salted hash of a new password. */
+export function newCredential(password: string): PasswordCredential {
+  const passwordSalt = randomBytes(16);
+  return { passwordSalt, passwordHash: hashPassword(passwordSalt, password) };
+}
+
 function toRecord(member: DemoMember): DemoMemberRecord {
   const { password, ...rest } = member;
-  const passwordSalt = randomBytes(16);
-  return { ...rest, passwordSalt, passwordHash: hashPassword(passwordSalt, password) };
+  return { ...rest, ...newCredential(password) };
 }
 
 // Compared against when a login is unknown, so that path does the same work as a wrong password.
-const DECOY = toRecord({ ...demoMembers[0]!, password: randomBytes(16).toString('hex') });
+const DECOY = newCredential(randomBytes(16).toString('hex'));
+
+/**
+ * Whether `password` is the one of `credential`. Takes as long without a credential (an unknown
+ * login) as with one, so answers do not tell which logins exist.
+ */
+export function passwordMatches(credential: PasswordCredential | undefined, password: string): boolean {
+  const target = credential ?? DECOY;
+  const matches = timingSafeEqual(hashPassword(target.passwordSalt, password), target.passwordHash);
+  return credential !== undefined && matches;
+}
 
 /** Builds the catalogue and the demo members for a seed. */
 export function buildFixtures(seed: number): DemoFixtures {
@@ -57,9 +75,7 @@ export function buildFixtures(seed: number): DemoFixtures {
     findMember,
     authenticate(login, password) {
       const member = findMember(login);
-      const target = member ?? DECOY;
-      const matches = timingSafeEqual(hashPassword(target.passwordSalt, password), target.passwordHash);
-      return member && matches ? member : undefined;
+      return passwordMatches(member, password) ? member : undefined;
     },
   };
 }

@@ -19,11 +19,14 @@ export interface LoggedRequest {
 const CAPACITY = 500;
 const SECRET_QUERY = /token|jwt|pass|secret|auth|otp|code|hash|key|verifier/i;
 
+/** Whether a query parameter of this name may carry a credential (its value is never shown). */
+export const isSecretQueryName = (name: string): boolean => SECRET_QUERY.test(name);
+
 /** Query parameters of a URL with credential-like values hidden. */
 export function redactedQuery(url: URL): Record<string, string> {
   const query: Record<string, string> = {};
   for (const [name, value] of url.searchParams) {
-    query[name] = SECRET_QUERY.test(name) ? '[hidden]' : value;
+    query[name] = isSecretQueryName(name) ? '[hidden]' : value;
   }
   return query;
 }

@@ -32,11 +32,14 @@ async function openStep1(page: Page, apiUrl: string, snap?: (name: string) => Pr
 /** Step 1's identifier field, labelled as the edition names it. */
 const identifierField = (page: Page) => page.getByRole('textbox', { name: /^(Username|Member number)$/ });
 
-test('a membership bought elsewhere is set up through the three steps and the one-time code', async ({
+test('a membership bought elsewhere is set up through the three steps and the one-time code, then signs in again', async ({
   page,
   apiUrl,
   snap,
-}) => {
+  browser,
+}, testInfo) => {
+  // The whole set-up and a second sign-in on another device: a long path.
+  test.slow();
   await openStep1(page, apiUrl, snap);
 
   // Step 1: the member number and the temporary password of the activation e-mail.
@@ -103,6 +106,47 @@ test('a membership bought elsewhere is set up through the three steps and the on
   });
   await settle(page);
   await snap('set-up-5-dashboard');
+
+  // Another device: the account signs in with the password chosen at set-up, not the temporary one.
+  const other = await browser.newContext(testInfo.project.use);
+  const again = await other.newPage();
+  try {
+    await again.goto('/');
+    await expect(again.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    const signIn = async (password: string) => {
+      await again.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
+      await again.getByLabel('Password', { exact: true }).fill(password);
+      await again.getByRole('button', { name: 'Sign in' }).click();
+    };
+    await signIn(member.password);
+    const refused = again.getByRole('dialog');
+    await expect(refused).toContainText('Your email or password is incorrect.');
+    // Its way out opens the account recovery page, which the demo API stands in for.
+    await refused.getByRole('button', { name: 'Fix Issue' }).click();
+    const recovery = again.frameLocator('iframe[title="Web page"]');
+    await expect(recovery.getByRole('heading', { name: 'Recover your account' })).toBeVisible();
+    await settle(again);
+    await again.screenshot({
+      path: `test-results/screens/${testInfo.project.name}/set-up-6-recover-account-page.png`,
+      fullPage: true,
+    });
+    await again.getByRole('button', { name: 'Back' }).click();
+    await expect(again.getByRole('heading', { name: 'Members', exact: true })).toBeVisible();
+
+    await signIn(NEW_PASSWORD);
+    await expect(again.getByRole('heading', { name: /dashboard — coming soon/ })).toBeVisible({
+      timeout: 15_000,
+    });
+    await settle(again);
+    await again.screenshot({
+      path: `test-results/screens/${testInfo.project.name}/set-up-6-signed-in-again.png`,
+      fullPage: true,
+    });
+  } finally {
+    await other.close();
+  }
 });
 
 test('a wrong temporary password is refused with the 207 text', async ({ page, apiUrl, snap }) => {

@@ -4,6 +4,8 @@ import { verifyToken } from '../tokens';
 
 /** How long an authorisation code of POST /auth/hello may be used for, in seconds. */
 export const AUTH_CODE_SECONDS = 300;
+/** The most handshakes kept waiting for their sign-in; beyond it the oldest are dropped. */
+export const MAX_PENDING_HANDSHAKES = 10_000;
 
 interface PendingHandshake {
   readonly challenge: string;
@@ -38,9 +40,27 @@ export class AuthStore {
 
   /** Starts a handshake for `challenge` and returns its one-time authorisation code. */
   startHandshake(challenge: string, nowMs: number): string {
+    this.#purgeHandshakes(nowMs);
     const authCode = randomBytes(24).toString('base64url');
     this.#handshakes.set(authCode, { challenge, expiresAtMs: nowMs + AUTH_CODE_SECONDS * 1000 });
     return authCode;
+  }
+
+  /** How many handshakes wait for their sign-in. */
+  get pendingHandshakes(): number {
+    return this.#handshakes.size;
+  }
+
+  /**
+   * Drops the handshakes that expired unused, and the oldest beyond the limit, so a stream of
+   * hellos without sign-ins cannot grow the store. Codes all live equally long, so the map's
+   * insertion order is their expiry order and the sweep stops at the first live one.
+   */
+  #purgeHandshakes(nowMs: number): void {
+    for (const [code, pending] of this.#handshakes) {
+      if (nowMs <= pending.expiresAtMs && this.#handshakes.size < MAX_PENDING_HANDSHAKES) break;
+      this.#handshakes.delete(code);
+    }
   }
 
   /**

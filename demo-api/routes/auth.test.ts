@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoMember } from '../../src/testing/fixtures/members';
 import { createDemoApp } from '../app';
 import { issueClientToken } from '../tokens';
-import { AUTH_CODE_SECONDS, memberOfAccessToken } from './auth-store';
+import { AUTH_CODE_SECONDS, authStore, MAX_PENDING_HANDSHAKES, memberOfAccessToken } from './auth-store';
 
 const CLIENT = 'test-client';
 const verifier = 'Abcdefghijklmnopqrstuvwxyz0123456789';
@@ -64,6 +64,22 @@ describe('sign-in handshake', () => {
     const late = await hello();
     advance(AUTH_CODE_SECONDS * 1000 + 1);
     expect((await login(late)).status).toBe(401);
+  });
+
+  it('drops handshakes that expired unused, and the oldest beyond the limit', async () => {
+    const { ctx, hello, login, advance } = demo();
+    const store = authStore(ctx);
+    for (let i = 0; i < 50; i++) store.startHandshake(challenge, ctx.clock());
+    const live = await hello();
+    expect(store.pendingHandshakes).toBe(51);
+    advance(AUTH_CODE_SECONDS * 1000 + 1);
+    await hello();
+    expect(store.pendingHandshakes).toBe(1);
+
+    for (let i = 0; i < MAX_PENDING_HANDSHAKES + 5; i++) store.startHandshake(challenge, ctx.clock());
+    expect(store.pendingHandshakes).toBe(MAX_PENDING_HANDSHAKES);
+    // An expired code stays refused once purged.
+    expect((await login(live)).status).toBe(401);
   });
 
   it('refuses a wrong password with error code 103 and a member awaiting activation with 104', async () => {

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import type { DemoContext } from '../context';
 import { bearerToken, issueClientToken, verifyToken } from '../tokens';
 import { authStore, type DemoSession } from './auth-store';
+import { accountEmail, signInAccount } from './set-up-store';
 
 /**
  * The sign-in area: the client token (GET /auth/token), the two-step handshake (POST /auth/hello with
@@ -85,8 +86,8 @@ export function authRoutes(ctx: DemoContext): Hono {
     if (!authStore(ctx).completeHandshake(authCode, verifier, ctx.clock())) {
       return refuse(c, 401, 101, 'The sign-in could not be verified. Please try again.');
     }
-    const member = ctx.fixtures.authenticate(username, password);
-    if (member === undefined) {
+    const account = signInAccount(ctx, username, password);
+    if (account === undefined) {
       return refuse(
         c,
         401,
@@ -94,10 +95,11 @@ export function authRoutes(ctx: DemoContext): Hono {
         'Your email or password is incorrect. Please try again or recover your account.',
       );
     }
-    if (member.account !== 'registered') {
+    if (!account.registered) {
       return refuse(c, 401, 104, 'Your membership is not set up yet. Please activate it first.');
     }
-    const session = authStore(ctx).openSession(member);
+    const { member } = account;
+    const session = authStore(ctx).openSession({ ...member, email: accountEmail(ctx, member) });
     return c.json({
       sessionId: session.sessionId,
       accessToken: issueAccessToken(ctx, session),

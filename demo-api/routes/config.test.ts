@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { demoEditions, hollinEdition, lumoraEdition } from '../editions.data';
+import { demoMembers } from '../../src/testing/fixtures/members';
 import { configRoutes } from './config';
 
 const origin = 'http://demo.test';
@@ -19,6 +20,16 @@ describe('GET /mobile/config/{clientKey}', () => {
       for (const item of items) expect(typeof item.key).toBe('string');
     }
   });
+
+  it.each(demoEditions.map((e) => [e.slug, e.clientKey] as const))(
+    'has a demo member who signs in to the %s edition',
+    (_, clientKey) => {
+      const members = demoMembers.filter(
+        (m) => m.account === 'registered' && m.subscriptions.some((s) => s.clientUuid === clientKey),
+      );
+      expect(members.length).toBeGreaterThan(0);
+    },
+  );
 
   it('points the image addresses at the server it answers from', async () => {
     const doc = (await (await get(`/mobile/config/${lumoraEdition.clientKey}`)).json()) as {

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { DemoContext } from '../context';
-import type { DemoMemberRecord } from '../fixtures';
+import { passwordMatches, type DemoMemberRecord, type PasswordCredential } from '../fixtures';
 import { authStore } from './auth-store';
 
 /**
@@ -39,6 +39,8 @@ export interface ActivationDetails {
   readonly postalCode: string;
   readonly dateOfBirth: string | null;
   readonly clientUuid: string;
+  /** The password chosen at set-up, which replaces the temporary one of the activation e-mail. */
+  readonly credential: PasswordCredential;
 }
 
 const sessions = (ctx: DemoContext) => ctx.store('set-up-sessions', () => new Map<string, SetUpSession>());
@@ -50,6 +52,40 @@ export const activations = (ctx: DemoContext) =>
 /** Whether the member's membership still waits for its set-up. */
 export function awaitsActivation(ctx: DemoContext, member: DemoMemberRecord): boolean {
   return member.account === 'awaiting-activation' && !activations(ctx).has(member.key);
+}
+
+/**
+ * The member a sign-in login names: by the e-mail address of the account (the one chosen at set-up
+ * once the membership is activated) or by a membership number.
+ */
+export function findAccount(ctx: DemoContext, login: string): DemoMemberRecord | undefined {
+  const wanted = login.trim().toLowerCase();
+  if (wanted === '') return undefined;
+  return ctx.fixtures.members.find(
+    (m) =>
+      accountEmail(ctx, m).toLowerCase() === wanted ||
+      m.subscriptions.some((s) => s.membershipNumber.toLowerCase() === wanted),
+  );
+}
+
+/** The e-mail address the member signs in with: the one chosen at set-up, else the order's. */
+export function accountEmail(ctx: DemoContext, member: DemoMemberRecord): string {
+  return activations(ctx).get(member.key)?.email ?? member.email;
+}
+
+/**
+ * The account these sign-in credentials open, and whether it may sign in: a membership activated
+ * while the server runs signs in with the password chosen at set-up (no longer the temporary one).
+ */
+export function signInAccount(
+  ctx: DemoContext,
+  login: string,
+  password: string,
+): { member: DemoMemberRecord; registered: boolean } | undefined {
+  const member = findAccount(ctx, login);
+  const activated = member && activations(ctx).get(member.key);
+  if (!passwordMatches(activated?.credential ?? member, password) || member === undefined) return undefined;
+  return { member, registered: member.account === 'registered' || activated !== undefined };
 }
 
 /** Opens a set-up session for the member. */

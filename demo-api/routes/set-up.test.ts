@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import { lumoraEdition } from '../editions.data';
+import { DEFAULT_API_CLIENT_ID } from '../app';
+import { hollinEdition, lumoraEdition } from '../editions.data';
 import { demoMember } from '../../src/testing/fixtures/members';
 import { entitlementLinkUuid, ssoHash } from './set-up-store';
 import { areaTestApp } from './test-kit';
@@ -28,7 +30,27 @@ function setUpKit() {
     const line = lines.find((l) => l.startsWith('One-time code'));
     return line?.slice(-6) ?? '';
   };
-  return { ...kit, post, openSession, sentCode, lines };
+  /** The sign-in handshake and login as the app runs them; the answer of POST /auth/login. */
+  const signIn = async (username: string, password: string) => {
+    const verifier = 'verifier-of-the-sign-in-after-set-up-0123456789';
+    const challenge = createHash('sha256').update(verifier).digest('hex');
+    const hello = await kit.call<{ authCode: string }>('POST', '/auth/hello', kit.headers.client(), {
+      clientId: DEFAULT_API_CLIENT_ID,
+      challenge,
+    });
+    return kit.call<Json>(
+      'POST',
+      '/auth/login',
+      {
+        'Content-Type': 'application/json',
+        'x-api-client': DEFAULT_API_CLIENT_ID,
+        AuthCode: hello.body.authCode,
+        VerifierCode: verifier,
+      },
+      { username, password },
+    );
+  };
+  return { ...kit, post, openSession, sentCode, signIn, lines };
 }
 
 const details = (sessionId: string, changes: Json = {}) => ({
@@ -168,6 +190,68 @@ describe('POST /users/activateentitlement and the one-time code', () => {
   });
 });
 
+describe('signing in after set-up', () => {
+  const NEW_PASSWORD = 'New-Secret-9';
+  const number = pending.subscriptions[0]!.membershipNumber;
+
+  /** Activates at once with a new address, or with the order's own through its one-time code. */
+  const activate = {
+    'a new address': async (kit: ReturnType<typeof setUpKit>) => {
+      await kit.post('/users/activateentitlement', details(await kit.openSession()));
+      return 'leo.new@example.com';
+    },
+    'the order’s address and its code': async (kit: ReturnType<typeof setUpKit>) => {
+      const sessionId = await kit.openSession();
+      await kit.post('/users/activateentitlement', details(sessionId, { email: pending.email }));
+      await kit.post('/users/activateentitlement/verifyotp', {
+        sessionId,
+        challengeType: 'EmailOTP',
+        challengeResponse: kit.sentCode(),
+      });
+      return pending.email;
+    },
+  };
+
+  it('refuses the temporary password before set-up as not set up yet', async () => {
+    const res = await setUpKit().signIn(pending.email, pending.password);
+    expect(res).toMatchObject({ status: 401, body: { errorCode: 104 } });
+  });
+
+  it.each(Object.keys(activate) as (keyof typeof activate)[])(
+    'after activating with %s, the chosen password signs in and the temporary one no longer does',
+    async (path) => {
+      const kit = setUpKit();
+      const email = await activate[path](kit);
+      const outcomes = [];
+      for (const [login, password] of [
+        [email.toUpperCase(), NEW_PASSWORD],
+        [number, NEW_PASSWORD],
+        [email, pending.password],
+        [email, 'Wrong-Secret-9'],
+      ] as const) {
+        const res = await kit.signIn(login, password);
+        outcomes.push([res.status, res.body['errorCode'] ?? res.body['userId']]);
+      }
+      expect(outcomes).toEqual([
+        [200, pending.contactUuid],
+        [200, pending.contactUuid],
+        [401, 103],
+        [401, 103],
+      ]);
+    },
+  );
+
+  it('refuses an address that another account signs in with', async () => {
+    const kit = setUpKit();
+    const res = await kit.post(
+      '/users/activateentitlement',
+      details(await kit.openSession(), { email: registered.email }),
+    );
+    expect(res).toMatchObject({ status: 400, body: { errorCode: 233 } });
+    expect((await kit.signIn(registered.email, registered.password)).status).toBe(200);
+  });
+});
+
 describe('publications', () => {
   it('lists the publications a login unlocks, and refuses wrong credentials', async () => {
     const kit = setUpKit();
@@ -192,6 +276,21 @@ describe('publications', () => {
     });
     const refused = await kit.post('/users/matchingpublications', { username: two.email, password: 'x' });
     expect(refused.body).toMatchObject({ errorCode: 207 });
+  });
+
+  it('lists the white-label member’s publication with the key of an edition the demo serves', async () => {
+    const kit = setUpKit();
+    const member = demoMember('white-label');
+    const res = await kit.post<{ publications: Json[] }>('/users/matchingpublications', {
+      username: member.email,
+      password: member.password,
+    });
+    expect(res.body.publications).toEqual([
+      { publicationCode: 'HOL-AU', publicationName: 'Hollin Club', clientKey: hollinEdition.clientKey },
+    ]);
+    // The configuration that a client switch to that publication reads.
+    const config = await kit.get<Json>(`/mobile/config/${hollinEdition.clientKey}`, {});
+    expect(config.body).toMatchObject({ clientName: 'Hollin Club' });
   });
 
   it('lists the regions of a client, and 404 for an unknown one', async () => {

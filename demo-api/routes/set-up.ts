@@ -2,12 +2,13 @@ import type { Context, Hono } from 'hono';
 import { DemoContext } from '../context';
 import { ADMIN_PREFIX } from '../middleware';
 import { demoEditions } from '../editions.data';
-import type { DemoMemberRecord } from '../fixtures';
+import { newCredential, type DemoMemberRecord } from '../fixtures';
 import { authorize, createArea, HEADER_SETS, jsonObjectBody, textField, unauthorized } from './area-support';
 import { deviceStore } from './devices';
 import {
   awaitsActivation,
   checkOneTimeCode,
+  findAccount,
   completeActivation,
   entitlementLinkUuid,
   findSetUpSession,
@@ -99,7 +100,7 @@ export function setUpRoutes(ctx: DemoContext): Hono {
     client(c);
     const email = (textField(await jsonObjectBody(c), 'emailAddress') ?? '').trim();
     if (!EMAIL.test(email)) return answerCode(c, 233, 'Please enter a valid email address.');
-    const owner = ctx.fixtures.members.find((m) => m.email.toLowerCase() === email.toLowerCase());
+    const owner = findAccount(ctx, email);
     return c.json({ userExists: owner !== undefined && !awaitsActivation(ctx, owner) });
   });
 
@@ -109,21 +110,29 @@ export function setUpRoutes(ctx: DemoContext): Hono {
     const open = findSetUpSession(ctx, textField(body, 'sessionId') ?? '');
     if (!open) throw unauthorized();
     const field = (key: string) => (textField(body, key) ?? '').trim();
-    const details: ActivationDetails = {
+    const password = textField(body, 'password') ?? '';
+    const given = {
       firstname: field('firstname'),
       lastname: field('lastname'),
       email: field('email'),
       mobile: field('mobile'),
       postalCode: field('postalCode'),
-      dateOfBirth: textField(body, 'dateOfBirth', false) ?? null,
-      clientUuid: c.req.header('x-client-uuid') ?? '',
     };
-    const password = textField(body, 'password') ?? '';
-    const required = [details.firstname, details.lastname, details.email, details.mobile, details.postalCode];
-    if (required.includes('')) return answerCode(c, 400, 'Every detail is required');
-    if (!EMAIL.test(details.email)) return answerCode(c, 233, 'Please enter a valid email address.');
+    if (Object.values(given).includes('')) return answerCode(c, 400, 'Every detail is required');
+    if (!EMAIL.test(given.email)) return answerCode(c, 233, 'Please enter a valid email address.');
     if (password.length < 8) return answerCode(c, 221, 'The password must have at least 8 characters');
     if (password !== textField(body, 'confirmPassword')) return answerCode(c, 222, 'The passwords differ');
+    const taken = findAccount(ctx, given.email);
+    if (taken !== undefined && taken.key !== open.member.key) {
+      return answerCode(c, 233, 'This email is registered to an existing account.');
+    }
+    // The chosen password replaces the temporary one once the activation completes.
+    const details: ActivationDetails = {
+      ...given,
+      dateOfBirth: textField(body, 'dateOfBirth', false) ?? null,
+      clientUuid: c.req.header('x-client-uuid') ?? '',
+      credential: newCredential(password),
+    };
     const mobile = nationalMobile(details.mobile);
     if (ctx.fixtures.members.some((m) => m.key !== open.member.key && nationalMobile(m.mobile) === mobile)) {
       return answerCode(c, 220, 'This mobile number is associated with another email address');

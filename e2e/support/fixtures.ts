@@ -3,6 +3,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 type Fixtures = {
   /** Address of the demo operator API started for this run. */
   apiUrl: string;
+  /** Address of the app built as the demo edition of this name (its client key as the build setting). */
+  editionUrl: (name: string) => string;
   /** Saves a full-page screenshot under test-results/screens/<project>/<name>.png. */
   snap: (name: string) => Promise<void>;
 };
@@ -13,6 +15,15 @@ export const test = base.extend<Fixtures>({
     const url = process.env.E2E_API_URL;
     if (!url) throw new Error('E2E_API_URL is not set: run through the Playwright global setup');
     await use(url);
+  },
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures must destructure their dependencies
+  editionUrl: async ({}, use) => {
+    const urls = JSON.parse(process.env.E2E_EDITION_URLS ?? '{}') as Record<string, string>;
+    await use((name) => {
+      const url = urls[name];
+      if (!url) throw new Error(`No build of the edition "${name}": run through the Playwright global setup`);
+      return url;
+    });
   },
   snap: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {

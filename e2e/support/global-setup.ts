@@ -1,8 +1,11 @@
-import { buildAndPreview, freePort, startChild, waitForUrl } from '../../scripts/lib/processes';
+import { demoEditions } from '../../demo-api/editions.data';
+import { buildAndPreview, freePort, startChild, waitForUrl, type Child } from '../../scripts/lib/processes';
 
 /**
  * Starts the demo operator API and the built app on free ports. The app is built once more with the
- * API's address baked in, into its own folder, so a running `npm start` is never disturbed.
+ * API's address baked in, into its own folder, so a running `npm start` is never disturbed. Each other
+ * edition the demo API serves gets a build of its own with that edition's client key (the flavour's
+ * build setting); `E2E_EDITION_URLS` maps the editions' names to their addresses.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const [apiPort, appPort] = [await freePort(), await freePort()];
@@ -10,16 +13,36 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const appUrl = `http://127.0.0.1:${appPort}`;
 
   const api = startChild('demo-api', 'npx', ['tsx', 'demo-api/main.ts'], {
-    env: { DEMO_API_PORT: String(apiPort), DEMO_API_HOST: '127.0.0.1' },
+    env: { DEMO_API_PORT: String(apiPort), DEMO_API_HOST: '127.0.0.1', DEMO_APP_URL: `${appUrl}/` },
     quiet: true,
   });
   const app = await buildAndPreview({ apiUrl, outDir: 'dist-e2e', port: appPort });
-  await Promise.all([waitForUrl(`${apiUrl}/health`), waitForUrl(appUrl)]);
+  const editionUrls: Record<string, string> = {};
+  const editionApps: Child[] = [];
+  for (const edition of demoEditions.slice(1)) {
+    const port = await freePort();
+    editionApps.push(
+      await buildAndPreview({
+        apiUrl,
+        outDir: `dist-e2e-${edition.slug}`,
+        port,
+        env: { VITE_CLIENT_KEY: edition.clientKey },
+      }),
+    );
+    editionUrls[edition.slug] = `http://127.0.0.1:${port}`;
+  }
+  await Promise.all([
+    waitForUrl(`${apiUrl}/health`),
+    waitForUrl(appUrl),
+    ...Object.values(editionUrls).map((url) => waitForUrl(url)),
+  ]);
 
   process.env.E2E_API_URL = apiUrl;
   process.env.E2E_APP_URL = appUrl;
+  process.env.E2E_EDITION_URLS = JSON.stringify(editionUrls);
 
   return async () => {
+    for (const child of editionApps) child.stop();
     app.stop();
     api.stop();
   };

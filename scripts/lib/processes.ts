@@ -59,7 +59,10 @@ export function startChild(
 /** Runs a command to completion; rejects on a non-zero exit. */
 export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
     );
@@ -97,21 +100,34 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Builds the app with the API address baked in and serves it with `vite preview`. */
+/** Builds the app with the API address (and any other build settings) baked in and serves it with `vite preview`. */
 export async function buildAndPreview(options: {
   apiUrl: string;
   outDir: string;
   port: number;
+  env?: Record<string, string>;
 }): Promise<Child> {
   await run('npx', ['vite', 'build', '--outDir', options.outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     VITE_API_BASE_URL: options.apiUrl,
     // The widget kit page is part of test builds only.
     VITE_ENABLE_KIT: 'true',
+    ...options.env,
   });
   return startChild(
     'app',
     'npx',
-    ['vite', 'preview', '--bypass-lock', '--outDir', options.outDir, '--host', '127.0.0.1', '--port', String(options.port), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--bypass-lock',
+      '--outDir',
+      options.outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(options.port),
+      '--strictPort',
+    ],
     { quiet: true },
   );
 }

@@ -254,16 +254,10 @@ describe('the 401 rule', () => {
 
 describe('state and web pages', () => {
   it.each([
-    [
-      'Australia',
-      'membership.lumora.example',
-      'www.lumora.example',
-      'account.lumora.example',
-      'account.lumora.example',
-    ],
-    ['New Zealand', 'membership.nz', 'nz.lumora', 'account.nz', 'account.nz'],
-    ['Indonesia', 'membership.nz', 'nz.lumora', 'account.lumora.example', 'account.nz'],
-    [null, 'membership.nz', 'nz.lumora', 'account.lumora.example', 'account.nz'],
+    ['Australia', '/sites/membership-au/', '/sites/www-au/', '/sites/account-au/', '/sites/account-au/'],
+    ['New Zealand', '/sites/membership-nz/', '/sites/www-nz/', '/sites/account-nz/', '/sites/account-nz/'],
+    ['Indonesia', '/sites/membership-nz/', '/sites/www-nz/', '/sites/account-au/', '/sites/account-nz/'],
+    [null, '/sites/membership-nz/', '/sites/www-nz/', '/sites/account-au/', '/sites/account-nz/'],
   ])('with country %j picks the sites of each page', (country, renew, refer, activate, password) => {
     const orvo = new Orvo();
     orvo.country = country;

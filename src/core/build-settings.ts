@@ -31,6 +31,8 @@ const baseUrl = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
 const isDevelopment = env['DEV'] === true;
 
 const apiBaseUrl = setting('VITE_API_BASE_URL', 'http://localhost:8787');
+/** Where the demo API stands in for the programme's web sites: the defaults of the site settings. */
+const demoSites = `${apiBaseUrl.replace(/\/+$/, '')}/sites`;
 
 export const buildSettings = {
   /** Base address of the operator's REST API. */
@@ -65,11 +67,11 @@ export const buildSettings = {
   /** The edition's customer-support e-mail address. */
   customerSupportEmail: setting('VITE_CUSTOMER_SUPPORT_EMAIL', 'support@lumora.example'),
   /** FAQ page of the edition's public web site. */
-  faqPageUrl: setting('VITE_FAQ_PAGE_URL', 'https://www.lumora.example/faq'),
+  faqPageUrl: setting('VITE_FAQ_PAGE_URL', `${demoSites}/www-au/faq`),
   /** Legal page (terms and conditions) of the public web site. */
-  legalPageUrl: setting('VITE_LEGAL_PAGE_URL', 'https://www.lumora.example/legals'),
+  legalPageUrl: setting('VITE_LEGAL_PAGE_URL', `${demoSites}/www-au/legals`),
   /** Contact page of the public web site. */
-  contactPageUrl: setting('VITE_CONTACT_PAGE_URL', 'https://www.lumora.example/contact-us'),
+  contactPageUrl: setting('VITE_CONTACT_PAGE_URL', `${demoSites}/www-au/contact-us`),
   /** The iOS bundle identifier of the edition. */
   iosBundleId: setting('VITE_IOS_BUNDLE_ID', 'au.com.lumora.member'),
   /** The app's page in the Google Play store. */
@@ -80,17 +82,13 @@ export const buildSettings = {
   /** The app's page in Apple's App Store. */
   iosStoreLink: setting('VITE_IOS_STORE_LINK', 'https://apps.apple.com/app/lumora/id1000000000'),
   /** The membership payment site (renewals). */
-  membershipSite: countrySites(
-    'MEMBERSHIP',
-    'https://membership.lumora.example',
-    'https://membership.nz.lumora.example',
-  ),
+  membershipSite: countrySites('MEMBERSHIP', `${demoSites}/membership-au`, `${demoSites}/membership-nz`),
   /** The programme's public web site. */
-  publicSite: countrySites('PUBLIC', 'https://www.lumora.example', 'https://nz.lumora.example'),
+  publicSite: countrySites('PUBLIC', `${demoSites}/www-au`, `${demoSites}/www-nz`),
   /** The members' account site. */
-  accountSite: countrySites('ACCOUNT', 'https://account.lumora.example', 'https://account.nz.lumora.example'),
+  accountSite: countrySites('ACCOUNT', `${demoSites}/account-au`, `${demoSites}/account-nz`),
   /** The programme's quality-assurance web site, whose contact page takes the sign-in page's feedback. */
-  qaSite: setting('VITE_QA_SITE', 'https://qa.lumora.example'),
+  qaSite: setting('VITE_QA_SITE', `${demoSites}/qa`),
   /** Secure address on the shared-link domain, ending in "/". */
   dynamicLinkPrefix: setting('VITE_DYNAMIC_LINK_PREFIX', 'https://links.lumora.example/'),
   /** The App Store identifier of the edition (the digits of its store address). */

@@ -39,7 +39,7 @@ describe('the demo editions', () => {
       allowDownloadOfferOffline: true,
       abilitySwitchLayout: true,
     });
-    expect(config.links.joinNowNZ).toBe('https://join.lumora.example/nz');
+    expect(config.links.joinNowNZ).toBe('http://demo.test/sites/join/nz');
   });
 
   it('reads the second edition whole at a client switch', async () => {
@@ -77,7 +77,7 @@ describe('the demo editions', () => {
     ]);
     expect(switched.customContent?.toJson()).toEqual({
       title: 'Member stories',
-      url: 'https://www.lumora.example/stories',
+      url: 'http://demo.test/sites/www-au/stories',
     });
     expect(switched.appAttributes.lastUpdated?.isUtc).toBe(true);
   });

@@ -147,7 +147,7 @@ describe('dialogs on the sign-in outcome', () => {
     expect(await dialogTitle()).toBe('Your email or password is incorrect.');
     await user.click(screen.getByRole('button', { name: 'Fix Issue' }));
     expect(
-      await screen.findByText('page webView {"url":"https://account.lumora.example/recoveraccount"}'),
+      await screen.findByText('page webView {"url":"http://localhost:8787/sites/account-au/recoveraccount"}'),
     ).toBeInTheDocument();
   });
 
