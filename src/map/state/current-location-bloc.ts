@@ -8,12 +8,12 @@ import {
   type CurrentLocationState,
 } from './current-location-state';
 import { RecentSuburbsCubit } from './recent-suburbs-cubit';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, SearchLocation } from './search-location';
+import { SearchLocation } from './search-location';
 
 /** The newest recent suburb, else Sydney's centre named "Sydney". */
 export function getDefaultLocation(): SearchLocation {
   const recent = locator.isRegistered(RecentSuburbsCubit) ? locator.get(RecentSuburbsCubit).state.items : [];
-  return recent[0] ?? new SearchLocation(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, 'Sydney');
+  return recent[0] ?? SearchLocation.fallback();
 }
 
 /** The device's current position; the redemption request sends it. */

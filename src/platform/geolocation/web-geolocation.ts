@@ -105,7 +105,8 @@ export function createWebGeolocation(): GeolocationService {
 
   const service: GeolocationService = {
     async isLocationServiceEnabled() {
-      if (!native) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+      // A browser has no location switch: its service counts as on, and the prompt below does nothing.
+      if (!native) return true;
       try {
         // The Android plugin refuses to check permissions while the location service is off.
         await Geolocation.checkPermissions();
@@ -152,6 +153,8 @@ export function createWebGeolocation(): GeolocationService {
       };
     },
     openAppSettings: () => Promise.resolve(false),
+    // A browser has no settings page to open, and no plugin of the build opens Android's yet.
+    openLocationSettings: () => Promise.resolve(false),
   };
   return service;
 }
