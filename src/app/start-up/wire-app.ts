@@ -4,6 +4,7 @@ import { appBlocs } from '@/core/bloc';
 import { handleBackButton } from '@/core/navigation';
 import { registerDiscoveryStateHolders } from '@/discovery/state';
 import { registerHomeStateHolders } from '@/home/state';
+import { registerSuburbSelectionRoute } from '@/map';
 import { CurrentLocationBloc, registerMapStateHolders, SuburbBloc, SuburbRefreshEvent } from '@/map/state';
 import { setMarkerEnvironment } from '@/markers';
 import { EntitlementPublicationBloc } from '@/membership/state';
@@ -51,6 +52,7 @@ export function wireApp(orvo: Orvo): void {
   registerFirstScreenRoutes();
   registerWelcomeRoute();
   registerWebViewRoute();
+  registerSuburbSelectionRoute();
   wireKitRoute();
 
   platform().appLifecycle.onBackButton(() => {
