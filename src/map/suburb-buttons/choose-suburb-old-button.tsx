@@ -67,7 +67,8 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
   useLayoutEffect(() => {
     setNatural(measure.current?.scrollWidth ?? null);
   }, [label]);
-  const labelWidth = folded ? 0 : (natural ?? 'auto');
+  const labelPadding = onCloseTap === undefined ? 12 : 0;
+  const labelWidth = folded ? 0 : natural === null ? 'auto' : natural + labelPadding;
   const labelStyle: CSSProperties = {
     ...theme.typography.bodyLarge,
     color: primary,
@@ -114,7 +115,7 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
               display: 'flex',
               justifyContent: 'center',
               padding: '0 8px',
-              boxSizing: 'content-box',
+              boxSizing: 'border-box',
             }}
           >
             {props.locationIcon ?? <LocationOnIcon sx={{ fontSize: 18, color: primary }} />}
@@ -129,7 +130,7 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
               overflow: 'hidden',
               transition: `width ${LABEL_MS}ms`,
               boxSizing: 'border-box',
-              paddingRight: folded || onCloseTap !== undefined ? 0 : 12,
+              paddingRight: folded ? 0 : labelPadding,
             }}
           >
             <span ref={measure} style={{ ...labelStyle, display: 'block' }}>

@@ -194,7 +194,15 @@ export function SuburbSelection(): ReactNode {
             ))}
           </section>
           {view.lastResult instanceof SearchLocationFail ? (
-            <p role="alert" style={{ color: cssColor(colors.textPrimaryColor), margin: '12px 0 0' }}>
+            <p
+              role="alert"
+              style={{
+                ...theme.typography.bodyLarge,
+                fontSize: 14,
+                color: cssColor(colors.textPrimaryColor),
+                margin: '12px 0 0',
+              }}
+            >
               {view.lastResult.message}
             </p>
           ) : null}
