@@ -10,4 +10,9 @@ export class MapFavouritesViewCubit extends Cubit<MapFavouritesView> {
   constructor() {
     super(MapFavouritesView.all);
   }
+
+  /** The merchant map's toggle emits the member's choice directly; the holder has no logic of its own. */
+  override emit(view: MapFavouritesView): void {
+    super.emit(view);
+  }
 }

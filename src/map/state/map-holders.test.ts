@@ -10,6 +10,7 @@ import {
   CurrentLocationUpdating,
 } from './current-location-state';
 import { LocationTileCubit } from './location-tile-cubit';
+import { MapFavouritesView, MapFavouritesViewCubit } from './map-favourites-view-cubit';
 import type { DraggableScrollableController } from './map-bottom-sheet-key';
 import { MapBottomSheetKey } from './map-bottom-sheet-key';
 import { RecentSuburbsCubit } from './recent-suburbs-cubit';
@@ -156,5 +157,17 @@ describe('MapBottomSheetKey', () => {
     expect(moves).toEqual([0.4]);
     expect(key.state.size).toBe(0.4);
     expect(heard).toEqual([key.state]);
+  });
+});
+
+describe('MapFavouritesViewCubit', () => {
+  it('starts at all and takes the choice the toggle emits, telling nobody of a repeat', () => {
+    const cubit = new MapFavouritesViewCubit();
+    const heard: string[] = [];
+    cubit.subscribe((view) => heard.push(view));
+    expect(cubit.state).toBe(MapFavouritesView.all);
+    cubit.emit(MapFavouritesView.favourites);
+    cubit.emit(MapFavouritesView.favourites);
+    expect(heard).toEqual(['favourites']);
   });
 });
