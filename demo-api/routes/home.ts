@@ -1,57 +1,21 @@
 import type { Hono } from 'hono';
 import type { DemoContext } from '../context';
 import { demoEditions } from '../editions.data';
-import type { DemoSuburb } from '../../src/testing/fixtures/catalogue';
 import { authorize, createArea, HEADER_SETS, notFound } from './area-support';
+import { gazetteerOf, type Place } from './gazetteer';
 import { filterDocument, homeDocument } from './home-documents';
 
 /**
  * The home and filter documents of each edition (GET /mobile/config/home/{clientKey} and
  * /mobile/config/filters/{clientKey}) and the place search of the suburb screen
- * (GET /api/google/autocomplete, /api/google/places/{placeId}) over a gazetteer of the catalogue's
- * suburbs and the four city centres.
+ * (GET /api/google/autocomplete, /api/google/places/{placeId}) over the gazetteer of the catalogue's
+ * suburbs and the four city centres. The typed text arrives decoded, exactly as the member typed it.
  */
-
-const CITY_CENTRES: readonly DemoSuburb[] = [
-  { name: 'Sydney', state: 'NSW', postcode: '2000', country: 'AU', lat: -33.8688197, lng: 151.2092955 },
-  { name: 'Melbourne', state: 'VIC', postcode: '3000', country: 'AU', lat: -37.8136276, lng: 144.9630576 },
-  {
-    name: 'Brisbane City',
-    state: 'QLD',
-    postcode: '4000',
-    country: 'AU',
-    lat: -27.4697707,
-    lng: 153.0251235,
-  },
-  {
-    name: 'Auckland Central',
-    state: 'Auckland',
-    postcode: '1010',
-    country: 'NZ',
-    lat: -36.8484597,
-    lng: 174.7633315,
-  },
-];
 
 const SUGGESTIONS = 8;
 
-interface Place {
-  readonly placeId: string;
-  readonly formattedAddress: string;
-  readonly suburb: DemoSuburb;
-}
-
-function placeOf(suburb: DemoSuburb): Place {
-  const slug = suburb.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  const formattedAddress =
-    suburb.country === 'NZ'
-      ? `${suburb.name}, ${suburb.state} ${suburb.postcode}, New Zealand`
-      : `${suburb.name} ${suburb.state} ${suburb.postcode}, Australia`;
-  return { placeId: `demo-place-${slug}-${suburb.postcode}`, formattedAddress, suburb };
-}
-
 function gazetteer(ctx: DemoContext): readonly Place[] {
-  return ctx.store('gazetteer', () => [...CITY_CENTRES, ...ctx.fixtures.catalogue.suburbs].map(placeOf));
+  return ctx.store('gazetteer', () => gazetteerOf(ctx.fixtures.catalogue.suburbs));
 }
 
 /** Places whose name, a word of it, or postcode starts with the text; name matches first. */

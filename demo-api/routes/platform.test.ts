@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { nearestPlace, platformRoutes } from './platform';
+import { nearestPlace } from './gazetteer';
+import { platformRoutes } from './platform';
 
 const app = platformRoutes();
 
@@ -65,12 +66,21 @@ describe('platform routes', () => {
     [-37.87, 144.98, 'St Kilda', '3182', 'AU'],
     [-27.47, 153.025, 'Brisbane City', '4000', 'AU'],
     [-36.79, 174.77, 'Takapuna', '0622', 'NZ'],
-    [-31.95, 115.86, 'Melbourne', '3000', 'AU'],
   ])('reverse-geocodes %f, %f to %s', async (lat, lng, name, postalCode, iso) => {
     const { status, body } = await json(`/platform/geocode/reverse?lat=${lat}&lng=${lng}`);
     expect(status).toBe(200);
     const [placemark] = body['placemarks'] as Record<string, unknown>[];
     expect(placemark).toMatchObject({ name, locality: name, postalCode, isoCountryCode: iso });
-    expect(nearestPlace(lat, lng).name).toBe(name);
+    expect(nearestPlace(lat, lng)?.suburb.name).toBe(name);
+  });
+
+  it('names a catalogue suburb that is not a city centre, and no place far from every suburb', async () => {
+    const chatswood = await json('/platform/geocode/reverse?lat=-33.797&lng=151.181');
+    expect((chatswood.body['placemarks'] as Record<string, unknown>[])[0]).toMatchObject({
+      locality: 'Chatswood',
+      postalCode: '2067',
+    });
+    const perth = await json('/platform/geocode/reverse?lat=-31.95&lng=115.86');
+    expect(perth).toEqual({ status: 200, body: { placemarks: [] } });
   });
 });

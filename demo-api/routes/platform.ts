@@ -1,84 +1,12 @@
 import { Hono } from 'hono';
+import { nearestPlace } from './gazetteer';
 
 /**
  * What the browser build's own platform layers fetch in place of services that do not run locally:
  * the internet probe, the engagement service's content cards, the app store's version and a reverse
- * geocoder over a small table of suburbs. Everything is fixed, so tests can rely on the answers.
+ * geocoder over the demo gazetteer (the nearest suburb; no place far from every suburb). Everything is
+ * fixed, so tests can rely on the answers.
  */
-
-interface DemoPlace {
-  readonly name: string;
-  readonly area: string;
-  readonly postalCode: string;
-  readonly country: 'Australia' | 'New Zealand';
-  readonly isoCountryCode: 'AU' | 'NZ';
-  readonly lat: number;
-  readonly lng: number;
-}
-
-const au = (name: string, area: string, postalCode: string, lat: number, lng: number): DemoPlace => ({
-  name,
-  area,
-  postalCode,
-  country: 'Australia',
-  isoCountryCode: 'AU',
-  lat,
-  lng,
-});
-
-const nz = (name: string, postalCode: string, lat: number, lng: number): DemoPlace => ({
-  name,
-  area: 'Auckland',
-  postalCode,
-  country: 'New Zealand',
-  isoCountryCode: 'NZ',
-  lat,
-  lng,
-});
-
-/** The suburbs the reverse geocoder knows. */
-export const DEMO_PLACES: readonly DemoPlace[] = [
-  au('Sydney', 'New South Wales', '2000', -33.8688, 151.2093),
-  au('Surry Hills', 'New South Wales', '2010', -33.884, 151.212),
-  au('Newtown', 'New South Wales', '2042', -33.8975, 151.1794),
-  au('Bondi Beach', 'New South Wales', '2026', -33.8915, 151.2767),
-  au('Manly', 'New South Wales', '2095', -33.7969, 151.287),
-  au('Parramatta', 'New South Wales', '2150', -33.815, 151.0011),
-  au('Melbourne', 'Victoria', '3000', -37.8136, 144.9631),
-  au('Fitzroy', 'Victoria', '3065', -37.7982, 144.9784),
-  au('Richmond', 'Victoria', '3121', -37.823, 145.002),
-  au('St Kilda', 'Victoria', '3182', -37.8676, 144.9809),
-  au('Brisbane City', 'Queensland', '4000', -27.4698, 153.0251),
-  au('Fortitude Valley', 'Queensland', '4006', -27.4575, 153.0355),
-  au('South Brisbane', 'Queensland', '4101', -27.481, 153.02),
-  nz('Auckland Central', '1010', -36.8485, 174.7633),
-  nz('Ponsonby', '1011', -36.848, 174.742),
-  nz('Parnell', '1052', -36.855, 174.78),
-  nz('Takapuna', '0622', -36.787, 174.772),
-];
-
-/** Great-circle distance in kilometres. */
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 12_742 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
-/** The table's place nearest to the position. */
-export function nearestPlace(lat: number, lng: number): DemoPlace {
-  let best = DEMO_PLACES[0]!;
-  let bestKm = Infinity;
-  for (const place of DEMO_PLACES) {
-    const km = distanceKm(lat, lng, place.lat, place.lng);
-    if (km < bestKm) {
-      best = place;
-      bestKm = km;
-    }
-  }
-  return best;
-}
 
 function coordinate(text: string | undefined, limit: number): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
@@ -206,16 +134,18 @@ export function platformRoutes(): Hono {
       return c.json({ errorCode: 400, error: 'lat and lng must be numbers in range' }, 400);
     }
     const place = nearestPlace(lat, lng);
+    if (place === undefined) return c.json({ placemarks: [] });
+    const { suburb } = place;
     return c.json({
       placemarks: [
         {
-          name: place.name,
-          locality: place.name,
+          name: suburb.name,
+          locality: suburb.name,
           subLocality: '',
-          administrativeArea: place.area,
-          postalCode: place.postalCode,
-          country: place.country,
-          isoCountryCode: place.isoCountryCode,
+          administrativeArea: suburb.state,
+          postalCode: suburb.postcode,
+          country: suburb.country === 'NZ' ? 'New Zealand' : 'Australia',
+          isoCountryCode: suburb.country,
         },
       ],
     });

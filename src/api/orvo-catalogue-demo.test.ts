@@ -127,6 +127,26 @@ describe('the home, filter and place search against the demo API', () => {
     expect([place.latitude, place.longitude]).toEqual([-33.8915, 151.2767]);
   });
 
+  it.each([
+    ['a blank and an ampersand', 'St Kil&da', 'St Kil'],
+    ['a plus sign', 'St+Kil', 'St Kil'],
+    ['a hash', 'St Kil#x', 'St Kil'],
+    ['a percent sign', 'St Kil%20', 'St Kil'],
+  ])('sends the typed text with %s as one value, as typed', async (_case, typed, cutShort) => {
+    const { orvo } = await signedIn();
+    // Cut at the symbol or read as a blank, the text would still find St Kilda.
+    expect(await orvo.getSuburbSuggestions(cutShort)).toHaveLength(1);
+    expect(await orvo.getSuburbSuggestions(typed)).toEqual([]);
+  });
+
+  it('sends a place id as one path segment', async () => {
+    const { orvo } = await signedIn();
+    const [bondi] = await orvo.getSuburbSuggestions('Bondi Beach');
+    const id = bondi?.googlePlaceId ?? '';
+    await expect(orvo.getSuburbCoordinates(`x/../${id}`)).rejects.toMatchObject({ status: 404 });
+    await expect(orvo.getSuburbCoordinates(`${id}?x=1`)).rejects.toMatchObject({ status: 404 });
+  });
+
   it('ships built-in documents that read like the server’s and whose lanes find offers', async () => {
     const { orvo } = await signedIn();
     const home = HomeBaseModel.fromJson(await asset('home.json'));

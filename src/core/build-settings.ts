@@ -64,6 +64,11 @@ export const buildSettings = {
   internetProbeUrl: setting('VITE_INTERNET_PROBE_URL', `${apiBaseUrl.replace(/\/+$/, '')}/platform/ping`),
   /** The public IP-geolocation service's JSON endpoint, answering at least "country" and "countryCode". */
   ipGeolocationUrl: setting('VITE_IP_GEOLOCATION_URL', `${apiBaseUrl.replace(/\/+$/, '')}/ipgeo/json`),
+  /** Address of the reverse-geocoding look-up (answers the placemarks near "lat" and "lng"). */
+  reverseGeocodingUrl: setting(
+    'VITE_REVERSE_GEOCODING_URL',
+    `${apiBaseUrl.replace(/\/+$/, '')}/platform/geocode/reverse`,
+  ),
   /** The edition's customer-support e-mail address. */
   customerSupportEmail: setting('VITE_CUSTOMER_SUPPORT_EMAIL', 'support@lumora.example'),
   /** FAQ page of the edition's public web site. */

@@ -1,2 +1,18 @@
 // Public surface of this folder: other folders import it only through this file.
-export {};
+export { LumMapAppBar, MAP_APP_BAR_HEIGHT } from './app-bars/lum-map-app-bar';
+export type { LumMapAppBarSearchProps } from './app-bars/lum-map-app-bar';
+export {
+  DEVICE_TIME_LIMIT_MS,
+  GeoLocation,
+  LOCATION_FAILED_MESSAGE,
+  LOCATION_PERMISSION_MESSAGE,
+  LOCATION_SERVICES_MESSAGE,
+} from './geo-location/geo-location';
+export { ChooseSuburbButton } from './suburb-buttons/choose-suburb-button';
+export type { ChooseSuburbButtonProps } from './suburb-buttons/choose-suburb-button';
+export { SuburbButtonState, suburbButtonStateText } from './suburb-buttons/suburb-button-state';
+export {
+  registerSuburbSelectionRoute,
+  SUBURB_SELECTION_ROUTE,
+  useOpenSuburbSelection,
+} from './suburb-selection/suburb-selection-route';

@@ -130,6 +130,8 @@ export interface WebPlatformSettings {
   readonly apiBaseUrl?: string;
   /** Address the internet check asks. */
   readonly internetProbeUrl?: string;
+  /** Address of the reverse-geocoding look-up. */
+  readonly reverseGeocodingUrl?: string;
   /** Package facts of the browser build. */
   readonly packageInfo?: PackageInformation;
   /** Print analytics, crash and engagement records to the console. */
@@ -172,7 +174,10 @@ export function createWebPlatform(settings: WebPlatformSettings = {}): Platform 
     clipboard: createWebClipboard(),
     inAppReview: createWebInAppReview(),
     storeVersion: createWebStoreVersion({ http, apiBaseUrl, packageInfo }),
-    reverseGeocoding: createWebReverseGeocoding({ http, apiBaseUrl }),
+    reverseGeocoding: createWebReverseGeocoding({
+      http,
+      url: settings.reverseGeocodingUrl ?? buildSettings.reverseGeocodingUrl,
+    }),
     geolocation: createWebGeolocation(),
     orientation: createWebOrientation(),
     keyboard: createWebKeyboard(),

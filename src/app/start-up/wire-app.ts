@@ -1,6 +1,7 @@
 import { type Orvo, PositionSource } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { handleBackButton } from '@/core/navigation';
+import { registerSuburbSelectionRoute } from '@/map';
 import { CurrentLocationBloc, SuburbBloc } from '@/map/state';
 import { setMarkerEnvironment } from '@/markers';
 import { EntitlementPublicationBloc } from '@/membership/state';
@@ -45,6 +46,7 @@ export function wireApp(orvo: Orvo): void {
   registerFirstScreenRoutes();
   registerWelcomeRoute();
   registerWebViewRoute();
+  registerSuburbSelectionRoute();
   wireKitRoute();
 
   platform().appLifecycle.onBackButton(() => {

@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, defaultConfig, lightTheme, Orvo } from '@/api';
 import { getTheme } from '@/app/theme';
 import { locator } from '@/core';
+import { appBlocs } from '@/core/bloc';
 import { createNavigatorKey, Navigator, type NavigatorState, PageRoute } from '@/core/navigation';
 import { registerDashboardRoutes } from '@/home';
+import { registerMapStateHolders } from '@/map/state';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { loadingScreenServices, setLoadingScreenServices } from '../loading';
 import { encodeBase64 } from './base64';
@@ -48,13 +50,26 @@ afterEach(async () => {
   vi.useRealTimers();
   setLoadingScreenServices({}, { reset: true });
   await locator.reset();
+  await appBlocs.reset();
   uninstallPlatform();
 });
 
 describe('WelcomeBackgroundItem', () => {
   it.each([
-    ['an edition not in the table: the default picture', 'Harbour Perks', 390, 'default', 'assets/images/welcome.png'],
-    ['the same wider than 500: its tablet picture', 'Harbour Perks', 800, 'default', 'assets/images/ipad_welcome.png'],
+    [
+      'an edition not in the table: the default picture',
+      'Harbour Perks',
+      390,
+      'default',
+      'assets/images/welcome.png',
+    ],
+    [
+      'the same wider than 500: its tablet picture',
+      'Harbour Perks',
+      800,
+      'default',
+      'assets/images/ipad_welcome.png',
+    ],
     ['"Tarn Quay Rewards"', 'Tarn Quay Rewards', 390, 'tq', 'assets/images/welcome.png'],
     ['"Brennow Club" on a long screen', 'Brennow Club', 390, 'brennow', 'assets/images/welcome209.png'],
     ['"Loyalty"', 'Loyalty', 390, 'loyalty', 'assets/loyalty_plate_2.png'],
@@ -93,6 +108,8 @@ describe('WelcomeBackgroundItem', () => {
 describe('WelcomeScreen', () => {
   function mountWelcome(): NavigatorState {
     removals.push(registerWelcomeRoute(), registerDashboardRoutes());
+    // The dashboards show the chosen position.
+    registerMapStateHolders({ recentSuburbs: () => [] });
     const key = createNavigatorKey();
     renderThemed(
       <div style={{ height: 800 }}>

@@ -10,7 +10,7 @@ export { DynamicFilterEvent } from './dynamic-filter-events';
 export { DynamicFilterState, UpdateFiltersState } from './dynamic-filter-state';
 export type { FilterRenderObject } from './dynamic-filter-state';
 export { FavouriteLocationBloc } from './favourite-location-bloc';
-export { FavouriteLocationEvent } from './favourite-location-events';
+export { FavouriteLocationEvent, FetchUserFavouriteLocationEvent } from './favourite-location-events';
 export { FavouriteLocationInitial, FavouriteLocationState } from './favourite-location-state';
 export { FilterTypeBloc } from './filter-type-bloc';
 export { FilterTypeEvent } from './filter-type-events';

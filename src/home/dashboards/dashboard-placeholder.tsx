@@ -10,6 +10,8 @@ export interface DashboardPlaceholderProps extends DashboardParams {
   readonly title: string;
   readonly heading: string;
   readonly description: string;
+  /** Shown under the app bar: the chosen position and the way to change it. */
+  readonly suburbButton?: ReactNode;
 }
 
 function linkDetails(params: DashboardParams): [string, string][] {
@@ -38,6 +40,9 @@ export function DashboardPlaceholder(props: DashboardPlaceholderProps): ReactNod
       }}
     >
       <LumAppBar title={props.title} />
+      {props.suburbButton === undefined ? null : (
+        <Box sx={{ display: 'flex', px: 2, pt: 1.5, minWidth: 0 }}>{props.suburbButton}</Box>
+      )}
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 3, py: 4, textAlign: 'center' }}>
         <Typography variant="headlineMedium" component="h1" sx={{ mb: 2 }}>
           {props.heading}

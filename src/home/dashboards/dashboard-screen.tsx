@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardPlaceholder } from './dashboard-placeholder';
+import { DashboardSuburbButton } from './dashboard-suburb-button';
 import type { DashboardParams } from './dashboard-routes';
 
 /** The merchant-centric dashboard; for now a labelled stand-in that the first-screen routing can open. */
@@ -8,6 +9,7 @@ export function DashboardScreen(params: DashboardParams): ReactNode {
     <DashboardPlaceholder
       {...params}
       title="Home"
+      suburbButton={<DashboardSuburbButton compact={false} />}
       heading="Merchant dashboard — coming soon"
       description="The merchant-centric dashboard: home with category lanes, the merchant map, favourites and the member's profile, in four tabs."
     />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardPlaceholder } from './dashboard-placeholder';
+import { DashboardSuburbButton } from './dashboard-suburb-button';
 import type { DashboardParams } from './dashboard-routes';
 
 /** The offer-centric dashboard; for now a labelled stand-in that the first-screen routing can open. */
@@ -8,6 +9,7 @@ export function OfferDashboard(params: DashboardParams): ReactNode {
     <DashboardPlaceholder
       {...params}
       title="Home"
+      suburbButton={<DashboardSuburbButton compact />}
       heading="Offers dashboard — coming soon"
       description="The offer-centric dashboard: home with hot offers and swim lanes, nearby offers, favourites and the member's profile, in four tabs."
     />

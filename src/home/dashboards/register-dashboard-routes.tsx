@@ -8,7 +8,8 @@ export function registerDashboardRoutes(): () => void {
   const removals = [
     registerRoute(
       OFFER_DASHBOARD_ROUTE,
-      (params) => new PageRoute({ name: OFFER_DASHBOARD_ROUTE, builder: () => <OfferDashboard {...params} /> }),
+      (params) =>
+        new PageRoute({ name: OFFER_DASHBOARD_ROUTE, builder: () => <OfferDashboard {...params} /> }),
     ),
     registerRoute(
       DASHBOARD_ROUTE,

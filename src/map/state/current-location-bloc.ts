@@ -6,11 +6,11 @@ import {
   CurrentLocationUpdating,
   type CurrentLocationState,
 } from './current-location-state';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, SearchLocation } from './search-location';
+import { SearchLocation } from './search-location';
 
 /** The newest of the recent suburbs, else Sydney's centre named "Sydney". */
 export function getDefaultLocation(recentSuburbs: readonly SearchLocation[] = []): SearchLocation {
-  return recentSuburbs[0] ?? new SearchLocation(DEFAULT_LATITUDE, DEFAULT_LONGITUDE, 'Sydney');
+  return recentSuburbs[0] ?? SearchLocation.fallback();
 }
 
 /** The device's current position; the redemption request sends it. */

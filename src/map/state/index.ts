@@ -1,17 +1,31 @@
 // State holders of this folder, for other folders to import.
-export { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, SearchLocation, UNSET_LOCATION_NAME } from './search-location';
+export {
+  AppLocation,
+  DEFAULT_LATITUDE,
+  DEFAULT_LONGITUDE,
+  FALLBACK_LOCATION_NAME,
+  isUnsetLocation,
+  SearchLocation,
+  SearchLocationFail,
+  UNSET_LOCATION_NAME,
+} from './search-location';
 export { SuburbBloc } from './suburb-bloc';
+export type { SuburbAnalytics } from './suburb-bloc';
 export {
   ResetSuburbEvent,
   SuburbChange,
   SuburbEvent,
+  SuburbFailEvent,
   SuburbInitializeEvent,
+  SuburbPermissionOrServicesDeniedEvent,
   SuburbRefreshEvent,
 } from './suburb-events';
 export {
   SuburbChangingState,
+  SuburbFailedState,
   SuburbInitial,
   SuburbInitializingState,
+  SuburbPermissionDeniedState,
   SuburbRefreshingState,
   SuburbResultState,
   SuburbState,
@@ -30,8 +44,8 @@ export {
 } from './current-location-state';
 export { LocationTileCubit } from './location-tile-cubit';
 export { DraggableScrollableController, MapBottomSheetKey } from './map-bottom-sheet-key';
-export { MapFavouritesViewCubit } from './map-favourites-view-cubit';
-export type { MapFavouritesView } from './map-favourites-view-cubit';
+export type { DraggableSheetAttachment } from './map-bottom-sheet-key';
+export { MapFavouritesView, MapFavouritesViewCubit } from './map-favourites-view-cubit';
 export { MapMerchantCubit, MapMerchantSelectedState, MapMerchantState } from './map-merchant-cubit';
 export { MapViewCubit } from './map-view-cubit';
 export type { MapView } from './map-view-cubit';

@@ -10,6 +10,9 @@ import {
   CurrentLocationUpdating,
 } from './current-location-state';
 import { LocationTileCubit } from './location-tile-cubit';
+import { MapFavouritesView, MapFavouritesViewCubit } from './map-favourites-view-cubit';
+import type { DraggableScrollableController } from './map-bottom-sheet-key';
+import { MapBottomSheetKey } from './map-bottom-sheet-key';
 import { RecentSuburbsCubit } from './recent-suburbs-cubit';
 import { SearchLocation } from './search-location';
 import { SuburbBloc } from './suburb-bloc';
@@ -99,5 +102,72 @@ describe('SuburbBloc on a change of position', () => {
     expect(services.analytics.records).toEqual([
       { kind: 'event', name: 'choose_suburb', params: { location_name: 'Choose suburb' } },
     ]);
+  });
+});
+
+describe('LocationTileCubit restore', () => {
+  it.each([
+    ['a stored compact layout', { value: false }, false],
+    ['a value that is not a flag', { value: 'no' }, true],
+    ['nothing stored', undefined, true],
+  ])('starts from %s', async (_case, stored, expected) => {
+    if (stored !== undefined) await storage.write('LocationTileCubit', stored);
+    expect(new LocationTileCubit().state).toBe(expected);
+  });
+
+  it('stores the first value again after two toggles', () => {
+    const cubit = new LocationTileCubit();
+    cubit.toggle();
+    cubit.toggle();
+    expect(cubit.state).toBe(true);
+    expect(storage.read('LocationTileCubit')).toEqual({ value: true });
+  });
+});
+
+describe('MapBottomSheetKey', () => {
+  function sheet(initialSize: number) {
+    const moves: number[] = [];
+    return { moves, attachment: { initialSize, moveTo: (size: number) => moves.push(size) } };
+  }
+
+  it('keeps a free controller and hands out a new one while the held one is in use', () => {
+    const key = new MapBottomSheetKey();
+    const first = key.state;
+    key.attach();
+    expect(key.state).toBe(first);
+    const detach = first.attach(sheet(0.4).attachment);
+    key.attach();
+    expect(key.state).not.toBe(first);
+    detach();
+    expect(first.isAttached).toBe(false);
+  });
+
+  it('returns an attached sheet to its initial size and emits the same controller; nothing before', () => {
+    const key = new MapBottomSheetKey();
+    const heard: DraggableScrollableController[] = [];
+    key.subscribe((controller) => heard.push(controller));
+    key.reset();
+    expect(heard).toEqual([]);
+
+    const { moves, attachment } = sheet(0.4);
+    key.state.attach(attachment);
+    key.state.reportSize(0.9);
+    expect(key.state.size).toBe(0.9);
+    key.reset();
+    expect(moves).toEqual([0.4]);
+    expect(key.state.size).toBe(0.4);
+    expect(heard).toEqual([key.state]);
+  });
+});
+
+describe('MapFavouritesViewCubit', () => {
+  it('starts at all and takes the choice the toggle emits, telling nobody of a repeat', () => {
+    const cubit = new MapFavouritesViewCubit();
+    const heard: string[] = [];
+    cubit.subscribe((view) => heard.push(view));
+    expect(cubit.state).toBe(MapFavouritesView.all);
+    cubit.emit(MapFavouritesView.favourites);
+    cubit.emit(MapFavouritesView.favourites);
+    expect(heard).toEqual(['favourites']);
   });
 });

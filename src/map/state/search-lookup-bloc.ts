@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc';
 import type { SearchLookupEvent } from './search-lookup-events';
 import { SearchLookupInitial, type SearchLookupState } from './search-lookup-state';
 
-/** The suburb search. */
+/** A search-lookup holder without behaviour: it has no events and stays in its initial state. */
 export class SearchLookupBloc extends Bloc<SearchLookupEvent, SearchLookupState> {
   constructor() {
     super(new SearchLookupInitial());

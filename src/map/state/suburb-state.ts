@@ -24,8 +24,21 @@ export class SuburbInitializingState extends SuburbChangingState {}
 /** A newly chosen position is being taken. */
 export class SuburbRefreshingState extends SuburbChangingState {}
 
-/** The outcome of a change of position. */
+/** The outcome of a change of position: always a position to fetch around. */
 export abstract class SuburbResultState extends SuburbState {}
 
 /** The new chosen position. */
 export class SuburbUpdatedState extends SuburbResultState {}
+
+/** Location services or the permission were refused; carries the fallback position. */
+export class SuburbPermissionDeniedState extends SuburbResultState {}
+
+/** The position request failed; carries the fallback position and the failure's message. */
+export class SuburbFailedState extends SuburbResultState {
+  constructor(
+    location: SearchLocation,
+    readonly message: string,
+  ) {
+    super(location);
+  }
+}

@@ -8,11 +8,12 @@ import type {
 
 /**
  * Memory location for tests. Script `serviceEnabled`, `serviceAfterRequest`, `permission`,
- * `permissionAfterRequest` and `position` (an Error rejects; `never` never answers), call `move` to
+ * `permissionAfterRequest` and `position` (for the service and the position: an Error rejects and
+ * `never` never answers), call `move` to
  * deliver a watched position, and read the counts and `positionRequests`.
  */
 export class FakeGeolocation implements GeolocationService {
-  serviceEnabled = true;
+  serviceEnabled: boolean | Error | 'never' = true;
   serviceAfterRequest: boolean | undefined;
   permission: LocationPermission = 'whileInUse';
   permissionAfterRequest: LocationPermission | undefined;
@@ -26,16 +27,19 @@ export class FakeGeolocation implements GeolocationService {
   serviceRequests = 0;
   permissionRequests = 0;
   settingsOpened = 0;
+  locationSettingsOpened = 0;
   private readonly watchers = new ListenerSet<GeoPosition>();
 
   isLocationServiceEnabled(): Promise<boolean> {
-    return Promise.resolve(this.serviceEnabled);
+    const enabled = this.serviceEnabled;
+    if (enabled === 'never') return new Promise<boolean>(() => undefined);
+    return enabled instanceof Error ? Promise.reject(enabled) : Promise.resolve(enabled);
   }
 
   requestLocationService(): Promise<boolean> {
     this.serviceRequests += 1;
     if (this.serviceAfterRequest !== undefined) this.serviceEnabled = this.serviceAfterRequest;
-    return Promise.resolve(this.serviceEnabled);
+    return Promise.resolve(this.serviceEnabled === true);
   }
 
   checkPermission(): Promise<LocationPermission> {
@@ -62,6 +66,11 @@ export class FakeGeolocation implements GeolocationService {
   /** Delivers `position` to every watcher. */
   move(position: GeoPosition): void {
     this.watchers.emit(position);
+  }
+
+  openLocationSettings(): Promise<boolean> {
+    this.locationSettingsOpened += 1;
+    return Promise.resolve(true);
   }
 
   openAppSettings(): Promise<boolean> {

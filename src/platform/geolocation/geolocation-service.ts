@@ -56,4 +56,6 @@ export interface GeolocationService {
   watchPosition(listener: (position: GeoPosition) => void, request?: PositionRequest): () => void;
   /** Opens the app's settings page (where the member grants the permission); false where it cannot. */
   openAppSettings(): Promise<boolean>;
+  /** Opens the device's location settings page as a separate task; false where it cannot (the browser). */
+  openLocationSettings(): Promise<boolean>;
 }

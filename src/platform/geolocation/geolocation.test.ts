@@ -1,5 +1,5 @@
 import { LocationException } from './geolocation-service';
-import { toLocationException } from './web-geolocation';
+import { permissionOf, toLocationException } from './web-geolocation';
 
 describe('location failures', () => {
   it.each([
@@ -28,5 +28,17 @@ describe('location failures', () => {
     const mapped = toLocationException(error);
     expect(mapped).toBeInstanceOf(LocationException);
     expect(mapped.failure).toBe(failure);
+  });
+});
+
+describe('location permission', () => {
+  it.each([
+    ['not asked yet: denied, so the app asks', 'prompt', 'prompt', 'denied'],
+    ['asked with a rationale: denied', 'prompt-with-rationale', 'prompt', 'denied'],
+    ['refused: denied for ever (not asked again)', 'denied', 'denied', 'deniedForever'],
+    ['granted', 'granted', 'granted', 'whileInUse'],
+    ['approximate only: granted', 'denied', 'granted', 'whileInUse'],
+  ] as const)('%s', (_name, location, coarseLocation, expected) => {
+    expect(permissionOf({ location, coarseLocation })).toBe(expected);
   });
 });

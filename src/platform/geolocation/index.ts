@@ -6,5 +6,5 @@ export type {
   PositionRequest,
 } from './geolocation-service';
 export { isLocationGranted, LocationException } from './geolocation-service';
-export { createWebGeolocation, toLocationException } from './web-geolocation';
+export { createWebGeolocation, permissionOf, toLocationException } from './web-geolocation';
 export { FakeGeolocation } from './fake-geolocation';

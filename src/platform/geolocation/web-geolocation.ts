@@ -13,10 +13,11 @@ import { LocationException } from './geolocation-service';
 const DEFAULT_TIMEOUT_MS = 10_000;
 
 /**
- * Capacitor says "denied" only once the system will not ask again; "prompt" and "prompt-with-rationale"
- * still allow a prompt, which is what the app calls denied.
+ * The app's permission for a status of the plugin (on the web, of the browser's Permissions API).
+ * Capacitor and the browser say "denied" only once they will not ask again (denied for ever);
+ * "prompt" and "prompt-with-rationale" still allow a prompt, which is what the app calls denied.
  */
-function permissionOf(status: PermissionStatus): LocationPermission {
+export function permissionOf(status: PermissionStatus): LocationPermission {
   const states: PermissionState[] = [status.location, status.coarseLocation];
   if (states.includes('granted')) return 'whileInUse';
   if (status.location === 'denied') return 'deniedForever';
@@ -105,7 +106,8 @@ export function createWebGeolocation(): GeolocationService {
 
   const service: GeolocationService = {
     async isLocationServiceEnabled() {
-      if (!native) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+      // A browser has no location switch: its service counts as on, and the prompt below does nothing.
+      if (!native) return true;
       try {
         // The Android plugin refuses to check permissions while the location service is off.
         await Geolocation.checkPermissions();
@@ -152,6 +154,8 @@ export function createWebGeolocation(): GeolocationService {
       };
     },
     openAppSettings: () => Promise.resolve(false),
+    // A browser has no settings page to open, and no plugin of the build opens Android's yet.
+    openLocationSettings: () => Promise.resolve(false),
   };
   return service;
 }

@@ -3,7 +3,10 @@ import { createWebReverseGeocoding } from './web-reverse-geocoding';
 
 function setUp(answer: Parameters<FakeHttp['on']>[2]) {
   const http = new FakeHttp().on('GET', '/platform/geocode/reverse', answer);
-  return { http, geocoding: createWebReverseGeocoding({ http, apiBaseUrl: 'https://api.example' }) };
+  return {
+    http,
+    geocoding: createWebReverseGeocoding({ http, url: 'https://api.example/platform/geocode/reverse' }),
+  };
 }
 
 describe('web reverse geocoding', () => {

@@ -6,8 +6,8 @@ import type { Placemark, ReverseGeocodingService } from './reverse-geocoding-ser
 /** What the browser reverse geocoding needs. */
 export interface WebReverseGeocodingOptions {
   readonly http: HttpService;
-  /** Base address of the API that answers the look-up. */
-  readonly apiBaseUrl: string;
+  /** Address of the look-up; the position goes in its "lat" and "lng" query values. */
+  readonly url: string;
   /** Longest wait for the answer. Default 15 seconds. */
   readonly timeoutMs?: number;
 }
@@ -39,7 +39,7 @@ export function createWebReverseGeocoding(options: WebReverseGeocodingOptions): 
       }
       const response = await options.http.send({
         method: 'GET',
-        url: buildUrl(options.apiBaseUrl, 'platform/geocode/reverse', [
+        url: buildUrl(options.url, '', [
           ['lat', String(latitude)],
           ['lng', String(longitude)],
         ]),

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
+import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
+import { ChooseSuburbButton } from './choose-suburb-button';
+import { SuburbButtonState, suburbButtonStateText } from './suburb-button-state';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const label = () => screen.getByTestId('suburb-label');
+
+describe('the classic suburb pill', () => {
+  it.each([
+    ['icon only, no animation', SuburbButtonState.icon, undefined, 'Bondi', true, true],
+    ['icon only, opening', SuburbButtonState.icon, false, 'Bondi', true, false],
+    ['icon only, opening, no suburb chosen', SuburbButtonState.icon, false, 'Choose suburb', true, true],
+    ['icon and text', SuburbButtonState.iconText, undefined, 'Bondi', false, false],
+    ['icon and text, folding', SuburbButtonState.iconText, true, 'Bondi', false, true],
+    ['no state, opening', undefined, false, 'Bondi', true, false],
+  ])('%s', async (_case, state, animateToIcon, name, before, after) => {
+    render(<ChooseSuburbButton name={name} state={state} animateToIcon={animateToIcon} />);
+    expect(label()).toHaveAttribute('data-folded', String(before));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(label()).toHaveAttribute('data-folded', String(after));
+  });
+
+  it('shows the dot only with the icon state, and "Choose suburb" for a blank name', () => {
+    const { rerender } = render(<ChooseSuburbButton name="  " state="icon" isSuburbSelected />);
+    expect(screen.getByTestId('suburb-dot')).toBeInTheDocument();
+    expect(label()).toHaveTextContent('Choose suburb');
+    rerender(<ChooseSuburbButton name="Bondi" state="iconText" isSuburbSelected />);
+    expect(screen.queryByTestId('suburb-dot')).toBeNull();
+    // Zero-width spaces between the letters let the ellipsis cut anywhere.
+    expect(label().textContent).toBe('\u200bB\u200bo\u200bn\u200bd\u200bi\u200b');
+    expect(suburbButtonStateText(SuburbButtonState.iconText)).toBe('SuburbButtonState.iconText');
+  });
+
+  it('runs its tap and close actions', () => {
+    const onTap = vi.fn();
+    const onCloseTap = vi.fn();
+    render(<ChooseSuburbButton name="Bondi" onTap={onTap} onCloseTap={onCloseTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Bondi' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear the chosen suburb' }));
+    expect([onTap.mock.calls.length, onCloseTap.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('has a compact look that shows the name and runs the tap', () => {
+    const onTap = vi.fn();
+    render(<ChooseSuburbButton.v2 name="Manly" onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Manly' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the offers map app bar', () => {
+  it('submits the text, and its cancel icon clears the field and runs the clear action, empty or not', async () => {
+    installPlatform(createFakePlatform());
+    const onSubmit = vi.fn();
+    const onClear = vi.fn();
+    render(
+      <LumMapAppBar.search
+        topItem={<span>suburb</span>}
+        actionItems={[]}
+        onSubmit={onSubmit}
+        onClear={onClear}
+      />,
+    );
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: 'pizza' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onSubmit).toHaveBeenCalledWith('pizza');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Clear the search' }));
+    await act(() => vi.advanceTimersByTimeAsync(199));
+    expect(onClear).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(field).toHaveValue('');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear the search' }));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(onClear).toHaveBeenCalledTimes(2);
+    uninstallPlatform();
+  });
+});
