@@ -45,6 +45,10 @@ export const buildSettings = {
   legalPageUrl: setting('VITE_LEGAL_PAGE_URL', 'https://www.lumora.example/legals'),
   /** Contact page of the public web site. */
   contactPageUrl: setting('VITE_CONTACT_PAGE_URL', 'https://www.lumora.example/contact-us'),
+  /** The app-feedback page of a neutral or sad rating; receives the member's token only on the allow-list. */
+  feedbackPageUrl: setting('VITE_FEEDBACK_PAGE_URL', 'https://www.lumora.example/app-feedback'),
+  /** The New Zealand app-feedback page. */
+  feedbackPageUrlNz: setting('VITE_FEEDBACK_PAGE_URL_NZ', 'https://nz.lumora.example/app-feedback'),
   /** The iOS bundle identifier of the edition. */
   iosBundleId: setting('VITE_IOS_BUNDLE_ID', 'au.com.lumora.member'),
   /** The app's page in the Google Play store. */

@@ -1,0 +1,4 @@
+// The app-wide helpers this folder's screens use, in one place: web pages, the member's token query
+// and the store review.
+export { addJWETokenToUrl, getJWEToken, openWebView } from '@/app/helpers';
+export { FeedbackService } from '@/app/services';
