@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { LumBackButton } from '@/membership';
@@ -15,15 +14,10 @@ export function OfferRulesAndRestrictions({ rules }: { readonly rules: readonly 
       <LumAppBar
         elevation={0}
         automaticallyImplyLeading={false}
-        title={
-          <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-            <LumBackButton size={20} onTap={() => void navigator.maybePop()} />
-            <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
-              Important information
-            </Typography>
-            <LumBackButton size={20} />
-          </Box>
-        }
+        centerTitle
+        leading={<LumBackButton size={20} onTap={() => void navigator.maybePop()} />}
+        title="Important information"
+        actions={[<LumBackButton key="balance" size={20} />]}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', py: '10px' }}>
         <RuleList rules={rulesToShow(rules)} />
