@@ -25,7 +25,9 @@ async function openKit(page: Page, address: string): Promise<void> {
 
 for (const run of runs) {
   test.describe(`the redemption kit in the ${run.theme} theme`, () => {
-    test.skip(({ isMobile }, testInfo) => !isMobile || testInfo.project.name !== 'phone', 'phone only: the kit uses one member per theme');
+    // One member per theme redeems the demo offers, one test after the other, at phone size only.
+    test.describe.configure({ mode: 'serial' });
+    test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'phone only'));
     test.use({ colorScheme: run.theme });
 
     test('redeems each presentation and shows it with its countdown, header and rules', async ({ page, snap }) => {
@@ -46,7 +48,7 @@ for (const run of runs) {
         if (type === 'qrCode') await expect(page.getByRole('img', { name: /^QR code of / }).first()).toBeVisible();
         if (type === 'barcode_128') await expect(page.getByRole('img', { name: /^Barcode of / }).first()).toBeVisible();
         if (type === 'phoneOnly') await expect(page.getByRole('button', { name: 'Call Number' })).toBeVisible();
-        await page.getByRole('banner').filter({ hasText: /./ }).first().scrollIntoViewIfNeeded();
+        await full.evaluate((element) => element.scrollIntoView({ block: 'start' }));
         await settle(page);
         await snap(`redeem-kit-${run.theme}-${type}`);
       }

@@ -15,17 +15,26 @@ export function headerPicture(offer: OfferModel): string | undefined {
   return offer.merchant?.images?.[0];
 }
 
-/** The merchant's picture, scaled to fit, over the loading colour until it has loaded. */
+/** The merchant's picture, scaled to fit, over the loading colour until it has loaded (or when it cannot). */
 function HeaderLogo({ url, loading }: { readonly url: string; readonly loading: ReactNode }): ReactNode {
-  const [loaded, setLoaded] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ url: string; ok: boolean } | null>(null);
+  const settled = loaded?.url === url ? loaded : null;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      {loaded === url ? null : <Box sx={{ position: 'absolute', inset: 0 }}>{loading}</Box>}
+      {settled?.ok === true ? null : <Box sx={{ position: 'absolute', inset: 0 }}>{loading}</Box>}
       <img
         src={url}
         alt=""
-        onLoad={() => setLoaded(url)}
-        style={{ position: 'relative', display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+        onLoad={() => setLoaded({ url, ok: true })}
+        onError={() => setLoaded({ url, ok: false })}
+        style={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          visibility: settled?.ok === false ? 'hidden' : 'visible',
+        }}
       />
     </Box>
   );
