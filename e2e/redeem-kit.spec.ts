@@ -51,6 +51,12 @@ for (const run of runs) {
         await full.evaluate((element) => element.scrollIntoView({ block: 'start' }));
         await settle(page);
         await snap(`redeem-kit-${run.theme}-${type}`);
+        if (type === 'show') {
+          const header = page.getByTestId('confirm-screen-header');
+          await expect(header.getByRole('heading')).not.toBeEmpty();
+          await header.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+          await snap(`redeem-kit-${run.theme}-header`);
+        }
       }
 
       await page.getByText('Rules of Use').click();

@@ -48,6 +48,7 @@ export function ConfirmScreenHeader({ offer }: { readonly offer: OfferModel }): 
   return (
     <Box
       component="header"
+      data-testid="confirm-screen-header"
       sx={{ position: 'relative', bgcolor: cssColor(colors.redemptionHeaderBackgroundColor), px: '60px', py: 2 }}
     >
       <Box sx={{ height: 80, maxWidth: 250, mx: 'auto' }} data-testid="header-picture">

@@ -47,7 +47,7 @@ export function CopyButton({ label, text }: { readonly label: string; readonly t
 /** "Call Number" and "Copy Number" side by side. */
 export function PhoneButtons({ number }: { readonly number: string }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', flexWrap: 'wrap', mt: 1 }}>
+    <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', flexWrap: 'nowrap', whiteSpace: 'nowrap', mt: 1 }}>
       <AppIconOutlineButton
         label="Call Number"
         icon={<SvgAsset name={CALL_ICON} width={20} height={20} color="currentColor" />}
