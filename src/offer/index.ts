@@ -2,6 +2,8 @@
 export { ConfirmScreenHeader } from './header/confirm-screen-header';
 export { showRenewSubscriptionDialog, RenewSubscriptionDialog } from './dialogs/renew-subscription-dialog';
 export type { RenewCaller, RenewSubscriptionDialogProps } from './dialogs/renew-subscription-dialog';
+export { ratingPromptChoice } from './feedback/decide-rating-prompt';
+export type { RatingPromptChoice } from './feedback/decide-rating-prompt';
 export { userFeedbackDialog } from './feedback/user-feedback-dialog';
 export { registerRedeemKitRoute } from './kit/register-redeem-kit-route';
 export { RedemptionCodeItem } from './redemption/redemption-code-item';

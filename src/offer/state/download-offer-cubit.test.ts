@@ -63,6 +63,7 @@ describe('DownloadOfferCubit operations', () => {
     ['updateRevertedStatus drops the expired entries only', (c) => c.updateRevertedStatus('a'), ['a1,b,a2', '', 'aX']],
     ['updateRevertedStatus of one redemption keeps the others', (c) => c.updateRevertedStatus('a', 'r-a1'), ['a1,b,a2', 'a0', 'aX']],
     ['removeRedeemedOffer drops the active entry', (c) => c.removeRedeemedOffer('a'), ['a1,b,a2', 'a0', '']],
+    ['removeDownloaded drops the downloads of the offer only', (c) => c.removeDownloaded('a'), ['b', 'a0', 'aX']],
   ])('%s', (_, operation, expected) => {
     const cubit = seeded([a1, b, a2], [entry('a', 'a0', 30)], [aActive]);
     operation(cubit);

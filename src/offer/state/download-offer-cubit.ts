@@ -125,6 +125,12 @@ export class DownloadOfferCubit extends HydratedCubit<DownloadedOfferUpdate> {
     this.emit(new DownloadedOfferUpdate(downloadedOffers, kept, activeRedemptionOffers));
   }
 
+  /** Drops the offer's entries of the downloaded list only (expired and active entries stay). */
+  removeDownloaded(offerUuid: string): void {
+    const { downloadedOffers, expiredOffers, activeRedemptionOffers } = this.state;
+    this.emit(new DownloadedOfferUpdate(without(downloadedOffers, offerUuid), expiredOffers, activeRedemptionOffers));
+  }
+
   /** The redemption window of the offer's offline redemption ended. */
   removeRedeemedOffer(offerUuid: string): void {
     const { downloadedOffers, expiredOffers, activeRedemptionOffers } = this.state;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FeedbackTypeEnum } from '@/models';
+import { ratingPromptChoice } from '../feedback/decide-rating-prompt';
 import { UserFeedbackBloc, type UserFeedbackServices } from './user-feedback-bloc';
 import {
   AppMetrics,
@@ -12,6 +13,7 @@ import {
 } from './user-feedback-events';
 import {
   UserFeedbackDisabled,
+  UserFeedbackEnabled,
   UserFeedbackSelected,
   type UserFeedbackState,
 } from './user-feedback-state';
@@ -140,5 +142,23 @@ describe('UserFeedbackBloc answers', () => {
     await send(bloc, visible(false), visible(false), visible(true));
     expect(heard).toHaveLength(1);
     expect(bloc.state).toEqual(new UserFeedbackDisabled());
+  });
+});
+
+describe('the homes’ decision on a due prompt', () => {
+  it.each([
+    [true, false, 'dialog'],
+    [true, true, 'dialog'],
+    [false, true, 'storeReview'],
+    [false, false, 'nothing'],
+  ] as const)('with the app flag %s and the store flag %s: %s', (app, store, choice) => {
+    expect(ratingPromptChoice(new UserFeedbackEnabled('notGiven', app, store, 0))).toBe(choice);
+  });
+
+  it('never becomes due again in a run where both flags were false', async () => {
+    const { bloc, heard } = setUp();
+    await due(bloc, false, false);
+    await send(bloc, metric(AppMetrics.visitedStats), visible(true), visible(true));
+    expect(heard.filter((s) => s.startsWith('Enabled'))).toHaveLength(1);
   });
 });
