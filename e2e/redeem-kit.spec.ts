@@ -4,8 +4,16 @@ import { expect, settle, test } from './support/fixtures';
 const TYPES = ['show', 'redirect', 'barcode_128', 'qrCode', 'coupon', 'phoneWithCode', 'phoneOnly'] as const;
 
 const runs = [
-  { theme: 'light', address: '/#redeem-kit', member: { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' } },
-  { theme: 'dark', address: '/#redeem-kit-dark', member: { email: 'mia.patel@example.com', password: 'Two-Islands-88' } },
+  {
+    theme: 'light',
+    address: '/#redeem-kit',
+    member: { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' },
+  },
+  {
+    theme: 'dark',
+    address: '/#redeem-kit-dark',
+    member: { email: 'mia.patel@example.com', password: 'Two-Islands-88' },
+  },
 ] as const;
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -30,7 +38,10 @@ for (const run of runs) {
     test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'phone only'));
     test.use({ colorScheme: run.theme });
 
-    test('redeems each presentation and shows it with its countdown, header and rules', async ({ page, snap }) => {
+    test('redeems each presentation and shows it with its countdown, header and rules', async ({
+      page,
+      snap,
+    }) => {
       test.setTimeout(90_000);
       await signIn(page, run.member.email, run.member.password);
       await openKit(page, run.address);
@@ -38,16 +49,23 @@ for (const run of runs) {
 
       for (const type of TYPES) {
         await page.getByRole('button', { name: `Redeem ${type}`, exact: true }).click();
-        await expect(page.getByTestId('kit-status')).toHaveText(`Redeemed the ${type} offer.`, { timeout: 10_000 });
+        await expect(page.getByTestId('kit-status')).toHaveText(`Redeemed the ${type} offer.`, {
+          timeout: 10_000,
+        });
         const full = page.locator(`[data-redemption-type="${type}"]`).first();
         await expect(full).toBeVisible();
         if (['show', 'redirect', 'qrCode', 'barcode_128'].includes(type)) {
-          await expect(page.getByText(/^You have (20:00|19:5\d) to display your code to staff$/)).toBeVisible();
+          await expect(
+            page.getByText(/^You have (20:00|19:5\d) to display your code to staff$/),
+          ).toBeVisible();
         }
         await expect(page.getByRole('timer').last()).toHaveText(/^Offer Expiration (20:00|19:5\d)$/);
-        if (type === 'qrCode') await expect(page.getByRole('img', { name: /^QR code of / }).first()).toBeVisible();
-        if (type === 'barcode_128') await expect(page.getByRole('img', { name: /^Barcode of / }).first()).toBeVisible();
-        if (type === 'phoneOnly') await expect(page.getByRole('button', { name: 'Call Number' })).toBeVisible();
+        if (type === 'qrCode')
+          await expect(page.getByRole('img', { name: /^QR code of / }).first()).toBeVisible();
+        if (type === 'barcode_128')
+          await expect(page.getByRole('img', { name: /^Barcode of / }).first()).toBeVisible();
+        if (type === 'phoneOnly')
+          await expect(page.getByRole('button', { name: 'Call Number' })).toBeVisible();
         await full.evaluate((element) => element.scrollIntoView({ block: 'start' }));
         await settle(page);
         await snap(`redeem-kit-${run.theme}-${type}`);
@@ -86,7 +104,9 @@ for (const run of runs) {
       await page.getByRole('button', { name: 'Open the renew dialog' }).click();
       await renew.getByRole('button', { name: 'Renew' }).click();
       await expect(renew).toBeHidden();
-      await expect(page.frameLocator('iframe').getByRole('heading', { name: /^Renew your membership/ })).toBeVisible({ timeout: 10_000 });
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: /^Renew your membership/ }),
+      ).toBeVisible({ timeout: 10_000 });
       await snap(`redeem-kit-${run.theme}-renew-page`);
       await page.goBack();
       await expect(page.getByRole('heading', { name: 'Redemption kit' })).toBeVisible();
@@ -100,17 +120,27 @@ for (const run of runs) {
       await snap(`redeem-kit-${run.theme}-rating`);
       await rating.getByRole('button', { name: 'Submit' }).click();
       await expect(rating).toBeHidden();
-      await expect(page.frameLocator('iframe').getByRole('heading', { name: /^Tell us about the app/ })).toBeVisible({ timeout: 10_000 });
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: /^Tell us about the app/ }),
+      ).toBeVisible({ timeout: 10_000 });
       await page.goBack();
 
       await page.getByRole('button', { name: 'Download an offer' }).click();
-      await expect(page.getByTestId('kit-status')).toHaveText(/^Downloaded the show offer/, { timeout: 10_000 });
+      await expect(page.getByTestId('kit-status')).toHaveText(/^Downloaded the show offer/, {
+        timeout: 10_000,
+      });
       await page.getByRole('button', { name: 'Revert the download' }).click();
-      await expect(page.getByTestId('kit-status')).toHaveText('The download was reverted.', { timeout: 10_000 });
-      const reverts = (await (await page.request.get(`${apiUrl}/__admin/reverts`)).json()) as { reverts: { reason: string }[] };
+      await expect(page.getByTestId('kit-status')).toHaveText('The download was reverted.', {
+        timeout: 10_000,
+      });
+      const reverts = (await (await page.request.get(`${apiUrl}/__admin/reverts`)).json()) as {
+        reverts: { reason: string }[];
+      };
       expect(reverts.reverts.map((r) => r.reason)).toContain("Auto revered offer because it's not used");
       await page.getByRole('button', { name: 'Revert the download' }).click();
-      await expect(page.getByTestId('kit-status')).toHaveText('Refused with error code 419', { timeout: 10_000 });
+      await expect(page.getByTestId('kit-status')).toHaveText('Refused with error code 419', {
+        timeout: 10_000,
+      });
     });
   });
 }

@@ -9,7 +9,10 @@ import { createArea, notFound } from './area-support';
  */
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escape(title)}</title>
@@ -25,13 +28,17 @@ export function pagesRoutes(_ctx: DemoContext): Hono {
   app.get('/pages/:site/membership', (c) => {
     const country = COUNTRIES[c.req.param('site')];
     if (!country) throw notFound('Page not found');
-    return c.html(page(`Renew your membership (${country})`, 'This demo page stands in for the membership renewal site.'));
+    return c.html(
+      page(`Renew your membership (${country})`, 'This demo page stands in for the membership renewal site.'),
+    );
   });
 
   app.get('/pages/feedback/:site', (c) => {
     const country = COUNTRIES[c.req.param('site')];
     if (!country) throw notFound('Page not found');
-    return c.html(page(`Tell us about the app (${country})`, 'This demo page stands in for the app-feedback form.'));
+    return c.html(
+      page(`Tell us about the app (${country})`, 'This demo page stands in for the app-feedback form.'),
+    );
   });
 
   app.get('/pages/merchants/:slug', (c) =>

@@ -18,7 +18,11 @@ describe('RedeemOfferLocal', () => {
   });
 
   it('writes the four keys in order, the time local without a zone, and reads its own form back', () => {
-    const entry = RedeemOfferLocal.fromJson({ offerUUID: 'o-1', clientUuid: 'c', offerRedeemTime: '2024-05-01 13:45:10.123' });
+    const entry = RedeemOfferLocal.fromJson({
+      offerUUID: 'o-1',
+      clientUuid: 'c',
+      offerRedeemTime: '2024-05-01 13:45:10.123',
+    });
     const json = RedeemOfferLocal.toJson(entry);
     expect(Object.keys(json)).toEqual(['offerUUID', 'offerRedeemTime', 'redemptionResponse', 'clientUuid']);
     expect(json['offerRedeemTime']).toBe('2024-05-01 13:45:10.123');
@@ -38,7 +42,10 @@ describe('RedeemOfferLocal', () => {
     const entry = RedeemOfferLocal.fromJson({ offerUUID: 'o', clientUuid: 'a' }, now);
     const later = new Date(now.getTime() + 65_900);
     expect(remainingSeconds(entry, later)).toBe(1200 - 65);
-    expect(RedeemOfferLocal.copyWith(entry, { clientUuid: 'b' })).toMatchObject({ offerUUID: 'o', clientUuid: 'b' });
+    expect(RedeemOfferLocal.copyWith(entry, { clientUuid: 'b' })).toMatchObject({
+      offerUUID: 'o',
+      clientUuid: 'b',
+    });
     expect(RedeemOfferLocal.copyWith(entry, { offerRedeemTime: later }).offerRedeemTime).toBe(later);
   });
 });

@@ -60,7 +60,9 @@ describe('ConfirmScreenHeader', () => {
     ['Up to 20% off', false],
     ['Half price', false],
   ])('with the title %j shows the tag: %s', (title, tag) => {
-    renderInKitTheme(<ConfirmScreenHeader offer={OfferModel.fromJson({ uuid: 'o', title, name: 'Cafe', images: ['x'] })} />);
+    renderInKitTheme(
+      <ConfirmScreenHeader offer={OfferModel.fromJson({ uuid: 'o', title, name: 'Cafe', images: ['x'] })} />,
+    );
     expect(screen.queryByTestId('feature-tag') !== null).toBe(tag);
     expect(screen.getByRole('heading', { name: 'Cafe' })).toBeInTheDocument();
   });
@@ -69,11 +71,29 @@ describe('ConfirmScreenHeader', () => {
     const { rerender } = renderInKitTheme(
       <ConfirmScreenHeader offer={OfferModel.fromJson({ uuid: 'o', categories: [{ value: 'dining' }] })} />,
     );
-    expect(screen.getByTestId('category-image')).toHaveAttribute('src', expect.stringContaining('category/dining.svg'));
-    rerender(<ConfirmScreenHeader offer={OfferModel.fromJson({ uuid: 'o', images: ['a'], merchant: { uuid: 'm', name: 'M' } })} />);
+    expect(screen.getByTestId('category-image')).toHaveAttribute(
+      'src',
+      expect.stringContaining('category/dining.svg'),
+    );
+    rerender(
+      <ConfirmScreenHeader
+        offer={OfferModel.fromJson({ uuid: 'o', images: ['a'], merchant: { uuid: 'm', name: 'M' } })}
+      />,
+    );
     expect(screen.getByTestId('header-picture')).toBeEmptyDOMElement();
-    rerender(<ConfirmScreenHeader offer={OfferModel.fromJson({ uuid: 'o', images: ['a'], merchant: { uuid: 'm', images: ['https://img/1.png'] } })} />);
-    expect(screen.getByTestId('header-picture').querySelector('img')).toHaveAttribute('src', 'https://img/1.png');
+    rerender(
+      <ConfirmScreenHeader
+        offer={OfferModel.fromJson({
+          uuid: 'o',
+          images: ['a'],
+          merchant: { uuid: 'm', images: ['https://img/1.png'] },
+        })}
+      />,
+    );
+    expect(screen.getByTestId('header-picture').querySelector('img')).toHaveAttribute(
+      'src',
+      'https://img/1.png',
+    );
   });
 
   it('expands and collapses a long summary', () => {
@@ -123,7 +143,9 @@ describe('userFeedbackDialog', () => {
     expect(services.inAppWebView.opened).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(calls.postUserFeedback.mock.calls.map((c) => (c as unknown[])[1])).toEqual([2]);
-    expect(services.inAppWebView.opened.map((o) => o.url)).toEqual([`${buildSettings.feedbackPageUrl}?clientid=&&caller=mobile`]);
+    expect(services.inAppWebView.opened.map((o) => o.url)).toEqual([
+      `${buildSettings.feedbackPageUrl}?clientid=&&caller=mobile`,
+    ]);
     expect(services.inAppReview.reviewRequests).toBe(0);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

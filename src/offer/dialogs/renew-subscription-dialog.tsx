@@ -25,15 +25,23 @@ export interface RenewSubscriptionDialogProps {
 let nextId = 1;
 
 /** The renew prompt's box; only its two actions close it. */
-export function RenewSubscriptionDialog(props: RenewSubscriptionDialogProps & { readonly titleId?: string }): ReactNode {
+export function RenewSubscriptionDialog(
+  props: RenewSubscriptionDialogProps & { readonly titleId?: string },
+): ReactNode {
   const colors = useAppColors();
   const metrics = useScreenMetrics();
   const text = cssColor(colors.textPrimaryColor);
   return (
     <PopScope canPop={false}>
       <Paper sx={{ width: dialogWidth(metrics), p: 3, borderRadius: '12px', boxSizing: 'border-box' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
-          <Typography id={props.titleId} component="h2" sx={{ fontSize: 24, fontWeight: 700, letterSpacing: '1px' }}>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}
+        >
+          <Typography
+            id={props.titleId}
+            component="h2"
+            sx={{ fontSize: 24, fontWeight: 700, letterSpacing: '1px' }}
+          >
             {props.title}
           </Typography>
           <Typography sx={{ fontSize: 16, color: text }}>{props.message}</Typography>
@@ -73,10 +81,12 @@ export function showRenewSubscriptionDialog(navigator: DialogNavigator, caller: 
         primaryText="Renew"
         secondaryText="Cancel"
         primaryAction={() => {
-          void renewAddress(locator.get(Orvo).getLumRenewMembershipUrl, getJWEToken, caller === 'offer').then((url) => {
-            close();
-            void openWebView({ url });
-          });
+          void renewAddress(locator.get(Orvo).getLumRenewMembershipUrl, getJWEToken, caller === 'offer').then(
+            (url) => {
+              close();
+              void openWebView({ url });
+            },
+          );
         }}
         secondaryAction={close}
       />

@@ -26,7 +26,11 @@ import { feedbackAddress } from '../dialogs/renew-address';
 const CROWN = 'assets/lum_new_crown.svg';
 const FEEDBACK_PAGE_DELAY_MS = 500;
 
-const FACES: readonly { readonly option: Exclude<AppFeedbackOptions, 'notGiven'>; readonly label: string; readonly asset: string }[] = [
+const FACES: readonly {
+  readonly option: Exclude<AppFeedbackOptions, 'notGiven'>;
+  readonly label: string;
+  readonly asset: string;
+}[] = [
   { option: 'happy', label: 'Happy', asset: 'assets/svg/happy_feedback.svg' },
   { option: 'neutral', label: 'Neutral', asset: 'assets/svg/neurtal_feedback.svg' },
   { option: 'sad', label: 'Sad', asset: 'assets/svg/sad_feedback.svg' },
@@ -75,12 +79,20 @@ function FeedbackPrompt({ close }: { readonly close: () => void }): ReactNode {
 
   return (
     <Paper sx={{ width: dialogWidth(metrics), p: 3, borderRadius: '12px', boxSizing: 'border-box' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}
+      >
         <SvgAsset name={CROWN} width={35} height={35} />
-        <Typography id="user-feedback-title" component="h2" sx={{ fontSize: 18, fontWeight: 500, letterSpacing: '1px' }}>
+        <Typography
+          id="user-feedback-title"
+          component="h2"
+          sx={{ fontSize: 18, fontWeight: 500, letterSpacing: '1px' }}
+        >
           Enjoying our app?
         </Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, color: text }}>Please rate your experience.</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, color: text }}>
+          Please rate your experience.
+        </Typography>
         <Box role="group" aria-label="Your rating" sx={{ display: 'flex', gap: '16px' }}>
           {FACES.map((face) => (
             <ButtonBase

@@ -49,16 +49,29 @@ export function ConfirmScreenHeader({ offer }: { readonly offer: OfferModel }): 
     <Box
       component="header"
       data-testid="confirm-screen-header"
-      sx={{ position: 'relative', bgcolor: cssColor(colors.redemptionHeaderBackgroundColor), px: '60px', py: 2 }}
+      sx={{
+        position: 'relative',
+        bgcolor: cssColor(colors.redemptionHeaderBackgroundColor),
+        px: '60px',
+        py: 2,
+      }}
     >
       <Box sx={{ height: 80, maxWidth: 250, mx: 'auto' }} data-testid="header-picture">
         {offer.images.length === 0 ? (
-          <CategoryImage values={offer.categories.flatMap((c) => (c.value === undefined ? [] : [c.value]))} width="100%" height={80} />
+          <CategoryImage
+            values={offer.categories.flatMap((c) => (c.value === undefined ? [] : [c.value]))}
+            width="100%"
+            height={80}
+          />
         ) : picture === undefined ? null : (
           <HeaderLogo url={picture} loading={loading} />
         )}
       </Box>
-      <Typography variant="h4" component="h1" sx={{ color: '#000000', textAlign: 'center', mt: 1, fontWeight: 600 }}>
+      <Typography
+        variant="h4"
+        component="h1"
+        sx={{ color: '#000000', textAlign: 'center', mt: 1, fontWeight: 600 }}
+      >
         {offer.name ?? ''}
       </Typography>
       <ExpandableText

@@ -38,11 +38,17 @@ export async function loadKitOffers(): Promise<KitOffer[]> {
   // Sorted by name, online offers (which have no distance and so come last nearby) mix with the others;
   // pages are read until every presentation has an offer.
   for (let page = 0; page < PAGES && offersByType(offers).length < redemptionTypes.length; page += 1) {
-    const found = await orvo.fetchOffersDynamically(new Date(), KIT_POSITION.latitude, KIT_POSITION.longitude, null, {
-      limit: PAGE_SIZE,
-      start: page * PAGE_SIZE,
-      queries: { sortBy: ['name'] },
-    });
+    const found = await orvo.fetchOffersDynamically(
+      new Date(),
+      KIT_POSITION.latitude,
+      KIT_POSITION.longitude,
+      null,
+      {
+        limit: PAGE_SIZE,
+        start: page * PAGE_SIZE,
+        queries: { sortBy: ['name'] },
+      },
+    );
     offers.push(...found);
     if (found.length < PAGE_SIZE) break;
   }

@@ -58,7 +58,9 @@ function outcomeOf(bloc: ReturnType<typeof getRedeemBloc>, send: () => void): Pr
   return new Promise((resolve) => {
     const stop = bloc.subscribe((state) => {
       const running =
-        state instanceof RedeemingOffer || state instanceof SavingOffer || state instanceof RevertingSavedOffer;
+        state instanceof RedeemingOffer ||
+        state instanceof SavingOffer ||
+        state instanceof RevertingSavedOffer;
       if (running) return;
       stop();
       resolve(state);
@@ -106,9 +108,14 @@ function KitBody(): ReactNode {
 
   const download = async (pick: KitOffer) => {
     const bloc = getRedeemBloc(`${pick.offer.uuid}kit-download`);
-    const state = await outcomeOf(bloc, () => bloc.add(new SaveOfferEvent('', pick.offer.uuid, pick.locationUuid)));
+    const state = await outcomeOf(bloc, () =>
+      bloc.add(new SaveOfferEvent('', pick.offer.uuid, pick.locationUuid)),
+    );
     if (state instanceof OfferSavedSuccessfully) {
-      const entry = DownloadedOffer.download(pick.offer, RedeemOfferLocal.create(pick.offer.uuid, new Date(), state.response, ''));
+      const entry = DownloadedOffer.download(
+        pick.offer,
+        RedeemOfferLocal.create(pick.offer.uuid, new Date(), state.response, ''),
+      );
       downloads.download(entry);
       setSaved(entry);
       setStatus(`Downloaded the ${pick.type} offer (${downloads.savedCount} saved).`);
@@ -120,10 +127,15 @@ function KitBody(): ReactNode {
   const revert = async (entry: DownloadedOffer) => {
     const bloc = getRedeemBloc(`${entry.offer.uuid}kit-download`);
     const state = await outcomeOf(bloc, () => bloc.add(new RevertSavedOfferEvent(null, entry.redemption)));
-    if (state instanceof OfferRevertedSuccessfully || (state instanceof OfferRedemptionFailed && state.errorCode === 419)) {
+    if (
+      state instanceof OfferRevertedSuccessfully ||
+      (state instanceof OfferRedemptionFailed && state.errorCode === 419)
+    ) {
       downloads.revert(entry.offer.uuid);
     }
-    setStatus(state instanceof OfferRevertedSuccessfully ? 'The download was reverted.' : (outcomeText(state) ?? ''));
+    setStatus(
+      state instanceof OfferRevertedSuccessfully ? 'The download was reverted.' : (outcomeText(state) ?? ''),
+    );
   };
 
   const rate = () => {
@@ -165,7 +177,10 @@ function KitBody(): ReactNode {
         )}
       </Box>
       {shown === null ? null : (
-        <Box key={shown.redemption.redemptionResponse.uuid} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box
+          key={shown.redemption.redemptionResponse.uuid}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
           <ConfirmScreenHeader offer={shown.pick.offer} />
           <KitCountdownCode redemption={shown.redemption} />
           <RedemptionItem
@@ -178,7 +193,10 @@ function KitBody(): ReactNode {
             variant="outlined"
             onClick={() =>
               void navigator.push(
-                new PageRoute({ name: 'offerRules', builder: () => <OfferRulesAndRestrictions rules={shown.pick.offer.rules} /> }),
+                new PageRoute({
+                  name: 'offerRules',
+                  builder: () => <OfferRulesAndRestrictions rules={shown.pick.offer.rules} />,
+                }),
               )
             }
           >

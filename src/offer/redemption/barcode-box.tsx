@@ -19,7 +19,14 @@ export function BarcodeBox({ code }: { readonly code: string }): ReactNode {
     void import('jsbarcode').then(({ default: JsBarcode }) => {
       if (!live) return;
       try {
-        JsBarcode(target, code, { format: 'CODE128', displayValue: false, margin: 0, height: BAR_HEIGHT, lineColor: '#000000', background: '#ffffff' });
+        JsBarcode(target, code, {
+          format: 'CODE128',
+          displayValue: false,
+          margin: 0,
+          height: BAR_HEIGHT,
+          lineColor: '#000000',
+          background: '#ffffff',
+        });
         // Stretch the drawn bars to the box, however many modules the code needs.
         const drawnWidth = target.getAttribute('width') ?? String(width);
         target.setAttribute('viewBox', `0 0 ${parseFloat(drawnWidth)} ${BAR_HEIGHT}`);
@@ -35,12 +42,27 @@ export function BarcodeBox({ code }: { readonly code: string }): ReactNode {
     };
   }, [code, width]);
   return (
-    <Box sx={{ bgcolor: '#ffffff', p: '4px', display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      sx={{
+        bgcolor: '#ffffff',
+        p: '4px',
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       {code === '' ? (
         <MissingCode />
       ) : (
         <>
-          <svg ref={svg} role="img" aria-label={`Barcode of ${code}`} data-testid="barcode" width={width} height={BAR_HEIGHT} />
+          <svg
+            ref={svg}
+            role="img"
+            aria-label={`Barcode of ${code}`}
+            data-testid="barcode"
+            width={width}
+            height={BAR_HEIGHT}
+          />
           <Typography sx={{ mt: '8px', fontSize: 15, color: '#000000', letterSpacing: 1 }}>{code}</Typography>
         </>
       )}

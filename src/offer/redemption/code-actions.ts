@@ -29,7 +29,11 @@ export function mayReceiveToken(url: string): boolean {
  * The headers a redemption's web page is opened with: the member's access token when the page asks
  * for it and the client's uuid, and both only for an https page on the allow-list.
  */
-export function websiteHeaders(website: Website, accessToken: string, clientUuid: string): Record<string, string> {
+export function websiteHeaders(
+  website: Website,
+  accessToken: string,
+  clientUuid: string,
+): Record<string, string> {
   if (!mayReceiveToken(website.url)) return {};
   const headers: Record<string, string> = {};
   if (website.authenticationMethod === 'bearer_token') headers['Authorization'] = `Bearer ${accessToken}`;
@@ -40,5 +44,8 @@ export function websiteHeaders(website: Website, accessToken: string, clientUuid
 /** Opens the merchant's page of a redemption in the in-app web view (http and https only). */
 export function openMerchantWebsite(website: Website): void {
   const orvo = locator.get(Orvo);
-  void openWebView({ url: website.url, headers: websiteHeaders(website, orvo.authSession.accessToken, orvo.xClientUuid) });
+  void openWebView({
+    url: website.url,
+    headers: websiteHeaders(website, orvo.authSession.accessToken, orvo.xClientUuid),
+  });
 }

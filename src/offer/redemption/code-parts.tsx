@@ -12,21 +12,42 @@ export const COPY_ICON = 'assets/svg/copy_icon.svg';
 export const CALL_ICON = 'assets/svg/call_icon.svg';
 
 /** A centred heading of a code view. */
-export function CodeHeading({ children, bold = false }: { readonly children: ReactNode; readonly bold?: boolean }): ReactNode {
+export function CodeHeading({
+  children,
+  bold = false,
+}: {
+  readonly children: ReactNode;
+  readonly bold?: boolean;
+}): ReactNode {
   return (
-    <Typography component="h2" sx={{ fontSize: 18, fontWeight: bold ? 700 : 400, textAlign: 'center', my: 1 }}>
+    <Typography
+      component="h2"
+      sx={{ fontSize: 18, fontWeight: bold ? 700 : 400, textAlign: 'center', my: 1 }}
+    >
       {children}
     </Typography>
   );
 }
 
 /** A code or number in the redemption-code colour: bold 26 pt, or the heaviest weight. */
-export function CodeText({ text, heaviest = false }: { readonly text: string; readonly heaviest?: boolean }): ReactNode {
+export function CodeText({
+  text,
+  heaviest = false,
+}: {
+  readonly text: string;
+  readonly heaviest?: boolean;
+}): ReactNode {
   const colors = useAppColors();
   return (
     <Typography
       data-testid="redemption-code"
-      sx={{ fontSize: 26, fontWeight: heaviest ? 900 : 700, color: cssColor(colors.redemptionCodeColor), textAlign: 'center', wordBreak: 'break-all' }}
+      sx={{
+        fontSize: 26,
+        fontWeight: heaviest ? 900 : 700,
+        color: cssColor(colors.redemptionCodeColor),
+        textAlign: 'center',
+        wordBreak: 'break-all',
+      }}
     >
       {text}
     </Typography>
@@ -47,7 +68,16 @@ export function CopyButton({ label, text }: { readonly label: string; readonly t
 /** "Call Number" and "Copy Number" side by side. */
 export function PhoneButtons({ number }: { readonly number: string }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', flexWrap: 'nowrap', whiteSpace: 'nowrap', mt: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1,
+        justifyContent: 'center',
+        flexWrap: 'nowrap',
+        whiteSpace: 'nowrap',
+        mt: 1,
+      }}
+    >
       <AppIconOutlineButton
         label="Call Number"
         icon={<SvgAsset name={CALL_ICON} width={20} height={20} color="currentColor" />}

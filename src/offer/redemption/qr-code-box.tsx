@@ -9,7 +9,11 @@ export function QrCodeBox({ code }: { readonly code: string }): ReactNode {
     if (code === '') return;
     let live = true;
     void import('qrcode').then(async (qr) => {
-      const url = await qr.toDataURL(code, { margin: 0, width: 300, color: { dark: '#000000', light: '#ffffff' } });
+      const url = await qr.toDataURL(code, {
+        margin: 0,
+        width: 300,
+        color: { dark: '#000000', light: '#ffffff' },
+      });
       if (live) setImage({ code, url });
     });
     return () => {
@@ -21,7 +25,13 @@ export function QrCodeBox({ code }: { readonly code: string }): ReactNode {
       {code === '' ? (
         <MissingCode />
       ) : image?.code === code ? (
-        <img src={image.url} alt={`QR code of ${code}`} width={150} height={150} style={{ display: 'block' }} />
+        <img
+          src={image.url}
+          alt={`QR code of ${code}`}
+          width={150}
+          height={150}
+          style={{ display: 'block' }}
+        />
       ) : (
         <Box sx={{ width: 150, height: 150 }} aria-busy="true" />
       )}

@@ -7,7 +7,10 @@ import { timeText } from './redemption-texts';
 export function RedeemTimer({ seconds }: { readonly seconds: number }): ReactNode {
   const colors = useAppColors();
   return (
-    <Typography role="timer" sx={{ fontSize: 14, color: cssColor(colors.textSecondaryColor), textAlign: 'center' }}>
+    <Typography
+      role="timer"
+      sx={{ fontSize: 14, color: cssColor(colors.textSecondaryColor), textAlign: 'center' }}
+    >
       {`You have ${timeText(seconds)} to display your code to staff`}
     </Typography>
   );

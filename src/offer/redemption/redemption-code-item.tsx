@@ -29,7 +29,13 @@ function CallThisNumber({ number }: { readonly number: string | undefined }): Re
   );
 }
 
-function Content({ response, seconds }: { readonly response: RedemptionResponse; readonly seconds: number }): ReactNode {
+function Content({
+  response,
+  seconds,
+}: {
+  readonly response: RedemptionResponse;
+  readonly seconds: number;
+}): ReactNode {
   const code = encodedCode(response);
   const number = phoneNumberOf(response.website);
   switch (response.type) {

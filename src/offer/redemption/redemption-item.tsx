@@ -29,9 +29,18 @@ function Heading({ children }: { readonly children: ReactNode }): ReactNode {
   return <Typography sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center' }}>{children}</Typography>;
 }
 
-function LinkText({ children, onClick }: { readonly children: ReactNode; readonly onClick: () => void }): ReactNode {
+function LinkText({
+  children,
+  onClick,
+}: {
+  readonly children: ReactNode;
+  readonly onClick: () => void;
+}): ReactNode {
   return (
-    <ButtonBase onClick={onClick} sx={{ textDecoration: 'underline', fontSize: 15, color: 'inherit', p: 0.5 }}>
+    <ButtonBase
+      onClick={onClick}
+      sx={{ textDecoration: 'underline', fontSize: 15, color: 'inherit', p: 0.5 }}
+    >
       {children}
     </ButtonBase>
   );
@@ -54,7 +63,8 @@ function CodeRow({ code }: { readonly code: string }): ReactNode {
 function RedemptionCodeCompact({ response }: { readonly response: RedemptionResponse }): ReactNode {
   const code = encodedCode(response);
   const number = phoneNumberOf(response.website);
-  const call = number === undefined ? null : <LinkText onClick={() => dial(number)}>{`Call ${number}`}</LinkText>;
+  const call =
+    number === undefined ? null : <LinkText onClick={() => dial(number)}>{`Call ${number}`}</LinkText>;
   switch (response.type) {
     case 'qrCode':
       return (

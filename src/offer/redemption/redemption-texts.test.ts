@@ -52,8 +52,18 @@ describe('the code views’ texts', () => {
 describe('the headers of a redemption’s web page', () => {
   const allowed = buildSettings.tokenAllowList[0] ?? 'localhost';
   it.each([
-    ['an https page on the allow-list asking for the token', `https://${allowed}/shop`, 'bearer_token', { Authorization: 'Bearer tok', 'x-client-uuid': 'cu' }],
-    ['an https page on the allow-list not asking for it', `https://${allowed}/shop`, 'none', { 'x-client-uuid': 'cu' }],
+    [
+      'an https page on the allow-list asking for the token',
+      `https://${allowed}/shop`,
+      'bearer_token',
+      { Authorization: 'Bearer tok', 'x-client-uuid': 'cu' },
+    ],
+    [
+      'an https page on the allow-list not asking for it',
+      `https://${allowed}/shop`,
+      'none',
+      { 'x-client-uuid': 'cu' },
+    ],
     ['an outside merchant host', 'https://merchant.example.com/shop', 'bearer_token', {}],
     ['a plain http page', 'http://merchant.example.com/shop', 'bearer_token', {}],
     ['a page that is not a web address', 'javascript:alert(1)', 'bearer_token', {}],
@@ -62,7 +72,9 @@ describe('the headers of a redemption’s web page', () => {
   });
 
   it('sends no client header when no client is chosen', () => {
-    expect(websiteHeaders(Website.fromJson({ url: `https://${allowed}/x` }), 'tok', '')).toEqual({ Authorization: 'Bearer tok' });
+    expect(websiteHeaders(Website.fromJson({ url: `https://${allowed}/x` }), 'tok', '')).toEqual({
+      Authorization: 'Bearer tok',
+    });
     expect(mayReceiveToken('not a url')).toBe(false);
   });
 });

@@ -23,10 +23,22 @@ const answer = (json: object) => RedemptionResponse.fromJson(json);
 
 describe('RedemptionCodeItem', () => {
   it.each([
-    ['show', { type: 'show', code: null, redemptionCode: 'R-77' }, 'Display your code to staff:', 'R-77', true],
+    [
+      'show',
+      { type: 'show', code: null, redemptionCode: 'R-77' },
+      'Display your code to staff:',
+      'R-77',
+      true,
+    ],
     ['redirect', { type: 'redirect' }, 'Display your code to staff:', '', true],
     ['coupon', { type: 'coupon', code: 'SAVE10' }, 'Your promo code is:', 'SAVE10', false],
-    ['phoneWithCode', { type: 'phoneWithCode', code: 'P1', website: { url: 'tel:0290001111' } }, 'Your promo code is:', 'P1', false],
+    [
+      'phoneWithCode',
+      { type: 'phoneWithCode', code: 'P1', website: { url: 'tel:0290001111' } },
+      'Your promo code is:',
+      'P1',
+      false,
+    ],
   ])('draws %s with its heading and code', (_, json, heading, code, timer) => {
     renderInKitTheme(<RedemptionCodeItem redemptionResponse={answer(json)} seconds={1199} />);
     expect(screen.getByText(heading)).toBeInTheDocument();
@@ -35,7 +47,12 @@ describe('RedemptionCodeItem', () => {
   });
 
   it('shows a phone number from the url with both buttons, which dial and copy', async () => {
-    renderInKitTheme(<RedemptionCodeItem redemptionResponse={answer({ type: 'phoneOnly', website: { url: 'tel:0290001111' } })} seconds={10} />);
+    renderInKitTheme(
+      <RedemptionCodeItem
+        redemptionResponse={answer({ type: 'phoneOnly', website: { url: 'tel:0290001111' } })}
+        seconds={10}
+      />,
+    );
     expect(screen.getByText('0290001111')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Call Number' }));
     fireEvent.click(screen.getByRole('button', { name: 'Copy Number' }));
@@ -44,13 +61,20 @@ describe('RedemptionCodeItem', () => {
   });
 
   it('shows the heading alone for a phone url with two colons', () => {
-    renderInKitTheme(<RedemptionCodeItem redemptionResponse={answer({ type: 'phoneOnly', website: { url: 'tel:02:9000' } })} seconds={10} />);
+    renderInKitTheme(
+      <RedemptionCodeItem
+        redemptionResponse={answer({ type: 'phoneOnly', website: { url: 'tel:02:9000' } })}
+        seconds={10}
+      />,
+    );
     expect(screen.getByText('Call this number to claim offer')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('copies a coupon code and writes a negative rest with its sign', async () => {
-    const { rerender } = renderInKitTheme(<RedemptionCodeItem redemptionResponse={answer({ type: 'coupon', code: 'SAVE10' })} seconds={10} />);
+    const { rerender } = renderInKitTheme(
+      <RedemptionCodeItem redemptionResponse={answer({ type: 'coupon', code: 'SAVE10' })} seconds={10} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Copy code' }));
     await waitFor(() => expect(services.clipboard.writes).toEqual(['SAVE10']));
     rerender(<RedemptionCodeItem redemptionResponse={answer({ type: 'show', code: 'A' })} seconds={-5} />);
@@ -58,9 +82,16 @@ describe('RedemptionCodeItem', () => {
   });
 
   it('draws a QR code and a barcode of the code, and says so when the code is missing', async () => {
-    const { rerender } = renderInKitTheme(<RedemptionCodeItem redemptionResponse={answer({ type: 'QRCode', code: 'Q-1' })} seconds={10} />);
-    expect(await screen.findByRole('img', { name: 'QR code of Q-1' })).toHaveAttribute('src', expect.stringMatching(/^data:image\/png/));
-    rerender(<RedemptionCodeItem redemptionResponse={answer({ type: 'barcode_128', code: 'B-1' })} seconds={10} />);
+    const { rerender } = renderInKitTheme(
+      <RedemptionCodeItem redemptionResponse={answer({ type: 'QRCode', code: 'Q-1' })} seconds={10} />,
+    );
+    expect(await screen.findByRole('img', { name: 'QR code of Q-1' })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^data:image\/png/),
+    );
+    rerender(
+      <RedemptionCodeItem redemptionResponse={answer({ type: 'barcode_128', code: 'B-1' })} seconds={10} />,
+    );
     expect(screen.getByRole('img', { name: 'Barcode of B-1' })).toBeInTheDocument();
     expect(screen.getByText('B-1')).toBeInTheDocument();
     rerender(<RedemptionCodeItem redemptionResponse={answer({ type: 'QRCode' })} seconds={10} />);
@@ -72,7 +103,12 @@ describe('RedemptionItem', () => {
   function renderCard(secondsAgo: number, onExpired = vi.fn()) {
     const store = new RedemptionCubit();
     const remove = vi.spyOn(store, 'removeRedemption').mockResolvedValue();
-    const redemption = RedeemOfferLocal.create('o-1', new Date(Date.now() - secondsAgo * 1000), answer({ type: 'coupon', code: 'C-9', website: { url: 'https://m.example.com' } }), 'c');
+    const redemption = RedeemOfferLocal.create(
+      'o-1',
+      new Date(Date.now() - secondsAgo * 1000),
+      answer({ type: 'coupon', code: 'C-9', website: { url: 'https://m.example.com' } }),
+      'c',
+    );
     const view = renderInKitTheme(
       <BlocProvider value={store}>
         <RedemptionItem redemption={redemption} onExpired={onExpired} footer={<span>footer</span>} />

@@ -19,12 +19,21 @@ function entry(uuid: string, tag = uuid, hoursAgo = 1, secondsAgo = hoursAgo * 3
     RedemptionResponse.fromJson({ uuid: `r-${tag}`, code: 'C' }),
     'client',
   );
-  return DownloadedOffer.download(OfferModel.fromJson({ uuid, name: `Offer ${uuid}` }), redemption, new Date(NOW.getTime() - hoursAgo * HOUR), 24);
+  return DownloadedOffer.download(
+    OfferModel.fromJson({ uuid, name: `Offer ${uuid}` }),
+    redemption,
+    new Date(NOW.getTime() - hoursAgo * HOUR),
+    24,
+  );
 }
 
-const tags = (list: readonly DownloadedOffer[]) => list.map((e) => e.redemption.redemptionResponse.uuid.slice(2)).join(',');
-const lists = (cubit: DownloadOfferCubit) =>
-  [tags(cubit.state.downloadedOffers), tags(cubit.state.expiredOffers), tags(cubit.state.activeRedemptionOffers)];
+const tags = (list: readonly DownloadedOffer[]) =>
+  list.map((e) => e.redemption.redemptionResponse.uuid.slice(2)).join(',');
+const lists = (cubit: DownloadOfferCubit) => [
+  tags(cubit.state.downloadedOffers),
+  tags(cubit.state.expiredOffers),
+  tags(cubit.state.activeRedemptionOffers),
+];
 
 function storeWith(seed: unknown, clock = () => NOW): DownloadOfferCubit {
   storage = new MemoryHydratedStorage(seed === undefined ? {} : { DownloadOfferCubit: seed });
@@ -32,7 +41,11 @@ function storeWith(seed: unknown, clock = () => NOW): DownloadOfferCubit {
   return new DownloadOfferCubit(clock);
 }
 
-function seeded(downloaded: DownloadedOffer[], expired: DownloadedOffer[], active: DownloadedOffer[]): DownloadOfferCubit {
+function seeded(
+  downloaded: DownloadedOffer[],
+  expired: DownloadedOffer[],
+  active: DownloadedOffer[],
+): DownloadOfferCubit {
   return storeWith({
     downloadedOffer: downloaded.map(DownloadedOffer.toMap),
     expiredOffers: expired.map(DownloadedOffer.toMap),
@@ -55,28 +68,59 @@ describe('DownloadOfferCubit operations', () => {
 
   it.each<[string, (c: DownloadOfferCubit) => void, string[]]>([
     ['download appends', (c) => c.download(entry('c')), ['a1,b,a2,c', 'a0', 'aX']],
-    ['redeem drops every download of the offer and leads the active list', (c) => c.redeem(aNew), ['b', 'a0', 'aN,aX']],
-    ['deleteSoft drops the downloads and leads the expired list', (c) => c.deleteSoft(a2), ['b', 'a2,a0', 'aX']],
-    ['expireOffer moves the first download to the front of the expired list', (c) => c.expireOffer('a'), ['b', 'a1,a0', 'aX']],
-    ['expireOffer of an offer without downloads changes nothing', (c) => c.expireOffer('zzz'), ['a1,b,a2', 'a0', 'aX']],
+    [
+      'redeem drops every download of the offer and leads the active list',
+      (c) => c.redeem(aNew),
+      ['b', 'a0', 'aN,aX'],
+    ],
+    [
+      'deleteSoft drops the downloads and leads the expired list',
+      (c) => c.deleteSoft(a2),
+      ['b', 'a2,a0', 'aX'],
+    ],
+    [
+      'expireOffer moves the first download to the front of the expired list',
+      (c) => c.expireOffer('a'),
+      ['b', 'a1,a0', 'aX'],
+    ],
+    [
+      'expireOffer of an offer without downloads changes nothing',
+      (c) => c.expireOffer('zzz'),
+      ['a1,b,a2', 'a0', 'aX'],
+    ],
     ['revert drops downloads and expired entries, not the active one', (c) => c.revert('a'), ['b', '', 'aX']],
-    ['updateRevertedStatus drops the expired entries only', (c) => c.updateRevertedStatus('a'), ['a1,b,a2', '', 'aX']],
-    ['updateRevertedStatus of one redemption keeps the others', (c) => c.updateRevertedStatus('a', 'r-a1'), ['a1,b,a2', 'a0', 'aX']],
+    [
+      'updateRevertedStatus drops the expired entries only',
+      (c) => c.updateRevertedStatus('a'),
+      ['a1,b,a2', '', 'aX'],
+    ],
+    [
+      'updateRevertedStatus of one redemption keeps the others',
+      (c) => c.updateRevertedStatus('a', 'r-a1'),
+      ['a1,b,a2', 'a0', 'aX'],
+    ],
     ['removeRedeemedOffer drops the active entry', (c) => c.removeRedeemedOffer('a'), ['a1,b,a2', 'a0', '']],
-    ['removeDownloaded drops the downloads of the offer only', (c) => c.removeDownloaded('a'), ['b', 'a0', 'aX']],
+    [
+      'removeDownloaded drops the downloads of the offer only',
+      (c) => c.removeDownloaded('a'),
+      ['b', 'a0', 'aX'],
+    ],
   ])('%s', (_, operation, expected) => {
     const cubit = seeded([a1, b, a2], [entry('a', 'a0', 30)], [aActive]);
     operation(cubit);
     expect(lists(cubit)).toEqual(expected);
     const written = storage.read('DownloadOfferCubit') as Record<string, unknown[]>;
     expect(Object.keys(written)).toEqual(['downloadedOffer', 'expiredOffers', 'activeRedemptionOffers']);
-    expect(written['downloadedOffer']).toHaveLength(expected[0] === '' ? 0 : (expected[0] ?? '').split(',').length);
+    expect(written['downloadedOffer']).toHaveLength(
+      expected[0] === '' ? 0 : (expected[0] ?? '').split(',').length,
+    );
   });
 
   it('writes each entry with its keys in order and local date texts without a zone', () => {
     const cubit = storeWith(undefined);
     cubit.download(entry('c', 'c', 0));
-    const [written] = (storage.read('DownloadOfferCubit') as { downloadedOffer: Record<string, unknown>[] }).downloadedOffer;
+    const [written] = (storage.read('DownloadOfferCubit') as { downloadedOffer: Record<string, unknown>[] })
+      .downloadedOffer;
     expect(Object.keys(written ?? {})).toEqual(['offer', 'redemption', 'expiryDate', 'downloadedAt']);
     expect(written?.['downloadedAt']).toBe('2024-05-01T12:00:00.000');
     expect(written?.['expiryDate']).toBe('2024-05-02T12:00:00.000');
@@ -93,7 +137,11 @@ describe('DownloadOfferCubit operations', () => {
     const cubit = seeded([a1], [b], [aActive]);
     cubit.clearForSignOut();
     expect(lists(cubit)).toEqual(['', '', '']);
-    expect(storage.read('DownloadOfferCubit')).toEqual({ downloadedOffer: [], expiredOffers: [], activeRedemptionOffers: [] });
+    expect(storage.read('DownloadOfferCubit')).toEqual({
+      downloadedOffer: [],
+      expiredOffers: [],
+      activeRedemptionOffers: [],
+    });
   });
 });
 
@@ -118,7 +166,11 @@ describe('restoring DownloadOfferCubit', () => {
   it('reads missing lists as empty, a missing expiry as expired, and drops ended windows', () => {
     const noExpiry = { ...DownloadedOffer.toMap(entry('n')), expiryDate: undefined };
     const cubit = storeWith({
-      downloadedOffer: [DownloadedOffer.toMap(entry('d')), noExpiry, DownloadedOffer.toMap(entry('late', 'late', 25))],
+      downloadedOffer: [
+        DownloadedOffer.toMap(entry('d')),
+        noExpiry,
+        DownloadedOffer.toMap(entry('late', 'late', 25)),
+      ],
     });
     expect(lists(cubit)).toEqual(['d', 'n,late', '']);
     const active = seeded([], [], [entry('w1199', 'w1199', 1, 1199), entry('w1200', 'w1200', 1, 1200)]);
@@ -129,7 +181,12 @@ describe('restoring DownloadOfferCubit', () => {
     const reported = vi.spyOn(DownloadOfferCubit.prototype, 'addError').mockImplementation(() => undefined);
     const good = DownloadedOffer.toMap(entry('g'));
     const cubit = storeWith({
-      downloadedOffer: [{ offer: null, redemption: null }, { redemption: good['redemption'] }, good, { ...good, downloadedAt: 'x' }],
+      downloadedOffer: [
+        { offer: null, redemption: null },
+        { redemption: good['redemption'] },
+        good,
+        { ...good, downloadedAt: 'x' },
+      ],
       expiredOffers: [{ offer: 'not an object', downloadedAt: good['downloadedAt'] }, good],
       activeRedemptionOffers: null,
     });
@@ -161,7 +218,9 @@ describe('revertExpiredOffers', () => {
           sent.push(uuid);
           reasons.push(reason);
           const answer = answers[uuid] ?? { status: 500, body: '{}' };
-          return answer instanceof Promise ? answer : Promise.resolve({ ...answer, headers: {}, bytes: () => new Uint8Array() });
+          return answer instanceof Promise
+            ? answer
+            : Promise.resolve({ ...answer, headers: {}, bytes: () => new Uint8Array() });
         },
       });
     return { sent, reasons, makeBloc };
@@ -202,8 +261,14 @@ describe('revertExpiredOffers', () => {
     vi.useFakeTimers();
     const cubit = store([entry('a'), entry('b')]);
     const revert = vi.fn();
-    const run = revertExpiredOffers(cubit, () =>
-      new RedeemBloc({ offerRedemption: revert, revertSavedOffer: revert, hasInternetConnections: async () => false }),
+    const run = revertExpiredOffers(
+      cubit,
+      () =>
+        new RedeemBloc({
+          offerRedemption: revert,
+          revertSavedOffer: revert,
+          hasInternetConnections: async () => false,
+        }),
     );
     await vi.advanceTimersByTimeAsync(1000);
     await run;

@@ -99,7 +99,11 @@ export class DownloadOfferCubit extends HydratedCubit<DownloadedOfferUpdate> {
     const taken = downloadedOffers.find((entry) => entry.offer.uuid === offerUuid);
     if (taken === undefined) return;
     this.emit(
-      new DownloadedOfferUpdate(without(downloadedOffers, offerUuid), [taken, ...expiredOffers], activeRedemptionOffers),
+      new DownloadedOfferUpdate(
+        without(downloadedOffers, offerUuid),
+        [taken, ...expiredOffers],
+        activeRedemptionOffers,
+      ),
     );
   }
 
@@ -107,7 +111,11 @@ export class DownloadOfferCubit extends HydratedCubit<DownloadedOfferUpdate> {
   revert(offerUuid: string): void {
     const { downloadedOffers, expiredOffers, activeRedemptionOffers } = this.state;
     this.emit(
-      new DownloadedOfferUpdate(without(downloadedOffers, offerUuid), without(expiredOffers, offerUuid), activeRedemptionOffers),
+      new DownloadedOfferUpdate(
+        without(downloadedOffers, offerUuid),
+        without(expiredOffers, offerUuid),
+        activeRedemptionOffers,
+      ),
     );
   }
 
@@ -128,13 +136,17 @@ export class DownloadOfferCubit extends HydratedCubit<DownloadedOfferUpdate> {
   /** Drops the offer's entries of the downloaded list only (expired and active entries stay). */
   removeDownloaded(offerUuid: string): void {
     const { downloadedOffers, expiredOffers, activeRedemptionOffers } = this.state;
-    this.emit(new DownloadedOfferUpdate(without(downloadedOffers, offerUuid), expiredOffers, activeRedemptionOffers));
+    this.emit(
+      new DownloadedOfferUpdate(without(downloadedOffers, offerUuid), expiredOffers, activeRedemptionOffers),
+    );
   }
 
   /** The redemption window of the offer's offline redemption ended. */
   removeRedeemedOffer(offerUuid: string): void {
     const { downloadedOffers, expiredOffers, activeRedemptionOffers } = this.state;
-    this.emit(new DownloadedOfferUpdate(downloadedOffers, expiredOffers, without(activeRedemptionOffers, offerUuid)));
+    this.emit(
+      new DownloadedOfferUpdate(downloadedOffers, expiredOffers, without(activeRedemptionOffers, offerUuid)),
+    );
   }
 
   /** Sorts the entries again by the clock: expired downloads to the front of the expired list, ended windows out. */
@@ -180,7 +192,11 @@ export class DownloadOfferCubit extends HydratedCubit<DownloadedOfferUpdate> {
       isWindowOpen(entry, now),
     );
     if (dropped.count > 0) {
-      this.addError(new Error(`DownloadOfferCubit: ${dropped.count} stored download(s) could not be read and were dropped`));
+      this.addError(
+        new Error(
+          `DownloadOfferCubit: ${dropped.count} stored download(s) could not be read and were dropped`,
+        ),
+      );
     }
     return new DownloadedOfferUpdate(downloaded, expired, active);
   }

@@ -37,9 +37,15 @@ export const DownloadedOffer = {
     now: Date = new Date(),
     hours: number = expiryHours(),
   ): DownloadedOffer =>
-    Object.freeze({ offer, redemption, downloadedAt: now, expiryDate: new Date(now.getTime() + hours * HOUR_MS) }),
+    Object.freeze({
+      offer,
+      redemption,
+      downloadedAt: now,
+      expiryDate: new Date(now.getTime() + hours * HOUR_MS),
+    }),
 
-  copyWith: (entry: DownloadedOffer, redemption: RedeemOfferLocal): DownloadedOffer => Object.freeze({ ...entry, redemption }),
+  copyWith: (entry: DownloadedOffer, redemption: RedeemOfferLocal): DownloadedOffer =>
+    Object.freeze({ ...entry, redemption }),
 
   /** The stored form: "offer", "redemption", "expiryDate", "downloadedAt", in this order. */
   toMap: (entry: DownloadedOffer): JsonObject => ({
@@ -56,17 +62,23 @@ export const DownloadedOffer = {
    * @throws Error when "offer" is not an object or "downloadedAt" is missing or unreadable.
    */
   fromMap: (json: unknown, now: Date = new Date()): DownloadedOffer => {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('an entry must be an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('an entry must be an object');
     const map = json as Record<string, unknown>;
     const offer = map['offer'];
-    if (typeof offer !== 'object' || offer === null || Array.isArray(offer)) throw new TypeError('"offer" must be an object');
+    if (typeof offer !== 'object' || offer === null || Array.isArray(offer))
+      throw new TypeError('"offer" must be an object');
     const redemption = map['redemption'];
-    const downloadedAt = typeof map['downloadedAt'] === 'string' ? parseLocalDateTime(map['downloadedAt']) : null;
+    const downloadedAt =
+      typeof map['downloadedAt'] === 'string' ? parseLocalDateTime(map['downloadedAt']) : null;
     if (downloadedAt === null) throw new TypeError('"downloadedAt" must be a date-time text');
     const expiry = typeof map['expiryDate'] === 'string' ? parseLocalDateTime(map['expiryDate']) : null;
     return Object.freeze({
       offer: OfferModel.fromJson(offer),
-      redemption: RedeemOfferLocal.fromJson(redemption === undefined || redemption === null ? {} : redemption, now),
+      redemption: RedeemOfferLocal.fromJson(
+        redemption === undefined || redemption === null ? {} : redemption,
+        now,
+      ),
       downloadedAt,
       expiryDate: expiry ?? new Date(now.getTime() - 1),
     });

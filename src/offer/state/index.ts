@@ -53,7 +53,12 @@ export {
   SavedOfferRedeemedSuccessfully,
   SavingOffer,
 } from './redeem-state';
-export { RedemptionCubit, RedemptionState, RedemptionUpdate, STORED_REDEMPTION_KEY } from './redemption-cubit';
+export {
+  RedemptionCubit,
+  RedemptionState,
+  RedemptionUpdate,
+  STORED_REDEMPTION_KEY,
+} from './redemption-cubit';
 export {
   RedemptionStatusCubit,
   RedemptionStatusState,

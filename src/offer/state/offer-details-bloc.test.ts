@@ -6,14 +6,21 @@ import { OfferDetailsFailure, OfferDetailsSuccess, type OfferDetailsState } from
 
 type Answer = { status: number; body: string } | Error;
 
-function blocWith(answer: Answer | (() => Promise<HttpResponse>), online: boolean | Error = true, qa = false) {
+function blocWith(
+  answer: Answer | (() => Promise<HttpResponse>),
+  online: boolean | Error = true,
+  qa = false,
+) {
   const getHotOfferDetails = vi.fn(() => {
     if (typeof answer === 'function') return answer();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ ...answer, headers: {}, bytes: () => new Uint8Array() });
+    return answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve({ ...answer, headers: {}, bytes: () => new Uint8Array() });
   });
   const services: OfferDetailsServices = {
     getHotOfferDetails,
-    hasInternetConnections: () => (online instanceof Error ? Promise.reject(online) : Promise.resolve(online)),
+    hasInternetConnections: () =>
+      online instanceof Error ? Promise.reject(online) : Promise.resolve(online),
     isQAMode: () => qa,
   };
   return { bloc: new OfferDetailsBloc(services), getHotOfferDetails };
@@ -50,10 +57,28 @@ describe('OfferDetailsBloc', () => {
     ['the connection check saying offline', { status: 200, body: '{}' }, false, false, 'NoInternet'],
     ['a socket error', new SocketException('down'), true, false, 'NoInternet'],
     ['a time-out', new TimeoutException(), true, false, 'NoInternet'],
-    ['a 404', { status: 404, body: '{"error":"Offer not found"}' }, true, false, 'Failure(Something went wrong)'],
+    [
+      'a 404',
+      { status: 404, body: '{"error":"Offer not found"}' },
+      true,
+      false,
+      'Failure(Something went wrong)',
+    ],
     ['a 200 list', { status: 200, body: '[]' }, true, false, 'Failure(Something went wrong)'],
-    ['an unreadable offer', { status: 200, body: '{"uuid":5}' }, true, false, 'Failure(Something went wrong)'],
-    ['a failing connection check', { status: 200, body: '{}' }, new Error('dns'), false, 'Failure(Something went wrong)'],
+    [
+      'an unreadable offer',
+      { status: 200, body: '{"uuid":5}' },
+      true,
+      false,
+      'Failure(Something went wrong)',
+    ],
+    [
+      'a failing connection check',
+      { status: 200, body: '{}' },
+      new Error('dns'),
+      false,
+      'Failure(Something went wrong)',
+    ],
     ['a short QA body', { status: 500, body: 'boom' }, true, true, 'Failure(boom...)'],
     ['a long QA body', { status: 500, body: long }, true, true, `Failure(${'x'.repeat(400)}...)`],
     ['a QA error', { status: 200, body: '[]' }, true, true, 'Failure(The offer answer is not a JSON object)'],

@@ -18,13 +18,18 @@ const QA_BODY_LENGTH = 400;
 
 /** The calls a fetch makes; the app's backend client and connection check unless given. */
 export interface OfferDetailsServices {
-  readonly getHotOfferDetails: (latitude: number, longitude: number, offerUuid: string) => Promise<HttpResponse>;
+  readonly getHotOfferDetails: (
+    latitude: number,
+    longitude: number,
+    offerUuid: string,
+  ) => Promise<HttpResponse>;
   readonly hasInternetConnections: () => Promise<boolean>;
   readonly isQAMode: () => boolean;
 }
 
 const appServices: OfferDetailsServices = {
-  getHotOfferDetails: (latitude, longitude, uuid) => locator.get(Orvo).getHotOfferDetails(latitude, longitude, uuid),
+  getHotOfferDetails: (latitude, longitude, uuid) =>
+    locator.get(Orvo).getHotOfferDetails(latitude, longitude, uuid),
   hasInternetConnections: () => platform().connectivity.hasInternet(),
   isQAMode: () => locator.get(Orvo).isQAMode,
 };
@@ -54,14 +59,26 @@ export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState>
     const qa = this.services.isQAMode();
     try {
       if (!(await this.services.hasInternetConnections())) return new OfferDetailsNoInternet();
-      const response = await this.services.getHotOfferDetails(event.latitude, event.longitude, event.offerUuid);
+      const response = await this.services.getHotOfferDetails(
+        event.latitude,
+        event.longitude,
+        event.offerUuid,
+      );
       if (response.status === 200) return new OfferDetailsSuccess(offerOf(response.body));
       console.debug(`OfferDetailsBloc.OfferDetailsBloc: ${response.status}`);
       return new OfferDetailsFailure(qa ? `${response.body.slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE);
     } catch (error) {
-      if (error instanceof SocketException || error instanceof TimeoutException) return new OfferDetailsNoInternet();
-      console.debug('OfferDetailsBloc.OfferDetailsBloc: ', error, ', ', error instanceof Error ? error.stack : '');
-      return new OfferDetailsFailure(qa ? String(error instanceof Error ? error.message : error) : GENERAL_FAILURE);
+      if (error instanceof SocketException || error instanceof TimeoutException)
+        return new OfferDetailsNoInternet();
+      console.debug(
+        'OfferDetailsBloc.OfferDetailsBloc: ',
+        error,
+        ', ',
+        error instanceof Error ? error.stack : '',
+      );
+      return new OfferDetailsFailure(
+        qa ? String(error instanceof Error ? error.message : error) : GENERAL_FAILURE,
+      );
     }
   }
 }

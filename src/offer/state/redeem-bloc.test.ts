@@ -20,12 +20,18 @@ type Answer = { status: number; body: string } | Error;
 
 const ok = JSON.stringify({ uuid: 'r-1', type: 'QRCode', code: 'Q1' });
 const refused = (errorCode: number) => ({ status: 400, body: JSON.stringify({ errorCode, error: 'no' }) });
-const redemption = RedeemOfferLocal.create('o-1', new Date(), RedemptionResponse.fromJson({ uuid: 'r-1' }), 'c');
+const redemption = RedeemOfferLocal.create(
+  'o-1',
+  new Date(),
+  RedemptionResponse.fromJson({ uuid: 'r-1' }),
+  'c',
+);
 
 function blocWith(online: boolean, answer: Answer) {
-  const send = vi.fn(
-    (): Promise<HttpResponse> =>
-      answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ ...answer, headers: {}, bytes: () => new Uint8Array() }),
+  const send = vi.fn((): Promise<HttpResponse> =>
+    answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve({ ...answer, headers: {}, bytes: () => new Uint8Array() }),
   );
   const services: RedeemServices = {
     offerRedemption: send,
@@ -46,7 +52,9 @@ async function run(bloc: RedeemBloc, event: RedeemEvent): Promise<string[]> {
   });
   bloc.add(event);
   await done;
-  return heard.map((s) => (s instanceof OfferRedemptionFailed ? `Failed(${s.errorCode})` : s.constructor.name));
+  return heard.map((s) =>
+    s instanceof OfferRedemptionFailed ? `Failed(${s.errorCode})` : s.constructor.name,
+  );
 }
 
 const feedback = new UserFeedbackBloc();
@@ -62,13 +70,31 @@ afterEach(async () => {
 
 describe('RedeemBloc', () => {
   it.each<[string, RedeemEvent, boolean, Answer, string[]]>([
-    ['offline redemption', offline, true, { status: 200, body: ok }, ['RedeemingOffer', 'OfferRedeemedSuccessfully']],
+    [
+      'offline redemption',
+      offline,
+      true,
+      { status: 200, body: ok },
+      ['RedeemingOffer', 'OfferRedeemedSuccessfully'],
+    ],
     ['offline redemption', offline, true, refused(7), ['RedeemingOffer', 'Failed(7)']],
     ['offline redemption', offline, true, refused(3), ['RedeemingOffer', 'Failed(null)']],
     ['offline redemption', offline, true, { status: 200, body: '[1]' }, ['RedeemingOffer', 'Failed(null)']],
-    ['offline redemption', offline, true, { status: 200, body: '{"code":5}' }, ['RedeemingOffer', 'Failed(null)']],
+    [
+      'offline redemption',
+      offline,
+      true,
+      { status: 200, body: '{"code":5}' },
+      ['RedeemingOffer', 'Failed(null)'],
+    ],
     ['offline redemption', offline, true, new SocketException('down'), ['RedeemingOffer', 'Failed(null)']],
-    ['online redemption', online, true, { status: 200, body: ok }, ['RedeemingOfferOnline', 'OfferOnlineRedeemedSuccessfully']],
+    [
+      'online redemption',
+      online,
+      true,
+      { status: 200, body: ok },
+      ['RedeemingOfferOnline', 'OfferOnlineRedeemedSuccessfully'],
+    ],
     ['online redemption', online, true, refused(7), ['RedeemingOfferOnline', 'Failed(7)']],
     ['download', save, true, { status: 200, body: ok }, ['SavingOffer', 'OfferSavedSuccessfully']],
     ['download', save, true, refused(7), ['SavingOffer', 'Failed(7)']],
@@ -114,7 +140,11 @@ describe('RedeemBloc', () => {
   it('drops a second download while one runs, and gives a downloaded offer back at once without a call', async () => {
     let release: (r: HttpResponse) => void = () => undefined;
     const send = vi.fn(() => new Promise<HttpResponse>((resolve) => (release = resolve)));
-    const bloc = new RedeemBloc({ offerRedemption: send, revertSavedOffer: send, hasInternetConnections: async () => true });
+    const bloc = new RedeemBloc({
+      offerRedemption: send,
+      revertSavedOffer: send,
+      hasInternetConnections: async () => true,
+    });
     const heard: string[] = [];
     bloc.subscribe((s) => heard.push(s.constructor.name));
     bloc.add(save);

@@ -32,7 +32,11 @@ import { AppMetrics, UpdatingMetricsEvent } from './user-feedback-events';
 
 /** The calls a redemption makes; the app's backend client and connection check unless given. */
 export interface RedeemServices {
-  readonly offerRedemption: (locationUuid: string, offerUuid: string, subscriptionUuid: string) => Promise<HttpResponse>;
+  readonly offerRedemption: (
+    locationUuid: string,
+    offerUuid: string,
+    subscriptionUuid: string,
+  ) => Promise<HttpResponse>;
   readonly revertSavedOffer: (reason: string | undefined, redemptionUuid: string) => Promise<HttpResponse>;
   readonly hasInternetConnections: () => Promise<boolean>;
 }
@@ -75,10 +79,17 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
       }),
     );
     this.on(RedeemOnlineOffer, (event, emit) =>
-      this.#redeem(event, emit, new RedeemingOfferOnline(), (response) => new OfferOnlineRedeemedSuccessfully(response)),
+      this.#redeem(
+        event,
+        emit,
+        new RedeemingOfferOnline(),
+        (response) => new OfferOnlineRedeemedSuccessfully(response),
+      ),
     );
     this.on(SaveOfferEvent, (event, emit) => this.#save(event, emit), droppable());
-    this.on(RedeemSavedOfferEvent, (event, emit) => emit(new SavedOfferRedeemedSuccessfully(event.redemption)));
+    this.on(RedeemSavedOfferEvent, (event, emit) =>
+      emit(new SavedOfferRedeemedSuccessfully(event.redemption)),
+    );
     this.on(RevertSavedOfferEvent, (event, emit) => this.#revert(event, emit));
   }
 
@@ -95,7 +106,11 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
         emit(new RedeemingOfferNotInternet());
         return;
       }
-      const response = await this.services.offerRedemption(event.locationUuid, event.offerUuid, event.subscriptionUuid);
+      const response = await this.services.offerRedemption(
+        event.locationUuid,
+        event.offerUuid,
+        event.subscriptionUuid,
+      );
       emit(this.#redemptionOutcome(response, success));
     } catch {
       emit(new OfferRedemptionFailed(null));
@@ -105,14 +120,21 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   async #save(event: SaveOfferEvent, emit: Emitter<RedeemState>): Promise<void> {
     emit(new SavingOffer());
     try {
-      const response = await this.services.offerRedemption(event.locationUuid, event.offerUuid, event.subscriptionUuid);
+      const response = await this.services.offerRedemption(
+        event.locationUuid,
+        event.offerUuid,
+        event.subscriptionUuid,
+      );
       emit(this.#redemptionOutcome(response, (answer) => new OfferSavedSuccessfully(answer)));
     } catch {
       emit(new OfferRedemptionFailed(null));
     }
   }
 
-  #redemptionOutcome(response: HttpResponse, success: (response: RedemptionResponse) => RedeemState): RedeemState {
+  #redemptionOutcome(
+    response: HttpResponse,
+    success: (response: RedemptionResponse) => RedeemState,
+  ): RedeemState {
     const body = jsonObject(response.body);
     if (response.status === 200) return success(RedemptionResponse.fromJson(body));
     return new OfferRedemptionFailed(body['errorCode'] === ALREADY_REDEEMED ? ALREADY_REDEEMED : null);

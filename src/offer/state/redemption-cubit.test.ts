@@ -5,7 +5,7 @@ import { SharedPreferences } from '@/core/storage';
 import { formatLocalMillis } from '@/core/format';
 import { FakePreferences } from '@/platform';
 import { RedeemOfferLocal, RedemptionResponse } from '@/models';
-import type { RedemptionUpdate} from './redemption-cubit';
+import type { RedemptionUpdate } from './redemption-cubit';
 import { RedemptionCubit, STORED_REDEMPTION_KEY } from './redemption-cubit';
 import { TimerCubit } from './timer-cubit';
 
@@ -17,7 +17,8 @@ function stored(entries: readonly object[]): Record<string, string> {
 }
 
 function entry(offerUUID: string, secondsAgo: number | undefined, clientUuid = 'client-a'): object {
-  const time = secondsAgo === undefined ? undefined : formatLocalMillis(new Date(NOW.getTime() - secondsAgo * 1000));
+  const time =
+    secondsAgo === undefined ? undefined : formatLocalMillis(new Date(NOW.getTime() - secondsAgo * 1000));
   return { offerUUID, offerRedeemTime: time, redemptionResponse: { uuid: `r-${offerUUID}` }, clientUuid };
 }
 
@@ -43,7 +44,12 @@ afterEach(async () => {
 
 describe('RedemptionCubit', () => {
   it('keeps entries up to 1199.9 s old of the current client, and leaves the preference alone on init', async () => {
-    const seed = stored([entry('young', 1199.9), entry('old', 1200), entry('other', 10, 'client-b'), entry('fresh', 0)]);
+    const seed = stored([
+      entry('young', 1199.9),
+      entry('old', 1200),
+      entry('other', 10, 'client-b'),
+      entry('fresh', 0),
+    ]);
     const cubit = await cubitOver(seed);
     await cubit.init();
     expect(offers(cubit)).toEqual(['young', 'fresh']);
@@ -69,7 +75,10 @@ describe('RedemptionCubit', () => {
     await cubit.init();
     expect(offers(cubit)).toEqual(['timeless']);
     await cubit.addRedemption(RedeemOfferLocal.create('b', NOW, RedemptionResponse.fromJson({}), 'ignored'));
-    const written = JSON.parse(preferences.snapshot()[STORED_REDEMPTION_KEY] ?? '') as { offerRedeemTime: string; clientUuid: string }[];
+    const written = JSON.parse(preferences.snapshot()[STORED_REDEMPTION_KEY] ?? '') as {
+      offerRedeemTime: string;
+      clientUuid: string;
+    }[];
     expect(written.map((e) => [e.offerRedeemTime, e.clientUuid])).toEqual([
       [formatLocalMillis(NOW), 'client-a'],
       [formatLocalMillis(NOW), 'client-a'],

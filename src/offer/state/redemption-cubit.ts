@@ -85,7 +85,8 @@ export class RedemptionCubit extends Cubit<RedemptionState> {
         .map((element) => RedeemOfferLocal.fromJson(element, now))
         .filter(
           (entry) =>
-            RedeemOfferLocal.elapsedSeconds(entry, now) < REDEMPTION_WINDOW_SECONDS && entry.clientUuid === client,
+            RedeemOfferLocal.elapsedSeconds(entry, now) < REDEMPTION_WINDOW_SECONDS &&
+            entry.clientUuid === client,
         );
     } catch (error) {
       console.debug('RedemptionCubit._activeRedemption: ', error, error instanceof Error ? error.stack : '');

@@ -15,7 +15,8 @@ export const AUTO_REVERT_REASON = 'Expired - auto reverted';
 /** Redemptions whose revert is under way, across every run, so no redemption is sent back twice at once. */
 const inFlight = new Set<string>();
 
-const keyOf = (entry: DownloadedOffer) => `${entry.offer.uuid}\u0000${entry.redemption.redemptionResponse.uuid}`;
+const keyOf = (entry: DownloadedOffer) =>
+  `${entry.offer.uuid}\u0000${entry.redemption.redemptionResponse.uuid}`;
 
 /** Sends one revert on `bloc` and waits for its outcome. */
 function revertOnce(bloc: RedeemBloc, entry: DownloadedOffer): Promise<RedeemState> {
@@ -64,7 +65,8 @@ export async function revertExpiredOffers(
       const done =
         outcome instanceof OfferRevertedSuccessfully ||
         (outcome instanceof OfferRedemptionFailed && outcome.errorCode === 419);
-      if (done && !store.isClosed) store.updateRevertedStatus(entry.offer.uuid, entry.redemption.redemptionResponse.uuid);
+      if (done && !store.isClosed)
+        store.updateRevertedStatus(entry.offer.uuid, entry.redemption.redemptionResponse.uuid);
     }
   } finally {
     await bloc.close();

@@ -43,13 +43,28 @@ const visible = (fully: boolean) => new UpdatingMetricsEvent(undefined, fully);
 const metric = (m: AppMetrics) => new UpdatingMetricsEvent(m);
 
 async function due(bloc: UserFeedbackBloc, app = true, store = false): Promise<void> {
-  await send(bloc, new InitializeFeedbackAbilityEvent(app, store), metric(AppMetrics.redeemedOffer), visible(true));
+  await send(
+    bloc,
+    new InitializeFeedbackAbilityEvent(app, store),
+    metric(AppMetrics.redeemedOffer),
+    visible(true),
+  );
 }
 
 describe('UserFeedbackBloc counting', () => {
   it.each<[string, AppMetrics[], boolean, boolean]>([
-    ['two visits and a search, fully visible', [AppMetrics.visitedOfferDetails, AppMetrics.visitedMerchantDetails, AppMetrics.performedSearch], true, true],
-    ['two visits, fully visible', [AppMetrics.visitedOfferDetails, AppMetrics.visitedOfferDetails], true, false],
+    [
+      'two visits and a search, fully visible',
+      [AppMetrics.visitedOfferDetails, AppMetrics.visitedMerchantDetails, AppMetrics.performedSearch],
+      true,
+      true,
+    ],
+    [
+      'two visits, fully visible',
+      [AppMetrics.visitedOfferDetails, AppMetrics.visitedOfferDetails],
+      true,
+      false,
+    ],
     ['one redemption, fully visible', [AppMetrics.redeemedOffer], true, true],
     ['the statistics tab, not fully visible', [AppMetrics.visitedStats], false, false],
   ])('%s: due %s', async (_, metrics, fully, isDue) => {
@@ -73,15 +88,30 @@ describe('UserFeedbackBloc counting', () => {
   it('takes the reminder flags again while counting (points back to 0), not while the prompt is pending', async () => {
     const { bloc } = setUp();
     await send(bloc, metric(AppMetrics.visitedOfferDetails), metric(AppMetrics.visitedOfferDetails));
-    await send(bloc, new InitializeFeedbackAbilityEvent(false, true), metric(AppMetrics.performedSearch), visible(true));
+    await send(
+      bloc,
+      new InitializeFeedbackAbilityEvent(false, true),
+      metric(AppMetrics.performedSearch),
+      visible(true),
+    );
     expect(describe_(bloc.state)).toBe('Disabled(notGiven,false,true,1)');
-    await send(bloc, metric(AppMetrics.visitedStats), visible(true), new InitializeFeedbackAbilityEvent(true, true));
+    await send(
+      bloc,
+      metric(AppMetrics.visitedStats),
+      visible(true),
+      new InitializeFeedbackAbilityEvent(true, true),
+    );
     expect(describe_(bloc.state)).toBe('Selected(notGiven,false,true,0)');
   });
 
   it('ignores faces, ratings and reminders while counting', async () => {
     const { bloc, services, heard } = setUp();
-    await send(bloc, new OptionSelectEvent('happy'), new SendFeedbackEvent('app', 'happy', false, true), new PutFeedbackReminderEvent('app'));
+    await send(
+      bloc,
+      new OptionSelectEvent('happy'),
+      new SendFeedbackEvent('app', 'happy', false, true),
+      new PutFeedbackReminderEvent('app'),
+    );
     expect(heard).toEqual([]);
     expect(services.postUserFeedback).not.toHaveBeenCalled();
     expect(services.putFeedbackReminder).not.toHaveBeenCalled();
@@ -94,14 +124,17 @@ describe('UserFeedbackBloc answers', () => {
     ['a neutral rating', 'neutral', false, true, 1, 'Disabled(neutral,false,false,0)'],
     ['a happy rating', 'happy', true, true, 0, 'Disabled(happy,false,true,0)'],
     ['a refused rating', 'sad', false, false, 2, 'Selected(sad,true,false,0)'],
-  ])('%s sends its rating, is logged and ends in %s', async (_, option, storeFlag, accepted, rating, expected) => {
-    const { bloc, services } = setUp(accepted);
-    await due(bloc);
-    await send(bloc, new OptionSelectEvent(option), new SendFeedbackEvent('app', option, false, storeFlag));
-    expect(services.postUserFeedback.mock.calls.map(([, r]) => r)).toEqual([rating]);
-    expect(services.logFeedback).toHaveBeenCalledWith(rating);
-    expect(describe_(bloc.state)).toBe(expected);
-  });
+  ])(
+    '%s sends its rating, is logged and ends in %s',
+    async (_, option, storeFlag, accepted, rating, expected) => {
+      const { bloc, services } = setUp(accepted);
+      await due(bloc);
+      await send(bloc, new OptionSelectEvent(option), new SendFeedbackEvent('app', option, false, storeFlag));
+      expect(services.postUserFeedback.mock.calls.map(([, r]) => r)).toEqual([rating]);
+      expect(services.logFeedback).toHaveBeenCalledWith(rating);
+      expect(describe_(bloc.state)).toBe(expected);
+    },
+  );
 
   it('resets after a reminder whether or not the server took it', async () => {
     const { bloc, services } = setUp();
@@ -122,7 +155,12 @@ describe('UserFeedbackBloc answers', () => {
     services.postUserFeedback.mockImplementationOnce(() => new Promise((r) => (answerRating = r)));
     services.putFeedbackReminder.mockImplementationOnce(() => new Promise((r) => (answerReminder = r)));
     await due(bloc);
-    await send(bloc, new OptionSelectEvent('happy'), new SendFeedbackEvent('app', 'happy', false, true), new PutFeedbackReminderEvent('store'));
+    await send(
+      bloc,
+      new OptionSelectEvent('happy'),
+      new SendFeedbackEvent('app', 'happy', false, true),
+      new PutFeedbackReminderEvent('store'),
+    );
     if (order === 'the rating last') {
       answerReminder(true);
       await send(bloc);

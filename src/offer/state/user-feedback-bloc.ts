@@ -47,7 +47,14 @@ export class UserFeedbackBloc extends Bloc<UserFeedbackEvent, UserFeedbackState>
     super(new UserFeedbackDisabled());
     this.on(InitializeFeedbackAbilityEvent, (event, emit) => {
       if (!(this.state instanceof UserFeedbackDisabled)) return;
-      emit(new UserFeedbackDisabled(this.state.option, event.appFeedbackReminder, event.storeFeedbackReminder, 0));
+      emit(
+        new UserFeedbackDisabled(
+          this.state.option,
+          event.appFeedbackReminder,
+          event.storeFeedbackReminder,
+          0,
+        ),
+      );
     });
     this.on(UpdatingMetricsEvent, (event, emit) => {
       const state = this.state;
@@ -59,7 +66,9 @@ export class UserFeedbackBloc extends Bloc<UserFeedbackEvent, UserFeedbackState>
         emit(new UserFeedbackSelected('notGiven', appFeedbackReminder, storeFeedbackReminder, 0));
         return;
       }
-      emit(new UserFeedbackDisabled(state.option, state.appFeedbackReminder, state.storeFeedbackReminder, total));
+      emit(
+        new UserFeedbackDisabled(state.option, state.appFeedbackReminder, state.storeFeedbackReminder, total),
+      );
     });
     this.on(OptionSelectEvent, (event, emit) => {
       const state = this.state;

@@ -2,7 +2,12 @@
 export type AppFeedbackOptions = 'happy' | 'neutral' | 'sad' | 'notGiven';
 
 /** The options in declaration order. */
-export const APP_FEEDBACK_OPTIONS: readonly AppFeedbackOptions[] = Object.freeze(['happy', 'neutral', 'sad', 'notGiven']);
+export const APP_FEEDBACK_OPTIONS: readonly AppFeedbackOptions[] = Object.freeze([
+  'happy',
+  'neutral',
+  'sad',
+  'notGiven',
+]);
 
 /** The rating the server receives for an option. */
 export function feedbackRating(option: AppFeedbackOptions): number {

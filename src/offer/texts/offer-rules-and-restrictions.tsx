@@ -10,7 +10,15 @@ import { RuleList } from './rule-row';
 export function OfferRulesAndRestrictions({ rules }: { readonly rules: readonly string[] }): ReactNode {
   const navigator = useNavigator();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
       <LumAppBar
         elevation={0}
         automaticallyImplyLeading={false}

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '@/core';
 import { feedbackAddress, renewAddress } from '../dialogs/renew-address';
-import { FALLBACK_RULE, headerTextView, ruleLinkAddress, ruleParts, rulesToShow, showsTitleTag } from './offer-texts';
+import {
+  FALLBACK_RULE,
+  headerTextView,
+  ruleLinkAddress,
+  ruleParts,
+  rulesToShow,
+  showsTitleTag,
+} from './offer-texts';
 
 describe('the header’s expandable summary', () => {
   const of = (n: number) => 'a'.repeat(n);
@@ -67,7 +74,12 @@ describe('the renew and feedback addresses', () => {
   it.each([
     ['an allowed https page, from the offer screens', allowed, true, `${allowed}?token=abc&caller=mobile`],
     ['an allowed https page, from the merchant card', allowed, false, `${allowed}?token=abc`],
-    ['an outside page', 'https://membership.elsewhere.example/m', true, 'https://membership.elsewhere.example/m?&caller=mobile'],
+    [
+      'an outside page',
+      'https://membership.elsewhere.example/m',
+      true,
+      'https://membership.elsewhere.example/m?&caller=mobile',
+    ],
     ['a plain http page', 'http://localhost/renew', true, 'http://localhost/renew?&caller=mobile'],
   ])('renews on %s', async (_, page, withCaller, address) => {
     expect(await renewAddress(page, token, withCaller)).toBe(address);
@@ -75,7 +87,9 @@ describe('the renew and feedback addresses', () => {
 
   it('keeps "?" and "&caller=mobile" with an empty token, and builds the feedback query', async () => {
     expect(await renewAddress(allowed, async () => '', true)).toBe(`${allowed}?&caller=mobile`);
-    expect(await feedbackAddress(allowed, 'cu-1', token)).toBe(`${allowed}?clientid=cu-1&token=abc&caller=mobile`);
+    expect(await feedbackAddress(allowed, 'cu-1', token)).toBe(
+      `${allowed}?clientid=cu-1&token=abc&caller=mobile`,
+    );
     expect(await feedbackAddress('https://elsewhere.example/f', 'cu-1', token)).toBe(
       'https://elsewhere.example/f?clientid=cu-1&&caller=mobile',
     );

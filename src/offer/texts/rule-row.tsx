@@ -18,7 +18,13 @@ export function RuleRow({ rule }: { readonly rule: string }): ReactNode {
               key={index}
               component="button"
               onClick={() => void openRuleLink(part.text)}
-              sx={{ color: '#1565c0', fontSize: 14, textDecoration: 'underline', verticalAlign: 'baseline', textAlign: 'left' }}
+              sx={{
+                color: '#1565c0',
+                fontSize: 14,
+                textDecoration: 'underline',
+                verticalAlign: 'baseline',
+                textAlign: 'left',
+              }}
             >
               {part.text}
             </Link>

@@ -17,18 +17,26 @@ describe('the rule elements', () => {
   it('lists the fallback rule in the collapsed section once opened', () => {
     renderInKitTheme(<RulesAndRestrictions offer={OfferModel.fromJson({ uuid: 'o' })} />);
     fireEvent.click(screen.getByText('Rules of Use'));
-    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['• Not to be used with any other offer']);
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+      '• Not to be used with any other offer',
+    ]);
   });
 
   it('opens a rule link with "http://" in front, and pops the page with its back button', async () => {
     const { navigator } = renderPages(kitPage('home', () => <p>home</p>));
     act(() => {
-      void navigator.push(kitPage('rules', () => <OfferRulesAndRestrictions rules={['Book at www.example.com first.', 'Dine in only']} />));
+      void navigator.push(
+        kitPage('rules', () => (
+          <OfferRulesAndRestrictions rules={['Book at www.example.com first.', 'Dine in only']} />
+        )),
+      );
     });
     expect(await screen.findByRole('heading', { name: 'Important information' })).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'www.example.com' }));
-    await waitFor(() => expect(services.urlLauncher.launched.map((l) => l.url)).toEqual(['http://www.example.com']));
+    await waitFor(() =>
+      expect(services.urlLauncher.launched.map((l) => l.url)).toEqual(['http://www.example.com']),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.getByText('home')).toBeVisible());
   });
