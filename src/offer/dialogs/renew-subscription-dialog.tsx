@@ -66,6 +66,7 @@ export function showRenewSubscriptionDialog(navigator: DialogNavigator, caller: 
   const state = navigatorOf(navigator);
   const titleId = `renew-subscription-title-${nextId++}`;
   let route: Route<unknown> | null = null;
+  let renewing = false;
   const close = () => {
     if (route !== null) closeRoute(state, route);
   };
@@ -81,10 +82,17 @@ export function showRenewSubscriptionDialog(navigator: DialogNavigator, caller: 
         primaryText="Renew"
         secondaryText="Cancel"
         primaryAction={() => {
+          // A second tap while the token is fetched must not open the page twice.
+          if (renewing) return;
+          renewing = true;
           void renewAddress(locator.get(Orvo).getLumRenewMembershipUrl, getJWEToken, caller === 'offer').then(
             (url) => {
               close();
               void openWebView({ url });
+            },
+            () => {
+              // The token could not be had (offline): the member may try again.
+              renewing = false;
             },
           );
         }}

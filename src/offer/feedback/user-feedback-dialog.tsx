@@ -44,7 +44,11 @@ export function feedbackPage(country: string | null): string {
 /** Opens the feedback page half a second after a neutral or sad rating. */
 async function openFeedbackPage(): Promise<void> {
   const orvo = locator.get(Orvo);
-  const url = await feedbackAddress(feedbackPage(orvo.country), orvo.xClientUuid, getJWEToken);
+  const page = feedbackPage(orvo.country);
+  // Without a token (it could not be had) the page still opens, and asks the member itself.
+  const url = await feedbackAddress(page, orvo.xClientUuid, getJWEToken).catch(() =>
+    feedbackAddress(page, orvo.xClientUuid, () => Promise.resolve('')),
+  );
   setTimeout(() => void openWebView({ url }), FEEDBACK_PAGE_DELAY_MS);
 }
 
