@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import type { DemoContext } from './context';
 import { parseFaultRules } from './faults';
+import { redemptionStore } from './routes/member-stores';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 const MAX_LIFETIME_SECONDS = 366 * 24 * 3600;
@@ -138,6 +139,15 @@ export function adminRoutes(ctx: DemoContext, host?: string): Hono {
     ctx.reset();
     return c.json({ status: 'reset' });
   });
+
+  // The reverts the server has taken, for tests to check which redemptions the app sent back.
+  app.get('/reverts', (c) =>
+    c.json({
+      reverts: redemptionStore(ctx)
+        .filter((r) => r.reversed !== undefined)
+        .map((r) => ({ redemptionUuid: r.uuid, offerUuid: r.offerUuid, reason: r.reversed?.reason, at: r.reversed?.at })),
+    }),
+  );
 
   app.get('/requests', (c) => {
     const raw = c.req.query('limit');

@@ -16,6 +16,8 @@ export class ApiError extends Error {
   constructor(
     readonly status: ContentfulStatusCode,
     message: string,
+    /** The "errorCode" of the answer; the status when none is given. */
+    readonly errorCode?: number,
   ) {
     super(message);
   }
@@ -30,7 +32,7 @@ export function createArea(): Hono {
   const app = new Hono();
   app.onError((error, c) => {
     if (error instanceof ApiError)
-      return c.json({ errorCode: error.status, error: error.message }, error.status);
+      return c.json({ errorCode: error.errorCode ?? error.status, error: error.message }, error.status);
     throw error;
   });
   return app;

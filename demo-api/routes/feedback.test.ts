@@ -93,6 +93,17 @@ describe('app rating and reminders', () => {
   });
 
   it.each([
+    ['active-au', [true, false]],
+    ['active-nz', [false, true]],
+    ['expired', [false, false]],
+    ['two-memberships', [true, true]],
+  ] as const)('starts %s with the reminder flags %j', async (who, expected) => {
+    const kit = areaTestApp();
+    const profile = (await kit.get<Json>('/users/profile', kit.headers.member(who))).body;
+    expect([profile.appFeedbackReminder, profile.storeFeedbackReminder]).toEqual(expected);
+  });
+
+  it.each([
     ['POST', '/app/feedback', { type: 'store', rating: 1 }],
     ['POST', '/app/feedback', { type: 'app', rating: 1.5 }],
     ['POST', '/app/feedback', { type: 'app' }],

@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { linksRoutes } from './links';
 import { membersRoutes } from './members';
 import { offersRoutes } from './offers';
+import { pagesRoutes } from './pages';
 import { platformRoutes } from './platform';
 import { redemptionsRoutes } from './redemptions';
 import { setUpRoutes } from './set-up';
@@ -36,4 +37,5 @@ export const demoAreas: readonly DemoArea[] = [
   favouritesRoutes,
   redemptionsRoutes,
   feedbackRoutes,
+  pagesRoutes,
 ];

@@ -46,9 +46,10 @@ function profileOf(ctx: DemoContext, member: DemoMemberRecord) {
       requiresUserDetails: s.status === 'pending',
       lastUpdatedAt: s.startDate,
     })),
-    // The app asks for a rating until the member has dealt with the in-app prompt, then for a review.
-    appFeedbackReminder: !prompts.has('app'),
-    storeFeedbackReminder: prompts.has('app') && !prompts.has('store'),
+    // The app asks for a rating until the member has dealt with the in-app prompt, then for a review;
+    // some demo members start with other flags, so each pair can be tried.
+    appFeedbackReminder: !prompts.has('app') && (member.feedbackReminders?.app ?? true),
+    storeFeedbackReminder: !prompts.has('store') && (member.feedbackReminders?.store ?? prompts.has('app')),
     lastOrderFundraiser: false,
   };
 }

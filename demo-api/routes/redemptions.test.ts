@@ -30,18 +30,33 @@ const offerState = async (kit: Kit, o: Json) =>
     .userRedemptionInfo;
 
 describe('POST /redemptions/redeem', () => {
+  it('answers web redemptions on both kinds of host, with and without an authentication method, and asks some for a review', async () => {
+    const kit = areaTestApp();
+    const web = kit.ctx.fixtures.catalogue.offers.filter(
+      (o) => (o.nearestLocation as Json).countryCode === 'AU' && ['coupon', 'redirect'].includes(String(ui(o).redeemAction)),
+    );
+    const answers = await Promise.all(web.slice(0, 24).map(async (o) => (await redeem(kit, lumoraBody(o))).body));
+    const sites = answers.map((a) => a.website as Json);
+    expect(sites.some((w) => String(w.url).startsWith('https://shop.lumora.example/') && !('authenticationMethod' in w))).toBe(true);
+    expect(sites.some((w) => String(w.url).startsWith('https://shop.lumora.example/') && w.authenticationMethod === 'bearer_token')).toBe(true);
+    expect(sites.some((w) => String(w.url).startsWith('https://www.example.com/') && w.authenticationMethod === 'none')).toBe(true);
+    expect(sites.some((w) => String(w.url).startsWith('https://www.example.com/') && !('authenticationMethod' in w))).toBe(true);
+    expect(new Set(answers.map((a) => a.isRedemptionReviewRequired))).toEqual(new Set([true, false]));
+  });
+
+
   it.each([
     ['show', /^LUM-[0-9A-F]{4}-[0-9A-F]{4}$/, null],
     ['QRCode', /^LUM-[0-9a-f-]{36}-[0-9A-F]{8}$/, null],
     ['barcode_128', /^\d{12}$/, null],
-    ['coupon', /^SAVE-/, /^https:\/\/www\.example\.com\//],
+    ['coupon', /^SAVE-/, /^https:\/\/(www\.example\.com|shop\.lumora\.example)\//],
     ['phoneWithCode', /^LUM-/, /^tel:\+61\d+$/],
     ['phoneOnly', null, /^tel:\+61\d+$/],
   ])('gives a %s redemption its code, website and a 20-minute expiry', async (type, code, site) => {
     const kit = areaTestApp();
     const res = await redeem(kit, lumoraBody(offerWhere(kit, (o) => ui(o).redeemAction === type)));
     expect(res.status).toBe(200);
-    expect(res.body).toMatchObject({ type, isRedemptionReviewRequired: false });
+    expect(res.body).toMatchObject({ type, isRedemptionReviewRequired: expect.any(Boolean) });
     if (code) expect(String(res.body.code)).toMatch(code);
     else expect(res.body.code).toBeNull();
     if (site) expect(String((res.body.website as Json).url)).toMatch(site);
@@ -62,7 +77,7 @@ describe('POST /redemptions/redeem', () => {
       redeemable: false,
       redemptionsAvailable: 0,
     });
-    expect((await redeem(kit, lumoraBody(offer))).status).toBe(400);
+    expect(await redeem(kit, lumoraBody(offer))).toMatchObject({ status: 400, body: { errorCode: 7 } });
 
     const reverse = (uuid: string) =>
       kit.call<Json>('POST', `/api/redemptions/${uuid}/reverse`, kit.headers.client(), {
@@ -72,7 +87,7 @@ describe('POST /redemptions/redeem', () => {
       reversed: true,
       reversalReason: 'Not used',
     });
-    expect((await reverse(String(first.body.uuid))).status).toBe(400);
+    expect(await reverse(String(first.body.uuid))).toMatchObject({ status: 400, body: { errorCode: 419 } });
     expect((await reverse('nowhere')).status).toBe(404);
     expect(await offerState(kit, offer)).toMatchObject({
       redeemed: false,
@@ -85,7 +100,7 @@ describe('POST /redemptions/redeem', () => {
     const kit = areaTestApp();
     const offer = offerWhere(kit, (o) => o.offerRedemptionType === 'perday');
     expect((await redeem(kit, lumoraBody(offer))).status).toBe(200);
-    expect((await redeem(kit, lumoraBody(offer))).status).toBe(400);
+    expect(await redeem(kit, lumoraBody(offer))).toMatchObject({ status: 400, body: { errorCode: 7 } });
     kit.advance(DAY + 1000);
     expect((await redeem(kit, lumoraBody(offer))).status).toBe(200);
   });
@@ -182,9 +197,10 @@ describe('saved values, savings and history', () => {
       image_url: expect.stringMatching(/\.jpg$/),
     });
     // A used redemption is not taken back.
-    expect(
-      (await kit.call('POST', `/api/redemptions/${uuid}/reverse`, kit.headers.client(), {})).status,
-    ).toBe(400);
+    expect(await kit.call('POST', `/api/redemptions/${uuid}/reverse`, kit.headers.client(), {})).toMatchObject({
+      status: 400,
+      body: { errorCode: 100 },
+    });
   });
 
   it('pages the history newest first and keeps to the days asked for', async () => {
@@ -241,4 +257,20 @@ describe('saved values, savings and history', () => {
       expect((await kit.get(path, kit.headers.member(expiredToken(kit, 'active-au')))).status).toBe(401);
     },
   );
+});
+
+describe('the stand-in web pages', () => {
+  it.each([
+    ['/pages/au/membership?token=secret&caller=mobile', 200, 'Renew your membership (Australia)'],
+    ['/pages/feedback/nz?clientid=x&token=secret', 200, 'Tell us about the app (New Zealand)'],
+    ['/pages/merchants/cafe-one', 200, 'Shop: cafe-one'],
+    ['/pages/xx/membership', 404, 'Page not found'],
+  ])('answers %s with %i, never echoing the query', async (path, status, text) => {
+    const kit = areaTestApp();
+    const res = await kit.app.request(path);
+    const body = await res.text();
+    expect(res.status).toBe(status);
+    expect(body).toContain(text);
+    expect(body).not.toContain('secret');
+  });
 });

@@ -38,11 +38,42 @@ import {
 
 const DAY_MS = 86_400_000;
 const DEFAULT_REVERSAL_REASON = 'Reversed by the member';
+/** The programme's own shop pages, where a redemption page may receive the member's token. */
+const PROGRAMME_SHOP = 'https://shop.lumora.example/merchants';
 
-/** Where a redemption continues, for the kinds that open a web page or a phone call. */
+/** "errorCode" of a redemption the member has no redemptions left for. */
+export const ALREADY_REDEEMED = 7;
+/** "errorCode" of a revert of a redemption that was already taken back. */
+export const ALREADY_REVERSED = 419;
+/** "errorCode" of a revert of a redemption that was used (a saved value or a review). */
+export const ALREADY_USED = 100;
+
+/** A small number fixed by an offer's uuid, so each offer always answers the same way. */
+function variantOf(uuid: string, kinds: number): number {
+  let hash = 0;
+  for (const char of uuid) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash % kinds;
+}
+
+/**
+ * Where a redemption continues, for the kinds that open a web page or a phone call. Web pages are the
+ * merchant's own site or the programme's shop, with or without an explicit authentication method.
+ */
 function websiteOf(type: string, offer: Json): Json | null {
-  const site = text(obj(offer.merchant).website);
-  if (type === 'redirect' || type === 'coupon') return { url: site, authenticationMethod: 'none' };
+  if (type === 'redirect' || type === 'coupon') {
+    const merchantSite = text(obj(offer.merchant).website);
+    const slugged = merchantSite.split('/').pop() ?? '';
+    switch (variantOf(text(offer.uuid), 4)) {
+      case 0:
+        return { url: merchantSite, authenticationMethod: 'none' };
+      case 1:
+        return { url: `${PROGRAMME_SHOP}/${slugged}` };
+      case 2:
+        return { url: `${PROGRAMME_SHOP}/${slugged}`, authenticationMethod: 'bearer_token' };
+      default:
+        return { url: merchantSite };
+    }
+  }
   if (type === 'phoneWithCode' || type === 'phoneOnly') {
     return {
       url: `tel:${text(obj(offer.nearestLocation).phone).replace(/\s+/g, '')}`,
@@ -50,6 +81,11 @@ function websiteOf(type: string, offer: Json): Json | null {
     };
   }
   return null;
+}
+
+/** Whether the member is asked for a review of this offer's redemptions: every third offer. */
+function reviewRequired(offer: Json): boolean {
+  return variantOf(text(offer.uuid), 3) === 0;
 }
 
 const INSTRUCTIONS: Readonly<Record<string, string>> = {
@@ -74,7 +110,7 @@ function redemptionAnswer(record: RedemptionRecord, offer: Json): Json {
     redemptionCode: record.code,
     linkText: website ? (record.type.startsWith('phone') ? 'Call now' : 'Visit website') : null,
     website,
-    isRedemptionReviewRequired: false,
+    isRedemptionReviewRequired: reviewRequired(offer),
     redeemedAt: isoAt(record.redeemedAt),
     expiresAt: isoAt(record.redeemedAt + REDEMPTION_WINDOW_MS),
   };
@@ -115,7 +151,7 @@ async function redeem(ctx: DemoContext, c: Context, member: DemoMemberRecord): P
     throw new ApiError(403, 'Your membership is not active');
   }
   if (redemptionStateOf(ctx, offer, member).redemptionsAvailable <= 0) {
-    throw badRequest('This offer has no redemptions left');
+    throw new ApiError(400, 'This offer has no redemptions left', ALREADY_REDEEMED);
   }
   const type = text(obj(offer.redemptionUiSettings).redeemAction) || 'show';
   const uuid = nextDemoUuid(ctx, 'redemption');
@@ -201,8 +237,8 @@ export function redemptionsRoutes(ctx: DemoContext): Hono {
     const reason = textField(await jsonObjectBody(c), 'reversalReason', false) ?? DEFAULT_REVERSAL_REASON;
     const record = redemptionStore(ctx).find((r) => r.uuid === c.req.param('redemptionUuid'));
     if (!record) throw notFound('Redemption not found');
-    if (record.reversed) throw badRequest('This redemption has already been reversed');
-    if (record.valueSaved || record.review) throw badRequest('This redemption has been used');
+    if (record.reversed) throw new ApiError(400, 'This redemption has already been reversed', ALREADY_REVERSED);
+    if (record.valueSaved || record.review) throw new ApiError(400, 'This redemption has been used', ALREADY_USED);
     record.reversed = { reason, at: ctx.clock() };
     return c.json({ uuid: record.uuid, reversed: true, reversalReason: reason });
   });

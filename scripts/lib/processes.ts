@@ -111,6 +111,11 @@ export async function buildAndPreview(options: {
     VITE_API_BASE_URL: options.apiUrl,
     // The widget kit page is part of test builds only.
     VITE_ENABLE_KIT: 'true',
+    // The programme's renewal and feedback pages are the demo API's stand-ins.
+    VITE_MEMBERSHIP_SITE_AU: `${options.apiUrl}/pages/au`,
+    VITE_MEMBERSHIP_SITE_NZ: `${options.apiUrl}/pages/nz`,
+    VITE_FEEDBACK_PAGE_URL: `${options.apiUrl}/pages/feedback/au`,
+    VITE_FEEDBACK_PAGE_URL_NZ: `${options.apiUrl}/pages/feedback/nz`,
     ...options.env,
   });
   return startChild(

@@ -63,6 +63,7 @@ export { LumUser } from './lum-user-schema';
 export { UserSubscription } from './user-subscription-schema';
 
 export { RedemptionResponse, Website } from './redemption-response-schema';
+export { RedeemOfferLocal, REDEMPTION_WINDOW_SECONDS, remainingSeconds } from './redeem-offer-local';
 export {
   History,
   HistoryOffer,

@@ -26,3 +26,4 @@ export { DeeplinkFormatException, readLinkUri } from './links/link-uri';
 export type { LinkUri } from './links/link-uri';
 export { ChangeSuburbDeeplink } from './links/change-suburb-deeplink';
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
+export { FeedbackService } from './feedback-service';

@@ -3,6 +3,7 @@ import { buildSettings } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
 import { markerGalleryKitSection } from '@/markers';
 import { formsKitSection } from '@/membership';
+import { registerRedeemKitRoute } from '@/offer';
 import { registerKitRoute } from '@/ui/kit';
 import { readRouteLink } from '../deep-links';
 import { getTheme } from '../theme';
@@ -16,20 +17,23 @@ export function kitEnabled(): boolean {
 export function wireKitRoute(): void {
   if (!kitEnabled()) return;
   // The sections of other folders load their code only when the kit page shows them.
-  registerKitRoute([formsKitSection, markerGalleryKitSection], (dark) =>
-    getTheme(dark ? darkTheme() : lightTheme()),
-  );
+  const themeFor = (dark: boolean) => getTheme(dark ? darkTheme() : lightTheme());
+  registerKitRoute([formsKitSection, markerGalleryKitSection], themeFor);
+  registerRedeemKitRoute(themeFor);
 }
 
 /**
  * The first page a development address asks for, in builds that show the kit: the kit page for
- * "#kit" ("#kit-dark" opens it dark), or the screen of "#route=welcome" / "#route=webView&url=…".
+ * "#kit" ("#kit-dark" opens it dark), the redemption kit for "#redeem-kit" ("#redeem-kit-dark"), or the screen of "#route=welcome" / "#route=webView&url=…".
  * Null for every other address, and always in builds without the kit.
  */
 export function developmentRouteFromAddress(address: string): Route<unknown> | null {
   if (!kitEnabled()) return null;
   const hash = new URL(address).hash;
   if (hash === '#kit' || hash === '#kit-dark') return createNamedRoute('kit', { dark: hash === '#kit-dark' });
+  if (hash === '#redeem-kit' || hash === '#redeem-kit-dark') {
+    return createNamedRoute('redeemKit', { dark: hash === '#redeem-kit-dark' });
+  }
   const link = readRouteLink(address);
   if (link === null) return null;
   return link.name === 'webView' ? createNamedRoute(link.name, link.params) : createNamedRoute(link.name);

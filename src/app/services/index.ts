@@ -1,5 +1,4 @@
 // Public surface of the app shell's small services.
-export { FeedbackService } from './feedback-service';
 export { PermissionHandlerService } from './permission-handler-service';
 export { HandlerCubit } from './handler-cubit';
 export { HelperCubit } from './helper-cubit';

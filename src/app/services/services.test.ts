@@ -1,6 +1,6 @@
 import type { FakePlatform } from '@/platform';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
-import { FeedbackService } from './feedback-service';
+import { FeedbackService } from '@/services';
 import { HandlerCubit } from './handler-cubit';
 import { HelperCubit } from './helper-cubit';
 import { PermissionHandlerService } from './permission-handler-service';

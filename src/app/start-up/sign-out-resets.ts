@@ -10,12 +10,13 @@ import { locator } from '@/core/locator';
 import { FilterBloc, ResetFilterEvent } from '@/discovery/state';
 import { FavouriteProvider } from '@/home/state';
 import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
+import { DownloadOfferCubit } from '@/offer/state';
 import { HelperFunction } from '../helpers';
 
 /**
  * What sign-out resets of the app-wide objects, which outlive it: the favourites, the chosen suburb and
  * the filters; the recent suburbs; the member (with the crash reports' member), the account-deletion
- * state and the recently viewed lists.
+ * state, the recently viewed lists and the downloaded offers.
  */
 export function registerSignOutResets(orvo: Orvo): void {
   orvo.onSignOutReset(() => {
@@ -28,5 +29,7 @@ export function registerSignOutResets(orvo: Orvo): void {
     appBlocs.get(DeactivateAccountBloc).add(new DeactivateAccountReset());
     appBlocs.get(RecentViewedOffersCubit).clearInPlace();
     appBlocs.get(RecentSearchCategoriesCubit).clearInPlace();
+    // The next member must neither see nor redeem the previous member's downloaded codes.
+    if (appBlocs.has(DownloadOfferCubit)) appBlocs.get(DownloadOfferCubit).clearForSignOut();
   }, 'member');
 }

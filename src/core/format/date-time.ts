@@ -109,3 +109,14 @@ export function parseLocalDateTime(text: string | null | undefined): Date | null
   result.setUTCHours(hour, minute - offset, second, ms);
   return result;
 }
+
+/**
+ * The local wall-clock time with milliseconds and no zone, as stored records keep their times:
+ * "2024-05-01 13:45:10.123" (or with "T" as the separator). Dates hold no microseconds, so the three
+ * digits that would follow are never written.
+ *
+ * @throws RangeError for an invalid date.
+ */
+export function formatLocalMillis(date: Date, separator: ' ' | 'T' = ' '): string {
+  return localParts(date, separator).slice(0, -3);
+}

@@ -2,6 +2,7 @@ export { padLeft } from './pad';
 export { formatReal } from './real-number';
 export {
   formatIsoLocal,
+  formatLocalMillis,
   formatLocalDateTime,
   formatLocalDateTimeWithOffset,
   formatZoneOffset,

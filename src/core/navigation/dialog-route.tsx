@@ -14,6 +14,8 @@ export interface DialogRouteOptions extends RouteOptions {
   /** Tapping the barrier or pressing Escape dismisses the dialog (default true). */
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
+  /** Blurs the page behind the barrier by this many pixels. */
+  readonly barrierBlur?: number;
   readonly barrierLabel?: string;
   /** Accessible name of the dialog, when no element of it names it. */
   readonly label?: string;
@@ -27,6 +29,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly builder: RouteBuilder;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly barrierBlur?: number;
   readonly barrierLabel: string;
   readonly label?: string;
   readonly labelledBy?: string;
@@ -36,6 +39,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
     this.builder = options.builder;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
+    this.barrierBlur = options.barrierBlur;
     this.barrierLabel = options.barrierLabel ?? DEFAULT_BARRIER_LABEL;
     this.label = options.label;
     this.labelledBy = options.labelledBy;
@@ -48,6 +52,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
         builder={this.builder}
         barrierDismissible={this.barrierDismissible}
         barrierColor={this.barrierColor}
+        barrierBlur={this.barrierBlur}
         barrierLabel={this.barrierLabel}
         label={this.label}
         labelledBy={this.labelledBy}

@@ -13,6 +13,7 @@ export interface DialogViewProps extends RouteViewProps {
   readonly builder: RouteBuilder;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly barrierBlur?: number;
   readonly barrierLabel: string;
   readonly label?: string;
   readonly labelledBy?: string;
@@ -20,7 +21,7 @@ export interface DialogViewProps extends RouteViewProps {
 
 /** A dialog centred over a barrier; the builder draws the dialog's surface. */
 export function DialogView(props: DialogViewProps): ReactNode {
-  const { builder, barrierDismissible, barrierColor, barrierLabel, label, labelledBy } = props;
+  const { builder, barrierDismissible, barrierColor, barrierBlur, barrierLabel, label, labelledBy } = props;
   const { placement, animate, onEntered, focusRef } = props;
   const navigator = useNavigator();
   const dismiss = useCallback(() => {
@@ -37,6 +38,7 @@ export function DialogView(props: DialogViewProps): ReactNode {
     >
       <ModalBarrier
         color={barrierColor}
+        blur={barrierBlur}
         dismissible={barrierDismissible}
         label={barrierLabel}
         animate={animate}

@@ -9,10 +9,12 @@ export interface ModalBarrierProps {
   readonly label: string;
   readonly animate: boolean;
   readonly onDismiss: () => void;
+  /** Blurs the page behind by this many pixels (a Gaussian blur); none by default. */
+  readonly blur?: number;
 }
 
 /** The tinted layer under a dialog or sheet; tapping it dismisses the route when allowed. */
-export function ModalBarrier({ color, dismissible, label, animate, onDismiss }: ModalBarrierProps): ReactNode {
+export function ModalBarrier({ color, dismissible, label, animate, onDismiss, blur }: ModalBarrierProps): ReactNode {
   return (
     <div
       data-modal-barrier=""
@@ -20,7 +22,13 @@ export function ModalBarrier({ color, dismissible, label, animate, onDismiss }: 
       aria-label={dismissible ? label : undefined}
       aria-hidden={dismissible ? undefined : true}
       onClick={dismissible ? onDismiss : undefined}
-      style={{ position: 'absolute', inset: 0, background: color, ...enterAnimation('fade', animate) }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: color,
+        ...(blur === undefined ? {} : { backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }),
+        ...enterAnimation('fade', animate),
+      }}
     />
   );
 }

@@ -1,6 +1,7 @@
 // State holders of this folder, for other folders to import.
 export { DownloadedOfferState, DownloadedOfferUpdate, DownloadOfferCubit } from './download-offer-cubit';
-export type { DownloadedOffer } from './download-offer-cubit';
+export { DownloadedOffer } from './downloaded-offer';
+export { AUTO_REVERT_REASON, revertExpiredOffers } from './revert-expired-offers';
 export { IssueCategoryBloc } from './issue-category-bloc';
 export { IssueCategoryEvent } from './issue-category-events';
 export { IssueCategoryInitial, IssueCategoryState } from './issue-category-state';
@@ -11,24 +12,82 @@ export { MerchantAboutUsBloc } from './merchant-about-us-bloc';
 export { MerchantAboutUsEvent } from './merchant-about-us-events';
 export { MerchantAboutUsInitial, MerchantAboutUsState } from './merchant-about-us-state';
 export { OfferDetailsBloc } from './offer-details-bloc';
-export { OfferDetailsEvent } from './offer-details-events';
-export { OfferDetailsInitial, OfferDetailsState } from './offer-details-state';
+export type { OfferDetailsServices } from './offer-details-bloc';
+export { FetchOfferDetailsEvent, OfferDetailsEvent } from './offer-details-events';
+export {
+  OfferDetailsFailure,
+  OfferDetailsInitial,
+  OfferDetailsLoading,
+  OfferDetailsNoInternet,
+  OfferDetailsState,
+  OfferDetailsSuccess,
+} from './offer-details-state';
 export { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
 export { PostFeedbackQuestionEvent } from './post-feedback-question-events';
 export { PostFeedbackQuestionInitial, PostFeedbackQuestionState } from './post-feedback-question-state';
 export { QuestionCubit, QuestionState } from './question-cubit';
-export { RedemptionCubit, RedemptionState, RedemptionUpdate } from './redemption-cubit';
-export type { RedeemOfferLocal } from './redemption-cubit';
+export { getRedeemBloc, RedeemBloc } from './redeem-bloc';
+export type { RedeemServices } from './redeem-bloc';
+export {
+  RedeemEvent,
+  RedeemInitialEvent,
+  RedeemOfflineOffer,
+  RedeemOnlineOffer,
+  RedeemSavedOfferEvent,
+  ResetRedeemBloc,
+  RevertSavedOfferEvent,
+  SaveOfferEvent,
+} from './redeem-events';
+export {
+  OfferOnlineRedeemedSuccessfully,
+  OfferRedeemedSuccessfully,
+  OfferRedemptionFailed,
+  OfferRevertedSuccessfully,
+  OfferSavedSuccessfully,
+  RedeemingOffer,
+  RedeemingOfferNotInternet,
+  RedeemingOfferOnline,
+  RedeemInitial,
+  RedeemState,
+  RevertingSavedOffer,
+  SavedOfferRedeemedSuccessfully,
+  SavingOffer,
+} from './redeem-state';
+export {
+  RedemptionCubit,
+  RedemptionState,
+  RedemptionUpdate,
+  STORED_REDEMPTION_KEY,
+} from './redemption-cubit';
 export {
   RedemptionStatusCubit,
   RedemptionStatusState,
   RedemptionStatusUpdate,
 } from './redemption-status-cubit';
+export { TimerCubit } from './timer-cubit';
 export { SavedValueBloc } from './saved-value-bloc';
 export { SavedValueEvent } from './saved-value-events';
 export { InitialSavedValueState, SavedValueState } from './saved-value-state';
 export { UserFeedbackBloc } from './user-feedback-bloc';
-export { InitializeFeedbackAbilityEvent, UserFeedbackEvent } from './user-feedback-events';
-export { UserFeedbackDisabled, UserFeedbackState } from './user-feedback-state';
+export type { UserFeedbackServices } from './user-feedback-bloc';
+export {
+  AppMetrics,
+  InitializeFeedbackAbilityEvent,
+  OptionSelectEvent,
+  PutFeedbackReminderEvent,
+  SendFeedbackEvent,
+  UpdatingMetricsEvent,
+  UserFeedbackEvent,
+} from './user-feedback-events';
+export {
+  APP_FEEDBACK_OPTIONS,
+  feedbackRating,
+  UserFeedbackDisabled,
+  UserFeedbackEnabled,
+  UserFeedbackSelected,
+  UserFeedbackState,
+} from './user-feedback-state';
 export type { AppFeedbackOptions } from './user-feedback-state';
 export { registerOfferStateHolders } from './register-offer-state-holders';
+export { ratingPromptChoice } from './rating-prompt-choice';
+export type { RatingPromptChoice } from './rating-prompt-choice';

@@ -1,10 +1,88 @@
+import { Orvo, type ApiAnswer } from '@/api';
 import { Bloc } from '@/core/bloc';
-import type { OfferDetailsEvent } from './offer-details-events';
-import { OfferDetailsInitial, type OfferDetailsState } from './offer-details-state';
+import { locator } from '@/core/locator';
+import { OfferModel } from '@/models';
+import { platform, SocketException, TimeoutException } from '@/platform';
+import { FetchOfferDetailsEvent, type OfferDetailsEvent } from './offer-details-events';
+import {
+  OfferDetailsFailure,
+  OfferDetailsInitial,
+  OfferDetailsLoading,
+  OfferDetailsNoInternet,
+  OfferDetailsSuccess,
+  type OfferDetailsState,
+} from './offer-details-state';
 
-/** One offer's details (the locator keeps one instance named "OfferDetail"). */
+const GENERAL_FAILURE = 'Something went wrong';
+const QA_BODY_LENGTH = 400;
+
+/** The calls a fetch makes; the app's backend client and connection check unless given. */
+export interface OfferDetailsServices {
+  readonly getHotOfferDetails: (
+    latitude: number,
+    longitude: number,
+    offerUuid: string,
+  ) => Promise<ApiAnswer>;
+  readonly hasInternetConnections: () => Promise<boolean>;
+  readonly isQAMode: () => boolean;
+}
+
+const appServices: OfferDetailsServices = {
+  getHotOfferDetails: (latitude, longitude, uuid) =>
+    locator.get(Orvo).getHotOfferDetails(latitude, longitude, uuid),
+  hasInternetConnections: () => platform().connectivity.hasInternet(),
+  isQAMode: () => locator.get(Orvo).isQAMode,
+};
+
+/** The answer's document as text, for the QA failure message. */
+function documentText(document: unknown): string {
+  return typeof document === 'string' ? document : (JSON.stringify(document) ?? '');
+}
+
+function offerOf(json: unknown): OfferModel {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('The offer answer is not a JSON object');
+  }
+  return OfferModel.fromJson(json);
+}
+
+/**
+ * One offer's details for the offer details screen. The locator keeps one instance, named
+ * "OfferDetail", for the run; fetches overlap freely and the one that finishes last decides the state.
+ */
 export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState> {
-  constructor() {
+  constructor(private readonly services: OfferDetailsServices = appServices) {
     super(new OfferDetailsInitial());
+    this.on(FetchOfferDetailsEvent, async (event, emit) => {
+      emit(new OfferDetailsLoading());
+      emit(await this.#fetch(event));
+    });
+  }
+
+  async #fetch(event: FetchOfferDetailsEvent): Promise<OfferDetailsState> {
+    const qa = this.services.isQAMode();
+    try {
+      if (!(await this.services.hasInternetConnections())) return new OfferDetailsNoInternet();
+      const response = await this.services.getHotOfferDetails(
+        event.latitude,
+        event.longitude,
+        event.offerUuid,
+      );
+      if (response.status === 200) return new OfferDetailsSuccess(offerOf(response.document));
+      console.debug(`OfferDetailsBloc.OfferDetailsBloc: ${response.status}`);
+      return new OfferDetailsFailure(qa ? `${documentText(response.document).slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE);
+    } catch (error) {
+      if (error instanceof SocketException || error instanceof TimeoutException)
+        return new OfferDetailsNoInternet();
+      console.debug(
+        'OfferDetailsBloc.OfferDetailsBloc: ',
+        error,
+        ', ',
+        error instanceof Error ? error.stack : '',
+      );
+      return new OfferDetailsFailure(
+        qa ? String(error instanceof Error ? error.message : error) : GENERAL_FAILURE,
+      );
+    }
   }
 }

@@ -11,12 +11,12 @@ describe('RedemptionStatusCubit', () => {
     cubit.addItem(RedemptionStatus.create('a', 3, true, true));
     cubit.addItem(RedemptionStatus.create('b', 5, true, false));
     cubit.addItem(RedemptionStatus.create('a', 2, true, true));
-    expect(cubit.state.items.map((item) => `${item.uuid}${item.count}`)).toEqual(['b5', 'a2']);
+    expect(cubit.state.statuses.map((item) => `${item.uuid}${item.count}`)).toEqual(['b5', 'a2']);
 
     cubit.updateItem('b');
     cubit.updateItem('missing');
     cubit.updateItem('a');
-    expect(cubit.state.items.map((item) => `${item.uuid}${item.count}`)).toEqual(['b5', 'a1']);
+    expect(cubit.state.statuses.map((item) => `${item.uuid}${item.count}`)).toEqual(['b5', 'a1']);
   });
 });
 

@@ -1,12 +1,14 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, noValueEquality } from '@/core/bloc';
 import { RedemptionStatus } from '@/models';
 
 /** A state of `RedemptionStatusCubit`. */
-export abstract class RedemptionStatusState {}
+export abstract class RedemptionStatusState {
+  static readonly [noValueEquality] = true;
+}
 
 /** The redemption counters, one per offer uuid. */
 export class RedemptionStatusUpdate extends RedemptionStatusState {
-  constructor(readonly items: readonly RedemptionStatus[] = []) {
+  constructor(readonly statuses: readonly RedemptionStatus[] = []) {
     super();
   }
 }
@@ -19,15 +21,17 @@ export class RedemptionStatusCubit extends Cubit<RedemptionStatusUpdate> {
 
   /** Replaces the entry of the same uuid by `status`, at the end of the list. */
   addItem(status: RedemptionStatus): void {
-    const rest = this.state.items.filter((item) => item.uuid !== status.uuid);
+    const rest = this.state.statuses.filter((item) => item.uuid !== status.uuid);
     this.emit(new RedemptionStatusUpdate([...rest, status]));
   }
 
-  /** Counts one redemption of `uuid` off its entry, when it has one that asks the member first. */
-  updateItem(uuid: string): void {
-    const entry = this.state.items.find((item) => item.uuid === uuid);
-    if (entry === undefined || !entry.promptUser) return;
-    const updated = RedemptionStatus.create(entry.uuid, entry.count - 1, entry.redeemable, entry.promptUser);
-    this.addItem(updated);
+  /**
+   * Counts one redemption off the first entry of `offerUuid`, when that entry asks the member first;
+   * the lowered entry moves to the end. The count may go below 0.
+   */
+  updateItem(offerUuid: string): void {
+    const entry = this.state.statuses.find((item) => item.uuid === offerUuid);
+    if (entry === undefined || entry.promptUser !== true) return;
+    this.addItem(RedemptionStatus.create(entry.uuid, entry.count - 1, entry.redeemable, entry.promptUser));
   }
 }

@@ -7,3 +7,5 @@ export { NetworkImage } from './network-image';
 export type { NetworkImageBuilder, NetworkImageProps } from './network-image';
 export { SvgAsset } from './svg-asset';
 export type { SvgAssetProps } from './svg-asset';
+export { CategoryImage, categoryPicture } from './category-image';
+export type { CategoryImageProps } from './category-image';

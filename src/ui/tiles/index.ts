@@ -8,3 +8,4 @@ export type { LumExpansionTileProps } from './lum-expansion-tile';
 export { LumListTile } from './lum-list-tile';
 export type { LumListTileProps } from './lum-list-tile';
 export { usePageStorage } from './page-storage';
+export { FeatureTag } from './feature-tag';

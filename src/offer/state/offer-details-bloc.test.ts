@@ -1,0 +1,108 @@
+import { readApiAnswer } from '@/api';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SocketException, TimeoutException, type HttpResponse } from '@/platform';
+import { OfferDetailsBloc, type OfferDetailsServices } from './offer-details-bloc';
+import { FetchOfferDetailsEvent } from './offer-details-events';
+import { OfferDetailsFailure, OfferDetailsSuccess, type OfferDetailsState } from './offer-details-state';
+
+type Answer = { status: number; body: string } | Error;
+
+function blocWith(
+  answer: Answer | (() => Promise<HttpResponse>),
+  online: boolean | Error = true,
+  qa = false,
+) {
+  const getHotOfferDetails = vi.fn(() => {
+    if (typeof answer === 'function') return answer().then(readApiAnswer);
+    return answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve(readApiAnswer({ ...answer, headers: {}, bytes: () => new Uint8Array() }));
+  });
+  const services: OfferDetailsServices = {
+    getHotOfferDetails,
+    hasInternetConnections: () =>
+      online instanceof Error ? Promise.reject(online) : Promise.resolve(online),
+    isQAMode: () => qa,
+  };
+  return { bloc: new OfferDetailsBloc(services), getHotOfferDetails };
+}
+
+function describeState(state: OfferDetailsState): string {
+  if (state instanceof OfferDetailsFailure) return `Failure(${state.message})`;
+  if (state instanceof OfferDetailsSuccess) return `Success(${state.offer.uuid})`;
+  return state.constructor.name.replace('OfferDetails', '');
+}
+
+async function fetch(bloc: OfferDetailsBloc, uuid = 'o-1'): Promise<string[]> {
+  const heard: string[] = [];
+  const done = new Promise<void>((resolve) =>
+    bloc.subscribe((s) => {
+      heard.push(describeState(s));
+      if (heard.length === 2) resolve();
+    }),
+  );
+  bloc.add(new FetchOfferDetailsEvent(uuid, -33.87, 151.21));
+  await done;
+  return heard;
+}
+
+const long = JSON.stringify('x'.repeat(450));
+
+describe('OfferDetailsBloc', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, Answer, boolean | Error, boolean, string]>([
+    ['an offer', { status: 200, body: '{"uuid":"o-1"}' }, true, false, 'Success(o-1)'],
+    ['the connection check saying offline', { status: 200, body: '{}' }, false, false, 'NoInternet'],
+    ['a socket error', new SocketException('down'), true, false, 'NoInternet'],
+    ['a time-out', new TimeoutException(), true, false, 'NoInternet'],
+    [
+      'a 404',
+      { status: 404, body: '{"error":"Offer not found"}' },
+      true,
+      false,
+      'Failure(Something went wrong)',
+    ],
+    ['a 200 list', { status: 200, body: '[]' }, true, false, 'Failure(Something went wrong)'],
+    [
+      'an unreadable offer',
+      { status: 200, body: '{"uuid":5}' },
+      true,
+      false,
+      'Failure(Something went wrong)',
+    ],
+    [
+      'a failing connection check',
+      { status: 200, body: '{}' },
+      new Error('dns'),
+      false,
+      'Failure(Something went wrong)',
+    ],
+    ['a short QA body', { status: 500, body: '"boom"' }, true, true, 'Failure(boom...)'],
+    ['a long QA body', { status: 500, body: long }, true, true, `Failure(${'x'.repeat(400)}...)`],
+    ['a QA error', { status: 200, body: '[]' }, true, true, 'Failure(The offer answer is not a JSON object)'],
+  ])('%s ends in %s after Loading', async (_, answer, online, qa, expected) => {
+    const { bloc } = blocWith(answer, online, qa);
+    expect(await fetch(bloc)).toEqual(['Loading', expected]);
+  });
+
+  it('sends no request while offline', async () => {
+    const { bloc, getHotOfferDetails } = blocWith({ status: 200, body: '{}' }, false);
+    await fetch(bloc);
+    expect(getHotOfferDetails).not.toHaveBeenCalled();
+  });
+
+  it('lets the fetch that finishes last decide', async () => {
+    const releases: ((r: HttpResponse) => void)[] = [];
+    const { bloc } = blocWith(() => new Promise((resolve) => releases.push(resolve)));
+    bloc.add(new FetchOfferDetailsEvent('first', 0, 0));
+    bloc.add(new FetchOfferDetailsEvent('second', 0, 0));
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]?.({ status: 200, body: '{"uuid":"second"}', headers: {}, bytes: () => new Uint8Array() });
+    await new Promise((r) => setTimeout(r, 0));
+    releases[0]?.({ status: 200, body: '{"uuid":"first"}', headers: {}, bytes: () => new Uint8Array() });
+    await vi.waitFor(() => expect(describeState(bloc.state)).toBe('Success(first)'));
+  });
+});

@@ -1,0 +1,175 @@
+import { Orvo, type ApiAnswer } from '@/api';
+import { Bloc, droppable, type Emitter } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { RedemptionResponse } from '@/models';
+import { platform } from '@/platform';
+import {
+  RedeemInitialEvent,
+  RedeemOfflineOffer,
+  RedeemOnlineOffer,
+  RedeemSavedOfferEvent,
+  ResetRedeemBloc,
+  RevertSavedOfferEvent,
+  SaveOfferEvent,
+  type RedeemEvent,
+} from './redeem-events';
+import {
+  OfferOnlineRedeemedSuccessfully,
+  OfferRedeemedSuccessfully,
+  OfferRedemptionFailed,
+  OfferRevertedSuccessfully,
+  OfferSavedSuccessfully,
+  RedeemingOffer,
+  RedeemingOfferNotInternet,
+  RedeemingOfferOnline,
+  RedeemInitial,
+  RevertingSavedOffer,
+  SavedOfferRedeemedSuccessfully,
+  SavingOffer,
+  type RedeemState,
+} from './redeem-state';
+import { AppMetrics, UpdatingMetricsEvent } from './user-feedback-events';
+
+/** The calls a redemption makes; the app's backend client and connection check unless given. */
+export interface RedeemServices {
+  readonly offerRedemption: (
+    locationUuid: string,
+    offerUuid: string,
+    subscriptionUuid: string,
+  ) => Promise<ApiAnswer>;
+  readonly revertSavedOffer: (reason: string | undefined, redemptionUuid: string) => Promise<ApiAnswer>;
+  readonly hasInternetConnections: () => Promise<boolean>;
+}
+
+const appServices: RedeemServices = {
+  offerRedemption: (location, offer, subscription) =>
+    locator.get(Orvo).offerRedemption(location, offer, subscription),
+  revertSavedOffer: (reason, uuid) => locator.get(Orvo).revertSavedOffer(reason, uuid),
+  hasInternetConnections: () => platform().connectivity.hasInternet(),
+};
+
+const OFFLINE_WAIT_MS = 1000;
+const ALREADY_REDEEMED = 7;
+const NOT_REVERTIBLE = 419;
+
+function jsonObject(json: unknown): Record<string, unknown> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('The answer is not a JSON object');
+  }
+  return json as Record<string, unknown>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Every server call of one offer's redemption: redeem in the shop or on a web page, download for later,
+ * redeem a download, take a download back. It never throws to its hosts; every failure ends in
+ * `RedeemingOfferNotInternet` or `OfferRedemptionFailed`.
+ */
+export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
+  constructor(private readonly services: RedeemServices = appServices) {
+    super(new RedeemInitial());
+    this.on(RedeemInitialEvent, (_event, emit) => emit(new RedeemInitial()));
+    this.on(ResetRedeemBloc, (_event, emit) => emit(new RedeemInitial()));
+    this.on(RedeemOfflineOffer, (event, emit) =>
+      this.#redeem(event, emit, new RedeemingOffer(), (response) => {
+        event.userFeedbackBloc.add(new UpdatingMetricsEvent(AppMetrics.redeemedOffer));
+        return new OfferRedeemedSuccessfully(response);
+      }),
+    );
+    this.on(RedeemOnlineOffer, (event, emit) =>
+      this.#redeem(
+        event,
+        emit,
+        new RedeemingOfferOnline(),
+        (response) => new OfferOnlineRedeemedSuccessfully(response),
+      ),
+    );
+    this.on(SaveOfferEvent, (event, emit) => this.#save(event, emit), droppable());
+    this.on(RedeemSavedOfferEvent, (event, emit) =>
+      emit(new SavedOfferRedeemedSuccessfully(event.redemption)),
+    );
+    this.on(RevertSavedOfferEvent, (event, emit) => this.#revert(event, emit));
+  }
+
+  async #redeem(
+    event: RedeemOfflineOffer | RedeemOnlineOffer,
+    emit: Emitter<RedeemState>,
+    running: RedeemState,
+    success: (response: RedemptionResponse) => RedeemState,
+  ): Promise<void> {
+    emit(running);
+    try {
+      if (!(await this.services.hasInternetConnections())) {
+        await wait(OFFLINE_WAIT_MS);
+        emit(new RedeemingOfferNotInternet());
+        return;
+      }
+      const response = await this.services.offerRedemption(
+        event.locationUuid,
+        event.offerUuid,
+        event.subscriptionUuid,
+      );
+      emit(this.#redemptionOutcome(response, success));
+    } catch {
+      emit(new OfferRedemptionFailed(null));
+    }
+  }
+
+  async #save(event: SaveOfferEvent, emit: Emitter<RedeemState>): Promise<void> {
+    emit(new SavingOffer());
+    try {
+      const response = await this.services.offerRedemption(
+        event.locationUuid,
+        event.offerUuid,
+        event.subscriptionUuid,
+      );
+      emit(this.#redemptionOutcome(response, (answer) => new OfferSavedSuccessfully(answer)));
+    } catch {
+      emit(new OfferRedemptionFailed(null));
+    }
+  }
+
+  #redemptionOutcome(
+    response: ApiAnswer,
+    success: (response: RedemptionResponse) => RedeemState,
+  ): RedeemState {
+    const body = jsonObject(response.document);
+    if (response.status === 200) return success(RedemptionResponse.fromJson(body));
+    return new OfferRedemptionFailed(body['errorCode'] === ALREADY_REDEEMED ? ALREADY_REDEEMED : null);
+  }
+
+  async #revert(event: RevertSavedOfferEvent, emit: Emitter<RedeemState>): Promise<void> {
+    emit(new RevertingSavedOffer());
+    try {
+      if (!(await this.services.hasInternetConnections())) {
+        await wait(OFFLINE_WAIT_MS);
+        emit(new RedeemingOfferNotInternet());
+        return;
+      }
+      const response = await this.services.revertSavedOffer(
+        event.reason ?? undefined,
+        event.redemption.redemptionResponse.uuid,
+      );
+      if (response.status === 200) {
+        emit(new OfferRevertedSuccessfully());
+        console.debug('RedeemBloc._revertExpireOffers: Offer reverted successfully.');
+        return;
+      }
+      const code = jsonObject(response.document)['errorCode'];
+      emit(new OfferRedemptionFailed(code === 419 || code === 100 ? NOT_REVERTIBLE : null));
+    } catch {
+      emit(new OfferRedemptionFailed(null));
+    }
+  }
+}
+
+/**
+ * The redemption state holder kept under `name` for the rest of the run, made and registered on first
+ * use. Names are built from the offer's uuid ("offer", "merchant" or nothing appended), so screens of
+ * one offer and one kind share an instance.
+ */
+export function getRedeemBloc(name: string): RedeemBloc {
+  if (!locator.isRegistered(RedeemBloc, name)) locator.registerSingleton(RedeemBloc, new RedeemBloc(), name);
+  return locator.get(RedeemBloc, name);
+}
