@@ -37,6 +37,7 @@ for (const { address, theme } of [
 ] as const) {
   test(`the calendar of the date field can be read in the ${theme} theme`, async ({ page, snap }) => {
     await page.goto(address);
+    await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible({ timeout: 15_000 });
     const forms = page.locator('[data-kit-section="forms"]');
     const field = forms.getByRole('textbox', { name: 'DOB dd/mm/yyyy' }).nth(1);
     await expect(field).toHaveValue('04/12/1990');

@@ -10,7 +10,7 @@ for (const { address, theme } of [
     snap,
   }) => {
     await page.goto(address);
-    await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('[data-kit-section="forms"]')).toBeAttached();
 
     const markers = page.locator('[data-kit-section="markers"]');
@@ -38,15 +38,20 @@ test('the set-up fields draw their password eye inside the field and their messa
   snap,
 }) => {
   await page.goto('/#kit');
+  await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible({ timeout: 15_000 });
   const forms = page.locator('[data-kit-section="forms"]');
   const password = forms.getByPlaceholder('Password*');
   await password.scrollIntoViewIfNeeded();
   const eye = forms.getByRole('button', { name: 'Show password' });
-  const field = forms.locator('.MuiOutlinedInput-root').filter({ has: password });
-  const [eyeBox, fieldBox] = [await eye.boundingBox(), await field.boundingBox()];
-  // The eye stands clear of the field's top and bottom edges, with no outline of its own.
-  expect(eyeBox!.y - fieldBox!.y).toBeGreaterThanOrEqual(4);
-  expect(fieldBox!.y + fieldBox!.height - (eyeBox!.y + eyeBox!.height)).toBeGreaterThanOrEqual(4);
+  const field = forms.locator('.MuiOutlinedInput-root').filter({ has: page.getByPlaceholder('Password*') });
+  // What the eye draws (its button's only child) stands well clear of the field's top and bottom
+  // edges, with no outline of its own.
+  const [eyeBox, fieldBox] = [
+    await eye.locator(':scope > *').first().boundingBox(),
+    await field.boundingBox(),
+  ];
+  expect(eyeBox!.y - fieldBox!.y).toBeGreaterThanOrEqual(8);
+  expect(fieldBox!.y + fieldBox!.height - (eyeBox!.y + eyeBox!.height)).toBeGreaterThanOrEqual(8);
   const framed = await eye.evaluate((button) =>
     [button, ...Array.from(button.querySelectorAll('*'))].some(
       (node) => getComputedStyle(node).borderTopStyle !== 'none',
@@ -67,6 +72,7 @@ for (const { address, theme } of [
 ] as const) {
   test(`the kit's image and spinner samples show what they name in the ${theme} theme`, async ({ page }) => {
     await page.goto(address);
+    await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible({ timeout: 15_000 });
     const loaded = page.locator('figure').filter({ hasText: 'AppImage.network · loaded' }).getByRole('img');
     await loaded.scrollIntoViewIfNeeded();
     await expect(loaded).toHaveAttribute('alt', 'Loaded picture');

@@ -186,7 +186,11 @@ export function getTheme(theme: AppTheme): Theme {
       colorScheme,
       primaryColor: colors.secondaryColor,
       indicatorColor: colors.primaryColor,
-      secondaryHeaderColor: secondaryHeaderGrey,
+      // A grey that texts are written in, so it is kept readable on the page and on cards.
+      secondaryHeaderColor: readableColor(secondaryHeaderGrey, [
+        colors.scaffoldBackgroundColor,
+        colors.cardBackgroundColor,
+      ]),
     },
   });
 }

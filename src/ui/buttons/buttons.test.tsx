@@ -66,7 +66,8 @@ describe('count badge', () => {
     );
     const badges = [...document.querySelectorAll('[data-count-badge]')].map((badge) => badge.textContent);
     expect(badges).toEqual(text ? [text, text] : []);
-    const name = text ? `Filter (${text})` : 'Filter';
+    // The name holds the count as the badge shows it, so the visible text is part of the name.
+    const name = text ? `Filter, ${text}` : 'Filter';
     expect(screen.getByRole('button', { name })).toBeVisible();
   });
 });
