@@ -96,8 +96,11 @@ async function scanBothThemes(
   const findings: string[] = [];
   for (const scheme of [start, start === 'light' ? 'dark' : 'light'] as const) {
     if (scheme !== start) await useScheme(page, scheme);
-    await screenshot?.(scheme);
     const print = await screenPrint(page);
+    // A screen that does not follow the colour scheme (the kit page keeps its own theme) looks the
+    // same in the other one: neither a second screenshot nor a second scan is needed.
+    if (scheme !== start && seen.has(print)) continue;
+    await screenshot?.(scheme);
     if (seen.has(print)) continue;
     seen.add(print);
     const results = await new AxeBuilder({ page }).analyze();
@@ -151,13 +154,19 @@ export async function resetDemoApi(page: Page, apiUrl: string): Promise<void> {
 }
 
 /** Waits for the page's finite animations (pages sliding in, dialogs fading in) to end, so a check or a
- * screenshot sees the screen as it settles. An animation cut short counts as ended. */
+ * screenshot sees the screen as it settles. An animation cut short counts as ended. Animations on
+ * elements that are not rendered (a covered page hidden with `content-visibility`) never advance, so
+ * they are not waited for; nor is anything waited for longer than a few seconds. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    const finite = document.getAnimations().filter((animation) => {
+      const effect = animation.effect;
+      if (effect?.getComputedTiming().iterations === Infinity) return false;
+      const target = effect instanceof KeyframeEffect ? effect.target : null;
+      return !(target instanceof Element) || target.checkVisibility();
+    });
+    const ended = Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 5_000))]);
   });
 }
 
