@@ -1,13 +1,120 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
 type Fixtures = {
   /** Address of the demo operator API started for this run. */
   apiUrl: string;
   /** Address of the app built as the demo edition of this name (its client key as the build setting). */
   editionUrl: (name: string) => string;
-  /** Saves a full-page screenshot under test-results/screens/<project>/<name>.png. */
+  /**
+   * Saves full-page screenshots of the screen as it stands under
+   * test-results/screens/<project>/<name>.png (light) and <name>-dark.png (dark), and scans the
+   * screen for accessibility faults in both themes: a serious or critical finding fails the path.
+   */
   snap: (name: string) => Promise<void>;
+  /** Scans the screen as it stands in both themes, without screenshots (`snap` already scans). */
+  scan: (name: string) => Promise<void>;
+  /** Runs on its own in every test: the screen a path ends on is scanned too. */
+  scanLastScreen: void;
 };
+
+type Scheme = 'light' | 'dark';
+
+/** The findings that fail a path. Moderate and minor findings are left to review. */
+const failingImpacts = new Set(['serious', 'critical']);
+
+async function currentScheme(page: Page): Promise<Scheme> {
+  return (await page.evaluate(() => window.matchMedia('(prefers-color-scheme: dark)').matches))
+    ? 'dark'
+    : 'light';
+}
+
+/** Lets the app follow a new colour scheme: a theme change re-renders and may start transitions. */
+async function useScheme(page: Page, scheme: Scheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await settle(page);
+}
+
+/** One line per failing rule: its id, impact, help text and the first few elements it names. */
+function describeFindings(results: Awaited<ReturnType<AxeBuilder['analyze']>>): string[] {
+  return results.violations
+    .filter((violation) => failingImpacts.has(violation.impact ?? ''))
+    .map((violation) => {
+      const targets = violation.nodes
+        .slice(0, 5)
+        .map(
+          (node) =>
+            `${node.target.join(' ')}${node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ')})` : ''}`,
+        );
+      return `${violation.id} [${violation.impact}] ${violation.help}: ${targets.join('; ')}`;
+    });
+}
+
+/**
+ * A fingerprint of what the page shows: its address, its markup (classes follow the theme) and the
+ * number of style rules (a theme change adds its own). Scrolling or a second screenshot of the same
+ * screen leaves it as it is, so that screen is not scanned twice.
+ */
+async function screenPrint(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const markup = document.body.outerHTML;
+    let hash = 0;
+    for (let i = 0; i < markup.length; i += 1) hash = (Math.imul(hash, 31) + markup.charCodeAt(i)) | 0;
+    const rules = Array.from(document.styleSheets).reduce((sum, sheet) => {
+      try {
+        return sum + sheet.cssRules.length;
+      } catch {
+        return sum;
+      }
+    }, 0);
+    return `${location.href}|${markup.length}|${hash}|${rules}`;
+  });
+}
+
+/** The screens each test has scanned already, by fingerprint. */
+const scanned = new WeakMap<TestInfo, Set<string>>();
+
+/**
+ * Runs the screen in the light and the dark colour scheme, scanning it in each (and, when
+ * `screenshot` is given, saving it), then leaves the page in the scheme it found. The scans' own
+ * time is added to the test's time-out, so a path's time limit stays what it was.
+ */
+async function scanBothThemes(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  screenshot?: (scheme: Scheme) => Promise<void>,
+): Promise<void> {
+  const began = Date.now();
+  const limit = testInfo.timeout;
+  // Room for the scans while they run; afterwards only the time they took is added.
+  if (limit > 0) testInfo.setTimeout(limit + 60_000);
+  const seen = scanned.get(testInfo) ?? new Set<string>();
+  scanned.set(testInfo, seen);
+  const start = await currentScheme(page);
+  const findings: string[] = [];
+  for (const scheme of [start, start === 'light' ? 'dark' : 'light'] as const) {
+    if (scheme !== start) await useScheme(page, scheme);
+    const print = await screenPrint(page);
+    // A screen that does not follow the colour scheme (the kit page keeps its own theme) looks the
+    // same in the other one: neither a second screenshot nor a second scan is needed.
+    if (scheme !== start && seen.has(print)) continue;
+    await screenshot?.(scheme);
+    if (seen.has(print)) continue;
+    seen.add(print);
+    const results = await new AxeBuilder({ page }).analyze();
+    findings.push(...describeFindings(results).map((line) => `${name} · ${scheme}: ${line}`));
+  }
+  await useScheme(page, start);
+  if (limit > 0) testInfo.setTimeout(limit + (Date.now() - began));
+  if (findings.length > 0) {
+    await testInfo.attach(`accessibility-${name}`, { body: findings.join('\n'), contentType: 'text/plain' });
+  }
+  expect(findings, `accessibility findings on "${name}"`).toEqual([]);
+}
 
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright fixtures must destructure their dependencies
@@ -27,12 +134,28 @@ export const test = base.extend<Fixtures>({
   },
   snap: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {
-      await page.screenshot({
-        path: `test-results/screens/${testInfo.project.name}/${name}.png`,
-        fullPage: true,
+      await scanBothThemes(page, testInfo, name, async (scheme) => {
+        await page.screenshot({
+          path: `test-results/screens/${testInfo.project.name}/${name}${scheme === 'dark' ? '-dark' : ''}.png`,
+          fullPage: true,
+        });
       });
     });
   },
+  scan: async ({ page }, use, testInfo) => {
+    await use((name: string) => scanBothThemes(page, testInfo, name));
+  },
+  scanLastScreen: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A path that failed already has its fault; a page that never opened the app has no screen.
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || page.url().startsWith('about:'))
+        return;
+      await settle(page);
+      await scanBothThemes(page, testInfo, 'last screen');
+    },
+    { auto: true },
+  ],
 });
 
 /** Clears every fault switch and restores the demo fixtures. */
@@ -42,13 +165,19 @@ export async function resetDemoApi(page: Page, apiUrl: string): Promise<void> {
 }
 
 /** Waits for the page's finite animations (pages sliding in, dialogs fading in) to end, so a check or a
- * screenshot sees the screen as it settles. An animation cut short counts as ended. */
+ * screenshot sees the screen as it settles. An animation cut short counts as ended. Animations on
+ * elements that are not rendered (a covered page hidden with `content-visibility`) never advance, so
+ * they are not waited for; nor is anything waited for longer than a few seconds. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    const finite = document.getAnimations().filter((animation) => {
+      const effect = animation.effect;
+      if (effect?.getComputedTiming().iterations === Infinity) return false;
+      const target = effect instanceof KeyframeEffect ? effect.target : null;
+      return !(target instanceof Element) || target.checkVisibility();
+    });
+    const ended = Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 5_000))]);
   });
 }
 

@@ -34,7 +34,7 @@ describe('cluster badge', () => {
 
   it('lays the badge out 1.1 times the marker size: halo, ring, white core, centred text', async () => {
     const { icon, made, ops } = await record(0xffff5314, 1234);
-    expect([made.width, made.height, icon.width, icon.height]).toEqual([130, 157, 130, 157]);
+    expect([made.width, made.height, icon.width, icon.height]).toEqual([131, 158, 131, 158]);
     const [halo, ring, core, text] = ops;
     const arcOf = (op: Operation | undefined) => (op && op.kind !== 'text' ? (op.segments[0] as unknown as number[]) : []);
     const [, cx, cy, haloR] = arcOf(halo);
@@ -68,7 +68,7 @@ describe('cluster badge', () => {
   it('leaves the strips above and below the halo transparent in the image', async () => {
     setMarkerCanvasFactory(napiCanvasFactory);
     const image = await decodePng((await Cluster.marker(0xffff5314, 42, { width: 119, height: 143 })).pngBytes);
-    expect([image.width, image.height]).toEqual([130, 157]);
+    expect([image.width, image.height]).toEqual([131, 158]);
     expect(image.pixel(65, 5)[3]).toBe(0);
     expect(image.pixel(65, 150)[3]).toBe(0);
     // Premultiplied storage may shift a channel of the translucent halo by one.
@@ -82,5 +82,14 @@ describe('cluster badge', () => {
   it('rejects a badge that truncates to no pixel', async () => {
     setMarkerCanvasFactory(recordingFactory().factory);
     await expect(Cluster.marker(0xffff5314, 3, { width: 0.5, height: 143 })).rejects.toThrow(/no whole pixel/);
+  });
+
+  it('keeps the whole halo in the image: as round on the right as on the left', async () => {
+    setMarkerCanvasFactory(napiCanvasFactory);
+    const image = await decodePng((await Cluster.marker(0xffff5314, 42, { width: 119, height: 143 })).pngBytes);
+    const paintedRows = (x: number) =>
+      Array.from({ length: image.height }, (_, y) => image.pixel(x, y)[3]).filter((alpha) => alpha > 0).length;
+    // A side cut off flat would paint a long run of rows in the last column.
+    expect(Math.abs(paintedRows(image.width - 1) - paintedRows(0))).toBeLessThanOrEqual(2);
   });
 });

@@ -27,25 +27,30 @@ export class Cluster {
   }
 
   static _marker(color: ArgbColor, count: number, badge: MarkerSize): Promise<MarkerIcon> {
-    return renderMarker(badge, (ctx) => {
-      const w = badge.width;
-      const h = badge.height;
-      circle(ctx, w / 2, h / 2, w * haloRadius);
-      ctx.fillStyle = cssColor(withOpacity(color, haloOpacity));
-      ctx.fill();
-      circle(ctx, w / 2, h / 2, w * ringRadius);
-      ctx.strokeStyle = cssColor(opaque(color));
-      ctx.lineWidth = w * ringWidth;
-      ctx.stroke();
-      circle(ctx, w / 2, h / 2, w * ringRadius);
-      ctx.fillStyle = cssColor(white);
-      ctx.fill();
-      const text = Cluster._counter(count);
-      // The size follows the count's own digits, so every abbreviated count gets the smaller type.
-      const fontSize = String(count).length >= 3 ? h / 4 : h / 3;
-      const box = measureLine(ctx, text, fontSize);
-      paintLine(ctx, text, fontSize, color, w / 2 - box.width / 2, h / 2 - box.height / 2, box);
-    });
+    return renderMarker(
+      badge,
+      (ctx) => {
+        const w = badge.width;
+        const h = badge.height;
+        circle(ctx, w / 2, h / 2, w * haloRadius);
+        ctx.fillStyle = cssColor(withOpacity(color, haloOpacity));
+        ctx.fill();
+        circle(ctx, w / 2, h / 2, w * ringRadius);
+        ctx.strokeStyle = cssColor(opaque(color));
+        ctx.lineWidth = w * ringWidth;
+        ctx.stroke();
+        circle(ctx, w / 2, h / 2, w * ringRadius);
+        ctx.fillStyle = cssColor(white);
+        ctx.fill();
+        const text = Cluster._counter(count);
+        // The size follows the count's own digits, so every abbreviated count gets the smaller type.
+        const fontSize = String(count).length >= 3 ? h / 4 : h / 3;
+        const box = measureLine(ctx, text, fontSize);
+        paintLine(ctx, text, fontSize, color, w / 2 - box.width / 2, h / 2 - box.height / 2, box);
+      },
+      // The halo spans the whole unrounded width: a truncated image would cut its right side flat.
+      Math.ceil,
+    );
   }
 
   /** The count as shown: digits up to 999, then "1k+" to "4k+" by thousands, "5k+" above 4999. */

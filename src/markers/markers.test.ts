@@ -174,8 +174,8 @@ describe('Markers.grouped and Markers.cluster', () => {
     env.windowWidth = 390;
     const icon = await Markers.cluster(7);
     // The badge is 1.1 × 119 by 1.1 × 143 physical pixels, shown at a third of that.
-    expect([icon.width, icon.height, icon.pixelRatio]).toEqual([130, 157, 3]);
-    expect(icon.displayHeight).toBeCloseTo(157 / 3, 9);
+    expect([icon.width, icon.height, icon.pixelRatio]).toEqual([131, 158, 3]);
+    expect(icon.displayHeight).toBeCloseTo(158 / 3, 9);
   });
 });
 

@@ -41,7 +41,8 @@ export const browserCanvasFactory: MarkerCanvasFactory = (width, height) => {
   canvas.height = height;
   return {
     context: context2d(canvas.getContext('2d')),
-    encodePng: () => new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png')).then(blobBytes),
+    encodePng: () =>
+      new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png')).then(blobBytes),
   };
 };
 
@@ -54,14 +55,21 @@ export function setMarkerCanvasFactory(factory: MarkerCanvasFactory | null): voi
 
 /**
  * Draws one marker and encodes it: the drawing is laid out on the unrounded size, the image has the
- * size's sides truncated to whole pixels. Rejects when a side truncates below one pixel or when the
+ * size's sides truncated to whole pixels (or rounded by `round`, for a drawing that reaches its
+ * size's far edges). Rejects when a side truncates below one pixel or when the
  * encoder gives no bytes; nothing is retried.
  */
-export async function renderMarker(size: MarkerSize, draw: (ctx: MarkerContext2D) => void): Promise<MarkerIcon> {
-  const width = Math.trunc(size.width);
-  const height = Math.trunc(size.height);
-  if (!(width >= 1 && height >= 1)) {
-    throw new MarkerRenderError(`A marker of ${size.width} × ${size.height} pixels has no whole pixel to draw on.`);
+export async function renderMarker(
+  size: MarkerSize,
+  draw: (ctx: MarkerContext2D) => void,
+  round: (side: number) => number = Math.trunc,
+): Promise<MarkerIcon> {
+  const width = round(size.width);
+  const height = round(size.height);
+  if (!(Math.trunc(size.width) >= 1 && Math.trunc(size.height) >= 1)) {
+    throw new MarkerRenderError(
+      `A marker of ${size.width} × ${size.height} pixels has no whole pixel to draw on.`,
+    );
   }
   const surface = canvasFactory(width, height);
   draw(surface.context);

@@ -4,8 +4,16 @@ import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { type AppTheme, colorToCss, darkColors, darkTheme, lightColors, lightTheme } from '@/api/config';
-import { getTheme } from './get-theme';
+import {
+  type AppTheme,
+  colorToCss,
+  contrastRatio,
+  darkColors,
+  darkTheme,
+  lightColors,
+  lightTheme,
+} from '@/api/config';
+import { getTheme, readableColors } from './get-theme';
 
 describe.each<[string, () => AppTheme]>([
   ['light', lightTheme],
@@ -26,7 +34,31 @@ describe.each<[string, () => AppTheme]>([
   });
 
   it('carries the app palette and the roles that are not MUI palette colours', () => {
-    expect(theme.app.colors).toBe(colors);
+    // The palette as configured, but for the colours of texts (and under texts) that would not read.
+    const adjusted = [
+      'primaryButtonColor',
+      'textSecondaryColor',
+      'badgeCountColor',
+      'textFieldHintColor',
+      'unSelectedFilterTileTextColor',
+      'selectedFilterTileTextColor',
+    ] as const;
+    const others = (palette: object) =>
+      Object.fromEntries(
+        Object.entries(palette).filter(([name]) => !(adjusted as readonly string[]).includes(name)),
+      );
+    expect(others(theme.app.colors)).toEqual(others(colors));
+    const shown = theme.app.colors;
+    for (const [color, ground] of [
+      [shown.primaryButtonColor, shown.primaryButtonTextColor],
+      [shown.primaryButtonColor, shown.disableButtonTextColor],
+      [shown.badgeCountColor, 0xffffffff],
+      [shown.textSecondaryColor, shown.scaffoldBackgroundColor],
+      [shown.textFieldHintColor, shown.textFieldBackgroundColor],
+      [shown.unSelectedFilterTileTextColor, shown.unSelectedFilterTileColor],
+    ] as const) {
+      expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
+    }
     expect(theme.app.primaryColor).toBe(colors.secondaryColor);
     expect(theme.app.indicatorColor).toBe(colors.primaryColor);
     expect(theme.app.colorScheme).toMatchObject({ primary: colors.primaryColor, surface: 0xff666666 });
@@ -41,7 +73,7 @@ describe.each<[string, () => AppTheme]>([
     expect(theme.typography[role]).toMatchObject({
       fontSize: size,
       fontWeight: weight,
-      color: colorToCss(colors[color]),
+      color: colorToCss(theme.app.colors[color]),
     });
   });
 
@@ -64,5 +96,13 @@ describe.each<[string, () => AppTheme]>([
     expect(screen.getByText('Map').closest('button')).toHaveStyle({
       color: colorToCss(colors.bottomNavBarUnselectedTileColor),
     });
+  });
+});
+
+describe('readableColors', () => {
+  it('keeps a palette whose texts read already as it is', () => {
+    const readable = readableColors(lightColors());
+    expect(readable).not.toBe(lightColors());
+    expect(readableColors(readable)).toBe(readable);
   });
 });

@@ -1,6 +1,15 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { type AppColors, type AppTheme, type BaseColorScheme, colorToCss } from '@/api/config';
+import {
+  type AppFixedColors,
+  AppColors,
+  type AppPaletteColors,
+  type AppTheme,
+  type BaseColorScheme,
+  colorToCss,
+  readableColor,
+  white,
+} from '@/api/config';
 import { type TextRole, textRoles } from './text-roles.data';
 import type { AppTextRoles } from './theme-augmentation';
 
@@ -98,6 +107,41 @@ function barComponents(colors: AppColors): ThemeOptions['components'] {
   };
 }
 
+type ColorName = keyof AppPaletteColors | keyof AppFixedColors;
+
+/**
+ * Colours that the widgets draw text in, or under text, with the colours they meet there: a filled
+ * button under its labels (white, or the light grey of enabled buttons), the secondary text on the
+ * page and on cards, a count badge under its
+ * white count, the field hints (also the country code of the phone field) on the fields, and the
+ * filter chips' labels on the chips.
+ */
+const readablePairs: readonly (readonly [ColorName, (colors: AppColors) => readonly number[]])[] = [
+  ['primaryButtonColor', (c) => [c.primaryButtonTextColor, c.disableButtonTextColor]],
+  ['textSecondaryColor', (c) => [c.scaffoldBackgroundColor, c.cardBackgroundColor]],
+  ['badgeCountColor', () => [white]],
+  ['textFieldHintColor', (c) => [c.textFieldBackgroundColor, c.cardBackgroundColor]],
+  ['unSelectedFilterTileTextColor', (c) => [c.unSelectedFilterTileColor]],
+  ['selectedFilterTileTextColor', (c) => [c.selectedFilterTileColor]],
+];
+
+/**
+ * The palette the widgets draw with: the configured one, except that each colour of
+ * `readablePairs` that would not read (4.5:1) against what it meets is moved, darker or lighter,
+ * just far enough that it does. The same instance when nothing needs changing.
+ */
+export function readableColors(colors: AppColors): AppColors {
+  const changes: Partial<Record<ColorName, number>> = {};
+  for (const [name, others] of readablePairs) {
+    const color = colors.color(name);
+    const readable = readableColor(color, others(colors));
+    if (readable !== color) changes[name] = readable;
+  }
+  if (Object.keys(changes).length === 0) return colors;
+  const values = { ...colors, ...changes };
+  return new AppColors(values as AppPaletteColors, values as AppFixedColors);
+}
+
 /**
  * The MUI theme of an app theme (the app shell's `_getTheme`): MUI's palette from the app palette,
  * the app's text roles as typography variants, the app's look of app bars, text fields, the bottom
@@ -105,7 +149,7 @@ function barComponents(colors: AppColors): ThemeOptions['components'] {
  * their colours by name.
  */
 export function getTheme(theme: AppTheme): Theme {
-  const colors = theme.palette;
+  const colors = readableColors(theme.palette);
   const css = colorToCss;
   const colorScheme: BaseColorScheme = Object.freeze({
     ...theme.baseColorScheme,
@@ -142,7 +186,11 @@ export function getTheme(theme: AppTheme): Theme {
       colorScheme,
       primaryColor: colors.secondaryColor,
       indicatorColor: colors.primaryColor,
-      secondaryHeaderColor: secondaryHeaderGrey,
+      // A grey that texts are written in, so it is kept readable on the page and on cards.
+      secondaryHeaderColor: readableColor(secondaryHeaderGrey, [
+        colors.scaffoldBackgroundColor,
+        colors.cardBackgroundColor,
+      ]),
     },
   });
 }

@@ -8,15 +8,8 @@ import { addMonths, format, isSameDay, isSameMonth } from 'date-fns';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { navigatorKey, showDialog, useNavigator } from '@/core/navigation';
+import type { CalendarColors } from './calendar-colors';
 import { clampDay, inRange, monthGrid, moveDay } from './calendar-month';
-
-/** The colours of the calendar, as CSS colours. */
-export interface CalendarColors {
-  readonly primary: string;
-  readonly onPrimary: string;
-  readonly surface: string;
-  readonly onSurface: string;
-}
 
 /** Props of `CalendarDialog`. */
 export interface CalendarDialogProps {

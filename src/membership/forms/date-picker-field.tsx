@@ -5,12 +5,11 @@ import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
-import { colorToCss } from '@/api/config';
 import { cssColor, useAppColors } from '@/ui/states';
 import { clientName } from './app-config-access';
 import { showCalendarDialog } from './calendar-dialog';
 import { closeKeyboard } from './close-keyboard';
-import type { CalendarColors } from './calendar-dialog';
+import { calendarColors } from './calendar-colors';
 import { applyDateInput, DATE_TEXT_LENGTH, formatDateText } from './date-formatter';
 import { dateOfText, isValidDate } from './date-validators';
 import { fieldSx } from './field-styles';
@@ -65,18 +64,16 @@ export function DatePickerField({
   const openCalendar = async () => {
     const now = new Date();
     await closeKeyboard();
-    const quarn = clientName() === 'Quarn Rewards';
-    const calendarColors: CalendarColors = {
-      primary: colorToCss(theme.app?.primaryColor ?? colors.primaryColor),
-      onPrimary: '#ffffff',
-      surface: quarn ? cssColor(colors.scaffoldBackgroundColor) : '#ffffff',
-      onSurface: quarn ? '#ffffff' : '#000000',
-    };
     const picked = await showCalendarDialog({
       initialDate: calendarInitialDate(controller.text, now),
       firstDate: FIRST_DATE,
       lastDate: now,
-      colors: calendarColors,
+      colors: calendarColors({
+        themePrimary: theme.app?.primaryColor ?? colors.primaryColor,
+        palettePrimary: colors.primaryColor,
+        scaffoldBackground: colors.scaffoldBackgroundColor,
+        isQuarnRewards: clientName() === 'Quarn Rewards',
+      }),
     }).catch(() => undefined);
     if (!picked) return;
     controller.text = formatDateText(picked);

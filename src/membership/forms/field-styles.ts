@@ -17,7 +17,7 @@ const outline = (color: string) => ({ border: `1px solid ${color}` });
  * The look of the set-up forms' text fields: filled, dense, round corners of 10, a thin outline in
  * the border colour in every state but focus, and a 10-wide gap before the text.
  */
-export function fieldSx(colors: FieldColors, errorFontSize?: number) {
+export function fieldSx(colors: FieldColors) {
   const notched = '.MuiOutlinedInput-notchedOutline';
   return {
     '& .MuiOutlinedInput-root': {
@@ -37,9 +37,6 @@ export function fieldSx(colors: FieldColors, errorFontSize?: number) {
       caretColor: colors.caret,
       '&::placeholder': { color: colors.hint, opacity: 1, fontSize: FIELD_FONT_SIZE },
     },
-    '& .MuiFormHelperText-root': {
-      marginLeft: '10px',
-      ...(errorFontSize ? { fontSize: errorFontSize } : {}),
-    },
+    '& .MuiFormHelperText-root': { marginLeft: '10px' },
   };
 }

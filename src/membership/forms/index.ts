@@ -29,6 +29,8 @@ export { OBReasonField, REASON_MAX_LENGTH } from './ob-reason-field';
 export type { OBReasonFieldProps } from './ob-reason-field';
 export { OnBoardingPageHeader } from './on-boarding-page-header';
 export type { OnBoardingPageHeaderProps } from './on-boarding-page-header';
+export { PasswordEye } from './password-eye';
+export type { PasswordEyeProps } from './password-eye';
 export { PhoneNumberField } from './phone-number-field';
 export type { PhoneNumberFieldProps } from './phone-number-field';
 export {

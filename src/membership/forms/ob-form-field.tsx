@@ -1,14 +1,10 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { cssColor, useAppColors } from '@/ui/states';
 import { fieldSx } from './field-styles';
 import { applyFormatters, inputModeOf } from './input-options';
+import { PasswordEye } from './password-eye';
 import type { InputFormatter, KeyboardType, TextInputAction } from './input-options';
 import type { TextEditingController } from './text-editing-controller';
 import { useControllerText } from './text-editing-controller';
@@ -33,29 +29,6 @@ export interface OBFormFieldProps {
   /** Leaves out the margin of 20 under the field. */
   readonly noMargin?: boolean;
   readonly disabled?: boolean;
-}
-
-function PasswordEye({ shown, color, onToggle }: { shown: boolean; color: string; onToggle: () => void }) {
-  return (
-    <IconButton
-      aria-label={shown ? 'Hide password' : 'Show password'}
-      aria-pressed={shown}
-      onClick={onToggle}
-      edge="end"
-      sx={{ color, margin: '0 4px' }}
-    >
-      {shown ? (
-        <Visibility sx={{ fontSize: 25 }} />
-      ) : (
-        <Box
-          component="span"
-          sx={{ display: 'flex', border: `1px solid ${color}`, borderRadius: '50%', padding: '10px' }}
-        >
-          <VisibilityOutlined sx={{ fontSize: 20 }} />
-        </Box>
-      )}
-    </IconButton>
-  );
 }
 
 /** The single-line text field of the sign-in and set-up forms. */
@@ -113,9 +86,7 @@ export function OBFormField(props: OBFormFieldProps): ReactNode {
         input: obscure
           ? {
               endAdornment: (
-                <InputAdornment position="end">
-                  <PasswordEye shown={shown} color={hintColor} onToggle={() => setShown((value) => !value)} />
-                </InputAdornment>
+                <PasswordEye shown={shown} color={hintColor} onToggle={() => setShown((value) => !value)} />
               ),
             }
           : undefined,

@@ -90,16 +90,14 @@ export function PhoneNumberField({ controller, onChanged, disabled }: PhoneNumbe
         disabled={disabled}
         size="small"
         sx={[
-          fieldSx(
-            {
-              fill: cssColor(colors.textFieldBackgroundColor),
-              border,
-              focused: cssColor(colors.primaryColor),
-              focusedError: cssColor(colors.primaryAssetColor),
-              hint,
-            },
-            14,
-          ),
+          // Its message has the size of every other field's message.
+          fieldSx({
+            fill: cssColor(colors.textFieldBackgroundColor),
+            border,
+            focused: cssColor(colors.primaryColor),
+            focusedError: cssColor(colors.primaryAssetColor),
+            hint,
+          }),
           { flex: 1, '& .MuiOutlinedInput-input': { paddingY: '12px' } },
         ]}
         slotProps={{

@@ -4,8 +4,10 @@
 export const LOGIN_BACKGROUND = '#0c0c0c';
 /** Fill of the text fields and of the tick box; also the status bar's colour. */
 export const LOGIN_FIELD_FILL = '#333333';
-/** Filled buttons, outline borders, the "Activate" label and the focused field's border. */
+/** Outline borders, the "Activate" label and the focused field's border. */
 export const LOGIN_ACCENT = '#ff5200';
+/** Filled buttons: the accent darkened in its hue, so their white labels read on it (4.5:1). */
+export const LOGIN_BUTTON_FILL = '#d44400';
 /** Text, icons and the cursor. */
 export const LOGIN_TEXT = '#ffffff';
 /** Hints of the empty fields. */

@@ -7,7 +7,7 @@ import { AppButton, LumOutlineButton } from '@/ui/buttons';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { FormContext, obEmailValidator, userIdentifierValidator, userPasswordValidator } from '../forms';
-import { LOGIN_ACCENT, LOGIN_BACKGROUND, LOGIN_TEXT } from './login-design';
+import { LOGIN_ACCENT, LOGIN_BACKGROUND, LOGIN_BUTTON_FILL, LOGIN_TEXT } from './login-design';
 import { LoginRememberMe } from './login-remember-me';
 import { withoutWhiteSpace } from './login-sign-in';
 import { LoginTextField } from './login-text-field';
@@ -84,9 +84,13 @@ function MembersForm({ page }: { page: LoginPage }): ReactNode {
           icon="assets/svg/lock.svg"
           validator={userPasswordValidator()}
           autoComplete="current-password"
-          enterKeyHint="done"
+          enterKeyHint="go"
           secret={{ shown: page.passwordShown, onToggle: page.togglePassword }}
-          onAction={(input) => input.blur()}
+          onAction={(input) => {
+            // The keyboard's go action: the credentials are complete, so the form is sent.
+            input.blur();
+            page.signIn();
+          }}
           inputRef={(input) => {
             passwordInput.current = input;
           }}
@@ -94,7 +98,7 @@ function MembersForm({ page }: { page: LoginPage }): ReactNode {
         <LoginRememberMe value={page.remember} onChanged={page.setRemember} />
         <AppButton
           label={label('Sign in', LOGIN_TEXT, 18)}
-          backgroundColor={LOGIN_ACCENT}
+          backgroundColor={LOGIN_BUTTON_FILL}
           width="100%"
           height={40}
           fontSize={18}
@@ -137,7 +141,7 @@ export function LoginScreenDarkV4(): ReactNode {
               <Heading>New User</Heading>
               <AppButton
                 label={label('Join Now')}
-                backgroundColor={LOGIN_ACCENT}
+                backgroundColor={LOGIN_BUTTON_FILL}
                 width="100%"
                 height={40}
                 onPressed={() => page.openPage('joinNow')}

@@ -120,6 +120,18 @@ describe('the road a sign-in takes', () => {
     await waitFor(() => expect(services.http.requests[0]?.url).toMatch(new RegExp(`${path}$`)));
   });
 
+  it("the password field's go key signs in as the button does", async () => {
+    const user = userEvent.setup();
+    const { services } = await renderLogin({}, { isLumora: false, loginWithUsername: false });
+    services.http.on('*', () => true, { status: 500, json: {} });
+
+    await fillIn(user, 'ava@example.com', 'pw');
+    expect(passwordField()).toHaveAttribute('enterkeyhint', 'go');
+    await user.type(passwordField(), '{Enter}');
+
+    await waitFor(() => expect(services.http.requests[0]?.url).toMatch(/\/auth\/hello$/));
+  });
+
   it('a membership accepted by number replaces the stack with set-up step 2', async () => {
     const user = userEvent.setup();
     const { services } = await renderLogin({}, { isLumora: false, loginWithUsername: false });

@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { SvgAsset } from '@/ui/images';
-import { FormContext, type TextEditingController, useControllerText, type Validator } from '../forms';
+import {
+  FormContext,
+  PasswordEye,
+  type TextEditingController,
+  useControllerText,
+  type Validator,
+} from '../forms';
 import {
   LOGIN_ACCENT,
   LOGIN_ERROR,
@@ -25,7 +30,7 @@ export interface LoginTextFieldProps {
   readonly validator: Validator;
   readonly inputMode?: 'email' | 'text';
   readonly autoComplete: string;
-  readonly enterKeyHint: 'next' | 'done';
+  readonly enterKeyHint: 'next' | 'done' | 'go';
   /** Turns the typed text into the text the field keeps. */
   readonly format?: (typed: string) => string;
   /** Runs on the keyboard's action key. */
@@ -36,26 +41,6 @@ export interface LoginTextFieldProps {
 }
 
 const OUTLINE = '.MuiOutlinedInput-notchedOutline';
-
-function Eye({ shown, onToggle }: { shown: boolean; onToggle: () => void }): ReactNode {
-  return (
-    <InputAdornment position="end">
-      <IconButton
-        aria-label={shown ? 'Hide password' : 'Show password'}
-        aria-pressed={shown}
-        onClick={onToggle}
-        edge="end"
-      >
-        <SvgAsset
-          name={shown ? 'assets/svg/open_eye.svg' : 'assets/svg/eye_slash.svg'}
-          width={22}
-          height={22}
-          color={LOGIN_TEXT}
-        />
-      </IconButton>
-    </InputAdornment>
-  );
-}
 
 /**
  * A filled text field of the sign-in page. Its message shows only after the form was validated (the
@@ -154,7 +139,9 @@ export function LoginTextField(props: LoginTextFieldProps): ReactNode {
             </InputAdornment>
           ),
           endAdornment:
-            secret === undefined ? undefined : <Eye shown={secret.shown} onToggle={secret.onToggle} />,
+            secret === undefined ? undefined : (
+              <PasswordEye shown={secret.shown} color={LOGIN_TEXT} onToggle={secret.onToggle} />
+            ),
         },
       }}
     />

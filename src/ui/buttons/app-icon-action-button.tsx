@@ -20,7 +20,7 @@ export function AppIconActionButton({ icon, onTap, count = -1, padding, label }:
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={count > 0 ? `${label} (${count})` : label}
+      aria-label={count > 0 ? `${label}, ${count}` : label}
       sx={{ height: '100%', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <IconFrame count={count} padding={padding}>

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { readableColor } from '@/api/config';
 import { type CssLength, cssLength } from '../states/css-length';
 import { type ColorValue, cssColor, useAppColors } from '../states/use-app-colors';
 
@@ -24,7 +25,11 @@ export interface AppOutlineButtonProps {
 export function AppOutlineButton(props: AppOutlineButtonProps): ReactNode {
   const { onPressed, label, borderColor, borderWidth = 1, color, height, padding = '5px 10px', width } = props;
   const colors = useAppColors();
-  const border = `${borderWidth}px solid ${cssColor(borderColor ?? colors.primaryButtonColor)}`;
+  // The theme may darken the button colour for the white labels of filled buttons; drawn on the page
+  // itself (a dark page in the dark theme), the outline and its text take the nearest colour that
+  // still reads there.
+  const outline = readableColor(colors.primaryButtonColor, [colors.scaffoldBackgroundColor]);
+  const border = `${borderWidth}px solid ${cssColor(borderColor ?? outline)}`;
   const isText = typeof label === 'string' || typeof label === 'number';
   return (
     <Button
@@ -39,7 +44,7 @@ export function AppOutlineButton(props: AppOutlineButtonProps): ReactNode {
         width: cssLength(width),
         minWidth: 0,
         textTransform: 'none',
-        color: cssColor(color ?? colors.primaryButtonColor),
+        color: cssColor(color ?? outline),
       }}
     >
       {isText ? <span style={{ textAlign: 'center' }}>{label}</span> : label}

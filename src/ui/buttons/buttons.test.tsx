@@ -9,9 +9,9 @@ import { LumAccentButton } from './lum-accent-button';
 import { LumButton } from './lum-button';
 import { LumIconButton } from './lum-icon-button';
 
-// Colours of the built-in light palette.
+// Colours of the built-in light palette; its orange darkened by the theme so the labels read on it.
 const disableButtonColor = 'rgb(130, 130, 130)';
-const primaryButtonColor = 'rgb(255, 83, 20)';
+const primaryButtonColor = 'rgb(196, 64, 15)';
 const disableButtonTextColor = 'rgb(242, 242, 242)';
 
 describe('AppButton', () => {
@@ -67,7 +67,8 @@ describe('count badge', () => {
     );
     const badges = [...document.querySelectorAll('[data-count-badge]')].map((badge) => badge.textContent);
     expect(badges).toEqual(text ? [text, text] : []);
-    const name = text ? `Filter (${text})` : 'Filter';
+    // The name holds the count as the badge shows it, so the visible text is part of the name.
+    const name = text ? `Filter, ${text}` : 'Filter';
     expect(screen.getByRole('button', { name })).toBeVisible();
   });
 });

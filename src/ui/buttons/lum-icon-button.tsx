@@ -25,7 +25,7 @@ export function LumIconButton({ asset, onTap, count = -1, label }: LumIconButton
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={count > 0 ? `${label} (${count})` : label}
+      aria-label={count > 0 ? `${label}, ${count}` : label}
       sx={{ height: '100%', padding: '11px 8px', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <IconFrame count={count}>

@@ -71,7 +71,10 @@ export function KitButtonsSection(): ReactNode {
         <LumAccentButton text="Sign in" onPressed={tapped('LumAccentButton')} />
       </KitItem>
       <KitItem label="LumOutlineButton">
-        <LumOutlineButton child="Learn more" onPressed={tapped('LumOutlineButton')} />
+        {/* A button of the dark sign-in page, shown on that page's background. */}
+        <span style={{ display: 'block', padding: 8, borderRadius: 8, background: '#0c0c0c' }}>
+          <LumOutlineButton child="Learn more" onPressed={tapped('LumOutlineButton')} />
+        </span>
       </KitItem>
       <KitItem label="LumIconButton · count 2">
         <LumIconButton asset="assets/images/filter.png" label="Filter" count={2} onTap={tapped('Filter')} />

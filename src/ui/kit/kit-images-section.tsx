@@ -29,7 +29,7 @@ export function KitImagesSection(): ReactNode {
     <>
       <KitItem label="AppImage.network · loaded">
         <AppImage.network
-          imageUrl={assetUrl('assets/images/failure.png')}
+          imageUrl={assetUrl('assets/images/kit-sample-picture.svg')}
           width={side}
           height={side}
           borderRadius={8}
@@ -55,10 +55,20 @@ export function KitImagesSection(): ReactNode {
         <AppImage.asset name="assets/images/failure.png" width={side} height={side} />
       </KitItem>
       <KitItem label="AppImage.asset · tinted">
-        <AppImage.asset name="assets/images/filter.png" color={colors.primaryAssetColor} width={40} height={40} />
+        <AppImage.asset
+          name="assets/images/filter.png"
+          color={colors.primaryAssetColor}
+          width={40}
+          height={40}
+        />
       </KitItem>
       <KitItem label="AppImage.svg · tinted">
-        <AppImage.svg name="assets/svg/search.svg" color={colors.secondaryAssetColor} width={40} height={40} />
+        <AppImage.svg
+          name="assets/svg/search.svg"
+          color={colors.secondaryAssetColor}
+          width={40}
+          height={40}
+        />
       </KitItem>
     </>
   );

@@ -25,7 +25,9 @@ export function KitItem({ label, wide = false, children }: KitItemProps): ReactN
       }}
     >
       <div style={{ display: wide ? 'block' : 'flex', alignItems: 'center', minHeight: 24 }}>{children}</div>
-      <figcaption style={{ ...theme.typography.bodyMedium, fontSize: 11 }}>{label}</figcaption>
+      <figcaption style={{ ...theme.typography.bodyMedium, fontSize: 11, color: theme.palette.text.primary }}>
+        {label}
+      </figcaption>
     </figure>
   );
 }

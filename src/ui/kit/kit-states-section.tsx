@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
-import { EmptyState, LumDottedProgressIndicator, LumProgressIndicator, RestrictedWidget } from '../states';
+import {
+  cssColor,
+  EmptyState,
+  LumDottedProgressIndicator,
+  LumProgressIndicator,
+  RestrictedWidget,
+  useAppColors,
+} from '../states';
 import { KitItem } from './kit-item';
 import { kitSnackBar } from './kit-messenger';
 
 /** The kit's empty, failure and restricted states and its spinners. */
 export function KitStatesSection(): ReactNode {
+  const colors = useAppColors();
   return (
     <>
       <KitItem label="EmptyState · with action" wide>
@@ -29,7 +37,18 @@ export function KitStatesSection(): ReactNode {
         <LumProgressIndicator />
       </KitItem>
       <KitItem label="LumProgressIndicator · button loader colour">
-        <LumProgressIndicator size={24} strokeWidth={3} useLoaderColor={false} />
+        {/* The button loader colour is drawn on buttons, so it is shown on the button colour. */}
+        <span
+          data-testid="button-loader-sample"
+          style={{
+            display: 'flex',
+            padding: 10,
+            borderRadius: 8,
+            background: cssColor(colors.primaryButtonColor),
+          }}
+        >
+          <LumProgressIndicator size={24} strokeWidth={3} useLoaderColor={false} />
+        </span>
       </KitItem>
       <KitItem label="LumDottedProgressIndicator">
         <LumDottedProgressIndicator />
