@@ -7,14 +7,24 @@ import tseslint from 'typescript-eslint';
 // Which third-party packages each layer may touch: platform owns Capacitor, the HTTP wrapper owns
 // fetch, the map owns Leaflet, and the lower layers stay free of UI libraries.
 const capacitorOnlyInPlatform = {
-  group: ['@capacitor/*'],
+  group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/capacitor-*', 'capacitor-*'],
   message: 'Capacitor plugins are wrapped in src/platform.',
 };
 const noMui = { group: ['@mui/*'], message: 'This layer must not depend on the UI kit.' };
 const leafletOnlyInMap = { group: ['leaflet', 'leaflet/*'], message: 'Leaflet is wrapped in src/map.' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', 'bench/results.json'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'android',
+      'bench/results.json',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -76,7 +86,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/http/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the HTTP wrapper in src/platform/http.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the HTTP wrapper in src/platform/http.' },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { PermissionStatus, Position } from '@capacitor/geolocation';
 import type {
   GeolocationService,
@@ -83,8 +84,9 @@ function optionsOf(request: PositionRequest) {
 }
 
 /**
- * Location from `@capacitor/geolocation` (the browser's geolocation on the web). The browser has no
- * location switch or settings page, and asks for the permission only when a position is read.
+ * Location from `@capacitor/geolocation` (the browser's geolocation on the web); on Android the app's
+ * settings page opens through `capacitor-native-settings`. The browser has no location switch or
+ * settings page, and asks for the permission only when a position is read.
  */
 export function createWebGeolocation(): GeolocationService {
   const native = Capacitor.isNativePlatform();
@@ -151,7 +153,15 @@ export function createWebGeolocation(): GeolocationService {
         if (id !== undefined) void Geolocation.clearWatch({ id });
       };
     },
-    openAppSettings: () => Promise.resolve(false),
+    async openAppSettings() {
+      if (!native) return false;
+      try {
+        const { status } = await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+        return status;
+      } catch {
+        return false;
+      }
+    },
   };
   return service;
 }
