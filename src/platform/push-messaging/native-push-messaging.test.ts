@@ -53,7 +53,16 @@ describe('native push messaging', () => {
     expect(await Promise.all([push.getToken(), push.getToken()])).toEqual(['fcm-1', 'fcm-1']);
     expect(await push.getToken()).toBe('fcm-1');
     expect(plugin.registrations).toBe(1);
-    expect(plugin.listeners.get('registration')?.size).toBe(0);
+    expect(plugin.listeners.get('registrationError')?.size).toBe(0);
+  });
+
+  it('follows a renewed token without registering again', async () => {
+    const plugin = new MemoryPushPlugin([{ token: 'fcm-1' }]);
+    const push = make(plugin);
+    expect(await push.getToken()).toBe('fcm-1');
+    plugin.emit('registration', { value: 'fcm-renewed' });
+    expect(await push.getToken()).toBe('fcm-renewed');
+    expect(plugin.registrations).toBe(1);
   });
 
   it.each<[string, Answer]>([
@@ -66,6 +75,7 @@ describe('native push messaging', () => {
     expect(await push.getToken()).toBeNull();
     expect(await push.getToken()).toBe('fcm-2');
     expect(plugin.registrations).toBe(2);
+    expect(plugin.listeners.get('registration')?.size).toBe(1);
   });
 
   it('never registers where Firebase is not set up in the build', async () => {

@@ -55,8 +55,8 @@ export function pushMessageOf(notification: PushNotificationSchema): PushMessage
 
 /**
  * Push messages of the Android app over `@capacitor/push-notifications` (Firebase Cloud Messaging).
- * The token comes from registering once; a failed or unanswered registration gives no token and is
- * tried again on the next ask. Messages reach the listeners while the app is in the foreground; in
+ * The token comes from registering once (and follows the service's renewals); a failed or unanswered
+ * registration gives no token and is tried again on the next ask. Messages reach the listeners while the app is in the foreground; in
  * the background the system shows notification messages itself and the plugin hands nothing to
  * script, so the background handler is kept but not called.
  */
@@ -65,21 +65,27 @@ export function createNativePushMessaging(options: NativePushMessagingOptions): 
   const timeoutMs = options.tokenTimeoutMs ?? 15_000;
   let token: Promise<string | null> | undefined;
 
-  // The listeners are in place before registering, so a quick answer is not missed.
+  // The listeners are in place before registering, so a quick answer is not missed. After a token
+  // came, the registration listener stays: the messaging service hands a renewed token to it.
   const register = async (): Promise<string | null> => {
     let settle: (value: string | null) => void = () => undefined;
     const answer = new Promise<string | null>((resolve) => {
       settle = resolve;
     });
     const timer = setTimeout(() => settle(null), timeoutMs);
-    const handles = await Promise.allSettled([
-      plugin.addListener('registration', (t) => settle(t.value || null)),
+    const [onToken, onError] = await Promise.allSettled([
+      plugin.addListener('registration', (t) => {
+        const value = t.value || null;
+        settle(value);
+        if (value !== null) token = Promise.resolve(value);
+      }),
       plugin.addListener('registrationError', () => settle(null)),
     ]);
     plugin.register().catch(() => settle(null));
     const value = await answer;
     clearTimeout(timer);
-    for (const handle of handles) if (handle.status === 'fulfilled') void handle.value.remove();
+    if (onError.status === 'fulfilled') void onError.value.remove();
+    if (value === null && onToken.status === 'fulfilled') void onToken.value.remove();
     return value;
   };
 
