@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 // Which third-party packages each layer may touch: platform owns Capacitor, the HTTP wrapper owns
 // fetch, the map owns Leaflet, and the lower layers stay free of UI libraries.
 const capacitorOnlyInPlatform = {
-  group: ['@capacitor/*'],
+  group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/capacitor-*', 'capacitor-*'],
   message: 'Capacitor plugins are wrapped in src/platform.',
 };
 const noMui = { group: ['@mui/*'], message: 'This layer must not depend on the UI kit.' };

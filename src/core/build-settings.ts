@@ -88,6 +88,11 @@ export const buildSettings = {
     'VITE_ANDROID_STORE_LINK',
     'https://play.google.com/store/apps/details?id=au.com.lumora.member',
   ),
+  /**
+   * Whether the Android build carries Firebase's `google-services.json`, so the app may register
+   * for push messages (registering without it stops the app). `VITE_FIREBASE_CONFIGURED=true`.
+   */
+  firebaseConfigured: setting('VITE_FIREBASE_CONFIGURED', 'false') === 'true',
   /** The app's page in Apple's App Store. */
   iosStoreLink: setting('VITE_IOS_STORE_LINK', 'https://apps.apple.com/app/lumora/id1000000000'),
   /** The membership payment site (renewals). */

@@ -3,6 +3,7 @@ export type { FakePlatform, Platform, WebPlatformSettings } from './platform';
 export {
   createFakePlatform,
   createWebPlatform,
+  installedPlatform,
   installPlatform,
   platform,
   uninstallPlatform,
@@ -37,8 +38,8 @@ export {
   parsePreferenceBool,
   preferenceBoolText,
 } from './preferences';
-export type { SecureStoreService, WebSecureStoreOptions } from './secure-store';
-export { createWebSecureStore, FakeSecureStore } from './secure-store';
+export type { SecureStoragePluginCalls, SecureStoreService, WebSecureStoreOptions } from './secure-store';
+export { createNativeSecureStore, createWebSecureStore, FakeSecureStore } from './secure-store';
 export type { KeyValueBox, KeyValueService } from './key-value';
 export { createWebKeyValue, FakeKeyValue } from './key-value';
 export type { StateStorageService } from './state-storage';
@@ -68,10 +69,18 @@ export type {
   PushMessage,
   PushMessagingService,
   PushNotification,
+  NativePushMessagingOptions,
+  PushNotificationsCalls,
   PushTokenStore,
   WebPushMessaging,
 } from './push-messaging';
-export { createWebPushMessaging, FakePushMessaging, WEB_PUSH_TOKEN_KEY } from './push-messaging';
+export {
+  createNativePushMessaging,
+  createWebPushMessaging,
+  FakePushMessaging,
+  pushMessageOf,
+  WEB_PUSH_TOKEN_KEY,
+} from './push-messaging';
 export type {
   ContentCard,
   EngagementProperties,
@@ -121,3 +130,5 @@ export type { AppLifecycleService, AppLifecycleState } from './app-lifecycle';
 export { createWebAppLifecycle, FakeAppLifecycle } from './app-lifecycle';
 export type { InAppWebViewService, WebViewOptions } from './in-app-web-view';
 export { createWebInAppWebView, FakeInAppWebView, isWebPageUrl } from './in-app-web-view';
+export type { StatusBarService, SystemBarStyle } from './status-bar';
+export { androidColorOf, createWebStatusBar, FakeStatusBar } from './status-bar';

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '@/core/build-settings';
 import type { AnalyticsService } from './analytics';
 import { createWebAnalytics, FakeAnalytics } from './analytics';
@@ -34,13 +35,15 @@ import { createWebPackageInfo, FakePackageInfo } from './package-info';
 import type { PreferencesService } from './preferences';
 import { createWebPreferences, FakePreferences } from './preferences';
 import type { PushMessagingService } from './push-messaging';
-import { createWebPushMessaging, FakePushMessaging } from './push-messaging';
+import { createNativePushMessaging, createWebPushMessaging, FakePushMessaging } from './push-messaging';
 import type { ReverseGeocodingService } from './reverse-geocoding';
 import { createWebReverseGeocoding, FakeReverseGeocoding } from './reverse-geocoding';
 import type { SecureStoreService } from './secure-store';
-import { createWebSecureStore, FakeSecureStore } from './secure-store';
+import { createNativeSecureStore, createWebSecureStore, FakeSecureStore } from './secure-store';
 import type { ShareService } from './share';
 import { createWebShare, FakeShare } from './share';
+import type { StatusBarService } from './status-bar';
+import { createWebStatusBar, FakeStatusBar } from './status-bar';
 import type { StateStorageService } from './state-storage';
 import { createWebStateStorage, FakeStateStorage } from './state-storage';
 import type { StoreVersionService } from './store-version';
@@ -74,6 +77,7 @@ export interface Platform {
   readonly keyboard: KeyboardService;
   readonly appLifecycle: AppLifecycleService;
   readonly inAppWebView: InAppWebViewService;
+  readonly statusBar: StatusBarService;
 }
 
 /** The memory set for tests: every member is its fake, so tests script answers and read calls. */
@@ -102,6 +106,7 @@ export interface FakePlatform extends Platform {
   readonly keyboard: FakeKeyboard;
   readonly appLifecycle: FakeAppLifecycle;
   readonly inAppWebView: FakeInAppWebView;
+  readonly statusBar: FakeStatusBar;
 }
 
 let installed: Platform | null = null;
@@ -114,6 +119,11 @@ export function installPlatform(p: Platform): void {
 /** Removes the installed platform, so a test starts from nothing. */
 export function uninstallPlatform(): void {
   installed = null;
+}
+
+/** The installed platform, or null before start-up has installed one (widgets that may run without). */
+export function installedPlatform(): Platform | null {
+  return installed;
 }
 
 /** The installed platform; throws when start-up has not installed one yet. */
@@ -138,8 +148,12 @@ export interface WebPlatformSettings {
   readonly debug?: boolean;
 }
 
-/** The services of the running app: browser APIs and Capacitor plugins, plus small layers of our own. */
+/**
+ * The services of the running app: browser APIs and Capacitor plugins, plus small layers of our own.
+ * In the Android app the secure store and push messages are native layers of their own.
+ */
 export function createWebPlatform(settings: WebPlatformSettings = {}): Platform {
+  const native = Capacitor.isNativePlatform();
   const apiBaseUrl = settings.apiBaseUrl ?? buildSettings.apiBaseUrl;
   const { debug } = settings;
   const http = createWebHttp();
@@ -155,7 +169,7 @@ export function createWebPlatform(settings: WebPlatformSettings = {}): Platform 
   return {
     http,
     preferences,
-    secureStore: createWebSecureStore(),
+    secureStore: native ? createNativeSecureStore() : createWebSecureStore(),
     keyValue: createWebKeyValue(),
     stateStorage: createWebStateStorage(),
     connectivity: createWebConnectivity({
@@ -164,7 +178,9 @@ export function createWebPlatform(settings: WebPlatformSettings = {}): Platform 
     }),
     analytics: createWebAnalytics({ debug }),
     crashReporting: createWebCrashReporting({ debug }),
-    pushMessaging: createWebPushMessaging(preferences),
+    pushMessaging: native
+      ? createNativePushMessaging({ registrationEnabled: buildSettings.firebaseConfigured })
+      : createWebPushMessaging(preferences),
     engagement: createWebEngagement({ http, apiBaseUrl, debug }),
     deviceInfo: createWebDeviceInfo(),
     packageInfo,
@@ -183,6 +199,7 @@ export function createWebPlatform(settings: WebPlatformSettings = {}): Platform 
     keyboard: createWebKeyboard(),
     appLifecycle: createWebAppLifecycle(),
     inAppWebView: createWebInAppWebView(),
+    statusBar: createWebStatusBar(),
   };
 }
 
@@ -213,5 +230,6 @@ export function createFakePlatform(): FakePlatform {
     keyboard: new FakeKeyboard(),
     appLifecycle: new FakeAppLifecycle(),
     inAppWebView: new FakeInAppWebView(),
+    statusBar: new FakeStatusBar(),
   };
 }

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { colorToCss } from '@/api';
+import { installedPlatform } from '@/platform';
 import { type StatusBarRequest, type StatusBarStyle, statusBarStyleOf } from './status-bar-style';
 
 interface ActiveRegion {
@@ -37,6 +38,10 @@ function apply(): void {
   }
   meta.setAttribute('content', winner.style.color);
   document.documentElement.dataset.statusBarIcons = winner.style.iconBrightness;
+  // The Android app's own status bar; a failure leaves the bar as it was.
+  installedPlatform()
+    ?.statusBar.setStyle({ color: winner.style.color, iconBrightness: winner.style.iconBrightness })
+    .catch(() => undefined);
 }
 
 /** Props of {@link AnnotatedRegion}. */
@@ -46,7 +51,8 @@ export interface AnnotatedRegionProps extends StatusBarRequest {
 
 /**
  * Sets the system status bar's style while its children are shown: the page's theme colour and the
- * icon brightness, from the request or else from the theme and the palette's app bar colour.
+ * icon brightness (and the Android app's status bar), from the request or else from the theme and the
+ * palette's app bar colour.
  */
 export function AnnotatedRegion({ children, ...request }: AnnotatedRegionProps): ReactNode {
   const depth = useContext(DepthContext) + 1;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { AnnotatedRegion } from './annotated-region';
 import { statusBarStyleOf } from './status-bar-style';
 import { background, childrenPadding, COLUMN_CHILD_PADDING, shimmer } from './widget-extensions';
@@ -8,6 +9,7 @@ const themeColor = () => document.querySelector('meta[name="theme-color"]')?.get
 
 afterEach(() => {
   document.querySelector('meta[name="theme-color"]')?.remove();
+  uninstallPlatform();
 });
 
 describe('widget helpers', () => {
@@ -64,5 +66,20 @@ describe('status bar', () => {
     expect(themeColor()).toBe('#ff0000');
     view.unmount();
     expect(themeColor()).toBe('#123456');
+  });
+
+  it("styles the platform's status bar as the innermost region asks", () => {
+    const fake = createFakePlatform();
+    installPlatform(fake);
+    const view = render(
+      <AnnotatedRegion statusBarColor="#ff0000">
+        <AnnotatedRegion statusBarColor="#00ff00" statusBarIconBrightness="light">
+          inner
+        </AnnotatedRegion>
+      </AnnotatedRegion>,
+    );
+    expect(fake.statusBar.styles.at(-1)).toEqual({ color: '#00ff00', iconBrightness: 'light' });
+    view.rerender(<AnnotatedRegion statusBarColor="#ff0000">outer only</AnnotatedRegion>);
+    expect(fake.statusBar.styles.at(-1)).toEqual({ color: '#ff0000', iconBrightness: 'dark' });
   });
 });

@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { PermissionStatus, Position } from '@capacitor/geolocation';
 import type {
   GeolocationService,
@@ -84,9 +85,21 @@ function optionsOf(request: PositionRequest) {
 }
 
 /**
- * Location from `@capacitor/geolocation` (the browser's geolocation on the web). The browser has no
- * location switch or settings page, and asks for the permission only when a position is read.
+ * Location from `@capacitor/geolocation` (the browser's geolocation on the web); on Android the app's
+ * settings page opens through `capacitor-native-settings`. The browser has no location switch or
+ * settings page, and asks for the permission only when a position is read.
  */
+/** Opens one of Android's settings pages; false in a browser or when the page cannot be opened. */
+async function openNativeSettings(option: AndroidSettings): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return false;
+  try {
+    const { status } = await NativeSettings.openAndroid({ option });
+    return status;
+  } catch {
+    return false;
+  }
+}
+
 export function createWebGeolocation(): GeolocationService {
   const native = Capacitor.isNativePlatform();
 
@@ -153,9 +166,9 @@ export function createWebGeolocation(): GeolocationService {
         if (id !== undefined) void Geolocation.clearWatch({ id });
       };
     },
-    openAppSettings: () => Promise.resolve(false),
-    // A browser has no settings page to open, and no plugin of the build opens Android's yet.
-    openLocationSettings: () => Promise.resolve(false),
+    openAppSettings: () => openNativeSettings(AndroidSettings.ApplicationDetails),
+    // A browser has no settings page to open.
+    openLocationSettings: () => openNativeSettings(AndroidSettings.Location),
   };
   return service;
 }

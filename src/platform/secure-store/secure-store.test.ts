@@ -1,6 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
 import { FakeSecureStore } from './fake-secure-store';
+import { createNativeSecureStore, type SecureStoragePluginCalls } from './native-secure-store';
 import type { SecureStoreService } from './secure-store-service';
 import { createWebSecureStore } from './web-secure-store';
 
@@ -37,7 +39,43 @@ function put(indexedDB: IDBFactory, store: 'keys' | 'values', key: string, value
   });
 }
 
+/**
+ * The Keystore plugin as memory, answering after `delayMs` per call (writes slower than deletes, as a
+ * Keystore encryption is), so calls that are not kept in order finish out of order.
+ */
+class MemorySecureStorage implements SecureStoragePluginCalls {
+  readonly values = new Map<string, string>();
+  failRead: StorageError | undefined;
+  private later<T>(delayMs: number, work: () => T): Promise<T> {
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error as Error);
+        }
+      }, delayMs),
+    );
+  }
+  getItem(key: string) {
+    return this.later(1, () => {
+      if (this.failRead) throw this.failRead;
+      return this.values.get(key) ?? null;
+    });
+  }
+  setItem(key: string, value: string) {
+    return this.later(5, () => void this.values.set(key, value));
+  }
+  removeItem(key: string) {
+    return this.later(0, () => void this.values.delete(key));
+  }
+  clear() {
+    return this.later(0, () => this.values.clear());
+  }
+}
+
 describe.each<[string, () => SecureStoreService]>([
+  ['native (Keystore plugin)', () => createNativeSecureStore(new MemorySecureStorage())],
   ['web (AES-GCM in IndexedDB)', () => createWebSecureStore({ indexedDB: new IDBFactory() })],
   ['fake', () => new FakeSecureStore()],
 ])('%s secure store', (_, make) => {
@@ -164,5 +202,20 @@ describe('createWebSecureStore', () => {
     } finally {
       Object.defineProperty(globalThis, 'indexedDB', { value: original, configurable: true });
     }
+  });
+});
+
+describe('createNativeSecureStore', () => {
+  it.each<[string, StorageErrorType, boolean]>([
+    ['a value that no longer decrypts is removed', StorageErrorType.invalidData, false],
+    ['a system failure keeps the value for a later read', StorageErrorType.osError, true],
+  ])('reads as null without rejecting: %s', async (_, code, kept) => {
+    const plugin = new MemorySecureStorage();
+    const store = createNativeSecureStore(plugin);
+    await store.write('user_token', 'secret');
+    plugin.failRead = new StorageError('failed', code);
+
+    expect(await store.read('user_token')).toBeNull();
+    expect(plugin.values.has('user_token')).toBe(kept);
   });
 });
