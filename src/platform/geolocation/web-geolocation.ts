@@ -84,11 +84,6 @@ function optionsOf(request: PositionRequest) {
   };
 }
 
-/**
- * Location from `@capacitor/geolocation` (the browser's geolocation on the web); on Android the app's
- * settings page opens through `capacitor-native-settings`. The browser has no location switch or
- * settings page, and asks for the permission only when a position is read.
- */
 /** Opens one of Android's settings pages; false in a browser or when the page cannot be opened. */
 async function openNativeSettings(option: AndroidSettings): Promise<boolean> {
   if (!Capacitor.isNativePlatform()) return false;
@@ -100,6 +95,11 @@ async function openNativeSettings(option: AndroidSettings): Promise<boolean> {
   }
 }
 
+/**
+ * Location from `@capacitor/geolocation` (the browser's geolocation on the web); on Android the app's
+ * settings page opens through `capacitor-native-settings`. The browser has no location switch or
+ * settings page, and asks for the permission only when a position is read.
+ */
 export function createWebGeolocation(): GeolocationService {
   const native = Capacitor.isNativePlatform();
 
