@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { adminRoutes } from './admin';
 import { DemoContext, type DemoEnv } from './context';
 import { ADMIN_PREFIX, demoCors, faultInjector, requestLogger } from './middleware';
+import { demoImagesOnOrigin, demoImagesRoutes } from './routes/demo-images';
 import { demoAreas } from './routes';
 
 /** Seed of the demo catalogue unless one is given. */
@@ -43,6 +44,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
   app.use('*', requestLogger(ctx));
   app.use('*', demoCors());
   app.use('*', faultInjector(ctx, options.sleep ?? timerSleep));
+  app.use('*', demoImagesOnOrigin());
 
   app.route(ADMIN_PREFIX, adminRoutes(ctx));
   app.get('/health', (c) => {
@@ -55,6 +57,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
     });
   });
   for (const area of demoAreas) app.route('/', area(ctx));
+  app.route('/', demoImagesRoutes());
 
   app.notFound((c) => c.json({ errorCode: 404, error: 'Not found' }, 404));
   app.onError((error, c) => {

@@ -1,2 +1,2 @@
 // Public surface of this folder: other folders import it only through this file.
-export {};
+export { registerDetailRouteStandIns } from './detail-route-stand-ins';

@@ -8,6 +8,7 @@ import { CurrentLocationBloc, registerMapStateHolders, SuburbBloc, SuburbRefresh
 import { setMarkerEnvironment } from '@/markers';
 import { EntitlementPublicationBloc } from '@/membership/state';
 import { setCategoryEdition } from '@/models';
+import { registerDetailRouteStandIns } from '@/offer';
 import { platform } from '@/platform';
 import { ChangeSuburbDeeplink } from '../deep-links';
 import { registerFirstScreenRoutes } from '../loading';
@@ -52,6 +53,7 @@ export function wireApp(orvo: Orvo): void {
   registerWelcomeRoute();
   registerWebViewRoute();
   wireKitRoute();
+  registerDetailRouteStandIns();
 
   platform().appLifecycle.onBackButton(() => {
     void handleBackButton().then((handled) => {

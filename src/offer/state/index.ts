@@ -31,3 +31,4 @@ export { UserFeedbackBloc } from './user-feedback-bloc';
 export { InitializeFeedbackAbilityEvent, UserFeedbackEvent } from './user-feedback-events';
 export { UserFeedbackDisabled, UserFeedbackState } from './user-feedback-state';
 export type { AppFeedbackOptions } from './user-feedback-state';
+export type { LocationDetailParams } from './detail-routes';
