@@ -3,6 +3,7 @@ import { KitAppBarsSection } from './kit-app-bars-section';
 import { KitButtonsSection } from './kit-buttons-section';
 import { KitDialogsSection } from './kit-dialogs-section';
 import { KitImagesSection } from './kit-images-section';
+import { KitOfferTilesSection } from './kit-offer-tiles-section';
 import { KitStatesSection } from './kit-states-section';
 import { KitTextSection } from './kit-text-section';
 import { KitTilesSection } from './kit-tiles-section';
@@ -14,6 +15,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'images', title: 'Images', render: () => <KitImagesSection /> },
   { id: 'states', title: 'Empty states and progress', render: () => <KitStatesSection /> },
   { id: 'tiles', title: 'List rows and expansion tiles', render: () => <KitTilesSection /> },
+  { id: 'offer-tiles', title: 'Offer and merchant tiles', render: () => <KitOfferTilesSection /> },
   { id: 'text', title: 'Text widgets and spacers', render: () => <KitTextSection /> },
   { id: 'app-bars', title: 'App bars', render: () => <KitAppBarsSection /> },
 ];
