@@ -95,7 +95,10 @@ function Face({ face }: { face: RedeemedFace }): ReactNode {
 export function RedeemedOverlay({ offer, face }: { offer: OfferModel; face: RedeemedFace }): ReactNode {
   if (!showsRedeemed(offer, readInputs())) return null;
   return (
-    <div data-redeemed-overlay={face.kind} style={{ pointerEvents: 'none' }}>
+    <div
+      data-redeemed-overlay={face.kind}
+      style={{ pointerEvents: 'none', width: face.kind === 'v2' ? face.width : face.kind === 'featured' ? '100%' : undefined }}
+    >
       <Face face={face} />
     </div>
   );
