@@ -23,6 +23,8 @@ async function openTiles(page: Page, address = '/#kit') {
   // A change of the address's hash alone does not start the app again.
   await page.reload();
   const section = page.locator('[data-kit-section="offer-tiles"]');
+  // The section loads its tiles once it is scrolled near.
+  await section.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await expect(section.locator('[data-kit-tiles="homeV2"] [data-offer-tile]')).toHaveCount(6, { timeout: 15_000 });
   return section;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc';
 import {
   AddFavouriteLocation,
@@ -124,11 +125,27 @@ function Skeletons(): ReactNode {
   );
 }
 
-/**
- * The offer and merchant tiles fed by the demo API's fixture offers and merchants, in every form,
- * with their overlays and skeletons. Hearts show only for a signed-in member.
- */
-export function KitOfferTilesSection(): ReactNode {
+/** Mounts its content once it comes near the screen, and keeps it; the rest of the page stays light. */
+function WhenNear({ children }: { children: ReactNode }): ReactNode {
+  const marker = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const element = marker.current;
+    if (near || element === null) return undefined;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return undefined;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+    }, { rootMargin: '300px' });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near]);
+  return near ? children : <div ref={marker} data-kit-waiting="" style={{ minHeight: 480, width: '100%' }} />;
+}
+
+function OfferTilesContent(): ReactNode {
   const [fixtures, reload] = useKitTileFixtures();
   const who = isSignedIn() ? 'Signed in: hearts show and change the favourites.' : 'Guest: no hearts.';
   return (
@@ -146,5 +163,18 @@ export function KitOfferTilesSection(): ReactNode {
       ) : null}
       <Skeletons />
     </div>
+  );
+}
+
+/**
+ * The offer and merchant tiles fed by the demo API's fixture offers and merchants, in every form,
+ * with their overlays and skeletons. Hearts show only for a signed-in member. It loads when it is
+ * scrolled near.
+ */
+export function KitOfferTilesSection(): ReactNode {
+  return (
+    <WhenNear>
+      <OfferTilesContent />
+    </WhenNear>
   );
 }
