@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc';
 import {
   AddFavouriteLocation,
@@ -35,7 +34,9 @@ function OfferForms({ offers }: { offers: readonly OfferModel[] }): ReactNode {
       </KitItem>
       <KitItem label="OfferTile.homeV2 · favourites lane (no redeemed band)" wide>
         <div data-kit-tiles="homeV2-favourites" style={{ width: 280, maxWidth: '100%' }}>
-          {offers[1] ? OfferTile.homeV2({ offer: offers[1], screenReference: ScreenReference.favourites }) : null}
+          {offers[1]
+            ? OfferTile.homeV2({ offer: offers[1], screenReference: ScreenReference.favourites })
+            : null}
         </div>
       </KitItem>
       <KitItem label="OfferTile.featured · featured lane" wide>
@@ -89,7 +90,13 @@ function MerchantForms({ locations }: { locations: readonly Location[] }): React
       <KitItem label="LocationItem compact · merchant listings and map" wide>
         <div data-kit-tiles="location-compact" style={column}>
           {locations.map((location) => (
-            <LocationItem key={location.uuid} ribbonAtBottom location={location} onFavTap={toggle} isExpandedTile={false} />
+            <LocationItem
+              key={location.uuid}
+              ribbonAtBottom
+              location={location}
+              onFavTap={toggle}
+              isExpandedTile={false}
+            />
           ))}
         </div>
       </KitItem>
@@ -125,27 +132,11 @@ function Skeletons(): ReactNode {
   );
 }
 
-/** Mounts its content once it comes near the screen, and keeps it; the rest of the page stays light. */
-function WhenNear({ children }: { children: ReactNode }): ReactNode {
-  const marker = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
-  useEffect(() => {
-    const element = marker.current;
-    if (near || element === null) return undefined;
-    if (typeof IntersectionObserver === 'undefined') {
-      setNear(true);
-      return undefined;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-    }, { rootMargin: '300px' });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [near]);
-  return near ? children : <div ref={marker} data-kit-waiting="" style={{ minHeight: 480, width: '100%' }} />;
-}
-
-function OfferTilesContent(): ReactNode {
+/**
+ * The offer and merchant tiles fed by the demo API's fixture offers and merchants, in every form,
+ * with their overlays and skeletons. Hearts show only for a signed-in member.
+ */
+export function KitOfferTilesSection(): ReactNode {
   const [fixtures, reload] = useKitTileFixtures();
   const who = isSignedIn() ? 'Signed in: hearts show and change the favourites.' : 'Guest: no hearts.';
   return (
@@ -163,18 +154,5 @@ function OfferTilesContent(): ReactNode {
       ) : null}
       <Skeletons />
     </div>
-  );
-}
-
-/**
- * The offer and merchant tiles fed by the demo API's fixture offers and merchants, in every form,
- * with their overlays and skeletons. Hearts show only for a signed-in member. It loads when it is
- * scrolled near.
- */
-export function KitOfferTilesSection(): ReactNode {
-  return (
-    <WhenNear>
-      <OfferTilesContent />
-    </WhenNear>
   );
 }
