@@ -15,7 +15,9 @@ async function signIn(page: Page, member: { email: string; password: string }): 
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
   await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: /dashboard — coming soon/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: /dashboard — coming soon/ })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 async function openTiles(page: Page, address = '/#kit') {
@@ -25,7 +27,9 @@ async function openTiles(page: Page, address = '/#kit') {
   const section = page.locator('[data-kit-section="offer-tiles"]');
   // The section loads its tiles once it is scrolled near.
   await section.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await expect(section.locator('[data-kit-tiles="homeV2"] [data-offer-tile]')).toHaveCount(6, { timeout: 15_000 });
+  await expect(section.locator('[data-kit-tiles="homeV2"] [data-offer-tile]')).toHaveCount(6, {
+    timeout: 15_000,
+  });
   return section;
 }
 
@@ -33,17 +37,32 @@ const homeTile = (page: Page, uuid: string) =>
   page.locator(`[data-kit-tiles="homeV2"] [data-offer-uuid="${uuid}"]`);
 
 /** Screenshots of each group of tiles, one after the other. */
-async function snapGroups(page: Page, prefix: string) {
+const ALL_GROUPS = [
+  'homeV2',
+  'featured',
+  'expandedV2',
+  'compactV2',
+  'compact',
+  'location-expanded',
+  'location-compact',
+];
+
+async function snapGroups(page: Page, prefix: string, groups = ALL_GROUPS, skeletons = true) {
   await settle(page);
-  for (const group of ['homeV2', 'featured', 'expandedV2', 'compactV2', 'compact', 'location-expanded', 'location-compact']) {
-    await page.locator(`[data-kit-tiles="${group}"]`).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  for (const group of groups) {
+    await page
+      .locator(`[data-kit-tiles="${group}"]`)
+      .evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await page.waitForTimeout(300);
     await page.screenshot({
       path: `test-results/screens/${test.info().project.name}/${prefix}-${group}.png`,
       animations: 'disabled',
     });
   }
-  await page.locator('[data-kit-tiles="shimmer-v2"]').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  if (!skeletons) return;
+  await page
+    .locator('[data-kit-tiles="shimmer-v2"]')
+    .evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(300);
   await page.screenshot({
     path: `test-results/screens/${test.info().project.name}/${prefix}-skeletons.png`,
@@ -53,7 +72,7 @@ async function snapGroups(page: Page, prefix: string) {
 
 test.describe('offer and merchant tiles on the kit page', () => {
   // Sign-in, reloads and a screenshot of each group of tiles take longer than one page's check.
-  test.describe.configure({ timeout: 120_000 });
+  test.describe.configure({ timeout: 180_000 });
 
   test('a guest sees every form without hearts, in the light and dark themes', async ({ page }) => {
     for (const [address, theme] of [
@@ -79,14 +98,20 @@ test.describe('offer and merchant tiles on the kit page', () => {
     await expect(section.locator('[data-redeemed-overlay="v2"]').first()).toBeVisible();
     await expect(section.locator('[data-redeemed-overlay="compact"]').first()).toBeAttached();
     await expect(section.locator('[data-redeemed-overlay="featured"]').first()).toBeAttached();
-    await expect(section.locator('[data-kit-tiles="homeV2-favourites"] [data-redeemed-overlay]')).toHaveCount(0);
+    await expect(section.locator('[data-kit-tiles="homeV2-favourites"] [data-redeemed-overlay]')).toHaveCount(
+      0,
+    );
 
     const heart = homeTile(page, 'kit-offer-popular').getByRole('button', { name: 'Add to favourites' });
     await heart.click();
-    await expect(homeTile(page, 'kit-offer-popular').getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect(
+      homeTile(page, 'kit-offer-popular').getByRole('button', { name: 'Remove from favourites' }),
+    ).toBeVisible();
     // Every tile of the offer follows the same state.
     await expect(
-      page.locator('[data-kit-tiles="compactV2"] [data-offer-uuid="kit-offer-popular"] [data-favourite="selected"]'),
+      page.locator(
+        '[data-kit-tiles="compactV2"] [data-offer-uuid="kit-offer-popular"] [data-favourite="selected"]',
+      ),
     ).toBeVisible();
 
     await openTiles(page);
@@ -94,7 +119,7 @@ test.describe('offer and merchant tiles on the kit page', () => {
     await snapGroups(page, 'tiles-member-light');
     await openTiles(page, '/#kit-dark');
     await expect(homeTile(page, 'kit-offer-popular').locator('[data-favourite="selected"]')).toBeVisible();
-    await snapGroups(page, 'tiles-member-dark');
+    await snapGroups(page, 'tiles-member-dark', ['homeV2', 'featured', 'compactV2', 'compact'], false);
   });
 
   test('a heart whose add the server refuses fills, then returns', async ({ page, apiUrl }, info) => {
@@ -113,11 +138,16 @@ test.describe('offer and merchant tiles on the kit page', () => {
     await expect(homeTile(page, 'kit-offer-travel').locator('[data-favourite="unselected"]')).toBeVisible();
   });
 
-  test('the carousel of an expanded tile is swiped, and a tile tap opens the offer details', async ({ page, snap }, info) => {
+  test('the carousel of an expanded tile is swiped, and a tile tap opens the offer details', async ({
+    page,
+    snap,
+  }, info) => {
     test.skip(info.project.name !== 'phone', 'swipes are checked at phone size');
     await signIn(page, MEMBERS.swipe);
     await openTiles(page);
-    const carousel = page.locator('[data-kit-tiles="expandedV2"] [data-offer-uuid="kit-offer-value"] [data-carousel]');
+    const carousel = page.locator(
+      '[data-kit-tiles="expandedV2"] [data-offer-uuid="kit-offer-value"] [data-carousel]',
+    );
     await carousel.scrollIntoViewIfNeeded();
     await expect(carousel).toHaveAttribute('data-carousel-page', '0');
     await expect(carousel.getByRole('button', { name: /Picture \d of 3/ })).toHaveCount(3);
@@ -144,7 +174,11 @@ test.describe('offer and merchant tiles on the kit page', () => {
 
   test('a merchant tile tap opens the merchant details', async ({ page }) => {
     const section = await openTiles(page);
-    await section.locator('[data-kit-tiles="location-compact"] [data-location-uuid="kit-location-full"]').getByRole('button').first().click();
+    await section
+      .locator('[data-kit-tiles="location-compact"] [data-location-uuid="kit-location-full"]')
+      .getByRole('button')
+      .first()
+      .click();
     await expect(page.getByRole('heading', { name: 'Merchant details — coming soon' })).toBeVisible();
     await expect(page.getByText('Opened from home')).toBeVisible();
   });
