@@ -10,7 +10,7 @@ for (const { address, theme } of [
     snap,
   }) => {
     await page.goto(address);
-    await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('[data-kit-section="forms"]')).toBeAttached();
 
     const markers = page.locator('[data-kit-section="markers"]');

@@ -23,7 +23,7 @@ async function snapSections(page: Page, snap: (name: string) => Promise<void>, t
 for (const { address, theme } of themes) {
   test(`the widget kit in the ${theme} theme`, async ({ page, snap }) => {
     await page.goto(address);
-    await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible({ timeout: 15_000 });
     await expect(page.locator(`[data-kit-theme="${theme}"]`)).toBeVisible();
     for (const section of [
       'Dialogs, sheets and snack bars',

@@ -22,6 +22,9 @@ export const kitSections: readonly KitSection[] = [
   { id: 'images', title: 'Images', render: () => <KitImagesSection /> },
   { id: 'states', title: 'Empty states and progress', render: () => <KitStatesSection /> },
   { id: 'tiles', title: 'List rows and expansion tiles', render: () => <KitTilesSection /> },
+  { id: 'text', title: 'Text widgets and spacers', render: () => <KitTextSection /> },
+  { id: 'app-bars', title: 'App bars', render: () => <KitAppBarsSection /> },
+  // Last of the kit's own: the heaviest, loaded only when scrolled near.
   {
     id: 'offer-tiles',
     title: 'Offer and merchant tiles',
@@ -33,6 +36,4 @@ export const kitSections: readonly KitSection[] = [
       </KitWhenNear>
     ),
   },
-  { id: 'text', title: 'Text widgets and spacers', render: () => <KitTextSection /> },
-  { id: 'app-bars', title: 'App bars', render: () => <KitAppBarsSection /> },
 ];
