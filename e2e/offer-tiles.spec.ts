@@ -89,53 +89,60 @@ test.describe('offer and merchant tiles on the kit page', () => {
     }
   });
 
-  test('a member taps a heart: it fills at once and stays filled after a reload', async ({ page }, info) => {
-    test.skip(info.project.name !== 'phone', 'one member’s favourites, changed once per run');
-    await signIn(page, MEMBERS.hearts);
-    const section = await openTiles(page);
-    await expect(section.locator('[data-kit-viewer="member"]')).toBeVisible();
-    // The active member sees the band over the offers left to redeem, in every face but the favourites'.
-    await expect(section.locator('[data-redeemed-overlay="v2"]').first()).toBeVisible();
-    await expect(section.locator('[data-redeemed-overlay="compact"]').first()).toBeAttached();
-    await expect(section.locator('[data-redeemed-overlay="featured"]').first()).toBeAttached();
-    await expect(section.locator('[data-kit-tiles="homeV2-favourites"] [data-redeemed-overlay]')).toHaveCount(
-      0,
-    );
+  // One after the other: a fault switch holds for whichever favourite request comes first.
+  test.describe('hearts', () => {
+    test.describe.configure({ mode: 'serial' });
 
-    const heart = homeTile(page, 'kit-offer-popular').getByRole('button', { name: 'Add to favourites' });
-    await heart.click();
-    await expect(
-      homeTile(page, 'kit-offer-popular').getByRole('button', { name: 'Remove from favourites' }),
-    ).toBeVisible();
-    // Every tile of the offer follows the same state.
-    await expect(
-      page.locator(
-        '[data-kit-tiles="compactV2"] [data-offer-uuid="kit-offer-popular"] [data-favourite="selected"]',
-      ),
-    ).toBeVisible();
+    test('a member taps a heart: it fills at once and stays filled after a reload', async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone', 'one member’s favourites, changed once per run');
+      await signIn(page, MEMBERS.hearts);
+      const section = await openTiles(page);
+      await expect(section.locator('[data-kit-viewer="member"]')).toBeVisible();
+      // The active member sees the band over the offers left to redeem, in every face but the favourites'.
+      await expect(section.locator('[data-redeemed-overlay="v2"]').first()).toBeVisible();
+      await expect(section.locator('[data-redeemed-overlay="compact"]').first()).toBeAttached();
+      await expect(section.locator('[data-redeemed-overlay="featured"]').first()).toBeAttached();
+      await expect(
+        section.locator('[data-kit-tiles="homeV2-favourites"] [data-redeemed-overlay]'),
+      ).toHaveCount(0);
 
-    await openTiles(page);
-    await expect(homeTile(page, 'kit-offer-popular').locator('[data-favourite="selected"]')).toBeVisible();
-    await snapGroups(page, 'tiles-member-light');
-    await openTiles(page, '/#kit-dark');
-    await expect(homeTile(page, 'kit-offer-popular').locator('[data-favourite="selected"]')).toBeVisible();
-    await snapGroups(page, 'tiles-member-dark', ['homeV2', 'featured', 'compactV2', 'compact'], false);
-  });
+      const heart = homeTile(page, 'kit-offer-popular').getByRole('button', { name: 'Add to favourites' });
+      await heart.click();
+      await expect(
+        homeTile(page, 'kit-offer-popular').getByRole('button', { name: 'Remove from favourites' }),
+      ).toBeVisible();
+      // Every tile of the offer follows the same state.
+      await expect(
+        page.locator(
+          '[data-kit-tiles="compactV2"] [data-offer-uuid="kit-offer-popular"] [data-favourite="selected"]',
+        ),
+      ).toBeVisible();
 
-  test('a heart whose add the server refuses fills, then returns', async ({ page, apiUrl }, info) => {
-    test.skip(info.project.name !== 'phone', 'one member’s favourites, changed once per run');
-    await signIn(page, MEMBERS.failure);
-    await openTiles(page);
-    const fault = await page.request.post(`${apiUrl}/__admin/faults`, {
-      data: [{ route: '/app/favourites/offers', method: 'POST', status: 500, latencyMs: 1500, times: 1 }],
+      await openTiles(page);
+      await expect(homeTile(page, 'kit-offer-popular').locator('[data-favourite="selected"]')).toBeVisible();
+      await snapGroups(page, 'tiles-member-light');
+      await openTiles(page, '/#kit-dark');
+      await expect(homeTile(page, 'kit-offer-popular').locator('[data-favourite="selected"]')).toBeVisible();
+      await snapGroups(page, 'tiles-member-dark', ['homeV2', 'featured', 'compactV2', 'compact'], false);
     });
-    expect(fault.ok()).toBeTruthy();
-    const tile = homeTile(page, 'kit-offer-travel');
-    await tile.getByRole('button', { name: 'Add to favourites' }).click();
-    await expect(tile.locator('[data-favourite="selected"]')).toBeVisible();
-    await expect(tile.locator('[data-favourite="unselected"]')).toBeVisible({ timeout: 10_000 });
-    await openTiles(page);
-    await expect(homeTile(page, 'kit-offer-travel').locator('[data-favourite="unselected"]')).toBeVisible();
+
+    test('a heart whose add the server refuses fills, then returns', async ({ page, apiUrl }, info) => {
+      test.skip(info.project.name !== 'phone', 'one member’s favourites, changed once per run');
+      await signIn(page, MEMBERS.failure);
+      await openTiles(page);
+      const fault = await page.request.post(`${apiUrl}/__admin/faults`, {
+        data: [{ route: '/app/favourites/offers', method: 'POST', status: 500, latencyMs: 1500, times: 1 }],
+      });
+      expect(fault.ok()).toBeTruthy();
+      const tile = homeTile(page, 'kit-offer-travel');
+      await tile.getByRole('button', { name: 'Add to favourites' }).click();
+      await expect(tile.locator('[data-favourite="selected"]')).toBeVisible();
+      await expect(tile.locator('[data-favourite="unselected"]')).toBeVisible({ timeout: 10_000 });
+      await openTiles(page);
+      await expect(homeTile(page, 'kit-offer-travel').locator('[data-favourite="unselected"]')).toBeVisible();
+    });
   });
 
   test('the carousel of an expanded tile is swiped, and a tile tap opens the offer details', async ({
