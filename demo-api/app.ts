@@ -4,6 +4,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { adminRoutes } from './admin';
 import { DemoContext, type DemoEnv } from './context';
 import { ADMIN_PREFIX, demoCors, faultInjector, requestLogger } from './middleware';
+import { demoImagesOnOrigin, demoImagesRoutes } from './routes/demo-images';
 import { demoAreas } from './routes';
 import { sitesRoutes } from './routes/sites';
 
@@ -60,6 +61,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
     }),
   );
   app.use('*', faultInjector(ctx, options.sleep ?? timerSleep));
+  app.use('*', demoImagesOnOrigin());
 
   app.route(ADMIN_PREFIX, adminRoutes(ctx, options.host));
   app.get('/health', (c) => {
@@ -73,6 +75,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
   });
   for (const area of demoAreas) app.route('/', area(ctx));
   app.route('/', sitesRoutes(options.appUrl ?? DEFAULT_APP_URL));
+  app.route('/', demoImagesRoutes());
 
   app.notFound((c) => c.json({ errorCode: 404, error: 'Not found' }, 404));
   app.onError((error, c) => {

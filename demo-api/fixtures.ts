@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { generateCatalogue, type Catalogue } from '../src/testing/fixtures/catalogue';
 import { demoMembers, type DemoMember } from '../src/testing/fixtures/members';
+import { tileKitLocations, tileKitOffers } from '../src/testing/fixtures/tile-kit.data';
 
 /** A password as the server keeps it: a salted hash. */
 export interface PasswordCredential {
@@ -56,6 +57,9 @@ export function passwordMatches(credential: PasswordCredential | undefined, pass
 /** Builds the catalogue and the demo members for a seed. */
 export function buildFixtures(seed: number): DemoFixtures {
   const catalogue = generateCatalogue(seed);
+  // The hand-made offers and venues of the widget kit's tiles, copied so a reset starts afresh.
+  catalogue.offers.push(...structuredClone(tileKitOffers));
+  catalogue.locations.push(...structuredClone(tileKitLocations));
   const members = demoMembers.map(toRecord);
 
   const findMember = (login: string): DemoMemberRecord | undefined => {

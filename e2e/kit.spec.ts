@@ -22,6 +22,8 @@ async function snapSections(page: Page, snap: (name: string) => Promise<void>, t
 
 for (const { address, theme } of themes) {
   test(`the widget kit in the ${theme} theme`, async ({ page, snap }) => {
+    // A screenshot of every section, the tiles' own loaded as they come into view.
+    test.setTimeout(90_000);
     await page.goto(address);
     await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible({ timeout: 15_000 });
     await expect(page.locator(`[data-kit-theme="${theme}"]`)).toBeVisible();

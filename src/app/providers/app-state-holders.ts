@@ -162,7 +162,7 @@ export function registerAppStateHolders(orvo: Orvo): void {
     if (!locator.isRegistered(Notifier))
       locator.registerLazySingleton<object>(Notifier, () => new Notifier());
   }
-  registerDiscoveryStateHolders();
+  registerDiscoveryStateHolders({ orvo });
   registerMembershipStateHolders({ orvo });
   registerMapStateHolders({
     recentSuburbs: () => (locator.isRegistered(RecentSuburbsCubit) ? locator.get(RecentSuburbsCubit).state.items : []),

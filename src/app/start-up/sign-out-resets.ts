@@ -7,20 +7,24 @@ import {
 } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { FilterBloc, ResetFilterEvent } from '@/discovery/state';
-import { FavouriteProvider } from '@/home/state';
+import { FavouriteLocationBloc, FilterBloc, ResetFavouriteLocations, ResetFilterEvent } from '@/discovery/state';
+import { FavouriteOffersBloc, FavouriteProvider, ResetFavouriteOffers } from '@/home/state';
 import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
 import { DownloadOfferCubit } from '@/offer/state';
 import { HelperFunction } from '../helpers';
 
 /**
- * What sign-out resets of the app-wide objects, which outlive it: the favourites, the chosen suburb and
+ * What sign-out resets of the app-wide objects, which outlive it: the favourites (offers and merchants),
+ * the chosen suburb and
  * the filters; the recent suburbs; the member (with the crash reports' member), the account-deletion
  * state, the recently viewed lists and the downloaded offers.
  */
 export function registerSignOutResets(orvo: Orvo): void {
   orvo.onSignOutReset(() => {
     locator.get(FavouriteProvider).clearWithoutNotifying();
+    // The next member must never see this member's hearts.
+    appBlocs.get(FavouriteOffersBloc).add(new ResetFavouriteOffers());
+    appBlocs.get(FavouriteLocationBloc).add(new ResetFavouriteLocations());
     appBlocs.get(SuburbBloc).add(new ResetSuburbEvent(SearchLocation.unset()));
     appBlocs.get(FilterBloc).add(new ResetFilterEvent());
   }, 'browsing');

@@ -6,6 +6,7 @@ import { CurrentLocationBloc, SuburbBloc } from '@/map/state';
 import { setMarkerEnvironment } from '@/markers';
 import { EntitlementPublicationBloc } from '@/membership/state';
 import { setCategoryEdition } from '@/models';
+import { registerDetailRouteStandIns } from '@/offer';
 import { platform } from '@/platform';
 import { ChangeSuburbDeeplink } from '@/services';
 import { changeSuburbFromLink } from '../deep-links';
@@ -48,6 +49,7 @@ export function wireApp(orvo: Orvo): void {
   registerWebViewRoute();
   registerSuburbSelectionRoute();
   wireKitRoute();
+  registerDetailRouteStandIns();
 
   platform().appLifecycle.onBackButton(() => {
     void handleBackButton().then((handled) => {

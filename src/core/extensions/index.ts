@@ -24,6 +24,8 @@ export {
   toKeyValuesMap,
 } from './list';
 export type { FilterParam, FilterSelection } from './list';
+export { putBack, takeOut, withoutLast } from './undo-list';
+export type { TakenOut } from './undo-list';
 export {
   correctEllipsis,
   EString,

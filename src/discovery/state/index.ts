@@ -10,8 +10,23 @@ export { DynamicFilterEvent } from './dynamic-filter-events';
 export { DynamicFilterState, UpdateFiltersState } from './dynamic-filter-state';
 export type { FilterRenderObject } from './dynamic-filter-state';
 export { FavouriteLocationBloc } from './favourite-location-bloc';
-export { FavouriteLocationEvent, FetchUserFavouriteLocationEvent } from './favourite-location-events';
-export { FavouriteLocationInitial, FavouriteLocationState } from './favourite-location-state';
+export type { FavouriteLocationApi } from './favourite-location-bloc';
+export {
+  AddFavLocationId,
+  AddFavouriteLocation,
+  FavouriteLocationEvent,
+  FetchUserFavouriteLocationEvent,
+  RemoveFavouriteLocation,
+  ResetFavouriteLocations,
+} from './favourite-location-events';
+export {
+  FavouriteLocationFailure,
+  FavouriteLocationInitial,
+  FavouriteLocationLoading,
+  FavouriteLocationState,
+  FavouriteLocationSuccess,
+} from './favourite-location-state';
+export { ScreenReference } from './screen-reference';
 export { FilterTypeBloc } from './filter-type-bloc';
 export { FilterTypeEvent } from './filter-type-events';
 export { FilterTypeState, FilterTypeSuccess } from './filter-type-state';

@@ -1,3 +1,4 @@
+import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { DynamicFilterBloc } from './dynamic-filter-bloc';
 import { FavouriteLocationBloc } from './favourite-location-bloc';
@@ -6,10 +7,10 @@ import { FilterTypeBloc } from './filter-type-bloc';
 import { LocationsBloc } from './locations-bloc';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
-export function registerDiscoveryStateHolders(): void {
+export function registerDiscoveryStateHolders({ orvo }: { readonly orvo: Orvo }): void {
   appBlocs.registerIfAbsent(FilterTypeBloc, () => new FilterTypeBloc());
   appBlocs.registerIfAbsent(FilterBloc, () => new FilterBloc());
   appBlocs.registerIfAbsent(LocationsBloc, () => new LocationsBloc());
-  appBlocs.registerIfAbsent(FavouriteLocationBloc, () => new FavouriteLocationBloc());
+  appBlocs.registerIfAbsent(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => orvo));
   appBlocs.registerIfAbsent(DynamicFilterBloc, () => new DynamicFilterBloc());
 }

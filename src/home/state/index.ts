@@ -16,8 +16,23 @@ export { DynamicHomeEvent } from './dynamic-home-events';
 export { DynamicHomeState, UpdateDynamicHomeState } from './dynamic-home-state';
 export type { RenderGroupObject } from './dynamic-home-state';
 export { FavouriteOffersBloc } from './favourite-offers-bloc';
-export { FavouriteOffersEvent } from './favourite-offers-events';
-export { FavouriteOffersInitialState, FavouriteOffersState } from './favourite-offers-state';
+export type { AnalyticsLogger, FavouriteOffersApi } from './favourite-offers-bloc';
+export {
+  AddFavId,
+  AddToFavouriteOffers,
+  FavouriteOffersEvent,
+  FetchFavouriteOffers,
+  RemoveFromFavouriteOffers,
+  ResetFavouriteOffers,
+} from './favourite-offers-events';
+export type { FavouritesPosition } from './favourite-offers-events';
+export {
+  FavouriteOffersFailedState,
+  FavouriteOffersInitialState,
+  FavouriteOffersLoadingState,
+  FavouriteOffersState,
+  FavouriteOffersSuccessState,
+} from './favourite-offers-state';
 export { HomeCallsStatusCubit } from './home-calls-status-cubit';
 export type { HomeCallsStatus } from './home-calls-status-cubit';
 export { HotOffersBloc } from './hot-offers-bloc';

@@ -17,7 +17,7 @@ export function registerHomeStateHolders({ orvo }: { readonly orvo: Orvo }): voi
   appBlocs.registerIfAbsent(HotOffersBloc, () => new HotOffersBloc());
   appBlocs.registerIfAbsent(SearchSuggestionCubit, () => new SearchSuggestionCubit());
   appBlocs.registerIfAbsent(SwitchCubit, () => new SwitchCubit());
-  appBlocs.registerIfAbsent(FavouriteOffersBloc, () => new FavouriteOffersBloc());
+  appBlocs.registerIfAbsent(FavouriteOffersBloc, () => new FavouriteOffersBloc(() => orvo));
   appBlocs.registerIfAbsent(OffersTabHandler, () => new OffersTabHandler());
   appBlocs.registerIfAbsent(HomeCallsStatusCubit, () => new HomeCallsStatusCubit());
   appBlocs.registerIfAbsent(DashboardTabsHandler, () => new DashboardTabsHandler());

@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
+import { readableColor } from '@/api/config';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
@@ -50,6 +51,8 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
   const colors = useAppColors();
   const theme = useTheme();
   const primary = cssColor(colors.primaryAssetColor);
+  // The label is text on the page: it takes the nearest shade of the pin colour that reads there.
+  const labelColor = cssColor(readableColor(colors.primaryAssetColor, [colors.scaffoldBackgroundColor]));
   // The flag starts as the negation, then takes the given value on the next turn, so the label animates.
   const [animationFlag, setAnimationFlag] = useState(
     animateToIcon === undefined ? undefined : !animateToIcon,
@@ -62,6 +65,9 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
 
   const folded = isSuburbLabelFolded(state, animationFlag, name);
   const label = name.trim() === '' ? 'Choose suburb' : correctEllipsis(name); // EString.useCorrectEllipsis: the ellipsis may cut at any character
+  // The break opportunities stay out of what is shown and read: CSS already ellipsises at any
+  // character, and a reader's name must match the visible text.
+  const spoken = label.replaceAll('\u200b', '');
   const measure = useRef<HTMLSpanElement>(null);
   const [natural, setNatural] = useState<number | null>(null);
   useLayoutEffect(() => {
@@ -71,7 +77,7 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
   const labelWidth = folded ? 0 : natural === null ? 'auto' : natural + labelPadding;
   const labelStyle: CSSProperties = {
     ...theme.typography.bodyLarge,
-    color: primary,
+    color: labelColor,
     fontWeight: 400,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -97,7 +103,7 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
       >
         <ButtonBase
           onClick={onTap}
-          aria-label={onTap === undefined ? undefined : label.replaceAll('\u200b', '')}
+          aria-label={onTap === undefined ? undefined : spoken}
           component={onTap === undefined ? 'div' : 'button'}
           disabled={onTap === undefined}
           sx={{
@@ -134,7 +140,7 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
             }}
           >
             <span ref={measure} style={{ ...labelStyle, display: 'block' }}>
-              {label}
+              {spoken}
             </span>
           </span>
         </ButtonBase>

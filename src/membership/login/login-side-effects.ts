@@ -7,6 +7,7 @@ import {
 import { Orvo } from '@/api';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { FavouriteLocationBloc, FetchUserFavouriteLocationEvent } from '@/discovery/state';
 import { BookingTileBloc, FetchAllBookingTile } from '@/home/state';
 import { RecentSuburbsCubit } from '@/map/state';
 import type { LumUser } from '@/models';
@@ -38,6 +39,11 @@ export function fetchAllBookingTiles(): void {
   whenRegistered(BookingTileBloc, (bloc) => bloc.add(new FetchAllBookingTile()));
 }
 
+/** Reloads the favourite merchants (nothing happens for a guest). */
+export function fetchFavouriteLocations(): void {
+  whenRegistered(FavouriteLocationBloc, (bloc) => bloc.add(new FetchUserFavouriteLocationEvent()));
+}
+
 /** What follows a fetched profile before the page moves on: account-deletion check, engagement, notices. */
 export function afterProfileFetched(user: LumUser, isLumora: boolean): void {
   const first = user.subscriptions?.[0];
@@ -50,6 +56,7 @@ export function afterProfileFetched(user: LumUser, isLumora: boolean): void {
       .initBraze(user.contactUuid)
       .catch(() => undefined);
   }
+  fetchFavouriteLocations();
   if (isLumora) {
     whenRegistered(SubscriptionsNotificationBloc, (bloc) => bloc.add(new FetchSubscriptionsNotification()));
     fetchAllBookingTiles();
@@ -59,7 +66,6 @@ export function afterProfileFetched(user: LumUser, isLumora: boolean): void {
 /** What guest browsing ("Sneak Peek") resets and asks for before the welcome screen. */
 export function prepareGuestBrowsing(isLumora: boolean): void {
   if (locator.isRegistered(RecentSuburbsCubit)) locator.get(RecentSuburbsCubit).clearAll();
-  // TODO: send FetchUserFavouriteLocationEvent to FavouriteLocationBloc once the favourite-merchant
-  // state takes that event; it has none yet.
+  fetchFavouriteLocations();
   if (isLumora) fetchAllBookingTiles();
 }

@@ -8,6 +8,7 @@ import { locator } from '@/core/locator';
 import { useNavigator, useRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { closeRoute, lumoraAlertDialog } from '@/ui/dialogs';
+import { fetchFavouriteLocations } from '../login/login-side-effects';
 import {
   createFormKey,
   DatePickerField,
@@ -140,7 +141,7 @@ export function PersonaliseMembership(props: PersonaliseMembershipParams): React
   // Also after the one-time code: its dialog lies over this page, which alone opens the welcome screen.
   useBlocListener(userBloc, (state) => {
     if (!(state instanceof UserModelFetched)) return;
-    // TODO: reload the favourite merchants here once FavouriteLocationBloc takes FetchUserFavouriteLocationEvent.
+    fetchFavouriteLocations();
     void navigator.pushNamedAndRemoveUntil(WELCOME_ROUTE, () => false);
   });
 

@@ -4,6 +4,10 @@ import { registerKitRoute } from './register-kit-route';
 import { KitScreen } from './kit-screen';
 import { renderInApp, testPage, testThemeFor } from '@/testing/render';
 import type { KitSection } from './kit-types';
+import { installTileTestKit } from '@/testing/tile-test-kit';
+
+// The tiles section reads the session and the favourites holders.
+installTileTestKit();
 
 const formsSection: KitSection = { id: 'forms', title: 'Form kit', render: () => <p>form fields here</p> };
 

@@ -1,0 +1,75 @@
+import { cleanup } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Orvo } from '@/api';
+import { appBlocs } from '@/core/bloc';
+import { locator } from '@/core/locator';
+import { PageRoute, registerRoute } from '@/core/navigation';
+import { FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/state';
+import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
+import { setScreenSize } from './act';
+import { renderInApp, testPage } from './render';
+
+/**
+ * What the tile tests share: a session the test signs in or out, the two favourites holders over
+ * a backend client that never answers, and the detail routes, which record how they were opened.
+ * Call it at the top of a test file; it installs its own `beforeEach` and `afterEach`.
+ */
+export function installTileTestKit() {
+  const kit = {
+    signedIn: true,
+    offersBloc: undefined as unknown as FavouriteOffersBloc,
+    locationsBloc: undefined as unknown as FavouriteLocationBloc,
+    opened: [] as { name: string; params: unknown }[],
+  };
+  const pending = () => new Promise<never>(() => {});
+  const session = { isLoggedIn: () => kit.signedIn };
+  const removals: (() => void)[] = [];
+
+  beforeEach(() => {
+    kit.signedIn = true;
+    kit.opened.length = 0;
+    const offersApi = {
+      authSession: session,
+      isQAMode: false,
+      fetchFavouriteOffers: pending,
+      addOfferToFavourite: pending,
+      removeOfferfromFavourite: pending,
+    } as unknown as FavouriteOffersApi;
+    const locationsApi = {
+      authSession: session,
+      fetchUserFavoriteMerchants: pending,
+      addUserFavoriteMerchant: pending,
+      removeFavoriteMerchant: pending,
+    } as unknown as FavouriteLocationApi;
+    const offersBloc = new FavouriteOffersBloc(() => offersApi, () => {});
+    const locationsBloc = new FavouriteLocationBloc(() => locationsApi);
+    kit.offersBloc = offersBloc;
+    kit.locationsBloc = locationsBloc;
+    appBlocs.register(FavouriteOffersBloc, () => offersBloc);
+    appBlocs.register(FavouriteLocationBloc, () => locationsBloc);
+    locator.registerSingleton(Orvo, { authSession: session } as unknown as Orvo);
+    for (const name of ['offerDetails', 'locationDetail'] as const) {
+      removals.push(
+        registerRoute(name, (params: unknown) => {
+          kit.opened.push({ name, params });
+          return new PageRoute({ name, builder: () => <p>details</p> });
+        }),
+      );
+    }
+  });
+
+  afterEach(async () => {
+    cleanup();
+    setScreenSize(1024, 768);
+    removals.splice(0).forEach((remove) => remove());
+    await appBlocs.reset();
+    await locator.reset();
+  });
+
+  return kit;
+}
+
+/** Mounts `content` as the first page of a themed navigator. */
+export function showOnPage(content: () => ReactNode) {
+  return renderInApp(testPage('home', () => <div>{content()}</div>));
+}
