@@ -1,10 +1,10 @@
 import CloseIcon from '@mui/icons-material/Close';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import { readableColor } from '@/api/config';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { readableColor } from '@/api/config';
 import { correctEllipsis } from '@/core/extensions';
 import { cssColor, useAppColors } from '@/ui/states';
 import { isSuburbLabelFolded, type SuburbButtonState } from './suburb-button-state';

@@ -30,8 +30,9 @@ describe('the classic suburb pill', () => {
     expect(label()).toHaveTextContent('Choose suburb');
     rerender(<ChooseSuburbButton name="Bondi" state="iconText" isSuburbSelected />);
     expect(screen.queryByTestId('suburb-dot')).toBeNull();
-    // Zero-width spaces between the letters let the ellipsis cut anywhere.
-    expect(label().textContent).toBe('\u200bB\u200bo\u200bn\u200bd\u200bi\u200b');
+    // Shown and named without the ellipsis' break marks, so what is read matches what is seen.
+    expect(label().textContent).toBe('Bondi');
+    expect(screen.getByRole('button', { name: 'Bondi' })).toBeInTheDocument();
     expect(suburbButtonStateText(SuburbButtonState.iconText)).toBe('SuburbButtonState.iconText');
   });
 

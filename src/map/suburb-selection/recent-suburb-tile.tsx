@@ -2,6 +2,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { readableColor } from '@/api/config';
 import { cssColor, useAppColors } from '@/ui/states';
 
 /** Props of `RecentSuburbTile`. */
@@ -15,6 +16,8 @@ export function RecentSuburbTile({ name, onTap }: RecentSuburbTileProps): ReactN
   const colors = useAppColors();
   const theme = useTheme();
   const primary = cssColor(colors.primaryAssetColor);
+  // The name is text on the page: it takes the nearest shade of the pin colour that reads there.
+  const labelColor = cssColor(readableColor(colors.primaryAssetColor, [colors.scaffoldBackgroundColor]));
   return (
     <ButtonBase
       onClick={onTap}
@@ -35,7 +38,7 @@ export function RecentSuburbTile({ name, onTap }: RecentSuburbTileProps): ReactN
       <span
         style={{
           ...theme.typography.bodyLarge,
-          color: primary,
+          color: labelColor,
           fontWeight: 400,
           whiteSpace: 'nowrap',
           overflow: 'hidden',

@@ -58,7 +58,7 @@ function ExpandedTile({ location, onFavTap, ribbonAtBottom }: Omit<LocationItemP
   return (
     <RibbonWrapper position={ribbonAtBottom ? 'bottom' : 'right'} singleUse={singleUse}>
       <Card elevation={0} data-location-tile="expanded" data-location-uuid={location.uuid} sx={{ borderRadius: '10px', m: 0, position: 'relative' }}>
-        <CardActionArea onClick={open} aria-label={location.name} sx={{ display: 'block' }}>
+        <CardActionArea onClick={open} sx={{ display: 'block' }}>
           <div style={{ position: 'relative', height: 130, overflow: 'hidden' }}>
             {banner ? (
               <OfferPicture url={banner} codes={location.categories} width="100%" height={130} />
@@ -105,7 +105,7 @@ function CompactTile({ location, onFavTap }: { location: Location; onFavTap?: Lo
   return (
     <RibbonWrapper position="right" singleUse={singleUse} text="PREMIUM">
       <Card elevation={2} data-location-tile="compact" data-location-uuid={location.uuid} sx={{ width: '100%', height: side, borderRadius: '10px', m: 0, position: 'relative' }}>
-        <CardActionArea onClick={open} aria-label={location.name} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: '100%' }}>
+        <CardActionArea onClick={open} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: '100%' }}>
           {location.smallBannerImageUrls.length === 0 || !banner ? (
             <div data-picture="category" style={{ width: side, height: side, flex: 'none', overflow: 'hidden' }}>
               <CategoryImage codes={location.categories} height={120} />

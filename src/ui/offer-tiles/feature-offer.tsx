@@ -31,7 +31,7 @@ export function FeatureOffer({ offer, onTap, onFavTap }: FeatureOfferProps): Rea
       data-offer-uuid={offer.uuid}
       sx={{ position: 'relative', minWidth: 100, maxWidth: 130, borderRadius: '10px', overflow: 'hidden' }}
     >
-      <CardActionArea onClick={onTap} aria-label={offer.name ?? ''} sx={{ display: 'block' }}>
+      <CardActionArea onClick={onTap} sx={{ display: 'block' }}>
         <div style={{ position: 'relative' }}>
           <OfferTileImageViewer.featured offer={offer} />
           {offer.title ? (

@@ -34,7 +34,7 @@ export function HomeOfferTileV2({ offer, onFavTap, screenReference }: HomeOfferT
       data-offer-uuid={offer.uuid}
       role="link"
       tabIndex={0}
-      aria-label={offer.name ?? ''}
+     
       onClick={onTileTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTileTap();

@@ -39,7 +39,7 @@ export function OfferCompactTileV2({ offer, screenReference, showRedeemedOverlay
       data-offer-tile={small ? 'compactV3' : 'compactV2'}
       data-offer-uuid={offer.uuid}
       role="link"
-      aria-label={offer.name ?? ''}
+     
       onClick={onTileTap}
       sx={{
         position: 'relative',

@@ -24,7 +24,7 @@ export function OfferCompactTile({ offer }: { offer: OfferModel }): ReactNode {
     >
       <CardActionArea
         onClick={onTileTap}
-        aria-label={offer.name ?? ''}
+       
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: size.height }}
       >
         <div style={{ position: 'relative', flex: 'none', ...size }}>

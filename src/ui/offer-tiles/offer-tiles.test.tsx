@@ -68,7 +68,7 @@ describe('the offer tiles', () => {
 
   it('open the offer details with the offer’s uuid when tapped', async () => {
     show(() => OfferTile.v2(false, offer()));
-    fireEvent.click(await screen.findByRole('link', { name: 'Harbour Bistro' }));
+    fireEvent.click(await screen.findByRole('link', { name: /Harbour Bistro/ }));
     await waitFor(() => expect(kit.opened).toEqual([{ name: 'offerDetails', params: { offerUuid: 'o-1' } }]));
   });
 
@@ -97,7 +97,7 @@ describe('the merchant tile', () => {
   ])('opens the merchant details (expanded: %s) with the screen reference %s', async (expanded, reference) => {
     const shown = location();
     show(() => <LocationItem ribbonAtBottom location={shown} isExpandedTile={expanded} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Quiet Corner' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Quiet Corner/ }));
     await waitFor(() =>
       expect(kit.opened).toEqual([
         { name: 'locationDetail', params: { location: shown, screenReference: reference, flag: false } },
