@@ -17,7 +17,7 @@ export type { AppEnvironment } from './app-environment';
 export { apiSettings, mayCarryCredentials } from './api-settings';
 export type { CountrySites } from './api-settings';
 export { isJwtExpired, jwtExpiry } from './jwt-expiry';
-export { LOGIN_ROUTE } from './login-route';
+export { openLoginScreen, setLoginScreenOpener } from './login-route';
 export { navigatorHasContext } from './navigator-context';
 export { getPackageInfo, packageInfo } from './package-info';
 export { AppAttributes } from './config/app-attributes';

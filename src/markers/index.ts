@@ -10,4 +10,5 @@ export type { MarkerCanvasFactory, MarkerSurface } from './render-pipeline';
 export type { MarkerContext2D, MarkerTextMetrics } from './marker-context';
 export type { ArgbColor } from './marker-color';
 export { MarkerGallery } from './gallery/marker-gallery';
+export { loadMarkerGallery } from './gallery/load-marker-gallery';
 export type { MarkerGalleryProps } from './gallery/marker-gallery';

@@ -10,6 +10,7 @@ import {
 } from '@/platform';
 import { Crashlytics } from '../crashlytics';
 import { Orvo } from '../orvo';
+import { setLoginScreenOpener } from '../login-route';
 
 /** An unsigned JWT whose payload carries `exp` (seconds after the epoch) and `claims`. */
 export function fakeJwt(exp: number, claims: Record<string, unknown> = {}): string {
@@ -53,12 +54,14 @@ export function mountNavigator(): NavigatorState {
   navigatorKey.current = navigator;
   appBlocs.setMounted(true);
   registerRoute('login', () => new PageRoute({ name: 'login', builder: () => null }));
+  setLoginScreenOpener(() => void navigator.pushNamedAndRemoveUntil('login', () => false));
   return navigator;
 }
 
 /** Undoes `setUpOrvo` and `mountNavigator`. */
 export async function tearDownOrvo(): Promise<void> {
   navigatorKey.current = null;
+  setLoginScreenOpener(null);
   await appBlocs.reset();
   Crashlytics.setMemberSource(null);
   SharedPreferences.resetForTests();

@@ -3,8 +3,8 @@ import { locator } from '@/core';
 import { navigatorKey } from '@/core/navigation';
 import { platform } from '@/platform';
 import { extractDataFromDeeplink } from './deeplink-parser';
-import { LOADING_ROUTE } from './loading-route';
 import { LumDeeplink } from './lum-deeplink';
+import { Routes } from '@/services';
 
 /** How long a white-label edition without a stored session waits before it reads its starting link. */
 export const GUEST_LINK_DELAY_MS = 3000;
@@ -61,7 +61,7 @@ export async function fetchDeeplink(): Promise<LumDeeplink> {
 
 /** Replaces the whole stack with the loading screen for `link`; nothing when the navigator is not up. */
 function restartLoading(link: LumDeeplink): void {
-  void navigatorKey.current?.pushNamedAndRemoveUntil(LOADING_ROUTE, () => false, { deeplink: link });
+  void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.loading, () => false, { deeplink: link });
 }
 
 async function onArrivingLink(url: string): Promise<void> {

@@ -4,9 +4,12 @@ export type { LumDeeplinkInit, LumDeeplinkJson } from './lum-deeplink';
 export { extractDataFromDeeplink } from './deeplink-parser';
 export { DeeplinkFormatException, readLinkUri } from './link-uri';
 export type { LinkUri } from './link-uri';
-export { fetchDeeplink, GUEST_LINK_DELAY_MS, listenDeeplink, stopListeningDeeplinks } from './deeplink-intake';
-export { LOADING_ROUTE } from './loading-route';
-export type { LoadingRouteParams } from './loading-route';
+export {
+  fetchDeeplink,
+  GUEST_LINK_DELAY_MS,
+  listenDeeplink,
+  stopListeningDeeplinks,
+} from './deeplink-intake';
 export { FirebaseDynamicLinkService } from './firebase-dynamic-link-service';
 export { deepLinkSettings } from './deep-link-settings';
 export { ChangeSuburbDeeplink } from './change-suburb-deeplink';

@@ -1,25 +1,7 @@
 import { isRouteRegistered, navigatorKey } from '@/core/navigation';
 import { platform } from '@/platform';
-
-/** What the in-app web view page is opened with. */
-export interface WebViewRouteParams {
-  /** The address to open. */
-  readonly url: string;
-  /** Headers of the first request only. */
-  readonly headers?: Readonly<Record<string, string>>;
-  /** The web view's user agent, where a page needs its own. */
-  readonly userAgent?: string;
-}
-
-declare module '@/core/navigation' {
-  interface RouteParams {
-    /** The in-app web view page. */
-    webView: WebViewRouteParams;
-  }
-}
-
-/** The name the in-app web view page is registered under. */
-export const WEB_VIEW_ROUTE = 'webView';
+import { Routes } from '@/services';
+import type { WebViewRouteParams } from '@/services';
 
 /**
  * Opens a web page in the app: as the in-app web view page on the root navigator when that page is
@@ -29,8 +11,8 @@ export const WEB_VIEW_ROUTE = 'webView';
 export async function openWebView(params: WebViewRouteParams): Promise<void> {
   if (!isWebAddress(params.url)) return;
   const navigator = navigatorKey.current;
-  if (navigator !== null && isRouteRegistered(WEB_VIEW_ROUTE)) {
-    void navigator.pushNamed(WEB_VIEW_ROUTE, params);
+  if (navigator !== null && isRouteRegistered(Routes.webView)) {
+    void navigator.pushNamed(Routes.webView, params);
     return;
   }
   await platform().inAppWebView.open(params.url);

@@ -12,7 +12,10 @@ export {
   WHITE_LABEL_PAUSE_MS,
 } from './loading-flow';
 export { LoadingScreen } from './loading-screen';
-export { LoadingScreenWithEmptyDeepLink, REFER_A_FRIEND_DELAY_MS } from './loading-screen-with-empty-deep-link';
+export {
+  LoadingScreenWithEmptyDeepLink,
+  REFER_A_FRIEND_DELAY_MS,
+} from './loading-screen-with-empty-deep-link';
 export { loadingScreenServices, setLoadingScreenServices } from './loading-services';
 export type {
   DeepLinkCheck,
@@ -22,4 +25,4 @@ export type {
   LoadingScreenServices,
   ValidHashResponse,
 } from './loading-services';
-export { loadingRoute, openLoadingScreen, registerFirstScreenRoutes } from './register-first-screen-routes';
+export { loadingRoute, openLoadingScreen } from './register-first-screen-routes';

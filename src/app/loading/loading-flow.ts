@@ -1,9 +1,8 @@
-import { AUTH_SESSION_KEY, AuthSession, LOGIN_ROUTE, Orvo } from '@/api';
+import { AUTH_SESSION_KEY, AuthSession, Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { parseLocalDateTime } from '@/core/format';
 import { locator } from '@/core/locator';
 import { navigatorKey, type RouteName, type RouteParamsArgs } from '@/core/navigation';
-import { DASHBOARD_ROUTE } from '@/home';
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { platform, SocketException, TimeoutException } from '@/platform';
@@ -21,6 +20,7 @@ import {
 import { applyFixedLayout, openDashboardByLayoutChoice } from './layout-choice';
 import { answerDeepLinkCheck, answerHashCheck } from './link-answers';
 import { loadingScreenServices } from './loading-services';
+import { Routes } from '@/services';
 
 /** Longest time since the last portal sign-in that a single-sign-on-only edition accepts. */
 export const SSO_WINDOW_SECONDS = 86_400;
@@ -90,7 +90,11 @@ export class LoadingFlow {
     } catch (error) {
       if (this.#disposed) return;
       const offline = error instanceof SocketException || error instanceof TimeoutException;
-      tryAgainForInternet(navigatorKey, () => void this.init(), offline ? {} : { title: SOMETHING_WENT_WRONG });
+      tryAgainForInternet(
+        navigatorKey,
+        () => void this.init(),
+        offline ? {} : { title: SOMETHING_WENT_WRONG },
+      );
     }
   }
 
@@ -128,7 +132,7 @@ export class LoadingFlow {
       return;
     }
     applyFixedLayout();
-    replaceStack(LOGIN_ROUTE);
+    replaceStack(Routes.login);
   }
 
   /**
@@ -192,7 +196,9 @@ export class LoadingFlow {
     this.#askForCancellationRequest(user);
     const isLumora = orvo.appConfig.isLumora === true;
     if (isLumora && user.contactUuid !== undefined) {
-      orvo.initBraze(user.contactUuid).catch((error: unknown) => console.debug(`Orvo.initBraze: ${String(error)}`));
+      orvo
+        .initBraze(user.contactUuid)
+        .catch((error: unknown) => console.debug(`Orvo.initBraze: ${String(error)}`));
     }
     if (orvo.activeSubscription !== undefined || isLumora) {
       void (async () => {
@@ -218,7 +224,7 @@ export class LoadingFlow {
       hideCrossButton: true,
       barrierDismissible: false,
       onTapPrimaryButton: () => {
-        void orvo.userLogout().then(() => replaceStack(LOGIN_ROUTE));
+        void orvo.userLogout().then(() => replaceStack(Routes.login));
       },
     });
   }
@@ -270,6 +276,6 @@ export class LoadingFlow {
 
   async #openMerchantDashboard(): Promise<void> {
     if (this.#orvo.appConfig.isLumora !== true) await pause(WHITE_LABEL_PAUSE_MS);
-    if (!this.#disposed) replaceStack(DASHBOARD_ROUTE, { index: 0 });
+    if (!this.#disposed) replaceStack(Routes.dashboard, { index: 0 });
   }
 }

@@ -10,7 +10,7 @@ import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatfo
 import { LumDeeplink, type LumDeeplinkInit } from '../deep-links';
 import { registerUserBloc } from '../state';
 import { getTheme } from '../theme';
-import { loadingRoute, registerFirstScreenRoutes } from './register-first-screen-routes';
+import { loadingRoute } from './register-first-screen-routes';
 import { setLoadingScreenServices } from './loading-services';
 
 // Helpers of this folder's tests: fake platform, an Orvo with the built-in configuration, the user
@@ -56,8 +56,10 @@ export async function setUpLoading(
   } = {},
 ): Promise<LoadingSetUp> {
   const services = createFakePlatform();
-  for (const [key, value] of Object.entries(options.preferences ?? {})) await services.preferences.set(key, value);
-  for (const [key, value] of Object.entries(options.secure ?? {})) await services.secureStore.write(key, value);
+  for (const [key, value] of Object.entries(options.preferences ?? {}))
+    await services.preferences.set(key, value);
+  for (const [key, value] of Object.entries(options.secure ?? {}))
+    await services.secureStore.write(key, value);
   installPlatform(services);
   await SharedPreferences.init(services.preferences);
   const storage = new MemoryHydratedStorage();
@@ -93,10 +95,16 @@ export async function setUpLoading(
   );
   // The screens the routing opens are drawn as plain named pages: this folder's tests are about where
   // the start leads, not about those screens (which need state holders of their own).
-  const destinations = ['login', 'verifyMembership', 'secureMembership', 'offerDashboard', 'dashboard'] as const;
+  const destinations = [
+    'login',
+    'verifyMembership',
+    'secureMembership',
+    'offerDashboard',
+    'dashboard',
+  ] as const;
   const removals = [
     registerUserBloc(orvo),
-    registerFirstScreenRoutes(),
+    registerRoute('loading', ({ deeplink }) => loadingRoute(deeplink)),
     ...destinations.map((name) =>
       registerRoute(name, () => new PageRoute({ name, builder: () => <p>{`${name} page`}</p> })),
     ),
@@ -120,13 +128,18 @@ export function renderLoading(link: LumDeeplinkInit = {}) {
   appBlocs.setMounted(true);
   const view = render(
     <ThemeProvider theme={getTheme(lightTheme())}>
-      <Navigator navigatorKey={navigatorKey} useBrowserHistory={false} initialRoute={loadingRoute(new LumDeeplink(link))} />
+      <Navigator
+        navigatorKey={navigatorKey}
+        useBrowserHistory={false}
+        initialRoute={loadingRoute(new LumDeeplink(link))}
+      />
     </ThemeProvider>,
   );
   const navigator = navigatorKey.current as NavigatorState;
   const replace = vi.spyOn(navigator, 'pushNamedAndRemoveUntil');
   /** The parameters the last stack replacement opened `name` with. */
-  const openedWith = (name: string): unknown => replace.mock.calls.findLast(([opened]) => opened === name)?.[2];
+  const openedWith = (name: string): unknown =>
+    replace.mock.calls.findLast(([opened]) => opened === name)?.[2];
   return { ...view, navigator, openedWith };
 }
 

@@ -1,15 +1,25 @@
+import { lazy } from 'react';
 import { darkTheme, lightTheme } from '@/api';
 import { createNamedRoute, type Route } from '@/core/navigation';
-import { MarkerGallery } from '@/markers';
-import { FormsKitSection } from '@/membership';
+import { loadMarkerGallery } from '@/markers';
+import { loadFormsKitSection } from '@/membership';
+import { Routes } from '@/services';
 import { registerKitRoute, type KitSection } from '@/ui/kit';
 import { readRouteLink } from '../deep-links';
 import { getTheme } from '../theme';
 
+// Fetched with the kit page, which waits for them, so none of them is in the app's first bundle.
+const FormsKit = lazy(() => loadFormsKitSection().then((component) => ({ default: component })));
+const MarkerGallery = lazy(() => loadMarkerGallery().then((component) => ({ default: component })));
+const StandIns = lazy(() =>
+  import('../routes/stand-in-kit-section').then((module) => ({ default: module.StandInKitSection })),
+);
+
 /** The kit sections of folders outside the widget kit. */
 const extraSections: readonly KitSection[] = [
-  { id: 'forms', title: 'Forms', render: () => <FormsKitSection /> },
+  { id: 'forms', title: 'Forms', render: () => <FormsKit /> },
   { id: 'markers', title: 'Map markers', render: () => <MarkerGallery /> },
+  { id: 'screens-to-come', title: 'Screens to come', render: () => <StandIns /> },
 ];
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
@@ -31,8 +41,11 @@ export function wireKitRoute(): void {
 export function developmentRouteFromAddress(address: string): Route<unknown> | null {
   if (!kitEnabled()) return null;
   const hash = new URL(address).hash;
-  if (hash === '#kit' || hash === '#kit-dark') return createNamedRoute('kit', { dark: hash === '#kit-dark' });
+  if (hash === '#kit' || hash === '#kit-dark')
+    return createNamedRoute(Routes.kit, { dark: hash === '#kit-dark' });
   const link = readRouteLink(address);
   if (link === null) return null;
-  return link.name === 'webView' ? createNamedRoute(link.name, link.params) : createNamedRoute(link.name);
+  return link.name === Routes.webView
+    ? createNamedRoute(link.name, link.params)
+    : createNamedRoute(link.name);
 }

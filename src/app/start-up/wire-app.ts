@@ -1,21 +1,20 @@
-import { type Orvo, PositionSource } from '@/api';
+import { type Orvo, PositionSource, setLoginScreenOpener } from '@/api';
 import { registerAccountStateHolders } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
-import { handleBackButton } from '@/core/navigation';
+import { handleBackButton, navigatorKey } from '@/core/navigation';
 import { registerDiscoveryStateHolders } from '@/discovery/state';
 import { registerHomeStateHolders } from '@/home/state';
 import { CurrentLocationBloc, registerMapStateHolders, SuburbBloc, SuburbRefreshEvent } from '@/map/state';
 import { setMarkerEnvironment } from '@/markers';
-import { EntitlementPublicationBloc } from '@/membership/state';
+import { EntitlementPublicationBloc, registerUserLoginBloc } from '@/membership/state';
 import { setCategoryEdition } from '@/models';
 import { platform } from '@/platform';
+import { Routes } from '@/services';
 import { ChangeSuburbDeeplink } from '../deep-links';
-import { registerFirstScreenRoutes } from '../loading';
 import { registerAppStateHolders } from '../providers';
 import { AppBuilder } from '../root/app-builder';
 import { wireKitRoute } from '../root/kit-route';
-import { registerWebViewRoute } from '../web-view';
-import { registerWelcomeRoute } from '../welcome';
+import { registerAppRoutes } from '../routes';
 import { registerSignOutResets } from './sign-out-resets';
 
 /**
@@ -48,10 +47,10 @@ export function wireApp(orvo: Orvo): void {
     }
   });
 
-  registerFirstScreenRoutes();
-  registerWelcomeRoute();
-  registerWebViewRoute();
+  registerUserLoginBloc();
+  registerAppRoutes();
   wireKitRoute();
+  setLoginScreenOpener(() => void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.login, () => false));
 
   platform().appLifecycle.onBackButton(() => {
     void handleBackButton().then((handled) => {

@@ -4,15 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, defaultConfig, lightTheme, Orvo } from '@/api';
 import { getTheme } from '@/app/theme';
 import { locator } from '@/core';
-import { createNavigatorKey, Navigator, type NavigatorState, PageRoute } from '@/core/navigation';
-import { registerDashboardRoutes } from '@/home';
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorState,
+  PageRoute,
+  registerRoute,
+} from '@/core/navigation';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { loadingScreenServices, setLoadingScreenServices } from '../loading';
 import { encodeBase64 } from './base64';
-import { registerWelcomeRoute, WELCOME_ROUTE } from './register-welcome-route';
 import { WelcomeBackgroundItem } from './welcome-background-item';
 import { IMAGES_BOX } from './welcome-images';
-import { WELCOME_DELAY_MS } from './welcome-screen';
+import { WELCOME_DELAY_MS, WelcomeScreen } from './welcome-screen';
+import { Routes } from '@/services';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
@@ -53,8 +58,20 @@ afterEach(async () => {
 
 describe('WelcomeBackgroundItem', () => {
   it.each([
-    ['an edition not in the table: the default picture', 'Harbour Perks', 390, 'default', 'assets/images/welcome.png'],
-    ['the same wider than 500: its tablet picture', 'Harbour Perks', 800, 'default', 'assets/images/ipad_welcome.png'],
+    [
+      'an edition not in the table: the default picture',
+      'Harbour Perks',
+      390,
+      'default',
+      'assets/images/welcome.png',
+    ],
+    [
+      'the same wider than 500: its tablet picture',
+      'Harbour Perks',
+      800,
+      'default',
+      'assets/images/ipad_welcome.png',
+    ],
     ['"Tarn Quay Rewards"', 'Tarn Quay Rewards', 390, 'tq', 'assets/images/welcome.png'],
     ['"Brennow Club" on a long screen', 'Brennow Club', 390, 'brennow', 'assets/images/welcome209.png'],
     ['"Loyalty"', 'Loyalty', 390, 'loyalty', 'assets/loyalty_plate_2.png'],
@@ -92,7 +109,15 @@ describe('WelcomeBackgroundItem', () => {
 
 describe('WelcomeScreen', () => {
   function mountWelcome(): NavigatorState {
-    removals.push(registerWelcomeRoute(), registerDashboardRoutes());
+    removals.push(
+      registerRoute(
+        Routes.welcome,
+        () => new PageRoute({ name: Routes.welcome, builder: () => <WelcomeScreen /> }),
+      ),
+      ...[Routes.dashboard, Routes.offerDashboard].map((name) =>
+        registerRoute(name, () => new PageRoute({ name, builder: () => <p>{name}</p> })),
+      ),
+    );
     const key = createNavigatorKey();
     renderThemed(
       <div style={{ height: 800 }}>
@@ -103,7 +128,7 @@ describe('WelcomeScreen', () => {
         />
       </div>,
     );
-    act(() => void key.current!.pushNamed(WELCOME_ROUTE));
+    act(() => void key.current!.pushNamed(Routes.welcome));
     return key.current!;
   }
 
@@ -122,7 +147,7 @@ describe('WelcomeScreen', () => {
     expect(screen.getByTestId('welcome-background')).toBeInTheDocument();
 
     await act(() => vi.advanceTimersByTimeAsync(WELCOME_DELAY_MS - 1));
-    expect(names(navigator)).toEqual(['login', WELCOME_ROUTE]);
+    expect(names(navigator)).toEqual(['login', Routes.welcome]);
     await act(() => vi.advanceTimersByTimeAsync(1));
 
     expect(names(navigator)).toEqual(['login', 'dashboard']);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardPlaceholder } from './dashboard-placeholder';
-import type { DashboardParams } from './dashboard-routes';
+import type { DashboardParams } from '@/services';
 
 /** The offer-centric dashboard; for now a labelled stand-in that the first-screen routing can open. */
 export function OfferDashboard(params: DashboardParams): ReactNode {

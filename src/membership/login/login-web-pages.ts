@@ -1,9 +1,7 @@
 import { apiSettings, type CountrySites } from '@/api';
-import { isRouteRegistered, type NavigatorState, type RouteName } from '@/core/navigation';
+import { isRouteRegistered, type NavigatorState } from '@/core/navigation';
 import { platform } from '@/platform';
-
-// Named here rather than imported: the in-app web view belongs to the app shell above the screens.
-const WEB_VIEW_ROUTE = 'webView' satisfies RouteName;
+import { Routes } from '@/services';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
@@ -61,8 +59,8 @@ function isWebAddress(url: string): boolean {
  */
 export function openLoginWebPage(navigator: NavigatorState, url: string): void {
   if (!isWebAddress(url)) return;
-  if (isRouteRegistered(WEB_VIEW_ROUTE)) {
-    void navigator.pushNamed(WEB_VIEW_ROUTE, { url });
+  if (isRouteRegistered(Routes.webView)) {
+    void navigator.pushNamed(Routes.webView, { url });
     return;
   }
   void platform().inAppWebView.open(url);

@@ -1,20 +1,17 @@
-import { LOGIN_ROUTE, Orvo } from '@/api';
+import { Orvo } from '@/api';
 import { locator } from '@/core/locator';
 import { isRouteRegistered, type NavigatorState } from '@/core/navigation';
 import { platform } from '@/platform';
-import { VERIFY_MEMBERSHIP_ROUTE } from './set-up-routes';
-
-/** The named route of the in-app web view page (registered by the app shell). */
-const WEB_VIEW_ROUTE = 'webView';
+import { Routes } from '@/services';
 
 /** Replaces the whole stack with the sign-in screen. */
 export function openLoginOnly(navigator: NavigatorState): void {
-  void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+  void navigator.pushNamedAndRemoveUntil(Routes.login, () => false);
 }
 
 /** Replaces the whole stack with set-up step 1. */
 export function openVerifyMembershipOnly(navigator: NavigatorState): void {
-  void navigator.pushNamedAndRemoveUntil(VERIFY_MEMBERSHIP_ROUTE, () => false);
+  void navigator.pushNamedAndRemoveUntil(Routes.verifyMembership, () => false);
 }
 
 /**
@@ -32,8 +29,8 @@ export function leaveExpiredSetUp(navigator: NavigatorState): void {
  */
 export function openSetUpWebPage(navigator: NavigatorState, url: string): void {
   if (!isWebAddress(url)) return;
-  if (isRouteRegistered(WEB_VIEW_ROUTE)) {
-    void navigator.pushNamed(WEB_VIEW_ROUTE, { url });
+  if (isRouteRegistered(Routes.webView)) {
+    void navigator.pushNamed(Routes.webView, { url });
     return;
   }
   void platform()

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
-import { defaultConfig, lightTheme, LOGIN_ROUTE, Orvo, type AppConfig } from '@/api';
+import { defaultConfig, lightTheme, Orvo, type AppConfig } from '@/api';
 import { getTheme } from '@/app/theme';
 import { UserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage, type StateHolder } from '@/core/bloc';
@@ -26,7 +26,10 @@ import {
   ValidateOtpBloc,
   YearOfBirthBloc,
 } from '../state';
-import { registerSetUpRoutes } from './register-set-up-routes';
+import { PersonaliseMembership } from './personalise-membership-screen';
+import { SecureMembership } from './secure-membership-screen';
+import { VerifyMembership } from './verify-membership-screen';
+import { Routes } from '@/services';
 
 // Helpers of this folder's tests: fake platform services, an Orvo with the built-in configuration,
 // the app-wide state holders the steps read, the set-up routes and labelled stand-ins for the screens
@@ -39,7 +42,7 @@ export interface SetUpEdition {
   readonly ssoOnly?: boolean;
 }
 
-const STAND_INS = [LOGIN_ROUTE, 'welcome', 'webView'] as const;
+const STAND_INS = [Routes.login, 'welcome', 'webView'] as const;
 const HOLDERS = [
   ValidateEntitlementBloc,
   EntitlementPublicationBloc,
@@ -77,7 +80,28 @@ export async function setUpSetUp(
   const profiles: (LumUser | null)[] = [];
   vi.spyOn(orvo, 'fetchUserModel').mockImplementation(() => Promise.resolve(profiles.shift() ?? null));
   const removals = [
-    registerSetUpRoutes(),
+    registerRoute(
+      Routes.verifyMembership,
+      () => new PageRoute({ name: Routes.verifyMembership, builder: () => <VerifyMembership /> }),
+    ),
+    registerRoute(
+      Routes.secureMembership,
+      (params) =>
+        new PageRoute({
+          name: Routes.secureMembership,
+          arguments: {},
+          builder: () => <SecureMembership {...params} />,
+        }),
+    ),
+    registerRoute(
+      Routes.personaliseMembership,
+      (params) =>
+        new PageRoute({
+          name: Routes.personaliseMembership,
+          arguments: {},
+          builder: () => <PersonaliseMembership {...params} />,
+        }),
+    ),
     ...STAND_INS.map((name) =>
       registerRoute(
         name,

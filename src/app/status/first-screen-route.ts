@@ -1,8 +1,8 @@
-import { PageRoute, type Route } from '@/core/navigation';
+import { createNamedRoute, type Route } from '@/core/navigation';
+import { Routes } from '@/services';
 import type { LumDeeplink } from '../deep-links';
 import { loadingRoute } from '../loading';
 import { mustUpdateAppVersion } from './check-for-update';
-import { StatusCheckingScreen } from './status-checking-screen';
 
 /** The four start-up values that decide the first screen. */
 export interface FirstScreenValues {
@@ -19,15 +19,10 @@ export interface FirstScreenValues {
 export function firstScreenRoute(values: FirstScreenValues): Route<unknown> {
   const mustUpdate = mustUpdateAppVersion(values.minCompatibleVersion);
   if (!mustUpdate && !values.updateAvailable) return loadingRoute(values.deeplink);
-  return new PageRoute({
-    name: 'statusChecking',
-    builder: () => (
-      <StatusCheckingScreen
-        noInternet={!values.hasInternet}
-        deeplink={values.deeplink}
-        updateAvailable={values.updateAvailable}
-        mustUpdate={mustUpdate}
-      />
-    ),
+  return createNamedRoute(Routes.statusChecking, {
+    noInternet: !values.hasInternet,
+    deeplink: values.deeplink,
+    updateAvailable: values.updateAvailable,
+    mustUpdate,
   });
 }
