@@ -1,2 +1,2 @@
 // Public surface of this folder: other folders import it only through this file.
-export {};
+export { loadLightMapStyle, resetLightMapStyleForTests } from './map-style';
