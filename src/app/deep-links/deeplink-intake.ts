@@ -14,7 +14,7 @@ export const GUEST_LINK_DELAY_MS = 3000;
  * as the loading screen treats it; a stored text that does not read still counts as a session, so the
  * loading screen reports it rather than the link flow hiding it.
  */
-async function hasStoredSession(): Promise<boolean> {
+export async function hasStoredSession(): Promise<boolean> {
   const stored = await platform().secureStore.read(AUTH_SESSION_KEY);
   if (stored === null || stored === '') return false;
   try {

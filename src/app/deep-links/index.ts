@@ -7,6 +7,7 @@ export type { LinkUri } from './link-uri';
 export {
   fetchDeeplink,
   GUEST_LINK_DELAY_MS,
+  hasStoredSession,
   listenDeeplink,
   stopListeningDeeplinks,
 } from './deeplink-intake';

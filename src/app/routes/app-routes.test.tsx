@@ -21,7 +21,9 @@ describe('the app routes', () => {
     wireKitRoute();
     expect(ROUTE_NAMES.filter((name) => !isRouteRegistered(name))).toEqual([]);
     // Every stand-in names a screen of the catalogue, so none is left behind once its screen is built.
-    expect(Object.keys(STAND_IN_TITLES).filter((name) => !(ROUTE_NAMES as readonly string[]).includes(name))).toEqual([]);
+    expect(
+      Object.keys(STAND_IN_TITLES).filter((name) => !(ROUTE_NAMES as readonly string[]).includes(name)),
+    ).toEqual([]);
   });
 
   it('open a stand-in by name, showing the loading look until its code arrives, and go back', async () => {
@@ -36,7 +38,10 @@ describe('the app routes', () => {
     const parameters = screen.getByRole('definition');
     expect(parameters).toHaveTextContent('offer-7');
     expect(within(screen.getByLabelText('Parameters')).getByText('offerUuid')).toBeVisible();
-    expect(navigator.routes.at(-1)?.settings).toEqual({ name: 'offerDetails', arguments: { offerUuid: 'offer-7' } });
+    expect(navigator.routes.at(-1)?.settings).toEqual({
+      name: 'offerDetails',
+      arguments: { offerUuid: 'offer-7' },
+    });
 
     await userEvent.click(screen.getByRole('button', { name: /back/i }));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);

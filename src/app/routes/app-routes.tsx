@@ -87,3 +87,12 @@ export function registerAppRoutes(): () => void {
 export function preloadScreen(name: keyof AppPages): void {
   pages?.[name].preload();
 }
+
+/**
+ * Starts fetching the code of the likely first screen while start-up still waits for the network:
+ * the sign-in screen for a guest, the dashboard of the chosen layout for a stored member.
+ */
+export function preloadFirstScreen(member: boolean, offerCentric: boolean): void {
+  if (!member) preloadScreen(Routes.login);
+  else preloadScreen(offerCentric ? Routes.offerDashboard : Routes.dashboard);
+}

@@ -1,4 +1,4 @@
 // The app's screens behind the route catalogue's names.
-export { preloadScreen, registerAppRoutes } from './app-routes';
+export { preloadFirstScreen, preloadScreen, registerAppRoutes } from './app-routes';
 export { STAND_IN_TITLES } from './stand-in-titles';
 export type { StandInRouteName } from './stand-in-titles';

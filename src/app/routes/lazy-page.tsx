@@ -1,5 +1,11 @@
 import { type ComponentType, lazy, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
-import { PageRoute, type PageRouteOptions, type RouteFactory, type RouteName, type RouteParams } from '@/core/navigation';
+import {
+  PageRoute,
+  type PageRouteOptions,
+  type RouteFactory,
+  type RouteName,
+  type RouteParams,
+} from '@/core/navigation';
 import { RouteLoading } from './route-loading';
 import { ScreenLoadBoundary } from './screen-load-boundary';
 

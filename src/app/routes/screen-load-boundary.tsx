@@ -40,5 +40,7 @@ export class ScreenLoadBoundary extends Component<{ readonly children: ReactNode
 
 function isChunkLoadError(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
-  return /dynamically imported module|Importing a module script failed|error loading dynamically/i.test(error.message);
+  return /dynamically imported module|Importing a module script failed|error loading dynamically/i.test(
+    error.message,
+  );
 }

@@ -30,8 +30,7 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
 
 function open(name: StandInRouteName): void {
   const push = navigatorKey.current?.pushNamed.bind(navigatorKey.current) as
-    | ((route: StandInRouteName, params: unknown) => Promise<unknown>)
-    | undefined;
+    ((route: StandInRouteName, params: unknown) => Promise<unknown>) | undefined;
   void push?.(name, SAMPLES[name]);
 }
 

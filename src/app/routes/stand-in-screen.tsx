@@ -36,7 +36,11 @@ export function StandInScreen({ title, routeName, params }: StandInScreenProps):
             Opened without parameters.
           </Typography>
         ) : (
-          <Box component="dl" aria-label="Parameters" sx={{ m: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: 1 }}>
+          <Box
+            component="dl"
+            aria-label="Parameters"
+            sx={{ m: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: 1 }}
+          >
             {entries.map(([key, value]) => (
               <Box key={key} sx={{ display: 'contents' }}>
                 <Typography component="dt" variant="body2" sx={{ fontWeight: 600 }}>

@@ -4,7 +4,9 @@ import { setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { createStateStorage, KeyValueStore, SharedPreferences } from '@/core/storage';
 import { installPlatform, platform, type Platform, type PushMessage } from '@/platform';
-import { fetchDeeplink, LumDeeplink } from '../deep-links';
+import { fetchDeeplink, hasStoredSession, LumDeeplink } from '../deep-links';
+import { loadingScreenServices } from '../loading';
+import { preloadFirstScreen } from '../routes';
 import { hasInternetConnections } from '../services';
 import { checkForUpdate } from '../status';
 import { applyPlatformBrightness, themeFor } from '../theme';
@@ -110,6 +112,10 @@ export async function mainCommon(_flavor: FlavorConfig, options: MainCommonOptio
   orvo.appConfig = freshDefault();
   brightness.onChange((now) => applyPlatformBrightness(orvo.appConfig, themeCubit.state, now));
   wireApp(orvo);
+  hasStoredSession().then(
+    (member) => preloadFirstScreen(member, loadingScreenServices().layoutSwitch.value),
+    () => undefined,
+  );
 
   const hasInternet = await internet;
   let minCompatibleVersion = '1';
