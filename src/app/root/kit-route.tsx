@@ -1,10 +1,11 @@
-import { lazy } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { darkTheme, lightTheme } from '@/api';
 import { createNamedRoute, type Route } from '@/core/navigation';
 import { loadMarkerGallery } from '@/markers';
 import { loadFormsKitSection } from '@/membership';
 import { Routes } from '@/services';
 import { registerKitRoute, type KitSection } from '@/ui/kit';
+import { LumProgressIndicator } from '@/ui/states';
 import { readRouteLink } from '../deep-links';
 import { getTheme } from '../theme';
 
@@ -15,11 +16,40 @@ const StandIns = lazy(() =>
   import('../routes/stand-in-kit-section').then((module) => ({ default: module.StandInKitSection })),
 );
 
+/** A section whose code is still on its way shows the kit's spinner in its place. */
+function Loaded({ children }: { readonly children: ReactNode }): ReactNode {
+  return <Suspense fallback={<LumProgressIndicator label="Loading the section" />}>{children}</Suspense>;
+}
+
 /** The kit sections of folders outside the widget kit. */
 const extraSections: readonly KitSection[] = [
-  { id: 'forms', title: 'Forms', render: () => <FormsKit /> },
-  { id: 'markers', title: 'Map markers', render: () => <MarkerGallery /> },
-  { id: 'screens-to-come', title: 'Screens to come', render: () => <StandIns /> },
+  {
+    id: 'forms',
+    title: 'Forms',
+    render: () => (
+      <Loaded>
+        <FormsKit />
+      </Loaded>
+    ),
+  },
+  {
+    id: 'markers',
+    title: 'Map markers',
+    render: () => (
+      <Loaded>
+        <MarkerGallery />
+      </Loaded>
+    ),
+  },
+  {
+    id: 'screens-to-come',
+    title: 'Screens to come',
+    render: () => (
+      <Loaded>
+        <StandIns />
+      </Loaded>
+    ),
+  },
 ];
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */

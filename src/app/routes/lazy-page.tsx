@@ -39,12 +39,13 @@ export function lazyPage<N extends RouteName, P extends object>(
       (error: unknown) => {
         // A failed fetch (offline, a new build) is tried again at the next opening.
         pending = null;
+        Screen = lazy(fetchScreen);
         throw error;
       },
     );
     return pending;
   };
-  const Screen: LazyExoticComponent<ComponentType<P>> = lazy(fetchScreen);
+  let Screen: LazyExoticComponent<ComponentType<P>> = lazy(fetchScreen);
   const factory = ((params: RouteParams[N]) => {
     const screenProps = props(params);
     return new PageRoute({

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { LumAppBar } from '@/ui/app-bars';
+import { cssColor, useAppColors } from '@/ui/states';
 
 /** What a stand-in page shows: the screen's title, its route name and what it was opened with. */
 export interface StandInScreenProps {
@@ -20,9 +21,18 @@ function valueText(value: unknown): string {
 
 /** The page of a screen that is not built yet: an app bar with back and its title, and a label. */
 export function StandInScreen({ title, routeName, params }: StandInScreenProps): ReactNode {
+  const colors = useAppColors();
   const entries = params !== null && typeof params === 'object' ? Object.entries(params) : [];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
+        color: cssColor(colors.textPrimaryColor),
+      }}
+    >
       <LumAppBar automaticallyImplyLeading title={title} />
       <Box component="main" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography variant="h6" component="p">
@@ -32,9 +42,7 @@ export function StandInScreen({ title, routeName, params }: StandInScreenProps):
           {title} ({routeName}) is not built yet.
         </Typography>
         {entries.length === 0 ? (
-          <Typography variant="body2" color="text.secondary">
-            Opened without parameters.
-          </Typography>
+          <Typography variant="body2">Opened without parameters.</Typography>
         ) : (
           <Box
             component="dl"
