@@ -1,3 +1,0 @@
-// The two dashboards.
-export { DashboardScreen } from './dashboard-screen';
-export { OfferDashboard } from './offer-dashboard';
