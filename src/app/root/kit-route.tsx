@@ -3,8 +3,10 @@ import { buildSettings } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
 import { markerGalleryKitSection } from '@/markers';
 import { formsKitSection } from '@/membership';
+import { Routes } from '@/services';
 import { registerKitRoute } from '@/ui/kit';
 import { readRouteLink } from '../deep-links';
+import { standInKitSection } from '../routes';
 import { getTheme } from '../theme';
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
@@ -16,7 +18,7 @@ export function kitEnabled(): boolean {
 export function wireKitRoute(): void {
   if (!kitEnabled()) return;
   // The sections of other folders load their code only when the kit page shows them.
-  registerKitRoute([formsKitSection, markerGalleryKitSection], (dark) =>
+  registerKitRoute([formsKitSection, markerGalleryKitSection, standInKitSection], (dark) =>
     getTheme(dark ? darkTheme() : lightTheme()),
   );
 }
@@ -29,8 +31,11 @@ export function wireKitRoute(): void {
 export function developmentRouteFromAddress(address: string): Route<unknown> | null {
   if (!kitEnabled()) return null;
   const hash = new URL(address).hash;
-  if (hash === '#kit' || hash === '#kit-dark') return createNamedRoute('kit', { dark: hash === '#kit-dark' });
+  if (hash === '#kit' || hash === '#kit-dark')
+    return createNamedRoute(Routes.kit, { dark: hash === '#kit-dark' });
   const link = readRouteLink(address);
   if (link === null) return null;
-  return link.name === 'webView' ? createNamedRoute(link.name, link.params) : createNamedRoute(link.name);
+  return link.name === Routes.webView
+    ? createNamedRoute(link.name, link.params)
+    : createNamedRoute(link.name);
 }
