@@ -11,6 +11,14 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     target: 'es2022',
+    rolldownOptions: {
+      // The app's own modules only declare things when imported (the entry point and style sheets
+      // apart), so a module nobody uses is left out even when an index re-exports it; that keeps
+      // each lazily opened screen out of the first bundle.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id) || /\/src\/main\.tsx$/.test(id),
+      },
+    },
   },
   server: { port: 5173, strictPort: false },
 });

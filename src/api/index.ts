@@ -27,7 +27,7 @@ export { apiSettings } from './api-settings';
 export { mayCarryCredentials } from '@/core/web-address';
 export type { CountrySites } from './api-settings';
 export { isJwtExpired, jwtExpiry } from './jwt-expiry';
-export { LOGIN_ROUTE } from './login-route';
+export { openLoginScreen, setLoginScreenOpener } from './login-route';
 export { navigatorHasContext } from './navigator-context';
 export { getPackageInfo, packageInfo } from './package-info';
 export { AppAttributes } from './config/app-attributes';

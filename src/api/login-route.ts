@@ -1,9 +1,13 @@
-// The sign-in screen is opened by name: the app shell registers its builder under 'login'.
-declare module '@/core/navigation' {
-  interface RouteParams {
-    login: undefined;
-  }
+// The client opens the sign-in screen without knowing the screens: the app wires the opening (the
+// sign-in screen by its route name) at start-up.
+let opener: (() => void) | null = null;
+
+/** Sets how the sign-in screen replaces the whole stack (null: nothing is opened). */
+export function setLoginScreenOpener(open: (() => void) | null): void {
+  opener = open;
 }
 
-/** The named route of the sign-in screen, which replaces the whole stack when a session cannot be refreshed. */
-export const LOGIN_ROUTE = 'login';
+/** Replaces the whole navigation stack with the sign-in screen, as wired by the app. */
+export function openLoginScreen(): void {
+  opener?.();
+}

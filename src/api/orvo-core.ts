@@ -10,12 +10,12 @@ import { AuthSessionStore, CLIENT_TOKEN_KEY } from './auth-session-store';
 import type { AppConfig } from './config/app-config';
 import { Crashlytics } from './crashlytics';
 import { isJwtExpired } from './jwt-expiry';
-import { LOGIN_ROUTE } from './login-route';
 import { headerSet, type HeaderModifier, type HeaderSetName } from './orvo-headers';
 import { decodeJsonObject, printError } from './orvo-print';
 import { readRefreshAnswer, refreshLoginRequest } from './orvo-refresh';
 import { httpRequestOf, type OrvoRequest } from './orvo-request';
 import { runSignOut, SignOutResets, type SignOutReset, type SignOutResetStage } from './orvo-sign-out';
+import { openLoginScreen } from './login-route';
 
 /** How a 401 recovery ended. */
 export type SessionRecovery = 'refreshed' | 'unchanged' | 'signedOut';
@@ -275,10 +275,9 @@ export class OrvoCore {
 
   /** Replaces the whole navigation stack with the login screen; does nothing before a navigator is mounted. */
   navigateToLoginScreen(): void {
-    const navigator = navigatorKey.current;
-    if (navigator === null) return;
+    if (navigatorKey.current === null) return;
     try {
-      void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+      openLoginScreen();
     } catch (error) {
       printError('Orvo.navigateToLoginScreen', error);
     }

@@ -11,8 +11,6 @@ export {
 export { ChooseSuburbButton } from './suburb-buttons/choose-suburb-button';
 export type { ChooseSuburbButtonProps } from './suburb-buttons/choose-suburb-button';
 export { SuburbButtonState, suburbButtonStateText } from './suburb-buttons/suburb-button-state';
-export {
-  registerSuburbSelectionRoute,
-  SUBURB_SELECTION_ROUTE,
-  useOpenSuburbSelection,
-} from './suburb-selection/suburb-selection-route';
+export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
+export { mapScreens } from './screen-loaders';
+export { loadLightMapStyle, resetLightMapStyleForTests } from './map-style';

@@ -20,15 +20,6 @@ export type {
   OBReasonFieldProps,
   Validator,
 } from './forms';
-export { loginDialog, LoginScreen, registerLoginRoute } from './login';
-export {
-  PERSONALISE_MEMBERSHIP_ROUTE,
-  PersonaliseMembership,
-  registerSetUpRoutes,
-  SECURE_MEMBERSHIP_ROUTE,
-  SecureMembership,
-  VERIFY_MEMBERSHIP_ROUTE,
-  VerifyMembership,
-} from './set-up';
-export type { PersonaliseMembershipParams, SecureMembershipParams, SetUpDeepLink } from './set-up';
+export { loginDialog } from './login';
 export { StickyBannerWrapper } from './banners';
+export { membershipScreens } from './screen-loaders';

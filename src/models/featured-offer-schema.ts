@@ -13,15 +13,17 @@ export interface FeaturedOffer {
 }
 
 /** Reader of a location's "featured_offer": missing texts are "", a missing rule is single use. */
-export const featuredOfferSchema = z
-  .object({ title: textOr(''), subtitle: textOr(''), redemptionRule: textOr('') })
-  .transform((w): FeaturedOffer =>
-    Object.freeze({
-      title: w.title,
-      subtitle: w.subtitle,
-      redemptionRule: toOfferRedemptionType(w.redemptionRule),
-    }),
-  );
+export const featuredOfferSchema = z.lazy(() =>
+  z
+    .object({ title: textOr(''), subtitle: textOr(''), redemptionRule: textOr('') })
+    .transform((w): FeaturedOffer =>
+      Object.freeze({
+        title: w.title,
+        subtitle: w.subtitle,
+        redemptionRule: toOfferRedemptionType(w.redemptionRule),
+      }),
+    ),
+);
 
 const EMPTY: FeaturedOffer = Object.freeze({
   title: undefined,

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import {
   emptyList,
   flatModel,
@@ -15,15 +15,17 @@ import {
 import { listText, textForm } from './text-form';
 
 /** Reader of one review question; a wrongly typed value fails the whole questionnaire. */
-export const questionSchema = modelObject({
-  uuid: optionalText(),
-  questionText: optionalText(),
-  position: optionalInteger(),
-  type: optionalText(),
-  isRequired: optionalFlag(),
-  skipOnTopRating: optionalFlag(),
-  options: textList(),
-});
+export const questionSchema = z.lazy(() =>
+  modelObject({
+    uuid: optionalText(),
+    questionText: optionalText(),
+    position: optionalInteger(),
+    type: optionalText(),
+    isRequired: optionalFlag(),
+    skipOnTopRating: optionalFlag(),
+    options: textList(),
+  }),
+);
 
 /** One question of the review questionnaire; `type` tells the review screen how to ask it. */
 export type Question = z.output<typeof questionSchema>;
@@ -32,10 +34,12 @@ export type Question = z.output<typeof questionSchema>;
 export const Question = flatModel('Question', questionSchema);
 
 /** Reader of one page of the questionnaire. */
-export const pagedQuestionSchema = modelObject({
-  page: optionalInteger(),
-  questions: listOr(questionSchema, emptyList()),
-});
+export const pagedQuestionSchema = z.lazy(() =>
+  modelObject({
+    page: optionalInteger(),
+    questions: listOr(questionSchema, emptyList()),
+  }),
+);
 
 /** One page of the questionnaire; pages are used by their place in the list, not by `page`. */
 export type PagedQuestion = z.output<typeof pagedQuestionSchema>;
@@ -53,9 +57,11 @@ export const PagedQuestion = {
 };
 
 /** Reader of the answer of GET /redemptions/feedback/questions/{redemptionUuid}. */
-export const feedbackQuestionsModelSchema = modelObject({
-  pagedQuestions: listOr(pagedQuestionSchema, emptyList()),
-});
+export const feedbackQuestionsModelSchema = z.lazy(() =>
+  modelObject({
+    pagedQuestions: listOr(pagedQuestionSchema, emptyList()),
+  }),
+);
 
 /** The review questionnaire of one redemption. */
 export type FeedbackQuestionsModel = z.output<typeof feedbackQuestionsModelSchema>;

@@ -113,12 +113,14 @@ const filterObjectSchema: z.ZodType<FilterObject> = z.lazy(() =>
     ),
 );
 
-const filterDataSchema: z.ZodType<FilterData> = z
-  .object({
-    label: convertedText(),
-    data: lenientList(filterObjectSchema).transform(validItems),
-  })
-  .transform((w) => Object.freeze({ label: w.label, items: w.data }));
+const filterDataSchema: z.ZodType<FilterData> = z.lazy(() =>
+  z
+    .object({
+      label: convertedText(),
+      data: lenientList(filterObjectSchema).transform(validItems),
+    })
+    .transform((w) => Object.freeze({ label: w.label, items: w.data })),
+);
 
 // A missing or null "filterData" is an empty block; any other non-object fails the read.
 const filterDataField = () =>
@@ -129,34 +131,38 @@ const filterDataField = () =>
     .pipe(filterDataSchema.optional())
     .transform((value) => value ?? EMPTY_DATA);
 
-const filterRenderObjectSchema = z
-  .object({
-    multiSelection: convertedFlag(),
-    position: integer(),
-    uiPreference: convertedText(),
-    description: convertedText(),
-    filterType: convertedText(),
-    filterData: filterDataField(),
-  })
-  .transform((w) =>
-    Object.freeze({
-      multiSelection: w.multiSelection,
-      position: w.position,
-      filterUIPreference: w.uiPreference,
-      info: w.description,
-      filterType: w.filterType,
-      filterData: w.filterData,
-    }),
-  );
+const filterRenderObjectSchema = z.lazy(() =>
+  z
+    .object({
+      multiSelection: convertedFlag(),
+      position: integer(),
+      uiPreference: convertedText(),
+      description: convertedText(),
+      filterType: convertedText(),
+      filterData: filterDataField(),
+    })
+    .transform((w) =>
+      Object.freeze({
+        multiSelection: w.multiSelection,
+        position: w.position,
+        filterUIPreference: w.uiPreference,
+        info: w.description,
+        filterType: w.filterType,
+        filterData: w.filterData,
+      }),
+    ),
+);
 
 /** One section of the filter screen: the control that shows it and its first-level items. */
 export type FilterRenderObject = z.output<typeof filterRenderObjectSchema>;
 
-const filterBaseModelSchema = modelObject({
-  clientCode: convertedText(),
-  lastModifiedDate: convertedText(),
-  filters: lenientList(filterRenderObjectSchema).transform(byPosition),
-});
+const filterBaseModelSchema = z.lazy(() =>
+  modelObject({
+    clientCode: convertedText(),
+    lastModifiedDate: convertedText(),
+    filters: lenientList(filterRenderObjectSchema).transform(byPosition),
+  }),
+);
 
 /** The filter document: the sections of the filter screen, by position. */
 export type FilterBaseModel = z.output<typeof filterBaseModelSchema>;

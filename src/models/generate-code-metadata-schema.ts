@@ -1,12 +1,14 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 import { optionalDateTime } from './iso-date-time';
 import { modelObject, optionalRecord, readModel, textOr } from './read-model';
 
 /** Reader of a generated code's barcode: "createdAt" must be an ISO 8601 text when sent. */
-export const barcodeSchema = modelObject({
-  type: textOr(''),
-  createdAt: optionalDateTime(),
-});
+export const barcodeSchema = z.lazy(() =>
+  modelObject({
+    type: textOr(''),
+    createdAt: optionalDateTime(),
+  }),
+);
 
 /** The barcode of a generated code. */
 export type Barcode = z.output<typeof barcodeSchema>;
@@ -17,11 +19,13 @@ export const Barcode = {
 };
 
 /** Reader of the settings of a generated code. */
-export const generateCodeMetadataSchema = modelObject({
-  title: textOr(''),
-  iconImageUrl: textOr(''),
-  barcode: optionalRecord(barcodeSchema),
-});
+export const generateCodeMetadataSchema = z.lazy(() =>
+  modelObject({
+    title: textOr(''),
+    iconImageUrl: textOr(''),
+    barcode: optionalRecord(barcodeSchema),
+  }),
+);
 
 /** Settings of a generated code. */
 export type GenerateCodeMetadata = z.output<typeof generateCodeMetadataSchema>;
@@ -33,12 +37,14 @@ export const GenerateCodeMetadata = {
 };
 
 /** Reader of a promotion code shown with an offer. */
-export const promoCodeMetaDataSchema = modelObject({
-  uuid: textOr(''),
-  title: textOr(''),
-  value: textOr(''),
-  iconImageUrl: textOr(''),
-});
+export const promoCodeMetaDataSchema = z.lazy(() =>
+  modelObject({
+    uuid: textOr(''),
+    title: textOr(''),
+    value: textOr(''),
+    iconImageUrl: textOr(''),
+  }),
+);
 
 /** A promotion code shown with an offer; `value` is the code itself. */
 export type PromoCodeMetaData = z.output<typeof promoCodeMetaDataSchema>;

@@ -39,33 +39,39 @@ const searchCriteriaSchema: z.ZodType<SearchCriteria> = z.lazy(() =>
   }),
 );
 
-const homeRenderObjectSchema = modelObject({
-  uuid: textOr(''),
-  position: positionOr0(),
-  label: textOr(''),
-  image: textOr(''),
-  searchCriteria: listOr(searchCriteriaSchema, emptyList<SearchCriteria>()),
-});
+const homeRenderObjectSchema = z.lazy(() =>
+  modelObject({
+    uuid: textOr(''),
+    position: positionOr0(),
+    label: textOr(''),
+    image: textOr(''),
+    searchCriteria: listOr(searchCriteriaSchema, emptyList<SearchCriteria>()),
+  }),
+);
 
 /** One render item of a group: a shortcut, a featured lane or an offer lane. */
 export type HomeRenderObject = z.output<typeof homeRenderObjectSchema>;
 
-const renderGroupObjectSchema = modelObject({
-  uuid: convertedText(),
-  position: positionOr0(),
-  renderGroup: convertedText(),
-  label: convertedText(),
-  renderItems: lenientList(homeRenderObjectSchema).transform(byPosition),
-});
+const renderGroupObjectSchema = z.lazy(() =>
+  modelObject({
+    uuid: convertedText(),
+    position: positionOr0(),
+    renderGroup: convertedText(),
+    label: convertedText(),
+    renderItems: lenientList(homeRenderObjectSchema).transform(byPosition),
+  }),
+);
 
 /** One render group of the dynamic home: its kind ("hotoffers", "shortcut", ...) and its items by position. */
 export type RenderGroupObject = z.output<typeof renderGroupObjectSchema>;
 
-const homeBaseModelSchema = modelObject({
-  clientCode: convertedText(),
-  lastModifiedDate: convertedText(),
-  parameters: lenientList(renderGroupObjectSchema).transform(byPosition),
-});
+const homeBaseModelSchema = z.lazy(() =>
+  modelObject({
+    clientCode: convertedText(),
+    lastModifiedDate: convertedText(),
+    parameters: lenientList(renderGroupObjectSchema).transform(byPosition),
+  }),
+);
 
 /** The dynamic home document: the render groups of the offer-centric home, by position. */
 export type HomeBaseModel = z.output<typeof homeBaseModelSchema>;

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import { NearestLocation, nearestLocationSchema } from './nearest-location-schema';
 import {
   integer,
@@ -11,23 +11,27 @@ import {
   type JsonObject,
 } from './read-model';
 
-const hotOfferPagingSchema = modelObject({
-  limit: integer()
-    .nullish()
-    .transform((v) => v ?? 10),
-  start: integer()
-    .nullish()
-    .transform((v) => v ?? 0),
-  self: optionalText(),
-});
+const hotOfferPagingSchema = z.lazy(() =>
+  modelObject({
+    limit: integer()
+      .nullish()
+      .transform((v) => v ?? 10),
+    start: integer()
+      .nullish()
+      .transform((v) => v ?? 0),
+    self: optionalText(),
+  }),
+);
 
 /** The paging block of a page of an offer's venues. */
 export type HotOfferPaging = z.output<typeof hotOfferPagingSchema>;
 
-const hotOfferLocationsSchema = modelObject({
-  results: optionalList(nearestLocationSchema),
-  paging: optionalRecord(hotOfferPagingSchema),
-});
+const hotOfferLocationsSchema = z.lazy(() =>
+  modelObject({
+    results: optionalList(nearestLocationSchema),
+    paging: optionalRecord(hotOfferPagingSchema),
+  }),
+);
 
 /** One page of the other venues where an offer can be redeemed. */
 export type HotOfferLocations = z.output<typeof hotOfferLocationsSchema>;

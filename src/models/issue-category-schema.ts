@@ -4,10 +4,12 @@ import { flatJson, modelObject, readModel, type JsonObject } from './read-model'
 import { textForm } from './text-form';
 
 /** Reader of one problem-report category: both texts are required. */
-export const issueCategoryModelSchema = modelObject({
-  code: z.string(),
-  displayValue: z.string(),
-});
+export const issueCategoryModelSchema = z.lazy(() =>
+  modelObject({
+    code: z.string(),
+    displayValue: z.string(),
+  }),
+);
 
 /** A category of the problem report: `code` is posted, `displayValue` is what the member sees. */
 export type IssueCategoryModel = z.output<typeof issueCategoryModelSchema>;

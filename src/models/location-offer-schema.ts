@@ -6,44 +6,46 @@ import { emptyList, flagOr, integer, listOr, readModel, textList, textOr } from 
 import { tagCategorySchema } from './tag-category-schema';
 
 /** Reader of an offer of the location detail; "redeemed", "redeemable" and "redemptionsAvailable" are required. */
-export const locationOfferSchema = z
-  .object({
-    uuid: textOr(''),
-    title: textOr(''),
-    subtitle: textOr(''),
-    summary: textOr(''),
-    imageUrl: textOr(''),
-    redeemed: z.boolean(),
-    redeemable: z.boolean(),
-    redemptionsAvailable: integer(),
-    rules: textList(),
-    keywords: listOr(tagCategorySchema, emptyList()),
-    manualRedemptionDetail: manualRedemptionDetailWithRuleSchema.nullish(),
-    favourite: flagOr(false),
-    isRedemptionReviewPending: flagOr(false),
-    redeemedAt: textOr(''),
-    redemptionUuid: textOr(''),
-  })
-  .transform((w) =>
-    Object.freeze({
-      uuid: w.uuid,
-      title: w.title,
-      subtitle: w.subtitle,
-      summary: w.summary,
-      imageUrl: w.imageUrl,
-      redeemed: w.redeemed,
-      redeemable: w.redeemable,
-      redemptionsAvailable: w.redemptionsAvailable,
-      rules: w.rules,
-      keywords: w.keywords,
-      manualRedemptionDetail: w.manualRedemptionDetail?.detail,
-      redemptionRule: toOfferRedemptionType(w.manualRedemptionDetail?.rule ?? ''),
-      favourite: w.favourite,
-      isRedemptionReviewPending: w.isRedemptionReviewPending,
-      redeemedAt: w.redeemedAt,
-      redemptionUuid: w.redemptionUuid,
-    }),
-  );
+export const locationOfferSchema = z.lazy(() =>
+  z
+    .object({
+      uuid: textOr(''),
+      title: textOr(''),
+      subtitle: textOr(''),
+      summary: textOr(''),
+      imageUrl: textOr(''),
+      redeemed: z.boolean(),
+      redeemable: z.boolean(),
+      redemptionsAvailable: integer(),
+      rules: textList(),
+      keywords: listOr(tagCategorySchema, emptyList()),
+      manualRedemptionDetail: manualRedemptionDetailWithRuleSchema.nullish(),
+      favourite: flagOr(false),
+      isRedemptionReviewPending: flagOr(false),
+      redeemedAt: textOr(''),
+      redemptionUuid: textOr(''),
+    })
+    .transform((w) =>
+      Object.freeze({
+        uuid: w.uuid,
+        title: w.title,
+        subtitle: w.subtitle,
+        summary: w.summary,
+        imageUrl: w.imageUrl,
+        redeemed: w.redeemed,
+        redeemable: w.redeemable,
+        redemptionsAvailable: w.redemptionsAvailable,
+        rules: w.rules,
+        keywords: w.keywords,
+        manualRedemptionDetail: w.manualRedemptionDetail?.detail,
+        redemptionRule: toOfferRedemptionType(w.manualRedemptionDetail?.rule ?? ''),
+        favourite: w.favourite,
+        isRedemptionReviewPending: w.isRedemptionReviewPending,
+        redeemedAt: w.redeemedAt,
+        redemptionUuid: w.redemptionUuid,
+      }),
+    ),
+);
 
 /**
  * An offer of a location detail (not the redemption history's offer). Its rule comes from the

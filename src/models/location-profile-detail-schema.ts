@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import {
   emptyList,
   flagOr,
@@ -14,31 +14,35 @@ import {
 } from './read-model';
 import { listText, textForm } from './text-form';
 
-const locationReviewSchema = modelObject({
-  rating: integer()
-    .nullish()
-    .transform((v) => v ?? 0),
-  authorName: textOr(''),
-  authorUrl: textOr(''),
-  text: textOr(''),
-  formattedTimeAgo: textOr(''),
-  profilePhotoUrl: textOr(''),
-});
+const locationReviewSchema = z.lazy(() =>
+  modelObject({
+    rating: integer()
+      .nullish()
+      .transform((v) => v ?? 0),
+    authorName: textOr(''),
+    authorUrl: textOr(''),
+    text: textOr(''),
+    formattedTimeAgo: textOr(''),
+    profilePhotoUrl: textOr(''),
+  }),
+);
 
 /** One review of a merchant location. */
 export type LocationReview = z.output<typeof locationReviewSchema>;
 
-const locationProfileDetailSchema = modelObject({
-  name: textOr(''),
-  address: textOr(''),
-  phone: textOr(''),
-  website: textOr(''),
-  showOnMap: flagOr(false),
-  hours: textList(),
-  imageUrl: textOr(''),
-  rating: realOr(0),
-  reviews: listOr(locationReviewSchema, emptyList<LocationReview>()),
-});
+const locationProfileDetailSchema = z.lazy(() =>
+  modelObject({
+    name: textOr(''),
+    address: textOr(''),
+    phone: textOr(''),
+    website: textOr(''),
+    showOnMap: flagOr(false),
+    hours: textList(),
+    imageUrl: textOr(''),
+    rating: realOr(0),
+    reviews: listOr(locationReviewSchema, emptyList<LocationReview>()),
+  }),
+);
 
 /** The "About Us" profile of a merchant location: contact details, opening hours, rating and reviews. */
 export type LocationProfileDetail = z.output<typeof locationProfileDetailSchema>;

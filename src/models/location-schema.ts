@@ -33,53 +33,55 @@ export interface Location {
 const DINING: readonly string[] = Object.freeze(['dining']);
 
 /** Reader of a location's "categories": ["dining"] when missing or null, [] stays empty. */
-export const locationCategoriesSchema = listOr(z.string(), DINING);
+export const locationCategoriesSchema = z.lazy(() => listOr(z.string(), DINING));
 /** Reader of a location's "subCategories". */
-export const locationSubCategoriesSchema = textList();
+export const locationSubCategoriesSchema = z.lazy(() => textList());
 /** Reader of a location's "tag_categories" and "tag_subcategories". */
-export const locationTagsSchema = listOr(tagCategorySchema, emptyList());
+export const locationTagsSchema = z.lazy(() => listOr(tagCategorySchema, emptyList()));
 
 /** Reader of a location of the listings (snake-case keys, except "subCategories"). */
-export const locationSchema = z
-  .object({
-    uuid: z.string(),
-    name: z.string(),
-    address: textOr(''),
-    image_url: textOr(''),
-    small_image_url: textOr(''),
-    longitude: lenientReal(),
-    latitude: lenientReal(),
-    distance: lenientReal(),
-    formatted_distance: textOr(''),
-    editorial: textOr(''),
-    no_physical_address: flagOr(false),
-    favourite: flagOr(false),
-    small_banner_image_urls: textList(),
-    categories: locationCategoriesSchema,
-    subCategories: locationSubCategoriesSchema,
-    featured_offer: featuredOfferSchema.nullish(),
-    tag_categories: locationTagsSchema,
-    tag_subcategories: locationTagsSchema,
-  })
-  .transform((w): Location =>
-    Object.freeze({
-      uuid: w.uuid,
-      name: w.name,
-      address: w.address,
-      imageUrl: w.image_url,
-      smallImageUrl: w.small_image_url,
-      longitude: w.longitude,
-      latitude: w.latitude,
-      distance: w.distance,
-      formattedDistance: w.formatted_distance,
-      editorial: w.editorial,
-      noPhysicalAddress: w.no_physical_address,
-      favourite: w.favourite,
-      smallBannerImageUrls: w.small_banner_image_urls,
-      categories: w.categories,
-      subCategories: w.subCategories,
-      featuredOffer: w.featured_offer ?? FeaturedOffer.empty(),
-      tagCategories: w.tag_categories,
-      tagSubcategories: w.tag_subcategories,
-    }),
-  );
+export const locationSchema = z.lazy(() =>
+  z
+    .object({
+      uuid: z.string(),
+      name: z.string(),
+      address: textOr(''),
+      image_url: textOr(''),
+      small_image_url: textOr(''),
+      longitude: lenientReal(),
+      latitude: lenientReal(),
+      distance: lenientReal(),
+      formatted_distance: textOr(''),
+      editorial: textOr(''),
+      no_physical_address: flagOr(false),
+      favourite: flagOr(false),
+      small_banner_image_urls: textList(),
+      categories: locationCategoriesSchema,
+      subCategories: locationSubCategoriesSchema,
+      featured_offer: featuredOfferSchema.nullish(),
+      tag_categories: locationTagsSchema,
+      tag_subcategories: locationTagsSchema,
+    })
+    .transform((w): Location =>
+      Object.freeze({
+        uuid: w.uuid,
+        name: w.name,
+        address: w.address,
+        imageUrl: w.image_url,
+        smallImageUrl: w.small_image_url,
+        longitude: w.longitude,
+        latitude: w.latitude,
+        distance: w.distance,
+        formattedDistance: w.formatted_distance,
+        editorial: w.editorial,
+        noPhysicalAddress: w.no_physical_address,
+        favourite: w.favourite,
+        smallBannerImageUrls: w.small_banner_image_urls,
+        categories: w.categories,
+        subCategories: w.subCategories,
+        featuredOffer: w.featured_offer ?? FeaturedOffer.empty(),
+        tagCategories: w.tag_categories,
+        tagSubcategories: w.tag_subcategories,
+      }),
+    ),
+);

@@ -49,8 +49,8 @@ function userSchema(subscription: z.ZodType<UserSubscription>) {
     );
 }
 
-const serverSchema = userSchema(serverUserSubscriptionSchema);
-const storedSchema = userSchema(storedUserSubscriptionSchema);
+const serverSchema = z.lazy(() => userSchema(serverUserSubscriptionSchema));
+const storedSchema = z.lazy(() => userSchema(storedUserSubscriptionSchema));
 
 const EMPTY_USER: LumUser = Object.freeze({
   firstname: undefined,

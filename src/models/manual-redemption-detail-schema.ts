@@ -9,47 +9,53 @@ export function looseText(value: unknown): string {
 }
 
 // Read only to refuse a malformed one; the app keeps nothing of it.
-const webhookMetadataSchema = z
-  .object({
-    url: z.string().nullish(),
-    authenticationMethod: z.string().nullish(),
-    linkText: z.string().nullish(),
-  })
-  .nullish();
+const webhookMetadataSchema = z.lazy(() =>
+  z
+    .object({
+      url: z.string().nullish(),
+      authenticationMethod: z.string().nullish(),
+      linkText: z.string().nullish(),
+    })
+    .nullish(),
+);
 
 /**
  * Reader of an offer's redemption settings that also hands back the raw "redemptionRule", which the
  * location-detail offer takes its rule from.
  */
-export const manualRedemptionDetailWithRuleSchema = z
-  .object({
-    uuid: textOr(''),
-    buttonText: textOr(''),
-    promptUser: flagOr(false),
-    redeemAction: anyValue(),
-    action: textOr(''),
-    showCountdownTimer: flagOr(false),
-    generateCodeMetadata: optionalRecord(generateCodeMetadataSchema),
-    promoCodeMetadatas: optionalList(promoCodeMetaDataSchema),
-    webhookMetadata: webhookMetadataSchema,
-    redemptionRule: anyValue(),
-  })
-  .transform((w) => ({
-    detail: Object.freeze({
-      uuid: w.uuid,
-      buttonText: w.buttonText,
-      promptUser: w.promptUser,
-      redeemAction: toRedemptionEnum(looseText(w.redeemAction)),
-      action: w.action,
-      showCountdownTimer: w.showCountdownTimer,
-      generateCodeMetadata: w.generateCodeMetadata,
-      promoCodeMetadatas: w.promoCodeMetadatas,
-    }),
-    rule: looseText(w.redemptionRule),
-  }));
+export const manualRedemptionDetailWithRuleSchema = z.lazy(() =>
+  z
+    .object({
+      uuid: textOr(''),
+      buttonText: textOr(''),
+      promptUser: flagOr(false),
+      redeemAction: anyValue(),
+      action: textOr(''),
+      showCountdownTimer: flagOr(false),
+      generateCodeMetadata: optionalRecord(generateCodeMetadataSchema),
+      promoCodeMetadatas: optionalList(promoCodeMetaDataSchema),
+      webhookMetadata: webhookMetadataSchema,
+      redemptionRule: anyValue(),
+    })
+    .transform((w) => ({
+      detail: Object.freeze({
+        uuid: w.uuid,
+        buttonText: w.buttonText,
+        promptUser: w.promptUser,
+        redeemAction: toRedemptionEnum(looseText(w.redeemAction)),
+        action: w.action,
+        showCountdownTimer: w.showCountdownTimer,
+        generateCodeMetadata: w.generateCodeMetadata,
+        promoCodeMetadatas: w.promoCodeMetadatas,
+      }),
+      rule: looseText(w.redemptionRule),
+    })),
+);
 
 /** Reader of how a location-detail offer is redeemed. */
-export const manualRedemptionDetailSchema = manualRedemptionDetailWithRuleSchema.transform((r) => r.detail);
+export const manualRedemptionDetailSchema = z.lazy(() =>
+  manualRedemptionDetailWithRuleSchema.transform((r) => r.detail),
+);
 
 /**
  * How a location-detail offer is redeemed. `promoCodeMetadatas` is absent (not empty) when not sent;

@@ -4,16 +4,18 @@ import { flatJson, modelObject, optionalList, optionalText, readModel, type Json
 import { textForm } from './text-form';
 
 /** Reader of the merchant behind an offer; "uuid" is required. */
-export const merchantSchema = modelObject({
-  uuid: z.string(),
-  name: optionalText(),
-  website: optionalText(),
-  images: optionalList(z.string()),
-  smallImages: optionalList(z.string()),
-  logo: optionalText(),
-  smallLogo: optionalText(),
-  editorial: optionalText(),
-});
+export const merchantSchema = z.lazy(() =>
+  modelObject({
+    uuid: z.string(),
+    name: optionalText(),
+    website: optionalText(),
+    images: optionalList(z.string()),
+    smallImages: optionalList(z.string()),
+    logo: optionalText(),
+    smallLogo: optionalText(),
+    editorial: optionalText(),
+  }),
+);
 
 /** The merchant behind an offer. Its image lists may be absent (there is no empty-list default). */
 export type Merchant = z.output<typeof merchantSchema>;

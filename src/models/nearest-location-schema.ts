@@ -4,21 +4,23 @@ import { flatJson, modelObject, optionalReal, optionalText, readModel, type Json
 import { textForm } from './text-form';
 
 /** Reader of an offer's merchant location; "uuid" is required, the numbers take any JSON number. */
-export const nearestLocationSchema = modelObject({
-  uuid: z.string(),
-  formattedAddress: optionalText(),
-  prefix: optionalText(),
-  address: optionalText(),
-  city: optionalText(),
-  state: optionalText(),
-  postCode: optionalText(),
-  countryCode: optionalText(),
-  phone: optionalText(),
-  latitude: optionalReal(),
-  longitude: optionalReal(),
-  distance: optionalReal(),
-  formattedDistance: optionalText(),
-});
+export const nearestLocationSchema = z.lazy(() =>
+  modelObject({
+    uuid: z.string(),
+    formattedAddress: optionalText(),
+    prefix: optionalText(),
+    address: optionalText(),
+    city: optionalText(),
+    state: optionalText(),
+    postCode: optionalText(),
+    countryCode: optionalText(),
+    phone: optionalText(),
+    latitude: optionalReal(),
+    longitude: optionalReal(),
+    distance: optionalReal(),
+    formattedDistance: optionalText(),
+  }),
+);
 
 /** A merchant location of an offer, with its distance from the position the request was made for. */
 export type NearestLocation = z.output<typeof nearestLocationSchema>;

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import { locationOfferSchema } from './location-offer-schema';
 import {
   emptyList,
@@ -15,31 +15,33 @@ import {
 import { tagCategorySchema } from './tag-category-schema';
 
 /** Reader of a location detail with its offers (camel-case keys; the numbers must be JSON numbers). */
-export const newOfferDetailSchema = modelObject({
-  uuid: textOr(''),
-  name: textOr(''),
-  address: textOr(''),
-  city: textOr(''),
-  editorial: textOr(''),
-  bannerImageUrls: textList(),
-  smallBannerImageUrls: textList(),
-  imageUrl: textOr(''),
-  smallImageUrl: textOr(''),
-  latitude: realOr(0),
-  longitude: realOr(0),
-  distance: realOr(0),
-  formattedDistance: textOr(''),
-  hideUiElementFlagId: optionalInteger(),
-  hideUiElementFlags: textOr(''),
-  showOnMap: optionalFlag(),
-  noPhysicalAddress: optionalFlag(),
-  offers: listOr(locationOfferSchema, emptyList()),
-  favourite: optionalFlag(),
-  categories: textList(),
-  subCategories: textList(),
-  tagCategories: listOr(tagCategorySchema, emptyList()),
-  tagSubCategories: listOr(tagCategorySchema, emptyList()),
-});
+export const newOfferDetailSchema = z.lazy(() =>
+  modelObject({
+    uuid: textOr(''),
+    name: textOr(''),
+    address: textOr(''),
+    city: textOr(''),
+    editorial: textOr(''),
+    bannerImageUrls: textList(),
+    smallBannerImageUrls: textList(),
+    imageUrl: textOr(''),
+    smallImageUrl: textOr(''),
+    latitude: realOr(0),
+    longitude: realOr(0),
+    distance: realOr(0),
+    formattedDistance: textOr(''),
+    hideUiElementFlagId: optionalInteger(),
+    hideUiElementFlags: textOr(''),
+    showOnMap: optionalFlag(),
+    noPhysicalAddress: optionalFlag(),
+    offers: listOr(locationOfferSchema, emptyList()),
+    favourite: optionalFlag(),
+    categories: textList(),
+    subCategories: textList(),
+    tagCategories: listOr(tagCategorySchema, emptyList()),
+    tagSubCategories: listOr(tagCategorySchema, emptyList()),
+  }),
+);
 
 /**
  * One merchant location with all its offers, as the merchant screen shows it. Unlike the listings,

@@ -1,12 +1,14 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 import { flatModel, modelObject, optionalText } from './read-model';
 
 /** Reader of one category entry of an offer. */
-export const offerCategorySchema = modelObject({
-  value: optionalText(),
-  displayValue: optionalText(),
-  icon: optionalText(),
-});
+export const offerCategorySchema = z.lazy(() =>
+  modelObject({
+    value: optionalText(),
+    displayValue: optionalText(),
+    icon: optionalText(),
+  }),
+);
 
 /** A category entry of an offer: `value` the code, `displayValue` the label, `icon` an icon name. */
 export type OfferCategory = z.output<typeof offerCategorySchema>;

@@ -15,12 +15,14 @@ import {
 import { listText, recordText, textForm } from './text-form';
 
 /** Reader of the paging block of a page of offers; every field may be absent. */
-export const pagingSchema = modelObject({
-  limit: optionalInteger(),
-  start: optionalInteger(),
-  self: optionalText(),
-  next: optionalText(),
-});
+export const pagingSchema = z.lazy(() =>
+  modelObject({
+    limit: optionalInteger(),
+    start: optionalInteger(),
+    self: optionalText(),
+    next: optionalText(),
+  }),
+);
 
 /** The paging block of a page of offers. */
 export type Paging = z.output<typeof pagingSchema>;
@@ -29,12 +31,14 @@ export type Paging = z.output<typeof pagingSchema>;
 export const Paging = flatModel('Paging', pagingSchema);
 
 /** Reader of one page of offers: "paging" and the offers under "results". */
-export const offerCentricSchema = z
-  .object({
-    paging: optionalRecord(pagingSchema),
-    results: listOr(offerModelSchema, emptyList()),
-  })
-  .transform((w) => Object.freeze({ paging: w.paging, offers: w.results }));
+export const offerCentricSchema = z.lazy(() =>
+  z
+    .object({
+      paging: optionalRecord(pagingSchema),
+      results: listOr(offerModelSchema, emptyList()),
+    })
+    .transform((w) => Object.freeze({ paging: w.paging, offers: w.results })),
+);
 
 /** One page of offers of the offer-centric API. */
 export type OfferCentric = z.output<typeof offerCentricSchema>;

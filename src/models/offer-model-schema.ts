@@ -29,53 +29,55 @@ const OTHER_CATEGORY: OfferCategory = Object.freeze({
 const DEFAULT_CATEGORIES: readonly OfferCategory[] = Object.freeze([OTHER_CATEGORY]);
 
 /** Reader of one offer of the offer-centric API. */
-export const offerModelSchema = z
-  .object({
-    uuid: textOr(''),
-    name: optionalText(),
-    title: optionalText(),
-    subtitle: optionalText(),
-    summary: optionalText(),
-    offerRedemptionType: optionalText(),
-    offerClass: optionalText(),
-    images: textList(),
-    offerImagesSmall: textList(),
-    merchant: optionalRecord(merchantSchema),
-    nearestLocation: optionalRecord(nearestLocationSchema),
-    redemptionUiSettings: optionalRecord(redemptionUiSettingsSchema),
-    rules: textList(),
-    uiSettings: optionalRecord(uiSettingsSchema),
-    userRedemptionInfo: optionalRecord(userRedemptionInfoSchema),
-    categories: listOr(offerCategorySchema, DEFAULT_CATEGORIES),
-    subCategories: listOr(offerCategorySchema, emptyList()),
-    subCategories2: listOr(offerCategorySchema, emptyList()),
-    keywords: listOr(offerCategorySchema, emptyList()),
-    offerTags: listOr(offerTagModelSchema, emptyList()),
-  })
-  .transform((w) =>
-    Object.freeze({
-      uuid: w.uuid,
-      name: w.name,
-      title: w.title,
-      subtitle: w.subtitle,
-      summary: w.summary,
-      offerRedemptionType: w.offerRedemptionType,
-      offerClass: w.offerClass,
-      images: w.images,
-      offerImagesSmall: w.offerImagesSmall,
-      merchant: w.merchant,
-      nearestLocation: w.nearestLocation,
-      redemptionUiSettings: w.redemptionUiSettings,
-      rules: w.rules,
-      uiSettings: w.uiSettings,
-      userRedemptionInfo: w.userRedemptionInfo,
-      categories: w.categories,
-      subcategories: w.subCategories,
-      subcategories2: w.subCategories2,
-      keywords: w.keywords,
-      offerTags: w.offerTags,
-    }),
-  );
+export const offerModelSchema = z.lazy(() =>
+  z
+    .object({
+      uuid: textOr(''),
+      name: optionalText(),
+      title: optionalText(),
+      subtitle: optionalText(),
+      summary: optionalText(),
+      offerRedemptionType: optionalText(),
+      offerClass: optionalText(),
+      images: textList(),
+      offerImagesSmall: textList(),
+      merchant: optionalRecord(merchantSchema),
+      nearestLocation: optionalRecord(nearestLocationSchema),
+      redemptionUiSettings: optionalRecord(redemptionUiSettingsSchema),
+      rules: textList(),
+      uiSettings: optionalRecord(uiSettingsSchema),
+      userRedemptionInfo: optionalRecord(userRedemptionInfoSchema),
+      categories: listOr(offerCategorySchema, DEFAULT_CATEGORIES),
+      subCategories: listOr(offerCategorySchema, emptyList()),
+      subCategories2: listOr(offerCategorySchema, emptyList()),
+      keywords: listOr(offerCategorySchema, emptyList()),
+      offerTags: listOr(offerTagModelSchema, emptyList()),
+    })
+    .transform((w) =>
+      Object.freeze({
+        uuid: w.uuid,
+        name: w.name,
+        title: w.title,
+        subtitle: w.subtitle,
+        summary: w.summary,
+        offerRedemptionType: w.offerRedemptionType,
+        offerClass: w.offerClass,
+        images: w.images,
+        offerImagesSmall: w.offerImagesSmall,
+        merchant: w.merchant,
+        nearestLocation: w.nearestLocation,
+        redemptionUiSettings: w.redemptionUiSettings,
+        rules: w.rules,
+        uiSettings: w.uiSettings,
+        userRedemptionInfo: w.userRedemptionInfo,
+        categories: w.categories,
+        subcategories: w.subCategories,
+        subcategories2: w.subCategories2,
+        keywords: w.keywords,
+        offerTags: w.offerTags,
+      }),
+    ),
+);
 
 /**
  * One offer of the offer-centric API. `name` is the merchant's name, `title` the short label drawn

@@ -2,11 +2,13 @@ import { z } from 'zod';
 import { flatModel, modelObject, optionalText } from './read-model';
 
 /** Reader of an offer tag; "keyword" is required. */
-export const offerTagModelSchema = modelObject({
-  keyword: z.string(),
-  position: optionalText(),
-  imageUrl: optionalText(),
-});
+export const offerTagModelSchema = z.lazy(() =>
+  modelObject({
+    keyword: z.string(),
+    position: optionalText(),
+    imageUrl: optionalText(),
+  }),
+);
 
 /** A tag of an offer, shown as a badge. */
 export type OfferTagModel = z.output<typeof offerTagModelSchema>;

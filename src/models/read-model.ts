@@ -165,7 +165,8 @@ export type Present<T> = { readonly [K in keyof Required<T>]: T[K] };
 
 /**
  * The reader of a model whose fields carry the names of their JSON keys. The value holds every field
- * in declaration order and is frozen.
+ * in declaration order and is frozen. The models' readers wrap their schemas in `z.lazy`, so each is
+ * built at its first read rather than when the app starts.
  */
 export function modelObject<Shape extends z.core.$ZodShape>(shape: Shape) {
   const keys = Object.keys(shape);

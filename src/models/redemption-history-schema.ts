@@ -50,27 +50,29 @@ function dateTimeJson(date: Date | undefined): string | null {
 }
 
 /** Reader of the offer inside a history entry. */
-export const historyOfferSchema = z
-  .object({
-    uuid: optionalText(),
-    title: optionalText(),
-    subTitle: optionalText(),
-    merchantName: optionalText(),
-    image_url: optionalText(),
-    offerImageUrls: textList(),
-    redemptionLocation: optionalText(),
-  })
-  .transform((w) =>
-    Object.freeze({
-      uuid: w.uuid,
-      title: w.title,
-      subTitle: w.subTitle,
-      merchantName: w.merchantName,
-      imageUrl: w.image_url,
-      offerImageUrls: w.offerImageUrls,
-      redemptionLocation: w.redemptionLocation,
-    }),
-  );
+export const historyOfferSchema = z.lazy(() =>
+  z
+    .object({
+      uuid: optionalText(),
+      title: optionalText(),
+      subTitle: optionalText(),
+      merchantName: optionalText(),
+      image_url: optionalText(),
+      offerImageUrls: textList(),
+      redemptionLocation: optionalText(),
+    })
+    .transform((w) =>
+      Object.freeze({
+        uuid: w.uuid,
+        title: w.title,
+        subTitle: w.subTitle,
+        merchantName: w.merchantName,
+        imageUrl: w.image_url,
+        offerImageUrls: w.offerImageUrls,
+        redemptionLocation: w.redemptionLocation,
+      }),
+    ),
+);
 
 /**
  * The offer of a history entry (the history's own `Offer`, distinct from the offer models of the
@@ -95,18 +97,20 @@ export const HistoryOffer = {
 };
 
 /** Reader of one history entry; saved values take any JSON number. */
-export const historySchema = modelObject({
-  locationUuid: optionalText(),
-  uuid: optionalText(),
-  redeemedAt: historyDateTime(),
-  code: optionalText(),
-  isActive: optionalFlag(),
-  cardNumber: optionalText(),
-  offer: optionalRecord(historyOfferSchema),
-  valueSaved: optionalReal(),
-  valueSavedNZD: optionalReal(),
-  valueSavedIDR: optionalReal(),
-});
+export const historySchema = z.lazy(() =>
+  modelObject({
+    locationUuid: optionalText(),
+    uuid: optionalText(),
+    redeemedAt: historyDateTime(),
+    code: optionalText(),
+    isActive: optionalFlag(),
+    cardNumber: optionalText(),
+    offer: optionalRecord(historyOfferSchema),
+    valueSaved: optionalReal(),
+    valueSavedNZD: optionalReal(),
+    valueSavedIDR: optionalReal(),
+  }),
+);
 
 /** One redemption of the member: where, when, which offer and the value saved in AUD, NZD and IDR. */
 export type History = z.output<typeof historySchema>;
@@ -126,12 +130,14 @@ export const History = {
 };
 
 /** Reader of the paging block of a history page; kept, though paging goes by the entries received. */
-export const paginationSchema = modelObject({
-  page: optionalInteger(),
-  perPage: optionalInteger(),
-  count: optionalInteger(),
-  totalCount: optionalInteger(),
-});
+export const paginationSchema = z.lazy(() =>
+  modelObject({
+    page: optionalInteger(),
+    perPage: optionalInteger(),
+    count: optionalInteger(),
+    totalCount: optionalInteger(),
+  }),
+);
 
 /** The paging block of a history page. */
 export type Pagination = z.output<typeof paginationSchema>;
@@ -140,10 +146,12 @@ export type Pagination = z.output<typeof paginationSchema>;
 export const Pagination = flatModel('Pagination', paginationSchema);
 
 /** Reader of one page of GET /redemptions/history. */
-export const redemptionHistorySchema = modelObject({
-  redemptions: listOr(historySchema, emptyList()),
-  pagination: optionalRecord(paginationSchema),
-});
+export const redemptionHistorySchema = z.lazy(() =>
+  modelObject({
+    redemptions: listOr(historySchema, emptyList()),
+    pagination: optionalRecord(paginationSchema),
+  }),
+);
 
 /** One page of the member's redemption history, in the API's order. */
 export type RedemptionHistory = z.output<typeof redemptionHistorySchema>;

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import {
   anyValue,
   flatJson,
@@ -15,10 +15,12 @@ import { redemptionTypeToWire, toRedemptionEnum, type RedemptionType } from './r
 import { recordText, textForm } from './text-form';
 
 /** Reader of the web or phone target of a redemption. */
-export const websiteSchema = modelObject({
-  url: textOr(''),
-  authenticationMethod: textOr('bearer_token'),
-});
+export const websiteSchema = z.lazy(() =>
+  modelObject({
+    url: textOr(''),
+    authenticationMethod: textOr('bearer_token'),
+  }),
+);
 
 /**
  * Where a redemption continues: a web address for `redirect` and `coupon`, "tel:" and a number for
@@ -48,17 +50,19 @@ const redemptionTypeValue = anyValue().transform((value): RedemptionType =>
 );
 
 /** Reader of the answer of a successful redemption; a wrongly typed field fails the whole read. */
-export const redemptionResponseSchema = modelObject({
-  uuid: textOr(''),
-  type: redemptionTypeValue,
-  code: optionalText(),
-  data: optionalText(),
-  text: optionalText(),
-  redemptionCode: optionalText(),
-  linkText: optionalText(),
-  website: optionalRecord(websiteSchema),
-  isRedemptionReviewRequired: optionalFlag(),
-});
+export const redemptionResponseSchema = z.lazy(() =>
+  modelObject({
+    uuid: textOr(''),
+    type: redemptionTypeValue,
+    code: optionalText(),
+    data: optionalText(),
+    text: optionalText(),
+    redemptionCode: optionalText(),
+    linkText: optionalText(),
+    website: optionalRecord(websiteSchema),
+    isRedemptionReviewRequired: optionalFlag(),
+  }),
+);
 
 /** The server's answer to a redemption, kept with every active redemption and downloaded offer. */
 export type RedemptionResponse = z.output<typeof redemptionResponseSchema>;

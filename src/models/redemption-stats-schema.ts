@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 import {
   flatJson,
   modelObject,
@@ -11,12 +11,14 @@ import {
 } from './read-model';
 
 /** Reader of one membership's line of the savings statistics; note the key "valueSave". */
-export const valueSavedPerSubscriptionSchema = modelObject({
-  uuid: optionalText(),
-  subscriptionType: optionalText(),
-  redemptionCount: optionalInteger(),
-  valueSave: optionalReal(),
-});
+export const valueSavedPerSubscriptionSchema = z.lazy(() =>
+  modelObject({
+    uuid: optionalText(),
+    subscriptionType: optionalText(),
+    redemptionCount: optionalInteger(),
+    valueSave: optionalReal(),
+  }),
+);
 
 /** One membership's redemptions and value saved in the statistics period. */
 export type ValueSavedPerSubscription = z.output<typeof valueSavedPerSubscriptionSchema>;
@@ -29,13 +31,15 @@ export const ValueSavedPerSubscription = {
 };
 
 /** Reader of the body of GET /redemptions/valuesaved; an absent per-membership list stays absent. */
-export const redemptionStatsSchema = modelObject({
-  valueSavedPerSubscription: optionalList(valueSavedPerSubscriptionSchema),
-  totalRedemptionCount: optionalInteger(),
-  totalValueSaved: optionalReal(),
-  totalValueSavedNZD: optionalReal(),
-  totalValueSavedIDR: optionalReal(),
-});
+export const redemptionStatsSchema = z.lazy(() =>
+  modelObject({
+    valueSavedPerSubscription: optionalList(valueSavedPerSubscriptionSchema),
+    totalRedemptionCount: optionalInteger(),
+    totalValueSaved: optionalReal(),
+    totalValueSavedNZD: optionalReal(),
+    totalValueSavedIDR: optionalReal(),
+  }),
+);
 
 /** The member's savings statistics for a period: counts and totals in AUD, NZD and IDR. */
 export type RedemptionStats = z.output<typeof redemptionStatsSchema>;

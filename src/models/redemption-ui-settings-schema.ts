@@ -5,21 +5,23 @@ import { redemptionTypeFromWire, redemptionTypeToWire } from './redemption-type'
 import { textForm } from './text-form';
 
 /** Reader of an offer's redeem-button settings; "redeemAction" fills `redemptionType`. */
-export const redemptionUiSettingsSchema = z
-  .object({
-    buttonText: optionalText(),
-    promptUser: optionalFlag(),
-    redeemAction: anyValue(),
-    showCountdownTimer: optionalFlag(),
-  })
-  .transform((w) =>
-    Object.freeze({
-      buttonText: w.buttonText,
-      promptUser: w.promptUser,
-      redemptionType: redemptionTypeFromWire(w.redeemAction),
-      showCountdownTimer: w.showCountdownTimer,
-    }),
-  );
+export const redemptionUiSettingsSchema = z.lazy(() =>
+  z
+    .object({
+      buttonText: optionalText(),
+      promptUser: optionalFlag(),
+      redeemAction: anyValue(),
+      showCountdownTimer: optionalFlag(),
+    })
+    .transform((w) =>
+      Object.freeze({
+        buttonText: w.buttonText,
+        promptUser: w.promptUser,
+        redemptionType: redemptionTypeFromWire(w.redeemAction),
+        showCountdownTimer: w.showCountdownTimer,
+      }),
+    ),
+);
 
 /** Settings of an offer's redeem button. */
 export type RedemptionUiSettings = z.output<typeof redemptionUiSettingsSchema>;

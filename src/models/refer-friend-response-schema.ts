@@ -1,14 +1,16 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import { flatJson, modelObject, optionalText, readModel, type JsonObject } from './read-model';
 import { textForm } from './text-form';
 
 /** Reader of the refer-a-friend answer: three nullable texts; a value of another type fails the read. */
-export const referFriendResponseSchema = modelObject({
-  url: optionalText(),
-  promoText: optionalText(),
-  fundraiserName: optionalText(),
-});
+export const referFriendResponseSchema = z.lazy(() =>
+  modelObject({
+    url: optionalText(),
+    promoText: optionalText(),
+    fundraiserName: optionalText(),
+  }),
+);
 
 /**
  * The member's refer-a-friend link (GET /users/url?type=referAFriend): the personal `url`, the

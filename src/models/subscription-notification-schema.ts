@@ -1,20 +1,22 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import { flatJson, modelObject, optionalFlag, optionalText, readModel, type JsonObject } from './read-model';
 import { textForm } from './text-form';
 
 /** Reader of one renewal notice: every key optional, a value of the wrong type fails the whole read. */
-export const subscriptionNotificationSchema = modelObject({
-  notificationType: optionalText(),
-  subscriptionUuid: optionalText(),
-  heading: optionalText(),
-  body: optionalText(),
-  buttonText: optionalText(),
-  link: optionalText(),
-  imageType: optionalText(),
-  imageUrl: optionalText(),
-  isClose: optionalFlag(),
-});
+export const subscriptionNotificationSchema = z.lazy(() =>
+  modelObject({
+    notificationType: optionalText(),
+    subscriptionUuid: optionalText(),
+    heading: optionalText(),
+    body: optionalText(),
+    buttonText: optionalText(),
+    link: optionalText(),
+    imageType: optionalText(),
+    imageUrl: optionalText(),
+    isClose: optionalFlag(),
+  }),
+);
 
 /**
  * One renewal notice of the signed-in member (GET /users/api/users/notifications?type=renewal): the

@@ -3,18 +3,22 @@ import { z } from 'zod';
 import { modelObject, readModel, realOr, textOr, type JsonObject } from './read-model';
 import { textForm } from './text-form';
 
-const suburbSuggestionSchema = z
-  .object({ formattedAddress: textOr(''), googlePlaceId: textOr('') })
-  .transform((w) => Object.freeze({ name: w.formattedAddress, googlePlaceId: w.googlePlaceId }));
+const suburbSuggestionSchema = z.lazy(() =>
+  z
+    .object({ formattedAddress: textOr(''), googlePlaceId: textOr('') })
+    .transform((w) => Object.freeze({ name: w.formattedAddress, googlePlaceId: w.googlePlaceId })),
+);
 
 /** One result of the suburb search: the place's address as shown, and its id for the position look-up. */
 export type SuburbSuggestion = z.output<typeof suburbSuggestionSchema>;
 
-const suburbCoordinatesSchema = modelObject({
-  placeId: textOr(''),
-  latitude: realOr(0),
-  longitude: realOr(0),
-});
+const suburbCoordinatesSchema = z.lazy(() =>
+  modelObject({
+    placeId: textOr(''),
+    latitude: realOr(0),
+    longitude: realOr(0),
+  }),
+);
 
 /** The position of one place of the suburb search. */
 export type SuburbCoordinates = z.output<typeof suburbCoordinatesSchema>;

@@ -1,14 +1,16 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import { modelObject, readModel, textOr } from './read-model';
 import { textForm } from './text-form';
 
 /** Reader of a merchant tag; each text is "" when missing or null. */
-export const tagCategorySchema = modelObject({
-  value: textOr(''),
-  displayValue: textOr(''),
-  icon: textOr(''),
-});
+export const tagCategorySchema = z.lazy(() =>
+  modelObject({
+    value: textOr(''),
+    displayValue: textOr(''),
+    icon: textOr(''),
+  }),
+);
 
 /** A tag of a merchant: `value` the code, `displayValue` the label, `icon` an icon name. */
 export type TagCategory = z.output<typeof tagCategorySchema>;

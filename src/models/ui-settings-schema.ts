@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import {
   flatJson,
   modelObject,
@@ -12,14 +12,16 @@ import {
 import { textForm } from './text-form';
 
 /** Reader of an offer's display flags; every field may be absent. */
-export const uiSettingsSchema = modelObject({
-  hideUiElementFlagId: optionalInteger(),
-  hideUiElementFlags: optionalText(),
-  showOnMap: optionalFlag(),
-  noPhysicalAddress: optionalFlag(),
-  isOnlineOffer: optionalFlag(),
-  favourite: optionalFlag(),
-});
+export const uiSettingsSchema = z.lazy(() =>
+  modelObject({
+    hideUiElementFlagId: optionalInteger(),
+    hideUiElementFlags: optionalText(),
+    showOnMap: optionalFlag(),
+    noPhysicalAddress: optionalFlag(),
+    isOnlineOffer: optionalFlag(),
+    favourite: optionalFlag(),
+  }),
+);
 
 /** Display flags of an offer; `favourite` tells whether the member has it among the favourites. */
 export type UiSettings = z.output<typeof uiSettingsSchema>;

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { z } from 'zod';
+import { z } from 'zod';
 import {
   flatJson,
   modelObject,
@@ -12,12 +12,14 @@ import {
 import { textForm } from './text-form';
 
 /** Reader of the member's redemption state for an offer. */
-export const userRedemptionInfoSchema = modelObject({
-  redeemed: optionalFlag(),
-  redeemable: optionalFlag(),
-  redemptionsAvailable: optionalInteger(),
-  subscriptions: textList(),
-});
+export const userRedemptionInfoSchema = z.lazy(() =>
+  modelObject({
+    redeemed: optionalFlag(),
+    redeemable: optionalFlag(),
+    redemptionsAvailable: optionalInteger(),
+    subscriptions: textList(),
+  }),
+);
 
 /** The member's redemption state for an offer; `subscriptions` is empty when not sent. */
 export type UserRedemptionInfo = z.output<typeof userRedemptionInfoSchema>;

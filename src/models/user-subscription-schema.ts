@@ -30,25 +30,27 @@ export interface UserSubscription {
   isRenewed: boolean;
 }
 
-const wireSchema = z.object({
-  uuid: textOr(''),
-  title: textOr(''),
-  startDate: optionalDateTime(),
-  endDate: optionalDateTime(),
-  type: textOr(''),
-  status: textOr(''),
-  requiresUserChoice: optionalFlag(),
-  requiresUserDetails: optionalFlag(),
-  membershipNumber: textOr(''),
-  clientName: textOr(''),
-  clientUuid: textOr(''),
-  lastUpdatedAt: optionalDateTime(),
-  cardNumber: textOr(''),
-  publicationCode: textOr(''),
-  publicationName: textOr(''),
-  subscriptionTypeDisplayName: textOr(''),
-  isRenewed: flagOr(false),
-});
+const wireSchema = z.lazy(() =>
+  z.object({
+    uuid: textOr(''),
+    title: textOr(''),
+    startDate: optionalDateTime(),
+    endDate: optionalDateTime(),
+    type: textOr(''),
+    status: textOr(''),
+    requiresUserChoice: optionalFlag(),
+    requiresUserDetails: optionalFlag(),
+    membershipNumber: textOr(''),
+    clientName: textOr(''),
+    clientUuid: textOr(''),
+    lastUpdatedAt: optionalDateTime(),
+    cardNumber: textOr(''),
+    publicationCode: textOr(''),
+    publicationName: textOr(''),
+    subscriptionTypeDisplayName: textOr(''),
+    isRenewed: flagOr(false),
+  }),
+);
 
 function build(w: z.output<typeof wireSchema>, startShift: number): UserSubscription {
   return {
@@ -73,9 +75,9 @@ function build(w: z.output<typeof wireSchema>, startShift: number): UserSubscrip
 }
 
 /** Reader of a membership in the profile answer: the server's start date is moved one day later. */
-export const serverUserSubscriptionSchema = wireSchema.transform((w) => build(w, DAY_MS));
+export const serverUserSubscriptionSchema = z.lazy(() => wireSchema.transform((w) => build(w, DAY_MS)));
 /** Reader of a membership in the app's stored form: kept as written. */
-export const storedUserSubscriptionSchema = wireSchema.transform((w) => build(w, 0));
+export const storedUserSubscriptionSchema = z.lazy(() => wireSchema.transform((w) => build(w, 0)));
 
 const dateJson = (date: Date | undefined) => (date === undefined ? null : formatIsoDateTime(date));
 

@@ -15,4 +15,3 @@ export { OfferRulesAndRestrictions } from './texts/offer-rules-and-restrictions'
 export { RulesAndRestrictions } from './texts/rules-and-restrictions';
 export { ExpandableText } from './texts/expandable-text';
 export type { ExpandableTextProps } from './texts/expandable-text';
-export { registerDetailRouteStandIns } from './detail-route-stand-ins';

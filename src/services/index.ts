@@ -1,5 +1,6 @@
 // The app-wide services below the areas' state: analytics events, the preferences helper, the
-// internet state, the token and web-page helpers, the dashboard tab selector and the link reader.
+// internet state, the token and web-page helpers, the dashboard tab selector, the link reader and
+// the route catalogue (the names of the app's screens and their parameters).
 export { AnalyticsService, withoutCredentials } from './analytics/analytics-service';
 export { CustomEvent } from './analytics/custom-event';
 export type { CustomEventParameters, CustomEventValue } from './analytics/custom-event';
@@ -16,8 +17,7 @@ export {
 export { InternetCubit } from './internet/internet-cubit';
 export { addJWETokenToUrl, getJWEToken } from './web-pages/jwe-token';
 export type { TokenQueryOptions } from './web-pages/jwe-token';
-export { openWebView, WEB_VIEW_ROUTE } from './web-pages/web-view-route';
-export type { WebViewRouteParams } from './web-pages/web-view-route';
+export { openWebView } from './web-pages/web-view-route';
 export { homeBannerOnTap, MAP_TAB_INDEX, registerDashboardTabSelector } from './dashboard-tabs/home-banner';
 export { LumDeeplink, OFFER_FILTER_KEYS, OfferFilter } from './links/lum-deeplink';
 export type { LumDeeplinkInit, LumDeeplinkJson } from './links/lum-deeplink';
@@ -27,3 +27,20 @@ export type { LinkUri } from './links/link-uri';
 export { ChangeSuburbDeeplink } from './links/change-suburb-deeplink';
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
 export { FeedbackService } from './feedback-service';
+export { ROUTE_NAMES, Routes } from './route-catalogue';
+export type {
+  CatalogueParams,
+  DashboardLink,
+  DashboardParams,
+  LoadingRouteParams,
+  LocationDetailParams,
+  PendingSubscriptionEntry,
+  PersonaliseMembershipParams,
+  RedemptionParams,
+  ReportProblemParams,
+  ReviewParams,
+  SecureMembershipParams,
+  SetUpDeepLink,
+  StatusCheckingParams,
+  WebViewRouteParams,
+} from './route-catalogue';

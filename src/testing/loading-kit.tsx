@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { AUTH_SESSION_KEY, AuthSession, defaultConfig, lightTheme, Orvo } from '@/api';
-import { loadingRoute, registerFirstScreenRoutes, setLoadingScreenServices } from '@/app/loading';
+import { loadingRoute, setLoadingScreenServices } from '@/app/loading';
 import { registerUserBloc } from '@/app/state';
 import { ValidateDeeplinkBloc, ValidateHashBloc } from '@/membership/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
@@ -9,7 +9,7 @@ import { navigatorKey, type NavigatorState, PageRoute, registerRoute } from '@/c
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
-import { LumDeeplink, type LumDeeplinkInit } from '@/services';
+import { LumDeeplink, type LumDeeplinkInit, Routes } from '@/services';
 import { renderInApp, stackNames } from './render';
 
 // Helpers of the loading screen's tests: fake platform, an Orvo with the built-in configuration, the user
@@ -55,8 +55,10 @@ export async function setUpLoading(
   } = {},
 ): Promise<LoadingSetUp> {
   const services = createFakePlatform();
-  for (const [key, value] of Object.entries(options.preferences ?? {})) await services.preferences.set(key, value);
-  for (const [key, value] of Object.entries(options.secure ?? {})) await services.secureStore.write(key, value);
+  for (const [key, value] of Object.entries(options.preferences ?? {}))
+    await services.preferences.set(key, value);
+  for (const [key, value] of Object.entries(options.secure ?? {}))
+    await services.secureStore.write(key, value);
   installPlatform(services);
   await SharedPreferences.init(services.preferences);
   const storage = new MemoryHydratedStorage();
@@ -95,10 +97,16 @@ export async function setUpLoading(
   );
   // The screens the routing opens are drawn as plain named pages: this folder's tests are about where
   // the start leads, not about those screens (which need state holders of their own).
-  const destinations = ['login', 'verifyMembership', 'secureMembership', 'offerDashboard', 'dashboard'] as const;
+  const destinations = [
+    Routes.login,
+    Routes.verifyMembership,
+    Routes.secureMembership,
+    Routes.offerDashboard,
+    Routes.dashboard,
+  ] as const;
   const removals = [
     registerUserBloc(orvo),
-    registerFirstScreenRoutes(),
+    registerRoute(Routes.loading, ({ deeplink }) => loadingRoute(deeplink)),
     ...destinations.map((name) =>
       registerRoute(name, () => new PageRoute({ name, builder: () => <p>{`${name} page`}</p> })),
     ),
@@ -123,7 +131,8 @@ export function renderLoading(link: LumDeeplinkInit = {}) {
   const { navigator, ...view } = renderInApp(loadingRoute(new LumDeeplink(link)), { navigatorKey });
   const replace = vi.spyOn(navigator, 'pushNamedAndRemoveUntil');
   /** The parameters the last stack replacement opened `name` with. */
-  const openedWith = (name: string): unknown => replace.mock.calls.findLast(([opened]) => opened === name)?.[2];
+  const openedWith = (name: string): unknown =>
+    replace.mock.calls.findLast(([opened]) => opened === name)?.[2];
   return { ...view, navigator, openedWith };
 }
 

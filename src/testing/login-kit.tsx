@@ -7,8 +7,9 @@ import { navigatorKey, PageRoute, registerRoute, type RouteName } from '@/core/n
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
-import { LoginScreen } from '@/membership';
+import { LoginScreen } from '@/membership/login/login-screen';
 import { registerMembershipStateHolders } from '@/membership/state';
+import { Routes } from '@/services';
 import { renderInApp } from './render';
 
 /** What the editions of a test differ in. */
@@ -92,10 +93,10 @@ export async function renderLogin(
   registerUserBloc(orvo);
   registerMembershipStateHolders({ orvo });
   for (const name of [
-    'welcome',
-    'secureMembership',
-    'verifyMembership',
-    'webView',
+    Routes.welcome,
+    Routes.secureMembership,
+    Routes.verifyMembership,
+    Routes.webView,
   ] as const satisfies RouteName[]) {
     removals.push(
       registerRoute(
@@ -106,9 +107,9 @@ export async function renderLogin(
     );
   }
   removals.push(
-    registerRoute('login', () => new PageRoute({ name: 'login', builder: () => <p>page login</p> })),
+    registerRoute(Routes.login, () => new PageRoute({ name: Routes.login, builder: () => <p>page login</p> })),
   );
-  renderInApp(new PageRoute({ name: 'login', builder: () => <LoginScreen /> }), { navigatorKey });
+  renderInApp(new PageRoute({ name: Routes.login, builder: () => <LoginScreen /> }), { navigatorKey });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { services, orvo, profiles };
 }

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { defaultConfig, lightTheme, LOGIN_ROUTE, Orvo, type AppConfig } from '@/api';
+import { defaultConfig, lightTheme, Orvo, type AppConfig } from '@/api';
 import { UserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -8,7 +8,10 @@ import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { registerMembershipStateHolders } from '@/membership/state';
-import { registerSetUpRoutes } from '@/membership';
+import { PersonaliseMembership } from '@/membership/set-up/personalise-membership-screen';
+import { SecureMembership } from '@/membership/set-up/secure-membership-screen';
+import { VerifyMembership } from '@/membership/set-up/verify-membership-screen';
+import { Routes } from '@/services';
 import { stackNames } from './render';
 
 // Helpers of the set-up screens' tests: fake platform services, an Orvo with the built-in configuration,
@@ -22,7 +25,7 @@ export interface SetUpEdition {
   readonly ssoOnly?: boolean;
 }
 
-const STAND_INS = [LOGIN_ROUTE, 'welcome', 'webView'] as const;
+const STAND_INS = [Routes.login, Routes.welcome, Routes.webView] as const;
 
 /** Fake services, preferences from `preferences`, Orvo in the locator and the app-wide holders registered. */
 export async function setUpSetUp(
@@ -50,7 +53,28 @@ export async function setUpSetUp(
   const profiles: (LumUser | null)[] = [];
   vi.spyOn(orvo, 'fetchUserModel').mockImplementation(() => Promise.resolve(profiles.shift() ?? null));
   const removals = [
-    registerSetUpRoutes(),
+    registerRoute(
+      Routes.verifyMembership,
+      () => new PageRoute({ name: Routes.verifyMembership, builder: () => <VerifyMembership /> }),
+    ),
+    registerRoute(
+      Routes.secureMembership,
+      (params) =>
+        new PageRoute({
+          name: Routes.secureMembership,
+          arguments: {},
+          builder: () => <SecureMembership {...params} />,
+        }),
+    ),
+    registerRoute(
+      Routes.personaliseMembership,
+      (params) =>
+        new PageRoute({
+          name: Routes.personaliseMembership,
+          arguments: {},
+          builder: () => <PersonaliseMembership {...params} />,
+        }),
+    ),
     ...STAND_INS.map((name) =>
       registerRoute(
         name,

@@ -1,3 +1,4 @@
+import { Routes } from '@/services';
 import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Orvo } from '@/api';
@@ -48,7 +49,7 @@ export function installTileTestKit() {
     appBlocs.register(FavouriteOffersBloc, () => offersBloc);
     appBlocs.register(FavouriteLocationBloc, () => locationsBloc);
     locator.registerSingleton(Orvo, { authSession: session } as unknown as Orvo);
-    for (const name of ['offerDetails', 'locationDetail'] as const) {
+    for (const name of [Routes.offerDetails, Routes.locationDetail] as const) {
       removals.push(
         registerRoute(name, (params: unknown) => {
           kit.opened.push({ name, params });

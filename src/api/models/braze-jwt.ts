@@ -1,12 +1,14 @@
 import { z } from 'zod';
 import { ModelReadError } from '@/models';
 
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+const text = z.lazy(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? undefined),
+);
 
-const schema = z.object({ externalUuid: text, accessToken: text });
+const schema = z.lazy(() => z.object({ externalUuid: text, accessToken: text }));
 
 /**
  * The answer of GET /braze/token: the member's id at the engagement service and the signed token

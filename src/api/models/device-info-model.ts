@@ -23,16 +23,20 @@ type DeviceInfoField = (typeof DEVICE_INFO_FIELDS)[number];
 /** The record's texts; each is empty text when the platform gives no value. */
 export type DeviceInfoValues = Readonly<Record<DeviceInfoField, string>>;
 
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
+const text = z.lazy(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+);
 
-const schema = z.object(
-  Object.fromEntries(DEVICE_INFO_FIELDS.map((field) => [field, text])) as Record<
-    DeviceInfoField,
-    typeof text
-  >,
+const schema = z.lazy(() =>
+  z.object(
+    Object.fromEntries(DEVICE_INFO_FIELDS.map((field) => [field, text])) as Record<
+      DeviceInfoField,
+      typeof text
+    >,
+  ),
 );
 
 /**

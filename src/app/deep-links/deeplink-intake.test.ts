@@ -4,8 +4,7 @@ import { locator } from '@/core';
 import { navigatorKey, NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { fetchDeeplink, GUEST_LINK_DELAY_MS, listenDeeplink, stopListeningDeeplinks } from './deeplink-intake';
-import { LOADING_ROUTE } from './loading-route';
-import type { LumDeeplink } from '@/services';
+import { type LumDeeplink, Routes } from '@/services';
 
 type Edition = 'main' | 'whiteLabel' | 'ssoOnly';
 
@@ -46,8 +45,20 @@ afterEach(async () => {
 describe('fetchDeeplink', () => {
   it.each<[string, Edition, string | null, string | null, string]>([
     ['the main edition reads the link at once', 'main', MEMBER_SESSION, OFFER_LINK, 'offer-1'],
-    ['a single-sign-on-only edition reads the link at once', 'ssoOnly', MEMBER_SESSION, OFFER_LINK, 'offer-1'],
-    ['a white-label edition with a member signed in ignores it', 'whiteLabel', MEMBER_SESSION, OFFER_LINK, ''],
+    [
+      'a single-sign-on-only edition reads the link at once',
+      'ssoOnly',
+      MEMBER_SESSION,
+      OFFER_LINK,
+      'offer-1',
+    ],
+    [
+      'a white-label edition with a member signed in ignores it',
+      'whiteLabel',
+      MEMBER_SESSION,
+      OFFER_LINK,
+      '',
+    ],
     ['no starting link is the empty link', 'main', null, null, ''],
   ])('%s', async (_, edition, session, initialLink, offerID) => {
     useEdition(edition);
@@ -94,9 +105,9 @@ describe('listenDeeplink', () => {
     opened = [];
     navigator = new NavigatorState(new PageRoute({ name: 'dashboard', builder: () => null }));
     navigatorKey.current = navigator;
-    registerRoute(LOADING_ROUTE, ({ deeplink }) => {
+    registerRoute(Routes.loading, ({ deeplink }) => {
       opened.push(deeplink);
-      return new PageRoute({ name: LOADING_ROUTE, builder: () => null });
+      return new PageRoute({ name: Routes.loading, builder: () => null });
     });
   });
 
@@ -117,7 +128,9 @@ describe('listenDeeplink', () => {
     await arrive(OFFER_LINK);
 
     expect(opened.map((link) => link.offerID)).toEqual(restarts ? ['offer-1'] : []);
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual(restarts ? [LOADING_ROUTE] : ['dashboard']);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(
+      restarts ? [Routes.loading] : ['dashboard'],
+    );
   });
 
   it('handles links in the order they arrive, drops one that does not parse, and keeps listening', async () => {

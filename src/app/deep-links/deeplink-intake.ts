@@ -2,14 +2,13 @@ import { Orvo } from '@/api';
 import { locator } from '@/core';
 import { navigatorKey } from '@/core/navigation';
 import { platform } from '@/platform';
-import { LOADING_ROUTE } from './loading-route';
-import { extractDataFromDeeplink, LumDeeplink } from '@/services';
+import { extractDataFromDeeplink, LumDeeplink, Routes } from '@/services';
 
 /** How long a white-label edition without a stored session waits before it reads its starting link. */
 export const GUEST_LINK_DELAY_MS = 3000;
 
 /** Whether a member's session is stored, under the session owner's rule (as the loading screen reads it). */
-function hasStoredSession(): Promise<boolean> {
+export function hasStoredSession(): Promise<boolean> {
   return locator.get(Orvo).session.hasStoredMember();
 }
 
@@ -50,7 +49,7 @@ export async function fetchDeeplink(): Promise<LumDeeplink> {
 
 /** Replaces the whole stack with the loading screen for `link`; nothing when the navigator is not up. */
 function restartLoading(link: LumDeeplink): void {
-  void navigatorKey.current?.pushNamedAndRemoveUntil(LOADING_ROUTE, () => false, { deeplink: link });
+  void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.loading, () => false, { deeplink: link });
 }
 
 async function onArrivingLink(url: string): Promise<void> {

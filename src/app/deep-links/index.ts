@@ -1,7 +1,11 @@
 // Public surface of the app's links: parsing, the starting link, arriving links and shared links.
-export { fetchDeeplink, GUEST_LINK_DELAY_MS, listenDeeplink, stopListeningDeeplinks } from './deeplink-intake';
-export { LOADING_ROUTE } from './loading-route';
-export type { LoadingRouteParams } from './loading-route';
+export {
+  fetchDeeplink,
+  GUEST_LINK_DELAY_MS,
+  hasStoredSession,
+  listenDeeplink,
+  stopListeningDeeplinks,
+} from './deeplink-intake';
 export { FirebaseDynamicLinkService } from './firebase-dynamic-link-service';
 export { deepLinkSettings } from './deep-link-settings';
 export { changeSuburbFromLink } from './change-suburb';

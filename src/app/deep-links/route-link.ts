@@ -1,13 +1,9 @@
-import type { RouteName } from '@/core/navigation';
-
-// Named here rather than imported: the links sit below the helpers and the welcome screen, which may use them.
-const WEB_VIEW_ROUTE = 'webView' satisfies RouteName;
-const WELCOME_ROUTE = 'welcome' satisfies RouteName;
+import { Routes } from '@/services';
 
 /** A screen a page address asks to open directly, with what the address may say about it. */
 export type RouteLink =
-  | { readonly name: typeof WEB_VIEW_ROUTE; readonly params: { readonly url: string } }
-  | { readonly name: typeof WELCOME_ROUTE };
+  | { readonly name: typeof Routes.webView; readonly params: { readonly url: string } }
+  | { readonly name: typeof Routes.welcome };
 
 /**
  * Reads the fragment form "#route=webView&url=<address>" or "#route=welcome" of a page address, with
@@ -19,8 +15,8 @@ export function readRouteLink(link: string): RouteLink | null {
   if (hashAt === -1) return null;
   const fields = new URLSearchParams(link.slice(hashAt + 1));
   const name = fields.get('route');
-  if (name === WELCOME_ROUTE) return { name };
-  if (name === WEB_VIEW_ROUTE) {
+  if (name === Routes.welcome) return { name };
+  if (name === Routes.webView) {
     const url = fields.get('url');
     return url === null || url === '' ? null : { name, params: { url } };
   }

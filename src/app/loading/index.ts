@@ -12,8 +12,11 @@ export {
   WHITE_LABEL_PAUSE_MS,
 } from './loading-flow';
 export { LoadingScreen } from './loading-screen';
-export { LoadingScreenWithEmptyDeepLink, REFER_A_FRIEND_DELAY_MS } from './loading-screen-with-empty-deep-link';
+export {
+  LoadingScreenWithEmptyDeepLink,
+  REFER_A_FRIEND_DELAY_MS,
+} from './loading-screen-with-empty-deep-link';
 export { loadingScreenServices, setLoadingScreenServices } from './loading-services';
 export type { LoadingScreenServices } from './loading-services';
 export type { DeepLinkCheck, HashCheck, HashCheckRequest, LayoutSwitch, ValidHashResponse } from './link-checks';
-export { loadingRoute, openLoadingScreen, registerFirstScreenRoutes } from './register-first-screen-routes';
+export { loadingRoute, openLoadingScreen } from './register-first-screen-routes';

@@ -1,13 +1,12 @@
 import { Orvo } from '@/api';
 import { locator } from '@/core/locator';
 import { navigatorKey } from '@/core/navigation';
-import { DASHBOARD_ROUTE, type DashboardParams, OFFER_DASHBOARD_ROUTE } from '@/home';
-import type { LumDeeplink } from '@/services';
+import { type DashboardParams, type LumDeeplink, Routes } from '@/services';
 import { loadingScreenServices } from './loading-services';
 
 /** The dashboard the layout choice opens, with what it is opened with. */
 export interface DashboardChoice {
-  readonly name: typeof OFFER_DASHBOARD_ROUTE | typeof DASHBOARD_ROUTE;
+  readonly name: typeof Routes.offerDashboard | typeof Routes.dashboard;
   readonly params: DashboardParams;
 }
 
@@ -34,7 +33,7 @@ export function dashboardByLayoutChoice(deeplink?: LumDeeplink): DashboardChoice
   applyFixedLayout();
   const offerCentric = loadingScreenServices().layoutSwitch.value;
   const params: DashboardParams = { index: 0, deeplink };
-  return { name: offerCentric ? OFFER_DASHBOARD_ROUTE : DASHBOARD_ROUTE, params };
+  return { name: offerCentric ? Routes.offerDashboard : Routes.dashboard, params };
 }
 
 /** The dashboard of the layout choice as the only page of the stack. */

@@ -1,12 +1,12 @@
-import { Orvo, LOGIN_ROUTE } from '@/api';
+import { Orvo } from '@/api';
 import { buildSettings } from '@/core/build-settings';
 import { locator } from '@/core/locator';
 import { navigatorKey } from '@/core/navigation';
-import { SECURE_MEMBERSHIP_ROUTE, VERIFY_MEMBERSHIP_ROUTE } from '@/membership';
 import { lumoraAlertDialog } from '@/ui/dialogs';
 import type { DeepLinkCheck, HashCheck } from './link-checks';
+import { Routes } from '@/services';
 
-function replaceStack(name: typeof LOGIN_ROUTE | typeof VERIFY_MEMBERSHIP_ROUTE): void {
+function replaceStack(name: typeof Routes.login | typeof Routes.verifyMembership): void {
   void navigatorKey.current?.pushNamedAndRemoveUntil(name, () => false);
 }
 
@@ -16,7 +16,7 @@ function inviteOnly(): boolean {
 
 /** Where a refused link leads: the login screen in an invite-only edition, else set-up step 1. */
 export function validateDeepLinkFailureNavigation(): void {
-  replaceStack(inviteOnly() ? LOGIN_ROUTE : VERIFY_MEMBERSHIP_ROUTE);
+  replaceStack(inviteOnly() ? Routes.login : Routes.verifyMembership);
 }
 
 function refusedLinkDialog(title: string, description?: string): void {
@@ -32,7 +32,7 @@ function refusedLinkDialog(title: string, description?: string): void {
 export function answerDeepLinkCheck(answer: DeepLinkCheck): void {
   if (answer.kind === 'valid') {
     const { link } = answer;
-    void navigatorKey.current?.pushNamedAndRemoveUntil(SECURE_MEMBERSHIP_ROUTE, () => false, {
+    void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.secureMembership, () => false, {
       sessionId: link.sessionUuid,
       validateDeepLink: link,
     });
@@ -49,9 +49,10 @@ export function answerHashCheck(answer: HashCheck, onValidHashLoggedIn: () => vo
   const orvo = locator.get(Orvo);
   if (answer.kind === 'valid') {
     if (orvo.authSession.isLoggedIn()) onValidHashLoggedIn();
-    else if (answer.response.deviceExists) replaceStack(inviteOnly() ? LOGIN_ROUTE : VERIFY_MEMBERSHIP_ROUTE);
+    else if (answer.response.deviceExists)
+      replaceStack(inviteOnly() ? Routes.login : Routes.verifyMembership);
     else {
-      void navigatorKey.current?.pushNamedAndRemoveUntil(SECURE_MEMBERSHIP_ROUTE, () => false, {
+      void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.secureMembership, () => false, {
         sessionId: answer.response.sessionUuid,
       });
     }

@@ -1,14 +1,12 @@
-import { LOGIN_ROUTE, Orvo } from '@/api';
+import { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { parseLocalDateTime } from '@/core/format';
 import { locator } from '@/core/locator';
 import { navigatorKey, type RouteName, type RouteParamsArgs } from '@/core/navigation';
-import { DASHBOARD_ROUTE } from '@/home';
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { platform, SocketException, TimeoutException } from '@/platform';
 import { lumoraAlertDialog, tryAgainForInternet } from '@/ui/dialogs';
-import type { LumDeeplink } from '@/services';
 import {
   CacheUserEvent,
   GetUserModel,
@@ -21,6 +19,7 @@ import {
 import { applyFixedLayout, openDashboardByLayoutChoice } from './layout-choice';
 import { answerDeepLinkCheck, answerHashCheck } from './link-answers';
 import { loadingScreenServices } from './loading-services';
+import { type LumDeeplink, Routes } from '@/services';
 
 /** Longest time since the last portal sign-in that a single-sign-on-only edition accepts. */
 export const SSO_WINDOW_SECONDS = 86_400;
@@ -132,7 +131,7 @@ export class LoadingFlow {
       return;
     }
     applyFixedLayout();
-    replaceStack(LOGIN_ROUTE);
+    replaceStack(Routes.login);
   }
 
   /**
@@ -221,7 +220,7 @@ export class LoadingFlow {
       hideCrossButton: true,
       barrierDismissible: false,
       onTapPrimaryButton: () => {
-        void orvo.userLogout().then(() => replaceStack(LOGIN_ROUTE));
+        void orvo.userLogout().then(() => replaceStack(Routes.login));
       },
     });
   }
@@ -273,6 +272,6 @@ export class LoadingFlow {
 
   async #openMerchantDashboard(): Promise<void> {
     if (this.#orvo.appConfig.isLumora !== true) await pause(WHITE_LABEL_PAUSE_MS);
-    if (!this.#disposed) replaceStack(DASHBOARD_ROUTE, { index: 0 });
+    if (!this.#disposed) replaceStack(Routes.dashboard, { index: 0 });
   }
 }

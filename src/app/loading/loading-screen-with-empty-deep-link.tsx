@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { LOGIN_ROUTE, Orvo } from '@/api';
+import { Orvo } from '@/api';
 import { locator } from '@/core/locator';
 import { openDashboardByLayoutChoice } from './layout-choice';
 import { LoadingBody } from './loading-body';
 import { replaceStack } from './loading-flow';
+import { Routes } from '@/services';
 
 /** How long the refer-a-friend screen waits before it routes. */
 export const REFER_A_FRIEND_DELAY_MS = 3000;
@@ -16,7 +17,7 @@ export const REFER_A_FRIEND_DELAY_MS = 3000;
 export function LoadingScreenWithEmptyDeepLink(): ReactNode {
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!locator.get(Orvo).authSession.isLoggedIn()) replaceStack(LOGIN_ROUTE);
+      if (!locator.get(Orvo).authSession.isLoggedIn()) replaceStack(Routes.login);
       else openDashboardByLayoutChoice();
     }, REFER_A_FRIEND_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { getPackageInfo } from '@/api';
-import type { LoadingRouteParams } from '../deep-links';
 import { annotateRegion } from '../helpers';
 import { LoadingBody } from './loading-body';
 import { isReferAFriendLink, LoadingFlow } from './loading-flow';
 import { LoadingScreenWithEmptyDeepLink } from './loading-screen-with-empty-deep-link';
 import { loadingScreenServices } from './loading-services';
+import type { LoadingRouteParams } from '@/services';
 
 /**
  * The first screen of a run that needs no store update (and the screen a link arriving later
@@ -16,7 +16,9 @@ export function LoadingScreen({ deeplink }: LoadingRouteParams): ReactNode {
   const referAFriend = isReferAFriendLink(deeplink);
 
   useEffect(() => {
-    getPackageInfo().catch((error: unknown) => console.debug(`LoadingScreen.getPackageInfo: ${String(error)}`));
+    getPackageInfo().catch((error: unknown) =>
+      console.debug(`LoadingScreen.getPackageInfo: ${String(error)}`),
+    );
     loadingScreenServices().showBanner(false);
     const flow = new LoadingFlow(deeplink, !referAFriend);
     void flow.init();

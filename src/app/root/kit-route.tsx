@@ -4,8 +4,10 @@ import { createNamedRoute, type Route } from '@/core/navigation';
 import { markerGalleryKitSection } from '@/markers';
 import { formsKitSection } from '@/membership';
 import { registerRedeemKitRoute } from '@/offer';
+import { Routes } from '@/services';
 import { registerKitRoute } from '@/ui/kit';
 import { readRouteLink } from '../deep-links';
+import { standInKitSection } from '../routes';
 import { getTheme } from '../theme';
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
@@ -18,7 +20,7 @@ export function wireKitRoute(): void {
   if (!kitEnabled()) return;
   // The sections of other folders load their code only when the kit page shows them.
   const themeFor = (dark: boolean) => getTheme(dark ? darkTheme() : lightTheme());
-  registerKitRoute([formsKitSection, markerGalleryKitSection], themeFor);
+  registerKitRoute([formsKitSection, markerGalleryKitSection, standInKitSection], themeFor);
   registerRedeemKitRoute(themeFor);
 }
 
@@ -30,11 +32,13 @@ export function wireKitRoute(): void {
 export function developmentRouteFromAddress(address: string): Route<unknown> | null {
   if (!kitEnabled()) return null;
   const hash = new URL(address).hash;
-  if (hash === '#kit' || hash === '#kit-dark') return createNamedRoute('kit', { dark: hash === '#kit-dark' });
+  if (hash === '#kit' || hash === '#kit-dark') return createNamedRoute(Routes.kit, { dark: hash === '#kit-dark' });
   if (hash === '#redeem-kit' || hash === '#redeem-kit-dark') {
-    return createNamedRoute('redeemKit', { dark: hash === '#redeem-kit-dark' });
+    return createNamedRoute(Routes.redeemKit, { dark: hash === '#redeem-kit-dark' });
   }
   const link = readRouteLink(address);
   if (link === null) return null;
-  return link.name === 'webView' ? createNamedRoute(link.name, link.params) : createNamedRoute(link.name);
+  return link.name === Routes.webView
+    ? createNamedRoute(link.name, link.params)
+    : createNamedRoute(link.name);
 }

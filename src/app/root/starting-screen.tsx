@@ -6,6 +6,19 @@ import type { ReactNode } from 'react';
 // The configuration and its palette are not loaded yet: the programme's brand colour stands in.
 const BRAND_COLOR = '#FF5314';
 
+/** The programme's crown, as index.html paints it before any script runs. */
+function Crown(): ReactNode {
+  return (
+    <svg aria-hidden="true" viewBox="0 0 38 38" width="64" height="64">
+      <path d="M5 28 3 11l9 7 7-12 7 12 9-7-2 17z" fill="#ff5200" />
+      <rect x="5" y="30" width="28" height="4" rx="1" fill="#ff5200" />
+      <circle cx="3" cy="10" r="2.2" fill="#ffb48a" />
+      <circle cx="19" cy="5" r="2.4" fill="#ffb48a" />
+      <circle cx="35" cy="10" r="2.2" fill="#ffb48a" />
+    </svg>
+  );
+}
+
 interface StartingScreenProps {
   /** Start-up failed before the first screen could be chosen. */
   readonly failed?: boolean;
@@ -28,6 +41,7 @@ export function StartingScreen({ failed = false }: StartingScreenProps): ReactNo
         textAlign: 'center',
       }}
     >
+      <Crown />
       <Typography variant="h4" component="h1" sx={{ fontWeight: 700, letterSpacing: 1 }}>
         Lumora
       </Typography>

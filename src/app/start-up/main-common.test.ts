@@ -64,9 +64,9 @@ afterEach(async () => {
 
 describe('mainCommon', () => {
   it('starts offline with the empty link, "1", no update, no internet and the built-in configuration', async () => {
-    const services = await servicesOverDemo(async (request, send) => {
-      if (path(request) !== '/assets/json/light_map_style.json') throw new Error(`sent ${request.url}`);
-      return send();
+    // Offline, start-up sends nothing at all: not even the map style, which a map reads when it needs it.
+    const services = await servicesOverDemo(async (request) => {
+      throw new Error(`sent ${request.url}`);
     });
     services.connectivity.internet = false;
     services.storeVersion.answer = { localVersion: '1.0.0', storeVersion: '9.0.0', storeUrl: '' };

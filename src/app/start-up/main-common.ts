@@ -1,11 +1,13 @@
-import { type AppConfig, defaultConfig, lightMapStyleAsset, Orvo } from '@/api';
+import { type AppConfig, defaultConfig, Orvo } from '@/api';
 import { AppThemeCubit } from '@/account/state';
 import { setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { createStateStorage, KeyValueStore, SharedPreferences } from '@/core/storage';
 import { installPlatform, platform, type Platform, type PushMessage } from '@/platform';
 import { hasInternetConnections, LumDeeplink } from '@/services';
-import { fetchDeeplink } from '../deep-links';
+import { fetchDeeplink, hasStoredSession } from '../deep-links';
+import { loadingScreenServices } from '../loading';
+import { preloadFirstScreen } from '../routes';
 import { checkForUpdate } from '../status';
 import { applyPlatformBrightness, themeFor } from '../theme';
 import { type PlatformBrightness, setPlatformBrightness, webPlatformBrightness } from './platform-brightness';
@@ -37,16 +39,6 @@ function twoDigits(value: number, digits = 2): string {
   return String(value).padStart(digits, '0');
 }
 
-async function loadLightMapStyle(): Promise<string> {
-  try {
-    const url = new URL(lightMapStyleAsset, document.baseURI).href;
-    const response = await platform().http.send({ method: 'GET', url, timeoutMs: 10_000 });
-    return response.status === 200 ? response.body : '';
-  } catch {
-    // A map without its styling still works; nothing else reads the text.
-    return '';
-  }
-}
 
 function printForegroundMessage(message: PushMessage): void {
   debugPrint('Got a message whilst in the foreground!');
@@ -93,22 +85,35 @@ export async function mainCommon(options: MainCommonOptions): Promise<void> {
   const keyValueStore = new KeyValueStore(platform().keyValue);
   let updateAvailable = false;
   routeUiErrorsToCrashReporting();
-  await platform().pushMessaging.setAutoInitEnabled(true);
-  await SharedPreferences.init(platform().preferences);
-  setHydratedStorage(await createStateStorage(platform().stateStorage));
+  // None of these waits for another: push auto-init, the preferences, the state storage and the
+  // internet check run side by side. State holders need the storage, so the locator waits for it;
+  // the backend client's initialisation waits for the internet check.
+  const internet = hasInternetConnections();
+  // Its failure is the caller's once awaited below; until then it is not an unhandled rejection.
+  internet.catch(() => undefined);
+  const [, , stateStorage] = await Promise.all([
+    platform().pushMessaging.setAutoInitEnabled(true),
+    SharedPreferences.init(platform().preferences),
+    createStateStorage(platform().stateStorage),
+  ]);
+  setHydratedStorage(stateStorage);
   setupLocator();
   if (!locator.isRegistered(KeyValueStore)) locator.registerSingleton(KeyValueStore, keyValueStore);
-  const lightMapStyleJson = await loadLightMapStyle();
   const themeCubit = locator.get(AppThemeCubit);
   const theme = themeFor(themeCubit.state, brightness.current());
   const orvo = locator.get(Orvo);
-  // Each call makes a new configuration, so no later change reaches a default kept elsewhere.
-  const freshDefault = (): AppConfig => defaultConfig(theme, lightMapStyleJson);
+  // Each call makes a new configuration, so no later change reaches a default kept elsewhere. The map
+  // style is read when a map first needs it (the map's loadLightMapStyle), not here.
+  const freshDefault = (): AppConfig => defaultConfig(theme, '');
   orvo.appConfig = freshDefault();
   brightness.onChange((now) => applyPlatformBrightness(orvo.appConfig, themeCubit.state, now));
   wireApp(orvo);
+  hasStoredSession().then(
+    (member) => preloadFirstScreen(member, loadingScreenServices().layoutSwitch.value),
+    () => undefined,
+  );
 
-  const hasInternet = await hasInternetConnections();
+  const hasInternet = await internet;
   let minCompatibleVersion = '1';
   if (hasInternet) {
     try {

@@ -1,21 +1,17 @@
-import { type Orvo, PositionSource } from '@/api';
+import { type Orvo, PositionSource, setLoginScreenOpener } from '@/api';
 import { appBlocs } from '@/core/bloc';
-import { handleBackButton } from '@/core/navigation';
-import { registerSuburbSelectionRoute } from '@/map';
+import { handleBackButton, navigatorKey } from '@/core/navigation';
 import { CurrentLocationBloc, SuburbBloc } from '@/map/state';
 import { setMarkerEnvironment } from '@/markers';
 import { EntitlementPublicationBloc } from '@/membership/state';
 import { setCategoryEdition } from '@/models';
-import { registerDetailRouteStandIns } from '@/offer';
 import { platform } from '@/platform';
-import { ChangeSuburbDeeplink } from '@/services';
+import { ChangeSuburbDeeplink, Routes } from '@/services';
 import { changeSuburbFromLink } from '../deep-links';
-import { registerFirstScreenRoutes } from '../loading';
 import { registerAppStateHolders } from '../providers';
 import { AppBuilder } from '../root/app-builder';
 import { wireKitRoute } from '../root/kit-route';
-import { registerWebViewRoute } from '../web-view';
-import { registerWelcomeRoute } from '../welcome';
+import { registerAppRoutes } from '../routes';
 import { registerSignOutResets } from './sign-out-resets';
 
 /**
@@ -44,12 +40,9 @@ export function wireApp(orvo: Orvo): void {
     }
   });
 
-  registerFirstScreenRoutes();
-  registerWelcomeRoute();
-  registerWebViewRoute();
-  registerSuburbSelectionRoute();
+  registerAppRoutes();
   wireKitRoute();
-  registerDetailRouteStandIns();
+  setLoginScreenOpener(() => void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.login, () => false));
 
   platform().appLifecycle.onBackButton(() => {
     void handleBackButton().then((handled) => {

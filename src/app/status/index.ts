@@ -8,7 +8,6 @@ export {
   versionCore,
 } from './check-for-update';
 export { openPlayStore } from './open-play-store';
-export { StatusCheckingScreen } from './status-checking-screen';
 export type { StatusCheckingScreenProps } from './status-checking-screen';
 export { firstScreenRoute } from './first-screen-route';
 export type { FirstScreenValues } from './first-screen-route';

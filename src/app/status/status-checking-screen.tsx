@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { DialogRoute, navigatorKey } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
+import type { StatusCheckingParams } from '@/services';
 import { lumoraAlertDialog } from '@/ui/dialogs';
 import type { LumDeeplink } from '@/services';
 import { LoadingBody, openLoadingScreen } from '../loading';
@@ -10,16 +11,7 @@ import { openPlayStore } from './open-play-store';
 import { OptionalUpdateDialog } from './optional-update-dialog';
 
 /** What the root opens the status-checking screen with. */
-export interface StatusCheckingScreenProps {
-  /** The start-up internet check failed. */
-  readonly noInternet: boolean;
-  /** The starting link, handed on to the loading screen. */
-  readonly deeplink: LumDeeplink;
-  /** A newer store version is offered. */
-  readonly updateAvailable: boolean;
-  /** The installed version is below the configured minimum. */
-  readonly mustUpdate: boolean;
-}
+export type StatusCheckingScreenProps = StatusCheckingParams;
 
 const FORCED_UPDATE_TITLE = 'Current version of app is outdated. You must update app to continue.';
 
@@ -52,7 +44,9 @@ function optionalUpdateAppVersionDialog(deeplink: LumDeeplink): void {
           onYes={openStore}
           onLater={() => openLoadingScreen(deeplink)}
           onDontShowAgain={(value) => {
-            void SharedPreferences.getInstance().then((prefs) => prefs.setBool(NOT_SHOW_UPDATE_APP_DIALOG_KEY, value));
+            void SharedPreferences.getInstance().then((prefs) =>
+              prefs.setBool(NOT_SHOW_UPDATE_APP_DIALOG_KEY, value),
+            );
           }}
         />
       ),
@@ -64,7 +58,12 @@ function optionalUpdateAppVersionDialog(deeplink: LumDeeplink): void {
  * The first screen when the app must be updated or an update is offered: the welcome background with
  * a spinner and, after the first frame, the forced-update dialog (which wins) or the update offer.
  */
-export function StatusCheckingScreen({ noInternet, deeplink, updateAvailable, mustUpdate }: StatusCheckingScreenProps): ReactNode {
+export function StatusCheckingScreen({
+  noInternet,
+  deeplink,
+  updateAvailable,
+  mustUpdate,
+}: StatusCheckingScreenProps): ReactNode {
   const shown = useRef(false);
   useEffect(() => {
     // Once per screen, after its first frame (a remount in development must not stack a second one).

@@ -1,6 +1,4 @@
 // Public surface of the in-app web view.
-export { LumWebView, REFUSED_PAGE_TEXT } from './lum-web-view';
-export { registerWebViewRoute } from './register-web-view-route';
 export { FRAME_SANDBOX, FRAME_TITLE } from './web-frame';
 export { TOKEN_QUERY_KEY, webViewRequest } from './web-view-request';
 export type { WebViewRequest } from './web-view-request';

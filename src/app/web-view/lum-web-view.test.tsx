@@ -2,13 +2,18 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lightTheme } from '@/api';
-import type { WebViewRouteParams } from '@/services';
 import { getTheme } from '@/app/theme';
-import { createNavigatorKey, Navigator, type NavigatorState, PageRoute } from '@/core/navigation';
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorState,
+  PageRoute,
+  registerRoute,
+} from '@/core/navigation';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
-import { REFUSED_PAGE_TEXT } from './lum-web-view';
-import { registerWebViewRoute } from './register-web-view-route';
+import { LumWebView, REFUSED_PAGE_TEXT } from './lum-web-view';
 import { FRAME_TITLE } from './web-frame';
+import { Routes, type WebViewRouteParams } from '@/services';
 
 let services: FakePlatform;
 let unregister: () => void;
@@ -16,7 +21,10 @@ let unregister: () => void;
 beforeEach(() => {
   services = createFakePlatform();
   installPlatform(services);
-  unregister = registerWebViewRoute();
+  unregister = registerRoute(
+    Routes.webView,
+    (params) => new PageRoute({ name: Routes.webView, builder: () => <LumWebView {...params} /> }),
+  );
 });
 
 afterEach(() => {
@@ -42,7 +50,7 @@ function mount(where: 'web' | 'android'): NavigatorState {
 }
 
 function open(navigator: NavigatorState, params: WebViewRouteParams): void {
-  act(() => void navigator.pushNamed('webView', params));
+  act(() => void navigator.pushNamed(Routes.webView, params));
 }
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
@@ -101,8 +109,10 @@ describe('LumWebView in the browser build', () => {
     link.firstChild!.dispatchEvent(click);
 
     expect(click.defaultPrevented).toBe(true);
-    await waitFor(() => expect(services.urlLauncher.launched).toEqual([{ url: 'mailto:help@lumora.example', external: true }]));
-    expect(names(navigator)).toEqual(['home', 'webView']);
+    await waitFor(() =>
+      expect(services.urlLauncher.launched).toEqual([{ url: 'mailto:help@lumora.example', external: true }]),
+    );
+    expect(names(navigator)).toEqual(['home', Routes.webView]);
   });
 });
 
@@ -119,16 +129,19 @@ describe('LumWebView, addresses it does not frame', () => {
     const navigator = mount('web');
     open(navigator, { url: 'mailto:help@lumora.example' });
     expect(await screen.findByText(REFUSED_PAGE_TEXT)).toBeVisible();
-    expect(names(navigator)).toEqual(['home', 'webView']);
+    expect(names(navigator)).toEqual(['home', Routes.webView]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'nonsense'])('refuses %s without framing anything', async (url) => {
-    const navigator = mount('web');
-    open(navigator, { url });
-    expect(await screen.findByText(REFUSED_PAGE_TEXT)).toBeVisible();
-    expect(screen.queryByTitle(FRAME_TITLE)).toBeNull();
-    expect(services.inAppWebView.opened).toEqual([]);
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'nonsense'])(
+    'refuses %s without framing anything',
+    async (url) => {
+      const navigator = mount('web');
+      open(navigator, { url });
+      expect(await screen.findByText(REFUSED_PAGE_TEXT)).toBeVisible();
+      expect(screen.queryByTitle(FRAME_TITLE)).toBeNull();
+      expect(services.inAppWebView.opened).toEqual([]);
+    },
+  );
 });
 
 describe('LumWebView on Android', () => {
@@ -145,6 +158,6 @@ describe('LumWebView on Android', () => {
     vi.spyOn(services.inAppWebView, 'open').mockResolvedValue(false);
     open(navigator, { url: 'https://partner.example/deal' });
     expect(await screen.findByText(REFUSED_PAGE_TEXT)).toBeVisible();
-    expect(names(navigator)).toEqual(['home', 'webView']);
+    expect(names(navigator)).toEqual(['home', Routes.webView]);
   });
 });

@@ -1,13 +1,13 @@
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
-import type { WebViewRouteParams } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumProgressIndicator, useAppColors } from '@/ui/states';
 import { type HandOffTarget, useHandOff } from './use-hand-off';
 import { useWebViewKind } from './use-web-view-kind';
 import { WebFrame } from './web-frame';
 import { webViewRequest } from './web-view-request';
+import type { WebViewRouteParams } from '@/services';
 
 /** Shown when the page cannot show the address it was given. */
 export const REFUSED_PAGE_TEXT = "This page can't be opened in the app.";

@@ -10,5 +10,3 @@ export {
 } from './welcome-images';
 export type { WelcomeImageSource } from './welcome-images';
 export { imageTypeOf } from './image-bytes';
-export { WELCOME_DELAY_MS, WelcomeScreen } from './welcome-screen';
-export { registerWelcomeRoute, WELCOME_ROUTE } from './register-welcome-route';

@@ -5,16 +5,20 @@ import { AppConfig, defaultConfig, lightTheme, Orvo } from '@/api';
 import { getTheme } from '@/app/theme';
 import { locator } from '@/core';
 import { appBlocs } from '@/core/bloc';
-import { createNavigatorKey, Navigator, type NavigatorState, PageRoute } from '@/core/navigation';
-import { registerDashboardRoutes } from '@/home';
-import { registerMapStateHolders } from '@/map/state';
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorState,
+  PageRoute,
+  registerRoute,
+} from '@/core/navigation';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { loadingScreenServices, setLoadingScreenServices } from '../loading';
 import { encodeBase64 } from './base64';
-import { registerWelcomeRoute, WELCOME_ROUTE } from './register-welcome-route';
 import { WelcomeBackgroundItem } from './welcome-background-item';
 import { IMAGES_BOX } from './welcome-images';
-import { WELCOME_DELAY_MS } from './welcome-screen';
+import { WELCOME_DELAY_MS, WelcomeScreen } from './welcome-screen';
+import { Routes } from '@/services';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
@@ -107,20 +111,26 @@ describe('WelcomeBackgroundItem', () => {
 
 describe('WelcomeScreen', () => {
   function mountWelcome(): NavigatorState {
-    removals.push(registerWelcomeRoute(), registerDashboardRoutes());
-    // The dashboards show the chosen position.
-    registerMapStateHolders({ recentSuburbs: () => [] });
+    removals.push(
+      registerRoute(
+        Routes.welcome,
+        () => new PageRoute({ name: Routes.welcome, builder: () => <WelcomeScreen /> }),
+      ),
+      ...[Routes.dashboard, Routes.offerDashboard].map((name) =>
+        registerRoute(name, () => new PageRoute({ name, builder: () => <p>{name}</p> })),
+      ),
+    );
     const key = createNavigatorKey();
     renderThemed(
       <div style={{ height: 800 }}>
         <Navigator
           navigatorKey={key}
           useBrowserHistory={false}
-          initialRoute={new PageRoute({ name: 'login', builder: () => <p>login</p> })}
+          initialRoute={new PageRoute({ name: Routes.login, builder: () => <p>login</p> })}
         />
       </div>,
     );
-    act(() => void key.current!.pushNamed(WELCOME_ROUTE));
+    act(() => void key.current!.pushNamed(Routes.welcome));
     return key.current!;
   }
 
@@ -139,10 +149,10 @@ describe('WelcomeScreen', () => {
     expect(screen.getByTestId('welcome-background')).toBeInTheDocument();
 
     await act(() => vi.advanceTimersByTimeAsync(WELCOME_DELAY_MS - 1));
-    expect(names(navigator)).toEqual(['login', WELCOME_ROUTE]);
+    expect(names(navigator)).toEqual([Routes.login, Routes.welcome]);
     await act(() => vi.advanceTimersByTimeAsync(1));
 
-    expect(names(navigator)).toEqual(['login', 'dashboard']);
+    expect(names(navigator)).toEqual([Routes.login, Routes.dashboard]);
     expect(navigator.routes[1]?.settings.arguments).toEqual({ index: 0, deeplink: undefined });
     expect(loadingScreenServices().layoutSwitch.value).toBe(false);
   });
@@ -156,6 +166,6 @@ describe('WelcomeScreen', () => {
     window.dispatchEvent(new Event('resize'));
 
     await act(() => vi.advanceTimersByTimeAsync(WELCOME_DELAY_MS * 3));
-    expect(names(navigator)).toEqual(['login', 'offerDashboard']);
+    expect(names(navigator)).toEqual([Routes.login, Routes.offerDashboard]);
   });
 });

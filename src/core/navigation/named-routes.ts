@@ -1,9 +1,8 @@
 import type { Route } from './route';
 
 /**
- * Parameters of each named route. Subsystems add their routes by declaration merging:
- * `declare module '@/core/navigation' { interface RouteParams { offerDetails: { uuid: string } } }`.
- * A route without parameters declares `undefined`.
+ * Parameters of each named route, filled by declaration merging from the app's route catalogue (one
+ * place lists every screen). A route without parameters declares `undefined`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
 export interface RouteParams {}
@@ -52,11 +51,16 @@ export function isRouteRegistered(name: string): boolean {
  * Builds the route registered under `name`; its settings carry the name and parameters unless
  * the factory set its own. Throws when nothing is registered under the name.
  */
-export function createNamedRoute<N extends RouteName>(name: N, ...args: RouteParamsArgs<N>): Route<RouteResult<N>> {
+export function createNamedRoute<N extends RouteName>(
+  name: N,
+  ...args: RouteParamsArgs<N>
+): Route<RouteResult<N>> {
   const params = args[0] as RouteParams[N];
   const factory = factories.get(name);
   if (!factory) {
-    throw new Error(`No route is registered under the name "${name}"; register it with registerRoute() at start-up.`);
+    throw new Error(
+      `No route is registered under the name "${name}"; register it with registerRoute() at start-up.`,
+    );
   }
   const route = factory(params) as Route<RouteResult<N>>;
   route.settings = {

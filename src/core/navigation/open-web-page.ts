@@ -14,14 +14,10 @@ export interface WebViewRouteParams {
   readonly userAgent?: string;
 }
 
-declare module './named-routes' {
-  interface RouteParams {
-    /** The in-app web view page. */
-    webView: WebViewRouteParams;
-  }
-}
-
-/** The name the in-app web view page is registered under. */
+/**
+ * The name the in-app web view page is registered under. The route catalogue (in services, which
+ * this layer cannot import) declares the page and takes its name from here, so the name is written once.
+ */
 export const WEB_VIEW_ROUTE = 'webView';
 
 /**

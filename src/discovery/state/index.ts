@@ -26,7 +26,7 @@ export {
   FavouriteLocationState,
   FavouriteLocationSuccess,
 } from './favourite-location-state';
-export { ScreenReference } from './screen-reference';
+export { ScreenReference } from '@/models';
 export { FilterTypeBloc } from './filter-type-bloc';
 export { FilterTypeEvent } from './filter-type-events';
 export { FilterTypeState, FilterTypeSuccess } from './filter-type-state';

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { LumAppBar } from '@/ui/app-bars';
 import { cssColor, useAppColors } from '@/ui/states';
-import type { DashboardParams } from './dashboard-routes';
+import type { DashboardParams } from '@/services';
 
 /** Props of `DashboardPlaceholder`. */
 export interface DashboardPlaceholderProps extends DashboardParams {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DashboardPlaceholder } from './dashboard-placeholder';
+import type { DashboardParams } from '@/services';
 import { DashboardSuburbButton } from './dashboard-suburb-button';
-import type { DashboardParams } from './dashboard-routes';
 
 /** The offer-centric dashboard; for now a labelled stand-in that the first-screen routing can open. */
 export function OfferDashboard(params: DashboardParams): ReactNode {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Orvo } from '@/api';
-import { InternetCubit } from '@/services';
+import { InternetCubit, Routes } from '@/services';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { createNavigatorKey, Navigator, PageRoute } from '@/core/navigation';
@@ -36,7 +36,7 @@ function mount(online = true) {
       <Navigator
         navigatorKey={key}
         useBrowserHistory={false}
-        initialRoute={new PageRoute({ name: 'suburbSelection', builder: () => <SuburbSelection /> })}
+        initialRoute={new PageRoute({ name: Routes.suburbSelection, builder: () => <SuburbSelection /> })}
       />
     </div>,
   );

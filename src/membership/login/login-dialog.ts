@@ -1,6 +1,6 @@
-import { LOGIN_ROUTE } from '@/api';
 import { navigatorKey } from '@/core/navigation';
 import { type DialogNavigator, lumoraAlertDialog } from '@/ui/dialogs';
+import { Routes } from '@/services';
 
 /**
  * The guest prompt of screens that need a signed-in member: "Please login to redeem offers" with
@@ -9,6 +9,6 @@ import { type DialogNavigator, lumoraAlertDialog } from '@/ui/dialogs';
  */
 export function loginDialog(navigator: DialogNavigator): void {
   lumoraAlertDialog(navigator, 'Login', 'Please login to redeem offers', {
-    onTapPrimaryButton: () => void navigatorKey.current?.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false),
+    onTapPrimaryButton: () => void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.login, () => false),
   });
 }

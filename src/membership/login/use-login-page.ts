@@ -2,20 +2,17 @@ import { useEffect, useState } from 'react';
 import { Orvo } from '@/api';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { type RouteName, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
 import { lumoraAlertDialog } from '@/ui/dialogs';
 import { closeKeyboard } from '../forms/close-keyboard';
 import { FormState, TextEditingController } from '../forms';
-import { VERIFY_MEMBERSHIP_ROUTE } from '../set-up/set-up-routes';
 import { UserLoginBloc, UserLoginLoading } from '../state';
 import { clearRecentLists, hideBanners, prepareGuestBrowsing } from './login-side-effects';
 import { readRememberedDetails } from './login-preferences';
 import { decideSignIn } from './login-sign-in';
 import { type LoginWebPage, loginWebPageUrl, openLoginWebPage } from './login-web-pages';
 import { useLoginReactions } from './use-login-reactions';
-
-// Named here rather than imported: the welcome screen belongs to the app shell above the screens.
-const WELCOME_ROUTE = 'welcome' satisfies RouteName;
+import { Routes } from '@/services';
 
 /** Everything the sign-in page shows and does, for its view. */
 export function useLoginPage() {
@@ -71,7 +68,7 @@ export function useLoginPage() {
 
   const sneakPeek = (): void => {
     prepareGuestBrowsing(orvo.appConfig.isLumora === true);
-    void navigator.pushNamedAndRemoveUntil(WELCOME_ROUTE, () => false);
+    void navigator.pushNamedAndRemoveUntil(Routes.welcome, () => false);
   };
 
   return {
@@ -87,7 +84,7 @@ export function useLoginPage() {
     signIn,
     openPage,
     sneakPeek,
-    createAccount: () => void navigator.pushNamed(VERIFY_MEMBERSHIP_ROUTE),
+    createAccount: () => void navigator.pushNamed(Routes.verifyMembership),
   };
 }
 

@@ -8,11 +8,10 @@ import {
   UserModelFetched,
 } from '@/app/state';
 import { useBloc, useBlocListener } from '@/core/bloc';
-import type { NavigatorState, RouteName } from '@/core/navigation';
+import type { NavigatorState } from '@/core/navigation';
 import type { LumUser } from '@/models';
 import { lumoraAlertDialog, tryAgainForInternet } from '@/ui/dialogs';
 import type { TextEditingController } from '../forms';
-import { SECURE_MEMBERSHIP_ROUTE } from '../set-up/set-up-routes';
 import {
   LoginUserInitialEvent,
   type UserLoginBloc,
@@ -25,8 +24,8 @@ import {
 import { storeRememberedDetails } from './login-preferences';
 import { afterProfileFetched } from './login-side-effects';
 import { loginWebPageUrl, openLoginWebPage } from './login-web-pages';
+import { Routes } from '@/services';
 
-const WELCOME_ROUTE = 'welcome' satisfies RouteName;
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** What the reactions need of the page. */
@@ -106,14 +105,14 @@ export function useLoginReactions(input: LoginReactionsInput): boolean {
       });
       return;
     }
-    void navigator.pushNamedAndRemoveUntil(WELCOME_ROUTE, () => false);
+    void navigator.pushNamedAndRemoveUntil(Routes.welcome, () => false);
   };
 
   useBlocListener(loginBloc, (state) => {
     if (state instanceof UserLoginFailNoInternet) retryDialog();
     else if (state instanceof UserLoginSuccess) void onSignedIn(state.session);
     else if (state instanceof ValidEntitlementSuccessFromLogin) {
-      void navigator.pushNamedAndRemoveUntil(SECURE_MEMBERSHIP_ROUTE, () => false, {
+      void navigator.pushNamedAndRemoveUntil(Routes.secureMembership, () => false, {
         sessionId: state.sessionId,
       });
     } else if (state instanceof UserLoginFail) {

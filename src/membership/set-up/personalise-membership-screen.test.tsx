@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AUTH_SESSION_KEY, LOGIN_ROUTE, readActivationAnswer } from '@/api';
+import { AUTH_SESSION_KEY, readActivationAnswer } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
@@ -16,11 +16,7 @@ import {
 } from '@/testing/set-up-kit';
 import { renderInApp } from '@/testing/render';
 import { navigatorKey } from '@/core/navigation';
-import {
-  PERSONALISE_MEMBERSHIP_ROUTE,
-  SECURE_MEMBERSHIP_ROUTE,
-  VERIFY_MEMBERSHIP_ROUTE,
-} from './set-up-routes';
+import { Routes } from '@/services';
 
 const answer = (status: number, body: unknown): HttpResponse => ({
   status,
@@ -44,9 +40,9 @@ async function openStep3(
   const activate = vi
     .spyOn(kit.orvo, 'activateEntitlement')
     .mockImplementation(() => Promise.resolve(readActivationAnswer(responses.shift() ?? answer(500, {}))));
-  const { navigator } = renderInApp(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }), { navigatorKey });
+  const { navigator } = renderInApp(createNamedRoute(Routes.secureMembership, { sessionId: 'set-up-1' }), { navigatorKey });
   act(() => {
-    void navigator.pushNamed(PERSONALISE_MEMBERSHIP_ROUTE, {
+    void navigator.pushNamed(Routes.personaliseMembership, {
       email: 'leo@example.com',
       password: 'Secret-1!',
       confirmPassword: 'Secret-1!',
@@ -119,8 +115,8 @@ describe('PersonaliseMembership', () => {
   });
 
   it.each([
-    [false, VERIFY_MEMBERSHIP_ROUTE],
-    [true, LOGIN_ROUTE],
+    [false, Routes.verifyMembership],
+    [true, Routes.login],
   ])(
     'an expired set-up session (invite-only %s) leaves set-up for %s after "OK"',
     async (inviteOnlyMode, target) => {
@@ -163,7 +159,7 @@ describe('PersonaliseMembership', () => {
     const { navigator, user } = await openStep3([]);
     const reset = vi.spyOn(appBlocs.get(YearOfBirthBloc), 'add');
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames(navigator)).toEqual([SECURE_MEMBERSHIP_ROUTE]);
+    expect(stackNames(navigator)).toEqual([Routes.secureMembership]);
     expect(reset.mock.calls[0]?.[0]).toBeInstanceOf(ResetYearOfBirth);
   });
 });
@@ -217,14 +213,14 @@ describe('the one-time code', () => {
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(dialogTitle()).toBe('Session expired'));
     await user.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(stackNames(navigator)).toEqual([VERIFY_MEMBERSHIP_ROUTE]));
+    await waitFor(() => expect(stackNames(navigator)).toEqual([Routes.verifyMembership]));
   });
 
   it('its cross closes it and leaves step 3 as it was', async () => {
     const { navigator, user } = await openCodeDialog(() => signedIn);
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(stackNames(navigator)).toEqual([SECURE_MEMBERSHIP_ROUTE, PERSONALISE_MEMBERSHIP_ROUTE]);
+    expect(stackNames(navigator)).toEqual([Routes.secureMembership, Routes.personaliseMembership]);
     expect(screen.getByRole('textbox', { name: 'First Name*' })).toHaveValue('Leo');
   });
 });

@@ -41,14 +41,12 @@ import { selectPublicationDialog } from './select-publication-dialog';
 import { SetUpBackRow } from './set-up-back-row';
 import { leaveExpiredSetUp } from './set-up-navigation';
 import { SetUpPage } from './set-up-page';
-import type { PersonaliseMembershipParams } from './set-up-routes';
 import { digitsOnly, postalCodeValidation, requiredValidator } from './set-up-validators';
+import { Routes } from '@/services';
+import type { PersonaliseMembershipParams } from '@/services';
 
 /** The one edition that asks for a region. */
 const REGION_EDITION = 'Brennow Club';
-/** The named route of the welcome screen (registered by the app shell). */
-const WELCOME_ROUTE = 'welcome';
-
 const doNothing = (): void => {};
 
 /**
@@ -142,7 +140,7 @@ export function PersonaliseMembership(props: PersonaliseMembershipParams): React
   useBlocListener(userBloc, (state) => {
     if (!(state instanceof UserModelFetched)) return;
     fetchFavouriteLocations();
-    void navigator.pushNamedAndRemoveUntil(WELCOME_ROUTE, () => false);
+    void navigator.pushNamedAndRemoveUntil(Routes.welcome, () => false);
   });
 
   return (

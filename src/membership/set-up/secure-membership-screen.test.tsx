@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LOGIN_ROUTE } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
@@ -14,11 +13,7 @@ import {
 } from '@/testing/set-up-kit';
 import { renderInApp } from '@/testing/render';
 import { navigatorKey } from '@/core/navigation';
-import {
-  PERSONALISE_MEMBERSHIP_ROUTE,
-  SECURE_MEMBERSHIP_ROUTE,
-  VERIFY_MEMBERSHIP_ROUTE,
-} from './set-up-routes';
+import { Routes } from '@/services';
 
 let removals: (() => void)[] = [];
 afterEach(() => tearDownSetUp(removals));
@@ -30,7 +25,7 @@ async function openStep2(
   const kit = await setUpSetUp(options);
   removals = kit.removals;
   const call = vi.spyOn(kit.orvo, 'validateEmail').mockResolvedValue(answer);
-  const { navigator } = renderInApp(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }), { navigatorKey });
+  const { navigator } = renderInApp(createNamedRoute(Routes.secureMembership, { sessionId: 'set-up-1' }), { navigatorKey });
   return { ...kit, call, navigator, user: userEvent.setup() };
 }
 
@@ -52,10 +47,10 @@ describe('SecureMembership', () => {
     await fillIn(user, 'leo @example.com');
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() =>
-      expect(stackNames(navigator)).toEqual([SECURE_MEMBERSHIP_ROUTE, PERSONALISE_MEMBERSHIP_ROUTE]),
+      expect(stackNames(navigator)).toEqual([Routes.secureMembership, Routes.personaliseMembership]),
     );
     expect(call).toHaveBeenCalledWith('leo@example.com');
-    expect(push).toHaveBeenCalledWith(PERSONALISE_MEMBERSHIP_ROUTE, {
+    expect(push).toHaveBeenCalledWith(Routes.personaliseMembership, {
       email: 'leo@example.com',
       password: 'Secret-1!',
       confirmPassword: 'Secret-1!',
@@ -96,7 +91,7 @@ describe('SecureMembership', () => {
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(dialogTitle()).toBe('This email is registered to an existing account.'));
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
-    await waitFor(() => expect(stackNames(navigator)).toEqual([LOGIN_ROUTE]));
+    await waitFor(() => expect(stackNames(navigator)).toEqual([Routes.login]));
   });
 
   it('a refused address offers "Try Again" and keeps the fields', async () => {
@@ -105,14 +100,14 @@ describe('SecureMembership', () => {
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(dialogTitle()).toBe('That address cannot be used.'));
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
-    expect(stackNames(navigator)).toEqual([SECURE_MEMBERSHIP_ROUTE]);
+    expect(stackNames(navigator)).toEqual([Routes.secureMembership]);
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('leo@example.com');
   });
 
   it('goes back to step 1, or to the sign-in screen after an entitlement link', async () => {
     const { orvo, navigator, user } = await openStep2({});
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackNames(navigator)).toEqual([VERIFY_MEMBERSHIP_ROUTE]));
+    await waitFor(() => expect(stackNames(navigator)).toEqual([Routes.verifyMembership]));
 
     vi.spyOn(orvo, 'validateDeepLink').mockResolvedValue({
       sessionUuid: 'link-1',
@@ -122,12 +117,12 @@ describe('SecureMembership', () => {
     links.add(new CheckDeepLink('uuid-1'));
     await waitFor(() => expect(links.state).toBeInstanceOf(ValidateDeeplinkSuccess));
     act(() => {
-      void navigator.pushNamedAndRemoveUntil(SECURE_MEMBERSHIP_ROUTE, () => false, { sessionId: 'link-1' });
+      void navigator.pushNamedAndRemoveUntil(Routes.secureMembership, () => false, { sessionId: 'link-1' });
     });
     await act(async () => {
       await navigator.maybePop();
     });
-    expect(stackNames(navigator)).toEqual([LOGIN_ROUTE]);
+    expect(stackNames(navigator)).toEqual([Routes.login]);
   });
 
   it.each([

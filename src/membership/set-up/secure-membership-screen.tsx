@@ -36,8 +36,9 @@ import { secureMembershipNext } from './secure-membership-next';
 import { SetUpBackRow } from './set-up-back-row';
 import { openLoginOnly, openSetUpWebPage, openVerifyMembershipOnly } from './set-up-navigation';
 import { SetUpPage } from './set-up-page';
-import { PERSONALISE_MEMBERSHIP_ROUTE, type SecureMembershipParams } from './set-up-routes';
 import { retypedPasswordValidator, withoutWhitespace } from './set-up-validators';
+import { Routes } from '@/services';
+import type { SecureMembershipParams } from '@/services';
 
 /** Whether the sign-in screen remembers the member's details (read here as the tick box's start). */
 export const REMEMBER_DETAILS_KEY = 'rememberDetailsInitial';
@@ -101,7 +102,7 @@ export function SecureMembership({ sessionId }: SecureMembershipParams): ReactNo
         void prefs.setBool(REMEMBER_DETAILS_KEY, rememberMe);
         void prefs.setString(REMEMBERED_EMAIL_KEY, rememberMe ? email.text : '');
       });
-      void navigator.pushNamed(PERSONALISE_MEMBERSHIP_ROUTE, {
+      void navigator.pushNamed(Routes.personaliseMembership, {
         email: email.text,
         password: password.text,
         confirmPassword: retyped.text,

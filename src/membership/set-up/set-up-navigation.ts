@@ -1,16 +1,16 @@
-import { LOGIN_ROUTE, Orvo } from '@/api';
+import { Orvo } from '@/api';
 import { locator } from '@/core/locator';
 import { type NavigatorState, openWebPage } from '@/core/navigation';
-import { VERIFY_MEMBERSHIP_ROUTE } from './set-up-routes';
+import { Routes } from '@/services';
 
 /** Replaces the whole stack with the sign-in screen. */
 export function openLoginOnly(navigator: NavigatorState): void {
-  void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+  void navigator.pushNamedAndRemoveUntil(Routes.login, () => false);
 }
 
 /** Replaces the whole stack with set-up step 1. */
 export function openVerifyMembershipOnly(navigator: NavigatorState): void {
-  void navigator.pushNamedAndRemoveUntil(VERIFY_MEMBERSHIP_ROUTE, () => false);
+  void navigator.pushNamedAndRemoveUntil(Routes.verifyMembership, () => false);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LOGIN_ROUTE } from '@/api';
 import { createNamedRoute } from '@/core/navigation';
 import { AppStrings } from '@/core/strings';
 import {
@@ -12,7 +11,7 @@ import {
 } from '@/testing/set-up-kit';
 import { renderInApp } from '@/testing/render';
 import { navigatorKey } from '@/core/navigation';
-import { SECURE_MEMBERSHIP_ROUTE, VERIFY_MEMBERSHIP_ROUTE } from './set-up-routes';
+import { Routes } from '@/services';
 
 let removals: (() => void)[] = [];
 afterEach(() => tearDownSetUp(removals));
@@ -24,7 +23,7 @@ async function openStep1(answer: Record<string, unknown> | Error, edition: SetUp
     .spyOn(kit.orvo, 'validateEntitlement')
     .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
   kit.orvo.xClientUuid = 'client-9';
-  const { navigator } = renderInApp(createNamedRoute(VERIFY_MEMBERSHIP_ROUTE), { navigatorKey });
+  const { navigator } = renderInApp(createNamedRoute(Routes.verifyMembership), { navigatorKey });
   return { ...kit, call, navigator, user: userEvent.setup() };
 }
 
@@ -60,7 +59,7 @@ describe('VerifyMembership', () => {
     await user.type(screen.getByRole('textbox', { name: 'Username' }), identifier);
     await user.type(screen.getByLabelText('Password'), 'Temp Pass 1');
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(stackNames(navigator)).toEqual([SECURE_MEMBERSHIP_ROUTE]));
+    await waitFor(() => expect(stackNames(navigator)).toEqual([Routes.secureMembership]));
     expect(call).toHaveBeenCalledWith('client-9', 'Temp Pass 1', identifier);
     expect(open.mock.calls[0]?.[2]).toEqual({ sessionId: 'set-up-1', validateDeepLink: handOver });
     // Route observers see no set-up session.
@@ -94,14 +93,14 @@ describe('VerifyMembership', () => {
   it('goes back to the sign-in screen alone, by its arrow and by the system back', async () => {
     const { navigator, user } = await openStep1({ sessionId: 's' });
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackNames(navigator)).toEqual([LOGIN_ROUTE]));
+    await waitFor(() => expect(stackNames(navigator)).toEqual([Routes.login]));
 
     act(() => {
-      void navigator.pushNamed(VERIFY_MEMBERSHIP_ROUTE);
+      void navigator.pushNamed(Routes.verifyMembership);
     });
     await act(async () => {
       await navigator.maybePop();
     });
-    expect(stackNames(navigator)).toEqual([LOGIN_ROUTE]);
+    expect(stackNames(navigator)).toEqual([Routes.login]);
   });
 });

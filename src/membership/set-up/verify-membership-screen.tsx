@@ -34,7 +34,6 @@ import { NextSpinner } from './next-spinner';
 import { SetUpBackRow } from './set-up-back-row';
 import { openLoginOnly } from './set-up-navigation';
 import { SetUpPage } from './set-up-page';
-import { SECURE_MEMBERSHIP_ROUTE } from './set-up-routes';
 import {
   identifierValidator,
   stripsIdentifierBlanks,
@@ -42,6 +41,7 @@ import {
   withoutWhitespace,
 } from './set-up-validators';
 import { whitelabelSelectMembershipDialog } from './whitelabel-select-membership-dialog';
+import { Routes } from '@/services';
 
 const doNothing = (): void => {};
 
@@ -82,7 +82,7 @@ export function VerifyMembership(): ReactNode {
   useBlocListener(validateEntitlementBloc, (state) => {
     if (state instanceof ValidEntitlementSuccessful) {
       const typed = identifier.text;
-      void navigator.pushNamedAndRemoveUntil(SECURE_MEMBERSHIP_ROUTE, () => false, {
+      void navigator.pushNamedAndRemoveUntil(Routes.secureMembership, () => false, {
         sessionId: state.sessionId,
         validateDeepLink: isEmailFormat(typed) ? { username: typed, sessionUuid: '' } : undefined,
       });

@@ -91,4 +91,3 @@ export type { AppFeedbackOptions } from './user-feedback-state';
 export { registerOfferStateHolders } from './register-offer-state-holders';
 export { ratingPromptChoice } from './rating-prompt-choice';
 export type { RatingPromptChoice } from './rating-prompt-choice';
-export type { LocationDetailParams } from './detail-routes';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appBlocs } from '@/core/bloc';
 import { navigatorKey, NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '@/platform';
+import { Routes } from '../route-catalogue';
 import { homeBannerOnTap, registerDashboardTabSelector } from './home-banner';
 
 const dynamicLink = (inner: string) =>
@@ -61,7 +62,7 @@ describe('homeBannerOnTap', () => {
   it('opens any other address in the in-app web view page, with no headers', () => {
     const navigator = mountApp();
     const opened = vi.fn();
-    const remove = registerRoute('webView', (params) => {
+    const remove = registerRoute(Routes.webView, (params) => {
       opened(params);
       return new PageRoute({ builder: () => null });
     });
@@ -69,7 +70,7 @@ describe('homeBannerOnTap', () => {
     homeBannerOnTap(url);
     remove();
     expect(opened).toHaveBeenCalledExactlyOnceWith({ url, headers: {} });
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'webView']);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', Routes.webView]);
   });
 
   it('falls back to the platform web view when no web view page is registered', async () => {

@@ -1,7 +1,4 @@
-import { openWebPage, WEB_VIEW_ROUTE, type WebViewRouteParams } from '@/core/navigation';
-
-export { WEB_VIEW_ROUTE };
-export type { WebViewRouteParams };
+import { openWebPage, type WebViewRouteParams } from '@/core/navigation';
 
 /**
  * Opens a web page in the app: as the in-app web view page on the root navigator when that page is

@@ -8,7 +8,8 @@ import {
   type FakePlatform,
   type Platform,
 } from '@/platform';
-import { Crashlytics, Orvo } from '@/api';
+import { Crashlytics, Orvo, setLoginScreenOpener } from '@/api';
+import { Routes } from '@/services';
 
 /** An unsigned JWT whose payload carries `exp` (seconds after the epoch) and `claims`. */
 export function fakeJwt(exp: number, claims: Record<string, unknown> = {}): string {
@@ -51,13 +52,15 @@ export function mountNavigator(): NavigatorState {
   const navigator = new NavigatorState(new PageRoute({ name: 'home', builder: () => null }));
   navigatorKey.current = navigator;
   appBlocs.setMounted(true);
-  registerRoute('login', () => new PageRoute({ name: 'login', builder: () => null }));
+  registerRoute(Routes.login, () => new PageRoute({ name: Routes.login, builder: () => null }));
+  setLoginScreenOpener(() => void navigator.pushNamedAndRemoveUntil(Routes.login, () => false));
   return navigator;
 }
 
 /** Undoes `setUpOrvo` and `mountNavigator`. */
 export async function tearDownOrvo(): Promise<void> {
   navigatorKey.current = null;
+  setLoginScreenOpener(null);
   await appBlocs.reset();
   Crashlytics.setMemberSource(null);
   SharedPreferences.resetForTests();

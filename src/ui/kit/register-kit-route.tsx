@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 import { PageRoute, registerRoute } from '@/core/navigation';
+import { Routes } from '@/services';
 import { LumProgressIndicator } from '../states';
 import type { KitSection, KitThemeFor } from './kit-types';
-
-declare module '@/core/navigation' {
-  interface RouteParams {
-    /** The widget kit page; `dark` opens it dark (default: when the address ends in "#kit-dark"). */
-    kit: { readonly dark?: boolean } | undefined;
-  }
-}
 
 // Loaded on first use, so the kit stays out of the app's first bundle; the code of the sections of
 // other folders is loaded beside it rather than after it.
@@ -33,9 +27,9 @@ function Loading(): ReactNode {
  */
 export function registerKitRoute(extraSections: readonly KitSection[], themeFor: KitThemeFor): () => void {
   preloadSections = () => Promise.all(extraSections.map((section) => section.preload?.()));
-  return registerRoute('kit', (params) => {
+  return registerRoute(Routes.kit, (params) => {
     return new PageRoute({
-      name: 'kit',
+      name: Routes.kit,
       builder: () => (
         <Suspense fallback={<Loading />}>
           <LazyKitScreen themeFor={themeFor} extraSections={extraSections} initialDark={params?.dark} />

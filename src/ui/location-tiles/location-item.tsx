@@ -1,3 +1,4 @@
+import { Routes } from '@/services';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
@@ -38,7 +39,7 @@ function useLocationParts(location: Location, screenReference: ScreenReference) 
     if (favourite) bloc.add(new AddFavLocationId(uuid));
   }, [bloc, favourite, uuid]);
   return {
-    open: () => void navigator.pushNamed('locationDetail', { location, screenReference, flag: false }),
+    open: () => void navigator.pushNamed(Routes.locationDetail, { location, screenReference, flag: false }),
     singleUse: location.featuredOffer.redemptionRule === 'singleUseOffers',
     info: locationInfoLine(location),
   };

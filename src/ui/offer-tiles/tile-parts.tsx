@@ -1,3 +1,4 @@
+import { Routes } from '@/services';
 import type { CSSProperties, ReactNode } from 'react';
 import { useCallback } from 'react';
 import { useNavigator } from '@/core/navigation';
@@ -11,7 +12,7 @@ import { isPopular } from './tile-lines';
 export function useOnTileTap(offerUuid: string): () => void {
   const navigator = useNavigator();
   return useCallback(() => {
-    void navigator.pushNamed('offerDetails', { offerUuid });
+    void navigator.pushNamed(Routes.offerDetails, { offerUuid });
   }, [navigator, offerUuid]);
 }
 

@@ -1,8 +1,7 @@
-import { PageRoute, type Route } from '@/core/navigation';
-import type { LumDeeplink } from '@/services';
+import { createNamedRoute, type Route } from '@/core/navigation';
+import { type LumDeeplink, Routes } from '@/services';
 import { loadingRoute } from '../loading';
 import { mustUpdateAppVersion } from './check-for-update';
-import { StatusCheckingScreen } from './status-checking-screen';
 
 /** The four start-up values that decide the first screen. */
 export interface FirstScreenValues {
@@ -19,15 +18,10 @@ export interface FirstScreenValues {
 export function firstScreenRoute(values: FirstScreenValues): Route<unknown> {
   const mustUpdate = mustUpdateAppVersion(values.minCompatibleVersion);
   if (!mustUpdate && !values.updateAvailable) return loadingRoute(values.deeplink);
-  return new PageRoute({
-    name: 'statusChecking',
-    builder: () => (
-      <StatusCheckingScreen
-        noInternet={!values.hasInternet}
-        deeplink={values.deeplink}
-        updateAvailable={values.updateAvailable}
-        mustUpdate={mustUpdate}
-      />
-    ),
+  return createNamedRoute(Routes.statusChecking, {
+    noInternet: !values.hasInternet,
+    deeplink: values.deeplink,
+    updateAvailable: values.updateAvailable,
+    mustUpdate,
   });
 }

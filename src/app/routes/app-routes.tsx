@@ -1,0 +1,102 @@
+import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
+import { homeScreens } from '@/home';
+import { mapScreens } from '@/map';
+import { membershipScreens } from '@/membership';
+import { type CatalogueParams, Routes } from '@/services';
+import { loadingRoute } from '../loading';
+import { lazyPage, type LazyPage } from './lazy-page';
+import { STAND_IN_TITLES, type StandInRouteName } from './stand-in-titles';
+
+const loadStandIn = () => import('./stand-in-screen').then((module) => module.StandInScreen);
+
+function standIn<N extends StandInRouteName>(name: N): LazyPage<N> {
+  return lazyPage(name, loadStandIn, (params) => ({ title: STAND_IN_TITLES[name], routeName: name, params }));
+}
+
+/** Every screen of the app but the development pages (which only some builds have), by route name. */
+type AppPages = {
+  readonly [N in Exclude<keyof CatalogueParams, typeof Routes.kit | typeof Routes.redeemKit>]: LazyPage<N>;
+};
+
+function standIns(): { readonly [N in StandInRouteName]: LazyPage<N> } {
+  const entries = Object.keys(STAND_IN_TITLES).map((name) => [name, standIn(name as StandInRouteName)]);
+  return Object.fromEntries(entries) as { readonly [N in StandInRouteName]: LazyPage<N> };
+}
+
+function eager<N extends RouteName>(factory: RouteFactory<N>): LazyPage<N> {
+  return { factory, preload: () => undefined };
+}
+
+/**
+ * The pages of every named screen: the loading screen, which decides the first real screen, is part
+ * of the first bundle; every other screen's code is fetched when it first opens (or when start-up
+ * fetches the likely first screen ahead), with the app's loading look meanwhile.
+ */
+function appPages(): AppPages {
+  return {
+    ...standIns(),
+    loading: eager(({ deeplink }) => loadingRoute(deeplink)),
+    statusChecking: lazyPage(
+      Routes.statusChecking,
+      () => import('../status/status-checking-screen').then((module) => module.StatusCheckingScreen),
+      (params) => params,
+    ),
+    login: lazyPage(Routes.login, membershipScreens.login, () => ({})),
+    welcome: lazyPage(
+      Routes.welcome,
+      () => import('../welcome/welcome-screen').then((module) => module.WelcomeScreen),
+      () => ({}),
+    ),
+    webView: lazyPage(
+      Routes.webView,
+      () => import('../web-view/lum-web-view').then((module) => module.LumWebView),
+      ({ url, headers, userAgent }) => ({ url, headers, userAgent }),
+    ),
+    verifyMembership: lazyPage(Routes.verifyMembership, membershipScreens.verifyMembership, () => ({})),
+    // The set-up steps' arguments name no set-up session or password, since route observers may report them.
+    secureMembership: lazyPage(
+      Routes.secureMembership,
+      membershipScreens.secureMembership,
+      (params) => params,
+      () => ({ arguments: {} }),
+    ),
+    personaliseMembership: lazyPage(
+      Routes.personaliseMembership,
+      membershipScreens.personaliseMembership,
+      (params) => params,
+      () => ({ arguments: {} }),
+    ),
+    offerDashboard: lazyPage(Routes.offerDashboard, homeScreens.offerDashboard, (params) => params),
+    dashboard: lazyPage(Routes.dashboard, homeScreens.dashboard, (params) => params),
+    suburbSelection: lazyPage(Routes.suburbSelection, mapScreens.suburbSelection, () => ({})),
+  };
+}
+
+let pages: AppPages | null = null;
+
+/**
+ * Registers every screen of the route catalogue (the development pages apart) under its name: the built
+ * screens and, for those still to come, their labelled stand-ins. Returns the removal.
+ */
+export function registerAppRoutes(): () => void {
+  pages ??= appPages();
+  const registered = pages;
+  const removals = (Object.keys(registered) as (keyof AppPages)[]).map((name) =>
+    registerRoute(name, registered[name].factory as RouteFactory<typeof name>),
+  );
+  return () => removals.forEach((remove) => remove());
+}
+
+/** Starts fetching the code of the screen named `name` ahead of its opening. */
+export function preloadScreen(name: keyof AppPages): void {
+  pages?.[name].preload();
+}
+
+/**
+ * Starts fetching the code of the likely first screen while start-up still waits for the network:
+ * the sign-in screen for a guest, the dashboard of the chosen layout for a stored member.
+ */
+export function preloadFirstScreen(member: boolean, offerCentric: boolean): void {
+  if (!member) preloadScreen(Routes.login);
+  else preloadScreen(offerCentric ? Routes.offerDashboard : Routes.dashboard);
+}

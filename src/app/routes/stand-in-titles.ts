@@ -1,0 +1,35 @@
+import type { RouteName } from '@/core/navigation';
+
+/**
+ * The screens that are named and typed but not built yet, with the title of their stand-in page.
+ * A screen leaves this table when it is built and registered in its place.
+ */
+export const STAND_IN_TITLES = {
+  offerDetails: 'Offer details',
+  locationDetail: 'Merchant',
+  downloadedOffers: 'Downloaded offers',
+  redemptionConfirmation: 'Redemption confirmation',
+  redemption: 'Redemption',
+  review: 'Review',
+  feedbackSubmitted: 'Thank you',
+  reportProblem: 'Report a problem',
+  offerListing: 'Offers',
+  listing: 'Merchants',
+  dynamicFilter: 'Filters',
+  filter: 'Category filters',
+  favouriteListing: 'Favourite merchants',
+  offerFavourites: 'Favourite offers',
+  notifications: 'Notifications',
+  history: 'Redemption history',
+  account: 'Profile',
+  accountAndSecurity: 'Account settings',
+  support: 'Help & support',
+  userPreferences: 'User preferences',
+  digitalCard: 'Digital card',
+  membership: 'Your memberships',
+  subscriptions: 'Subscriptions',
+  activateMembership: 'Activate membership',
+} as const satisfies Partial<Record<RouteName, string>>;
+
+/** The route name of a screen that shows its stand-in. */
+export type StandInRouteName = keyof typeof STAND_IN_TITLES;

@@ -1,0 +1,5 @@
+// The area's screens, fetched when first opened: the app registers each under its route name.
+export const mapScreens = {
+  suburbSelection: () =>
+    import('./suburb-selection/suburb-selection-screen').then((module) => module.SuburbSelection),
+};

@@ -1,0 +1,18 @@
+// Public surface of the route catalogue: the names of the app's screens and their parameters.
+export { ROUTE_NAMES, Routes } from './route-catalogue';
+export type {
+  CatalogueParams,
+  DashboardLink,
+  DashboardParams,
+  LoadingRouteParams,
+  LocationDetailParams,
+  PendingSubscriptionEntry,
+  PersonaliseMembershipParams,
+  RedemptionParams,
+  ReportProblemParams,
+  ReviewParams,
+  SecureMembershipParams,
+  SetUpDeepLink,
+  StatusCheckingParams,
+  WebViewRouteParams,
+} from './route-catalogue';
