@@ -170,11 +170,11 @@ test.describe('offer and merchant tiles on the kit page', () => {
     await page.waitForTimeout(500);
     await snap('tiles-carousel-swiped');
     // The swipe did not open the details; a tap does.
-    await expect(page.getByRole('heading', { name: /Offer details — coming soon/ })).toHaveCount(0);
+    await expect(page.getByText('Offer details (offerDetails) is not built yet.')).toHaveCount(0);
 
     await homeTile(page, 'kit-offer-popular').getByRole('heading', { name: 'Harbour Lights Bistro' }).click();
-    await expect(page.getByRole('heading', { name: 'Offer details — coming soon' })).toBeVisible();
-    await expect(page.getByText('Offer kit-offer-popular')).toBeVisible();
+    await expect(page.getByText('Offer details (offerDetails) is not built yet.')).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: 'kit-offer-popular' })).toBeVisible();
     await settle(page);
     await snap('tiles-offer-details');
   });
@@ -186,7 +186,7 @@ test.describe('offer and merchant tiles on the kit page', () => {
       .getByRole('button')
       .first()
       .click();
-    await expect(page.getByRole('heading', { name: 'Merchant details — coming soon' })).toBeVisible();
-    await expect(page.getByText('Opened from home')).toBeVisible();
+    await expect(page.getByText('Merchant (locationDetail) is not built yet.')).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: /^home$/ })).toBeVisible();
   });
 });
