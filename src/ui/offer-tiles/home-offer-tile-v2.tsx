@@ -6,7 +6,7 @@ import { cssColor, useAppColors } from '../states/use-app-colors';
 import { FeatureTag } from './feature-tag';
 import { OfferTileImageViewer } from './offer-tile-image-viewer';
 import { RedeemedOverlay } from './redeemed-overlay';
-import { OfferHeart, PopularAnimation, clampLines, useOnTileTap } from './tile-parts';
+import { OfferHeart, PopularAnimation, clampLines, useOnTileTap, OfferTileLink } from './tile-parts';
 import { type OfferFavTap, useSeedFavouriteOffer } from './tile-hooks';
 import { metaLine } from './tile-lines';
 
@@ -29,18 +29,7 @@ export function HomeOfferTileV2({ offer, onFavTap, screenReference }: HomeOfferT
   const meta = metaLine(offer);
   const overlay = offer.redemptionUiSettings?.redemptionType !== 'redirect' && marksRedeemed(screenReference);
   return (
-    <div
-      data-offer-tile="homeV2"
-      data-offer-uuid={offer.uuid}
-      role="link"
-      tabIndex={0}
-     
-      onClick={onTileTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTileTap();
-      }}
-      style={{ maxWidth: '100vw', cursor: 'pointer' }}
-    >
+    <OfferTileLink form="homeV2" offerUuid={offer.uuid} onTap={onTileTap}>
       <div style={{ position: 'relative', borderRadius: 12, overflow: 'hidden' }}>
         <OfferTileImageViewer.homeResponsiveV2 offer={offer} />
         <PopularAnimation offer={offer} />
@@ -79,6 +68,6 @@ export function HomeOfferTileV2({ offer, onFavTap, screenReference }: HomeOfferT
           {offer.subtitle}
         </Typography>
       ) : null}
-    </div>
+    </OfferTileLink>
   );
 }

@@ -7,7 +7,7 @@ import { FeatureTag } from './feature-tag';
 import { marksRedeemed } from './home-offer-tile-v2';
 import { OfferTileImageViewer } from './offer-tile-image-viewer';
 import { RedeemedOverlay } from './redeemed-overlay';
-import { OfferHeart, PopularAnimation, clampLines, useOnTileTap } from './tile-parts';
+import { OfferHeart, PopularAnimation, clampLines, useOnTileTap, OfferTileLink } from './tile-parts';
 import { type OfferFavTap, useSeedFavouriteOffer } from './tile-hooks';
 import { expandedCategoryLine, metaLine } from './tile-lines';
 
@@ -29,18 +29,7 @@ export function OfferExpandedTileV2(props: OfferExpandedTileV2Props): ReactNode 
   const meta = metaLine(offer);
   const line = { mt: '3px', fontWeight: 400, fontSize: 14, color: cssColor(colors.textSecondaryColor), ...clampLines(1) };
   return (
-    <div
-      data-offer-tile="expandedV2"
-      data-offer-uuid={offer.uuid}
-      role="link"
-      tabIndex={0}
-     
-      onClick={onTileTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTileTap();
-      }}
-      style={{ maxWidth: '100vw', cursor: 'pointer' }}
-    >
+    <OfferTileLink form="expandedV2" offerUuid={offer.uuid} onTap={onTileTap}>
       <div style={{ position: 'relative' }}>
         <OfferTileImageViewer.carouselSliderImageViewer offer={offer} />
         <PopularAnimation offer={offer} style={{ borderRadius: 12, overflow: 'hidden' }} />
@@ -77,6 +66,6 @@ export function OfferExpandedTileV2(props: OfferExpandedTileV2Props): ReactNode 
           {offer.subtitle}
         </Typography>
       ) : null}
-    </div>
+    </OfferTileLink>
   );
 }

@@ -1,7 +1,7 @@
-import { Routes } from '@/services';
 import type { CSSProperties, ReactNode } from 'react';
 import { useCallback } from 'react';
 import { useNavigator } from '@/core/navigation';
+import { Routes } from '@/services';
 import type { OfferModel } from '@/models';
 import { BorderFavoriteIcon, FavoriteIcon } from './favorite-icon';
 import { LottieAsset } from './lottie-asset';
@@ -14,6 +14,34 @@ export function useOnTileTap(offerUuid: string): () => void {
   return useCallback(() => {
     void navigator.pushNamed(Routes.offerDetails, { offerUuid });
   }, [navigator, offerUuid]);
+}
+
+/** Props of `OfferTileLink`. */
+export interface OfferTileLinkProps {
+  /** The tile form, for the `data-offer-tile` mark. */
+  readonly form: string;
+  readonly offerUuid: string;
+  readonly onTap: () => void;
+  readonly children?: ReactNode;
+}
+
+/** The whole of a picture tile as one link: a tap or Enter opens the offer. */
+export function OfferTileLink({ form, offerUuid, onTap, children }: OfferTileLinkProps): ReactNode {
+  return (
+    <div
+      data-offer-tile={form}
+      data-offer-uuid={offerUuid}
+      role="link"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={{ maxWidth: '100vw', cursor: 'pointer' }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** Props of `OfferHeart`. */
