@@ -3,7 +3,6 @@ import { sessionOf } from '@/testing/api/demo-session';
 import { SharedPreferences } from '@/core/storage';
 import { createFakePlatform } from '@/platform';
 import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
-import { AuthSession } from './auth-session';
 import type { Orvo } from './orvo';
 import { getPackageInfo } from './package-info';
 import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
@@ -110,13 +109,16 @@ describe('membership set-up against the demo API', () => {
     const code = lines.find((l) => l.startsWith('One-time code'))?.slice(-6) ?? '';
 
     const wrong = await orvo.validateOTP(challengeType, code === '000000' ? '111111' : '000000', sessionId);
-    expect(wrong).toHaveProperty('errorMessage');
-    void orvo.session.adopt(AuthSession.fromJson(await orvo.validateOTP(challengeType, code, sessionId)));
+    expect(wrong.kind).toBe('message');
+    const signedIn = await orvo.validateOTP(challengeType, code, sessionId);
+    if (signedIn.kind !== 'session') throw new Error(`The code check answered ${signedIn.kind}`);
+    void orvo.session.adopt(signedIn.session);
     expect(orvo.authSession.isLoggedIn()).toBe(true);
     expect((await orvo.fetchUserModel())?.subscriptions?.[0]?.status).toBe('active');
 
     // The set-up session is used up: the one-time code call now meets a 401.
     expect(await orvo.validateOTP(challengeType, code, sessionId)).toEqual({
+      kind: 'message',
       errorMessage: 'Session expired',
     });
   });

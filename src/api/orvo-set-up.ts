@@ -1,3 +1,4 @@
+import { isPresent } from '@/core/json';
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { AuthSession } from './auth-session';
@@ -13,6 +14,35 @@ export type ApiDocument = Readonly<Record<string, unknown>>;
 
 /** What the set-up answers when the set-up session has expired (a 401 without recovery). */
 const SESSION_EXPIRED: ApiDocument = Object.freeze({ errorMessage: 'Session expired' });
+
+/**
+ * What the one-time code check answered: the server's message (a wrong code, or "Session expired"
+ * for a 401 without recovery; it wins over a session in the same answer), the member's session, a
+ * refusal with the server's error code, or none of these.
+ */
+export type OtpAnswer =
+  | { readonly kind: 'message'; readonly errorMessage: string }
+  | { readonly kind: 'session'; readonly session: AuthSession }
+  | { readonly kind: 'refused'; readonly errorCode: unknown }
+  | { readonly kind: 'none' };
+
+/**
+ * Reads a decoded one-time code answer (absent means missing or null).
+ *
+ * @throws TypeError for an answer that is not a JSON object or a session whose fields do not read.
+ */
+export function readOtpAnswer(answer: unknown): OtpAnswer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The one-time code answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  const message = json['errorMessage'];
+  if (isPresent(message)) return { kind: 'message', errorMessage: String(message) };
+  if (isPresent(json['accessToken'])) return { kind: 'session', session: AuthSession.fromJson(json) };
+  const errorCode = json['errorCode'];
+  if (isPresent(errorCode)) return { kind: 'refused', errorCode };
+  return { kind: 'none' };
+}
 
 /**
  * What the membership activation answered: the member's session (200; it may still wait for a
@@ -134,16 +164,17 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
-     * Sends the one-time code of the set-up session: "accessToken" (a session), "errorMessage" or
-     * "errorCode". A 401 answers {"errorMessage": "Session expired"} without any session recovery.
+     * Sends the one-time code of the set-up session and returns the answer read (see
+     * {@link readOtpAnswer}). A 401 answers the message "Session expired" without any session recovery.
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that is not a JSON object or whose session does
+     *   not read.
      */
     async validateOTP(
       challengeType: string,
       challengeResponse: string,
       sessionId: string,
-    ): Promise<ApiDocument> {
+    ): Promise<OtpAnswer> {
       const response = await this.send({
         method: 'POST',
         path: '/users/activateentitlement/verifyotp',
@@ -157,8 +188,8 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           normalStatuses: [401],
         },
       });
-      if (response.status === 401) return SESSION_EXPIRED;
-      return decodeJsonObject(response.body);
+      if (response.status === 401) return { kind: 'message', errorMessage: 'Session expired' };
+      return readOtpAnswer(decodeJsonObject(response.body));
     }
 
     /**
