@@ -89,7 +89,8 @@ describe('membership set-up against the demo API', () => {
       pending.password,
       pending.subscriptions[0]!.membershipNumber,
     );
-    const sessionId = String(check['sessionId']);
+    if (check.kind !== 'session') throw new Error(`The membership check answered ${check.kind}`);
+    const sessionId = check.sessionId;
     expect(await orvo.validateEmail(pending.email)).toEqual({ userExists: false });
 
     const activation = await orvo.activateEntitlement({
@@ -127,6 +128,7 @@ describe('membership set-up against the demo API', () => {
     const { orvo } = await withDemo();
     const registered = demoMember('active-au');
     expect(await orvo.validateEntitlement('', registered.password, registered.email)).toMatchObject({
+      kind: 'refused',
       errorCode: 250,
     });
     expect(await orvo.validateEmail(registered.email)).toEqual({ userExists: true });

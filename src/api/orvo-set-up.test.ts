@@ -130,7 +130,11 @@ describe('request lines', () => {
 describe('answers', () => {
   const refusal = { errorCode: 233, error: 'No' };
   it.each<[string, Call, unknown]>([
-    ['validateEntitlement', (o) => o.validateEntitlement('', 'pw', 'AU1'), refusal],
+    [
+      'validateEntitlement',
+      (o) => o.validateEntitlement('', 'pw', 'AU1'),
+      { kind: 'refused', errorCode: 233 },
+    ],
     ['validateOTP', (o) => o.validateOTP('EmailOTP', '1', 's'), { kind: 'refused', errorCode: 233 }],
     ['validateEmail', (o) => o.validateEmail('x'), refusal],
     ['fetchPublicationsFromEntitlement', (o) => o.fetchPublicationsFromEntitlement('pw', 'u'), refusal],
@@ -170,20 +174,27 @@ describe('answers', () => {
     },
   );
 
-  it.each<[string, Call, string]>([
-    ['validateEntitlement', (o) => o.validateEntitlement('', 'pw', 'AU1'), '/users/validateentitlement'],
-    ['validateEmail', (o) => o.validateEmail('x'), '/users/validateemail'],
+  const ok = { ok: true };
+  it.each<[string, Call, string, unknown]>([
+    [
+      'validateEntitlement',
+      (o) => o.validateEntitlement('', 'pw', 'AU1'),
+      '/users/validateentitlement',
+      { kind: 'none' },
+    ],
+    ['validateEmail', (o) => o.validateEmail('x'), '/users/validateemail', ok],
     [
       'fetchPublicationsFromEntitlement',
       (o) => o.fetchPublicationsFromEntitlement('pw', 'u'),
       '/users/matchingpublications',
+      ok,
     ],
-    ['fetchPublications', (o) => o.fetchPublications(), '/mobile/config/client-1/publications'],
-    ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), '/mobile/links/validate/hash'],
-  ])('%s recovers a 401 and repeats the call', async (_, call, path) => {
+    ['fetchPublications', (o) => o.fetchPublications(), '/mobile/config/client-1/publications', ok],
+    ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), '/mobile/links/validate/hash', ok],
+  ])('%s recovers a 401 and repeats the call', async (_, call, path, read) => {
     const { orvo, http } = await setUp();
-    http.on('*', () => true, { json: { ok: true } }).once('*', path, { status: 401 });
-    expect(await call(orvo)).toEqual({ ok: true });
+    http.on('*', () => true, { json: ok }).once('*', path, { status: 401 });
+    expect(await call(orvo)).toEqual(read);
     expect(http.requestsTo(path)).toHaveLength(2);
   });
 

@@ -68,6 +68,34 @@ export function readActivationAnswer(response: HttpResponse): ActivationAnswer {
   return { kind: 'refused', status: response.status, errorCode: errorCode ?? undefined };
 }
 
+/**
+ * What the membership check answered: the set-up session id, a refusal with the server's error code,
+ * or neither.
+ */
+export type EntitlementCheck =
+  | { readonly kind: 'session'; readonly sessionId: string }
+  | { readonly kind: 'refused'; readonly errorCode: unknown }
+  | { readonly kind: 'none' };
+
+/**
+ * Reads a decoded /users/validateentitlement answer (absent means missing or null): an "errorCode"
+ * wins over a "sessionId".
+ *
+ * @throws TypeError for an answer that is not a JSON object or a "sessionId" that is not a text.
+ */
+export function readEntitlementCheck(answer: unknown): EntitlementCheck {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The membership check answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  const errorCode = json['errorCode'];
+  if (isPresent(errorCode)) return { kind: 'refused', errorCode };
+  const sessionId = json['sessionId'];
+  if (!isPresent(sessionId)) return { kind: 'none' };
+  if (typeof sessionId !== 'string') throw new TypeError('The answer\'s "sessionId" is not a text');
+  return { kind: 'session', sessionId };
+}
+
 /** The member's details of the activation, set-up step 3. */
 export interface ActivateEntitlementDetails {
   /** The set-up session id from step 1, the sign-in screen or a set-up link. */
@@ -93,11 +121,16 @@ export interface ActivateEntitlementDetails {
 export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoSetUp extends Base {
     /**
-     * Checks a membership's credentials (POST /users/validateentitlement): "sessionId" or "errorCode".
+     * Checks a membership's credentials (POST /users/validateentitlement) and returns the answer read
+     * (see {@link readEntitlementCheck}).
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that does not read.
      */
-    async validateEntitlement(clientKey: string, password: string, username: string): Promise<ApiDocument> {
+    async validateEntitlement(
+      clientKey: string,
+      password: string,
+      username: string,
+    ): Promise<EntitlementCheck> {
       const response = await this.send({
         method: 'POST',
         path: '/users/validateentitlement',
@@ -109,7 +142,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           attributes: { ClientKey: clientKey, Username: username, 'x-client-uuid': this.xClientUuid },
         },
       });
-      return decodeJsonObject(response.body);
+      return readEntitlementCheck(decodeJsonObject(response.body));
     }
 
     /**
