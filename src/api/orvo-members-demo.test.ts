@@ -91,7 +91,7 @@ describe('membership set-up against the demo API', () => {
     );
     if (check.kind !== 'session') throw new Error(`The membership check answered ${check.kind}`);
     const sessionId = check.sessionId;
-    expect(await orvo.validateEmail(pending.email)).toEqual({ userExists: false });
+    expect(await orvo.validateEmail(pending.email)).toMatchObject({ userExists: false, errorCode: undefined });
 
     const activation = await orvo.activateEntitlement({
       sessionId,
@@ -131,7 +131,7 @@ describe('membership set-up against the demo API', () => {
       kind: 'refused',
       errorCode: 250,
     });
-    expect(await orvo.validateEmail(registered.email)).toEqual({ userExists: true });
+    expect(await orvo.validateEmail(registered.email)).toMatchObject({ userExists: true, errorCode: undefined });
     expect(await orvo.validateDeepLink('no-such-link')).toMatchObject({ errorCode: 404 });
     expect(await orvo.validateHash('aff', 'device-1', 'bad', new Date().toISOString())).toEqual({
       isValid: false,

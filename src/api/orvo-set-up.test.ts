@@ -136,7 +136,7 @@ describe('answers', () => {
       { kind: 'refused', errorCode: 233 },
     ],
     ['validateOTP', (o) => o.validateOTP('EmailOTP', '1', 's'), { kind: 'refused', errorCode: 233 }],
-    ['validateEmail', (o) => o.validateEmail('x'), refusal],
+    ['validateEmail', (o) => o.validateEmail('x'), { userExists: false, ...refusal }],
     ['fetchPublicationsFromEntitlement', (o) => o.fetchPublicationsFromEntitlement('pw', 'u'), refusal],
     ['fetchPublications', (o) => o.fetchPublications(), refusal],
     ['validateDeepLink', (o) => o.validateDeepLink('u'), refusal],
@@ -182,7 +182,12 @@ describe('answers', () => {
       '/users/validateentitlement',
       { kind: 'none' },
     ],
-    ['validateEmail', (o) => o.validateEmail('x'), '/users/validateemail', ok],
+    [
+      'validateEmail',
+      (o) => o.validateEmail('x'),
+      '/users/validateemail',
+      { userExists: false, errorCode: undefined, error: undefined },
+    ],
     [
       'fetchPublicationsFromEntitlement',
       (o) => o.fetchPublicationsFromEntitlement('pw', 'u'),

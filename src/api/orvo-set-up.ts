@@ -96,6 +96,35 @@ export function readEntitlementCheck(answer: unknown): EntitlementCheck {
   return { kind: 'session', sessionId };
 }
 
+/**
+ * What the e-mail check answered: whether the address already has an account, and the server's
+ * error code and text when it sent them (absent when missing, null, or, for the text, not a text).
+ */
+export interface EmailCheck {
+  readonly userExists: boolean;
+  readonly errorCode: unknown;
+  readonly error: string | undefined;
+}
+
+/**
+ * Reads a decoded /users/validateemail answer.
+ *
+ * @throws TypeError for an answer that is not a JSON object.
+ */
+export function readEmailCheck(answer: unknown): EmailCheck {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The e-mail check answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  const errorCode = json['errorCode'];
+  const error = json['error'];
+  return {
+    userExists: json['userExists'] === true,
+    errorCode: isPresent(errorCode) ? errorCode : undefined,
+    error: typeof error === 'string' ? error : undefined,
+  };
+}
+
 /** The member's details of the activation, set-up step 3. */
 export interface ActivateEntitlementDetails {
   /** The set-up session id from step 1, the sign-in screen or a set-up link. */
@@ -226,12 +255,12 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
-     * Whether an e-mail address already has an account (POST /users/validateemail): "userExists",
-     * or "errorCode" with "error".
+     * Whether an e-mail address already has an account (POST /users/validateemail), read by
+     * {@link readEmailCheck}.
      *
      * @throws network errors, time-outs and a body that is not a JSON object.
      */
-    async validateEmail(emailAddress: string): Promise<ApiDocument> {
+    async validateEmail(emailAddress: string): Promise<EmailCheck> {
       const response = await this.send({
         method: 'POST',
         path: '/users/validateemail',
@@ -243,7 +272,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           attributes: { emailAddress, 'x-client-uuid': this.xClientUuid },
         },
       });
-      return decodeJsonObject(response.body);
+      return readEmailCheck(decodeJsonObject(response.body));
     }
 
     /**

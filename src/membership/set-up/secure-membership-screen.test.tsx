@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LOGIN_ROUTE } from '@/api';
+import { LOGIN_ROUTE, readEmailCheck } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
@@ -29,7 +29,7 @@ async function openStep2(
 ) {
   const kit = await setUpSetUp(options);
   removals = kit.removals;
-  const call = vi.spyOn(kit.orvo, 'validateEmail').mockResolvedValue(answer);
+  const call = vi.spyOn(kit.orvo, 'validateEmail').mockResolvedValue(readEmailCheck(answer));
   const { navigator } = renderInApp(createNamedRoute(SECURE_MEMBERSHIP_ROUTE, { sessionId: 'set-up-1' }), { navigatorKey });
   return { ...kit, call, navigator, user: userEvent.setup() };
 }
