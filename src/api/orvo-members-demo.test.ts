@@ -132,7 +132,7 @@ describe('membership set-up against the demo API', () => {
       errorCode: 250,
     });
     expect(await orvo.validateEmail(registered.email)).toMatchObject({ userExists: true, errorCode: undefined });
-    expect(await orvo.validateDeepLink('no-such-link')).toMatchObject({ errorCode: 404 });
+    expect(await orvo.validateDeepLink('no-such-link')).toEqual({ kind: 'refused', errorCode: 404 });
     expect(await orvo.validateHash('aff', 'device-1', 'bad', new Date().toISOString())).toEqual({
       isValid: false,
       deviceExists: false,

@@ -139,7 +139,7 @@ describe('answers', () => {
     ['validateEmail', (o) => o.validateEmail('x'), { userExists: false, ...refusal }],
     ['fetchPublicationsFromEntitlement', (o) => o.fetchPublicationsFromEntitlement('pw', 'u'), refusal],
     ['fetchPublications', (o) => o.fetchPublications(), refusal],
-    ['validateDeepLink', (o) => o.validateDeepLink('u'), refusal],
+    ['validateDeepLink', (o) => o.validateDeepLink('u'), { kind: 'refused', errorCode: 233 }],
     ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), refusal],
   ])('%s reads the error document of a refusal, and lets an unreadable body fail', async (_, call, read) => {
     const { orvo, http } = await setUp();
@@ -157,7 +157,7 @@ describe('answers', () => {
       (o) => o.validateOTP('EmailOTP', '1', 's'),
       { kind: 'message', errorMessage: 'Session expired' },
     ],
-    ['validateDeepLink', (o) => o.validateDeepLink('u'), { errorMessage: 'Session expired' }],
+    ['validateDeepLink', (o) => o.validateDeepLink('u'), { kind: 'sessionExpired' }],
   ])(
     '%s answers a 401 with "Session expired", refreshing nothing and signing nobody out',
     async (_, call, expired) => {

@@ -1,4 +1,5 @@
 import { isPresent } from '@/core/json';
+import { ValidateDeepLink } from '@/models';
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { AuthSession } from './auth-session';
@@ -12,8 +13,6 @@ import { decodeJson, decodeJsonObject } from './orvo-print';
  */
 export type ApiDocument = Readonly<Record<string, unknown>>;
 
-/** What the set-up answers when the set-up session has expired (a 401 without recovery). */
-const SESSION_EXPIRED: ApiDocument = Object.freeze({ errorMessage: 'Session expired' });
 
 /**
  * What the one-time code check answered: the server's message (a wrong code, or "Session expired"
@@ -123,6 +122,33 @@ export function readEmailCheck(answer: unknown): EmailCheck {
     errorCode: isPresent(errorCode) ? errorCode : undefined,
     error: typeof error === 'string' ? error : undefined,
   };
+}
+
+/**
+ * What the check of an entitlement link answered: the set-up session (a "sessionUuid", which wins over
+ * an "errorCode"), an expired set-up session (a 401 without recovery), a refusal with the server's
+ * error code, or none of these.
+ */
+export type DeepLinkCheck =
+  | { readonly kind: 'session'; readonly link: ValidateDeepLink }
+  | { readonly kind: 'sessionExpired' }
+  | { readonly kind: 'refused'; readonly errorCode: unknown }
+  | { readonly kind: 'none' };
+
+/**
+ * Reads a decoded /mobile/links/validate/{uuid} answer (absent means missing or null).
+ *
+ * @throws TypeError for an answer that is not a JSON object, or a "sessionUuid" or "username" that
+ *   is not a text.
+ */
+export function readDeepLinkCheck(answer: unknown): DeepLinkCheck {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The link check answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  if (isPresent(json['sessionUuid'])) return { kind: 'session', link: ValidateDeepLink.fromJson(json) };
+  const errorCode = json['errorCode'];
+  return isPresent(errorCode) ? { kind: 'refused', errorCode } : { kind: 'none' };
 }
 
 /** The member's details of the activation, set-up step 3. */
@@ -313,13 +339,12 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
-     * Turns an entitlement link's UUID into a set-up session (POST /mobile/links/validate/{uuid}):
-     * "sessionUuid" (and "username"), or "errorCode". A 401 answers {"errorMessage": "Session expired"}
-     * without any session recovery.
+     * Turns an entitlement link's UUID into a set-up session (POST /mobile/links/validate/{uuid}), read
+     * by {@link readDeepLinkCheck}. A 401 answers an expired session without any session recovery.
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that does not read.
      */
-    async validateDeepLink(uuid: string): Promise<ApiDocument> {
+    async validateDeepLink(uuid: string): Promise<DeepLinkCheck> {
       const response = await this.send({
         method: 'POST',
         path: `/mobile/links/validate/${encodePathSegment(uuid)}`,
@@ -332,8 +357,8 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           normalStatuses: [401],
         },
       });
-      if (response.status === 401) return SESSION_EXPIRED;
-      return decodeJsonObject(response.body);
+      if (response.status === 401) return { kind: 'sessionExpired' };
+      return readDeepLinkCheck(decodeJsonObject(response.body));
     }
 
     /**

@@ -103,3 +103,4 @@ export {
 export { SuburbCoordinates, SuburbSuggestion } from './suburb-search-schema';
 export { LocationProfileDetail, LocationReview } from './location-profile-detail-schema';
 export { HotOfferLocations, type HotOfferPaging } from './hot-offer-locations-schema';
+export { ValidateDeepLink } from './validate-deep-link';

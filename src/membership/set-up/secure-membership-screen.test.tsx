@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LOGIN_ROUTE, readEmailCheck } from '@/api';
+import { ValidateDeepLink } from '@/models';
 import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
@@ -115,8 +116,8 @@ describe('SecureMembership', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual([VERIFY_MEMBERSHIP_ROUTE]));
 
     vi.spyOn(orvo, 'validateDeepLink').mockResolvedValue({
-      sessionUuid: 'link-1',
-      username: 'leo@example.com',
+      kind: 'session',
+      link: new ValidateDeepLink('leo@example.com', 'link-1'),
     });
     const links = appBlocs.get(ValidateDeeplinkBloc);
     links.add(new CheckDeepLink('uuid-1'));

@@ -69,7 +69,7 @@ export {
   ValidEntitlementFailureStateFromLogin,
   ValidEntitlementSuccessFromLogin,
 } from './user-login-state';
-export { ValidateDeepLink } from './validate-deep-link';
+export { ValidateDeepLink } from '@/models';
 export { ValidateDeeplinkBloc } from './validate-deeplink-bloc';
 export { CheckDeepLink, ValidateDeeplinkEvent } from './validate-deeplink-events';
 export {
