@@ -1,6 +1,7 @@
 import { sessionOf } from '@/testing/api/demo-session';
 // @vitest-environment node
 import { SharedPreferences } from '@/core/storage';
+import { ValidateHashResponse } from '@/models';
 import { createFakePlatform } from '@/platform';
 import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
 import type { Orvo } from './orvo';
@@ -134,9 +135,8 @@ describe('membership set-up against the demo API', () => {
     expect(await orvo.validateEmail(registered.email)).toMatchObject({ userExists: true, errorCode: undefined });
     expect(await orvo.validateDeepLink('no-such-link')).toEqual({ kind: 'refused', errorCode: 404 });
     expect(await orvo.validateHash('aff', 'device-1', 'bad', new Date().toISOString())).toEqual({
-      isValid: false,
-      deviceExists: false,
-      sessionUuid: '',
+      kind: 'verdict',
+      response: new ValidateHashResponse(false, false, ''),
     });
     const activation = await orvo.activateEntitlement({
       sessionId: 'expired',

@@ -140,7 +140,7 @@ describe('answers', () => {
     ['fetchPublicationsFromEntitlement', (o) => o.fetchPublicationsFromEntitlement('pw', 'u'), refusal],
     ['fetchPublications', (o) => o.fetchPublications(), refusal],
     ['validateDeepLink', (o) => o.validateDeepLink('u'), { kind: 'refused', errorCode: 233 }],
-    ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), refusal],
+    ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), { kind: 'refused', errorCode: '233' }],
   ])('%s reads the error document of a refusal, and lets an unreadable body fail', async (_, call, read) => {
     const { orvo, http } = await setUp();
     http.on('*', () => true, { status: 400, json: refusal });
@@ -195,7 +195,12 @@ describe('answers', () => {
       ok,
     ],
     ['fetchPublications', (o) => o.fetchPublications(), '/mobile/config/client-1/publications', ok],
-    ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), '/mobile/links/validate/hash', ok],
+    [
+      'validateHash',
+      (o) => o.validateHash('a', 'd', 'h', 't'),
+      '/mobile/links/validate/hash',
+      { kind: 'refused', errorCode: '' },
+    ],
   ])('%s recovers a 401 and repeats the call', async (_, call, path, read) => {
     const { orvo, http } = await setUp();
     http.on('*', () => true, { json: ok }).once('*', path, { status: 401 });

@@ -1,5 +1,5 @@
 import { isPresent } from '@/core/json';
-import { ValidateDeepLink } from '@/models';
+import { ValidateDeepLink, ValidateHashResponse } from '@/models';
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { AuthSession } from './auth-session';
@@ -129,7 +129,7 @@ export function readEmailCheck(answer: unknown): EmailCheck {
  * an "errorCode"), an expired set-up session (a 401 without recovery), a refusal with the server's
  * error code, or none of these.
  */
-export type DeepLinkCheck =
+export type DeepLinkAnswer =
   | { readonly kind: 'session'; readonly link: ValidateDeepLink }
   | { readonly kind: 'sessionExpired' }
   | { readonly kind: 'refused'; readonly errorCode: unknown }
@@ -141,7 +141,7 @@ export type DeepLinkCheck =
  * @throws TypeError for an answer that is not a JSON object, or a "sessionUuid" or "username" that
  *   is not a text.
  */
-export function readDeepLinkCheck(answer: unknown): DeepLinkCheck {
+export function readDeepLinkAnswer(answer: unknown): DeepLinkAnswer {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new TypeError('The link check answer is not a JSON object');
   }
@@ -149,6 +149,30 @@ export function readDeepLinkCheck(answer: unknown): DeepLinkCheck {
   if (isPresent(json['sessionUuid'])) return { kind: 'session', link: ValidateDeepLink.fromJson(json) };
   const errorCode = json['errorCode'];
   return isPresent(errorCode) ? { kind: 'refused', errorCode } : { kind: 'none' };
+}
+
+/**
+ * What the check of a single-sign-on link's hash answered: the server's verdict (an answer with an
+ * "isValid" key, whatever its value), or a refusal with the server's error code as a text (empty
+ * when it sent none, or one that is neither a number nor a text).
+ */
+export type HashAnswer =
+  | { readonly kind: 'verdict'; readonly response: ValidateHashResponse }
+  | { readonly kind: 'refused'; readonly errorCode: string };
+
+/**
+ * Reads a decoded /mobile/links/validate/hash answer.
+ *
+ * @throws TypeError for an answer that is not a JSON object, or a verdict whose fields do not read.
+ */
+export function readHashAnswer(answer: unknown): HashAnswer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The link hash answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  if ('isValid' in json) return { kind: 'verdict', response: ValidateHashResponse.fromJson(json) };
+  const code = json['errorCode'];
+  return { kind: 'refused', errorCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '' };
 }
 
 /** The member's details of the activation, set-up step 3. */
@@ -340,11 +364,11 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
 
     /**
      * Turns an entitlement link's UUID into a set-up session (POST /mobile/links/validate/{uuid}), read
-     * by {@link readDeepLinkCheck}. A 401 answers an expired session without any session recovery.
+     * by {@link readDeepLinkAnswer}. A 401 answers an expired session without any session recovery.
      *
      * @throws network errors, time-outs and a body that does not read.
      */
-    async validateDeepLink(uuid: string): Promise<DeepLinkCheck> {
+    async validateDeepLink(uuid: string): Promise<DeepLinkAnswer> {
       const response = await this.send({
         method: 'POST',
         path: `/mobile/links/validate/${encodePathSegment(uuid)}`,
@@ -358,21 +382,21 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
         },
       });
       if (response.status === 401) return { kind: 'sessionExpired' };
-      return readDeepLinkCheck(decodeJsonObject(response.body));
+      return readDeepLinkAnswer(decodeJsonObject(response.body));
     }
 
     /**
-     * Checks a single-sign-on link's hash (POST /mobile/links/validate/hash): "isValid",
-     * "deviceExists" and "sessionUuid", or "errorCode".
+     * Checks a single-sign-on link's hash (POST /mobile/links/validate/hash), read by
+     * {@link readHashAnswer}.
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that does not read.
      */
     async validateHash(
       affiliateId: string,
       deviceId: string,
       hash: string,
       ts: string,
-    ): Promise<ApiDocument> {
+    ): Promise<HashAnswer> {
       const response = await this.send({
         method: 'POST',
         path: '/mobile/links/validate/hash',
@@ -390,7 +414,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           },
         },
       });
-      return decodeJsonObject(response.body);
+      return readHashAnswer(decodeJsonObject(response.body));
     }
   };
 }

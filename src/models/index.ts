@@ -104,3 +104,4 @@ export { SuburbCoordinates, SuburbSuggestion } from './suburb-search-schema';
 export { LocationProfileDetail, LocationReview } from './location-profile-detail-schema';
 export { HotOfferLocations, type HotOfferPaging } from './hot-offer-locations-schema';
 export { ValidateDeepLink } from './validate-deep-link';
+export { ValidateHashResponse } from './validate-hash-response';

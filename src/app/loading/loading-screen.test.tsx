@@ -262,7 +262,7 @@ describe('single-sign-on links', () => {
 
   it('goes through the single-sign-on state holder when nothing else is wired', async () => {
     setUp = await setUpLoading();
-    vi.spyOn(setUp.orvo, 'validateHash').mockResolvedValue({ errorCode: 321 });
+    vi.spyOn(setUp.orvo, 'validateHash').mockResolvedValue({ kind: 'refused', errorCode: '321' });
     renderLoading(link);
     expect(await screen.findByText(/note the error code: 321$/)).toBeInTheDocument();
   });

@@ -99,7 +99,7 @@ export {
 } from './validate-entitlement-state';
 export { LAST_SSO_TIME_KEY, lastSsoTimeText, ValidateHashBloc } from './validate-hash-bloc';
 export { ValidateHash, ValidateHashEvent } from './validate-hash-events';
-export { ValidateHashResponse } from './validate-hash-response';
+export { ValidateHashResponse } from '@/models';
 export {
   CheckingHashValidation,
   HashValidationFailed,
