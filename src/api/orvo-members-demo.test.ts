@@ -1,9 +1,9 @@
 import { sessionOf } from '@/testing/api/demo-session';
 // @vitest-environment node
 import { SharedPreferences } from '@/core/storage';
+import { ValidateHashResponse } from '@/models';
 import { createFakePlatform } from '@/platform';
 import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
-import { AuthSession } from './auth-session';
 import type { Orvo } from './orvo';
 import { getPackageInfo } from './package-info';
 import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
@@ -90,8 +90,9 @@ describe('membership set-up against the demo API', () => {
       pending.password,
       pending.subscriptions[0]!.membershipNumber,
     );
-    const sessionId = String(check['sessionId']);
-    expect(await orvo.validateEmail(pending.email)).toEqual({ userExists: false });
+    if (check.kind !== 'session') throw new Error(`The membership check answered ${check.kind}`);
+    const sessionId = check.sessionId;
+    expect(await orvo.validateEmail(pending.email)).toMatchObject({ userExists: false, errorCode: undefined });
 
     const activation = await orvo.activateEntitlement({
       sessionId,
@@ -110,13 +111,16 @@ describe('membership set-up against the demo API', () => {
     const code = lines.find((l) => l.startsWith('One-time code'))?.slice(-6) ?? '';
 
     const wrong = await orvo.validateOTP(challengeType, code === '000000' ? '111111' : '000000', sessionId);
-    expect(wrong).toHaveProperty('errorMessage');
-    void orvo.session.adopt(AuthSession.fromJson(await orvo.validateOTP(challengeType, code, sessionId)));
+    expect(wrong.kind).toBe('message');
+    const signedIn = await orvo.validateOTP(challengeType, code, sessionId);
+    if (signedIn.kind !== 'session') throw new Error(`The code check answered ${signedIn.kind}`);
+    void orvo.session.adopt(signedIn.session);
     expect(orvo.authSession.isLoggedIn()).toBe(true);
     expect((await orvo.fetchUserModel())?.subscriptions?.[0]?.status).toBe('active');
 
     // The set-up session is used up: the one-time code call now meets a 401.
     expect(await orvo.validateOTP(challengeType, code, sessionId)).toEqual({
+      kind: 'message',
       errorMessage: 'Session expired',
     });
   });
@@ -125,14 +129,14 @@ describe('membership set-up against the demo API', () => {
     const { orvo } = await withDemo();
     const registered = demoMember('active-au');
     expect(await orvo.validateEntitlement('', registered.password, registered.email)).toMatchObject({
+      kind: 'refused',
       errorCode: 250,
     });
-    expect(await orvo.validateEmail(registered.email)).toEqual({ userExists: true });
-    expect(await orvo.validateDeepLink('no-such-link')).toMatchObject({ errorCode: 404 });
+    expect(await orvo.validateEmail(registered.email)).toMatchObject({ userExists: true, errorCode: undefined });
+    expect(await orvo.validateDeepLink('no-such-link')).toEqual({ kind: 'refused', errorCode: 404 });
     expect(await orvo.validateHash('aff', 'device-1', 'bad', new Date().toISOString())).toEqual({
-      isValid: false,
-      deviceExists: false,
-      sessionUuid: '',
+      kind: 'verdict',
+      response: new ValidateHashResponse(false, false, ''),
     });
     const activation = await orvo.activateEntitlement({
       sessionId: 'expired',

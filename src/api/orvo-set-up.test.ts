@@ -128,35 +128,44 @@ describe('request lines', () => {
 });
 
 describe('answers', () => {
-  it.each<[string, Call]>([
-    ['validateEntitlement', (o) => o.validateEntitlement('', 'pw', 'AU1')],
-    ['validateOTP', (o) => o.validateOTP('EmailOTP', '1', 's')],
-    ['validateEmail', (o) => o.validateEmail('x')],
-    ['fetchPublicationsFromEntitlement', (o) => o.fetchPublicationsFromEntitlement('pw', 'u')],
-    ['fetchPublications', (o) => o.fetchPublications()],
-    ['validateDeepLink', (o) => o.validateDeepLink('u')],
-    ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't')],
-  ])('%s hands back the error document of a refusal, and lets an unreadable body fail', async (_, call) => {
+  const refusal = { errorCode: 233, error: 'No' };
+  it.each<[string, Call, unknown]>([
+    [
+      'validateEntitlement',
+      (o) => o.validateEntitlement('', 'pw', 'AU1'),
+      { kind: 'refused', errorCode: 233 },
+    ],
+    ['validateOTP', (o) => o.validateOTP('EmailOTP', '1', 's'), { kind: 'refused', errorCode: 233 }],
+    ['validateEmail', (o) => o.validateEmail('x'), { userExists: false, ...refusal }],
+    ['fetchPublicationsFromEntitlement', (o) => o.fetchPublicationsFromEntitlement('pw', 'u'), refusal],
+    ['fetchPublications', (o) => o.fetchPublications(), refusal],
+    ['validateDeepLink', (o) => o.validateDeepLink('u'), { kind: 'refused', errorCode: 233 }],
+    ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), { kind: 'refused', errorCode: '233' }],
+  ])('%s reads the error document of a refusal, and lets an unreadable body fail', async (_, call, read) => {
     const { orvo, http } = await setUp();
-    http.on('*', () => true, { status: 400, json: { errorCode: 233, error: 'No' } });
-    expect(await call(orvo)).toEqual({ errorCode: 233, error: 'No' });
+    http.on('*', () => true, { status: 400, json: refusal });
+    expect(await call(orvo)).toEqual(read);
     http.on('*', () => true, { body: '<html>' });
     await expect(call(orvo)).rejects.toBeInstanceOf(SyntaxError);
     http.on('*', () => true, { throws: 'timeout' });
     await expect(call(orvo)).rejects.toThrow('The connection has timed out, Please try again!');
   });
 
-  it.each<[string, Call]>([
-    ['validateOTP', (o) => o.validateOTP('EmailOTP', '1', 's')],
-    ['validateDeepLink', (o) => o.validateDeepLink('u')],
+  it.each<[string, Call, unknown]>([
+    [
+      'validateOTP',
+      (o) => o.validateOTP('EmailOTP', '1', 's'),
+      { kind: 'message', errorMessage: 'Session expired' },
+    ],
+    ['validateDeepLink', (o) => o.validateDeepLink('u'), { kind: 'sessionExpired' }],
   ])(
     '%s answers a 401 with "Session expired", refreshing nothing and signing nobody out',
-    async (_, call) => {
+    async (_, call, expired) => {
       const { orvo, http, services } = await setUp();
       const navigator = mountNavigator();
       void orvo.session.adopt(new AuthSession({ accessToken: fakeJwt(1), refreshToken: 'r', userId: 'u' }));
       http.on('*', () => true, { status: 401, json: { errorCode: 401 } });
-      expect(await call(orvo)).toEqual({ errorMessage: 'Session expired' });
+      expect(await call(orvo)).toEqual(expired);
       expect(http.requests).toHaveLength(1);
       await settle();
       expect(orvo.authSession.refreshToken).toBe('r');
@@ -165,20 +174,37 @@ describe('answers', () => {
     },
   );
 
-  it.each<[string, Call, string]>([
-    ['validateEntitlement', (o) => o.validateEntitlement('', 'pw', 'AU1'), '/users/validateentitlement'],
-    ['validateEmail', (o) => o.validateEmail('x'), '/users/validateemail'],
+  const ok = { ok: true };
+  it.each<[string, Call, string, unknown]>([
+    [
+      'validateEntitlement',
+      (o) => o.validateEntitlement('', 'pw', 'AU1'),
+      '/users/validateentitlement',
+      { kind: 'none' },
+    ],
+    [
+      'validateEmail',
+      (o) => o.validateEmail('x'),
+      '/users/validateemail',
+      { userExists: false, errorCode: undefined, error: undefined },
+    ],
     [
       'fetchPublicationsFromEntitlement',
       (o) => o.fetchPublicationsFromEntitlement('pw', 'u'),
       '/users/matchingpublications',
+      ok,
     ],
-    ['fetchPublications', (o) => o.fetchPublications(), '/mobile/config/client-1/publications'],
-    ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), '/mobile/links/validate/hash'],
-  ])('%s recovers a 401 and repeats the call', async (_, call, path) => {
+    ['fetchPublications', (o) => o.fetchPublications(), '/mobile/config/client-1/publications', ok],
+    [
+      'validateHash',
+      (o) => o.validateHash('a', 'd', 'h', 't'),
+      '/mobile/links/validate/hash',
+      { kind: 'refused', errorCode: '' },
+    ],
+  ])('%s recovers a 401 and repeats the call', async (_, call, path, read) => {
     const { orvo, http } = await setUp();
-    http.on('*', () => true, { json: { ok: true } }).once('*', path, { status: 401 });
-    expect(await call(orvo)).toEqual({ ok: true });
+    http.on('*', () => true, { json: ok }).once('*', path, { status: 401 });
+    expect(await call(orvo)).toEqual(read);
     expect(http.requestsTo(path)).toHaveLength(2);
   });
 

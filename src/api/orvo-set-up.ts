@@ -1,3 +1,5 @@
+import { isPresent } from '@/core/json';
+import { ValidateDeepLink, ValidateHashResponse } from '@/models';
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { AuthSession } from './auth-session';
@@ -11,8 +13,35 @@ import { decodeJson, decodeJsonObject } from './orvo-print';
  */
 export type ApiDocument = Readonly<Record<string, unknown>>;
 
-/** What the set-up answers when the set-up session has expired (a 401 without recovery). */
-const SESSION_EXPIRED: ApiDocument = Object.freeze({ errorMessage: 'Session expired' });
+
+/**
+ * What the one-time code check answered: the server's message (a wrong code, or "Session expired"
+ * for a 401 without recovery; it wins over a session in the same answer), the member's session, a
+ * refusal with the server's error code, or none of these.
+ */
+export type OtpAnswer =
+  | { readonly kind: 'message'; readonly errorMessage: string }
+  | { readonly kind: 'session'; readonly session: AuthSession }
+  | { readonly kind: 'refused'; readonly errorCode: unknown }
+  | { readonly kind: 'none' };
+
+/**
+ * Reads a decoded one-time code answer (absent means missing or null).
+ *
+ * @throws TypeError for an answer that is not a JSON object or a session whose fields do not read.
+ */
+export function readOtpAnswer(answer: unknown): OtpAnswer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The one-time code answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  const message = json['errorMessage'];
+  if (isPresent(message)) return { kind: 'message', errorMessage: String(message) };
+  if (isPresent(json['accessToken'])) return { kind: 'session', session: AuthSession.fromJson(json) };
+  const errorCode = json['errorCode'];
+  if (isPresent(errorCode)) return { kind: 'refused', errorCode };
+  return { kind: 'none' };
+}
 
 /**
  * What the membership activation answered: the member's session (200; it may still wait for a
@@ -36,6 +65,114 @@ export function readActivationAnswer(response: HttpResponse): ActivationAnswer {
   if (response.status === 401) return { kind: 'sessionExpired' };
   const errorCode = decodeJsonObject(response.body)['errorCode'];
   return { kind: 'refused', status: response.status, errorCode: errorCode ?? undefined };
+}
+
+/**
+ * What the membership check answered: the set-up session id, a refusal with the server's error code,
+ * or neither.
+ */
+export type EntitlementCheck =
+  | { readonly kind: 'session'; readonly sessionId: string }
+  | { readonly kind: 'refused'; readonly errorCode: unknown }
+  | { readonly kind: 'none' };
+
+/**
+ * Reads a decoded /users/validateentitlement answer (absent means missing or null): an "errorCode"
+ * wins over a "sessionId".
+ *
+ * @throws TypeError for an answer that is not a JSON object or a "sessionId" that is not a text.
+ */
+export function readEntitlementCheck(answer: unknown): EntitlementCheck {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The membership check answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  const errorCode = json['errorCode'];
+  if (isPresent(errorCode)) return { kind: 'refused', errorCode };
+  const sessionId = json['sessionId'];
+  if (!isPresent(sessionId)) return { kind: 'none' };
+  if (typeof sessionId !== 'string') throw new TypeError('The answer\'s "sessionId" is not a text');
+  return { kind: 'session', sessionId };
+}
+
+/**
+ * What the e-mail check answered: whether the address already has an account, and the server's
+ * error code and text when it sent them (absent when missing, null, or, for the text, not a text).
+ */
+export interface EmailCheck {
+  readonly userExists: boolean;
+  readonly errorCode: unknown;
+  readonly error: string | undefined;
+}
+
+/**
+ * Reads a decoded /users/validateemail answer.
+ *
+ * @throws TypeError for an answer that is not a JSON object.
+ */
+export function readEmailCheck(answer: unknown): EmailCheck {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The e-mail check answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  const errorCode = json['errorCode'];
+  const error = json['error'];
+  return {
+    userExists: json['userExists'] === true,
+    errorCode: isPresent(errorCode) ? errorCode : undefined,
+    error: typeof error === 'string' ? error : undefined,
+  };
+}
+
+/**
+ * What the check of an entitlement link answered: the set-up session (a "sessionUuid", which wins over
+ * an "errorCode"), an expired set-up session (a 401 without recovery), a refusal with the server's
+ * error code, or none of these.
+ */
+export type DeepLinkAnswer =
+  | { readonly kind: 'session'; readonly link: ValidateDeepLink }
+  | { readonly kind: 'sessionExpired' }
+  | { readonly kind: 'refused'; readonly errorCode: unknown }
+  | { readonly kind: 'none' };
+
+/**
+ * Reads a decoded /mobile/links/validate/{uuid} answer (absent means missing or null).
+ *
+ * @throws TypeError for an answer that is not a JSON object, or a "sessionUuid" or "username" that
+ *   is not a text.
+ */
+export function readDeepLinkAnswer(answer: unknown): DeepLinkAnswer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The link check answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  if (isPresent(json['sessionUuid'])) return { kind: 'session', link: ValidateDeepLink.fromJson(json) };
+  const errorCode = json['errorCode'];
+  return isPresent(errorCode) ? { kind: 'refused', errorCode } : { kind: 'none' };
+}
+
+/**
+ * What the check of a single-sign-on link's hash answered: the server's verdict (an answer with an
+ * "isValid" key, whatever its value), or a refusal with the server's error code as a text (empty
+ * when it sent none, or one that is neither a number nor a text).
+ */
+export type HashAnswer =
+  | { readonly kind: 'verdict'; readonly response: ValidateHashResponse }
+  | { readonly kind: 'refused'; readonly errorCode: string };
+
+/**
+ * Reads a decoded /mobile/links/validate/hash answer.
+ *
+ * @throws TypeError for an answer that is not a JSON object, or a verdict whose fields do not read.
+ */
+export function readHashAnswer(answer: unknown): HashAnswer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('The link hash answer is not a JSON object');
+  }
+  const json = answer as ApiDocument;
+  if ('isValid' in json) return { kind: 'verdict', response: ValidateHashResponse.fromJson(json) };
+  const code = json['errorCode'];
+  return { kind: 'refused', errorCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '' };
 }
 
 /** The member's details of the activation, set-up step 3. */
@@ -63,11 +200,16 @@ export interface ActivateEntitlementDetails {
 export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoSetUp extends Base {
     /**
-     * Checks a membership's credentials (POST /users/validateentitlement): "sessionId" or "errorCode".
+     * Checks a membership's credentials (POST /users/validateentitlement) and returns the answer read
+     * (see {@link readEntitlementCheck}).
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that does not read.
      */
-    async validateEntitlement(clientKey: string, password: string, username: string): Promise<ApiDocument> {
+    async validateEntitlement(
+      clientKey: string,
+      password: string,
+      username: string,
+    ): Promise<EntitlementCheck> {
       const response = await this.send({
         method: 'POST',
         path: '/users/validateentitlement',
@@ -79,7 +221,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           attributes: { ClientKey: clientKey, Username: username, 'x-client-uuid': this.xClientUuid },
         },
       });
-      return decodeJsonObject(response.body);
+      return readEntitlementCheck(decodeJsonObject(response.body));
     }
 
     /**
@@ -134,16 +276,17 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
-     * Sends the one-time code of the set-up session: "accessToken" (a session), "errorMessage" or
-     * "errorCode". A 401 answers {"errorMessage": "Session expired"} without any session recovery.
+     * Sends the one-time code of the set-up session and returns the answer read (see
+     * {@link readOtpAnswer}). A 401 answers the message "Session expired" without any session recovery.
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that is not a JSON object or whose session does
+     *   not read.
      */
     async validateOTP(
       challengeType: string,
       challengeResponse: string,
       sessionId: string,
-    ): Promise<ApiDocument> {
+    ): Promise<OtpAnswer> {
       const response = await this.send({
         method: 'POST',
         path: '/users/activateentitlement/verifyotp',
@@ -157,17 +300,17 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           normalStatuses: [401],
         },
       });
-      if (response.status === 401) return SESSION_EXPIRED;
-      return decodeJsonObject(response.body);
+      if (response.status === 401) return { kind: 'message', errorMessage: 'Session expired' };
+      return readOtpAnswer(decodeJsonObject(response.body));
     }
 
     /**
-     * Whether an e-mail address already has an account (POST /users/validateemail): "userExists",
-     * or "errorCode" with "error".
+     * Whether an e-mail address already has an account (POST /users/validateemail), read by
+     * {@link readEmailCheck}.
      *
      * @throws network errors, time-outs and a body that is not a JSON object.
      */
-    async validateEmail(emailAddress: string): Promise<ApiDocument> {
+    async validateEmail(emailAddress: string): Promise<EmailCheck> {
       const response = await this.send({
         method: 'POST',
         path: '/users/validateemail',
@@ -179,7 +322,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           attributes: { emailAddress, 'x-client-uuid': this.xClientUuid },
         },
       });
-      return decodeJsonObject(response.body);
+      return readEmailCheck(decodeJsonObject(response.body));
     }
 
     /**
@@ -220,13 +363,12 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
-     * Turns an entitlement link's UUID into a set-up session (POST /mobile/links/validate/{uuid}):
-     * "sessionUuid" (and "username"), or "errorCode". A 401 answers {"errorMessage": "Session expired"}
-     * without any session recovery.
+     * Turns an entitlement link's UUID into a set-up session (POST /mobile/links/validate/{uuid}), read
+     * by {@link readDeepLinkAnswer}. A 401 answers an expired session without any session recovery.
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that does not read.
      */
-    async validateDeepLink(uuid: string): Promise<ApiDocument> {
+    async validateDeepLink(uuid: string): Promise<DeepLinkAnswer> {
       const response = await this.send({
         method: 'POST',
         path: `/mobile/links/validate/${encodePathSegment(uuid)}`,
@@ -239,22 +381,22 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           normalStatuses: [401],
         },
       });
-      if (response.status === 401) return SESSION_EXPIRED;
-      return decodeJsonObject(response.body);
+      if (response.status === 401) return { kind: 'sessionExpired' };
+      return readDeepLinkAnswer(decodeJsonObject(response.body));
     }
 
     /**
-     * Checks a single-sign-on link's hash (POST /mobile/links/validate/hash): "isValid",
-     * "deviceExists" and "sessionUuid", or "errorCode".
+     * Checks a single-sign-on link's hash (POST /mobile/links/validate/hash), read by
+     * {@link readHashAnswer}.
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that does not read.
      */
     async validateHash(
       affiliateId: string,
       deviceId: string,
       hash: string,
       ts: string,
-    ): Promise<ApiDocument> {
+    ): Promise<HashAnswer> {
       const response = await this.send({
         method: 'POST',
         path: '/mobile/links/validate/hash',
@@ -272,7 +414,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
           },
         },
       });
-      return decodeJsonObject(response.body);
+      return readHashAnswer(decodeJsonObject(response.body));
     }
   };
 }

@@ -90,9 +90,8 @@ const flows: Record<string, Flow> = {
   'one-time code': {
     act: async (orvo) => {
       vi.spyOn(orvo, 'validateOTP').mockResolvedValue({
-        accessToken: signedIn,
-        refreshToken: 'r',
-        userId: 'u',
+        kind: 'session',
+        session: new AuthSession({ accessToken: signedIn, refreshToken: 'r', userId: 'u' }),
       });
       new ValidateOtpBloc(orvo).add(new ValidateOTPEvent('123456', 'set-up-1', 'EmailOTP'));
       await until(() => orvo.authSession.accessToken === signedIn);

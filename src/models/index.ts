@@ -104,3 +104,5 @@ export { SuburbCoordinates, SuburbSuggestion } from './suburb-search-schema';
 export { LocationProfileDetail, LocationReview } from './location-profile-detail-schema';
 export { HotOfferLocations, type HotOfferPaging } from './hot-offer-locations-schema';
 export { ScreenReference } from './screen-reference';
+export { ValidateDeepLink } from './validate-deep-link';
+export { ValidateHashResponse } from './validate-hash-response';

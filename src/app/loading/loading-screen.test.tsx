@@ -3,7 +3,7 @@ import { AuthSession } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { SwitchCubit } from '@/home/state';
 import { formatLocalDateTime } from '@/core/format';
-import { LumUser } from '@/models';
+import { LumUser, ValidateDeepLink } from '@/models';
 import { SocketException } from '@/platform';
 import type { DeepLinkCheck, HashCheck } from './link-checks';
 import { setLoadingScreenServices } from './loading-services';
@@ -197,7 +197,8 @@ describe('activation links', () => {
 
   it('goes through the set-up state holders when nothing else is wired', async () => {
     setUp = await setUpLoading();
-    const validate = vi.spyOn(setUp.orvo, 'validateDeepLink').mockResolvedValue({ username: 'ada', sessionUuid: 's-9' });
+    const validate = vi.spyOn(setUp.orvo, 'validateDeepLink')
+      .mockResolvedValue({ kind: 'session', link: new ValidateDeepLink('ada', 's-9') });
     const { navigator, openedWith } = renderLoading(link);
     await settlesOn(navigator, 'secureMembership');
     expect(openedWith('secureMembership')).toMatchObject({ sessionId: 's-9' });
@@ -261,7 +262,7 @@ describe('single-sign-on links', () => {
 
   it('goes through the single-sign-on state holder when nothing else is wired', async () => {
     setUp = await setUpLoading();
-    vi.spyOn(setUp.orvo, 'validateHash').mockResolvedValue({ errorCode: 321 });
+    vi.spyOn(setUp.orvo, 'validateHash').mockResolvedValue({ kind: 'refused', errorCode: '321' });
     renderLoading(link);
     expect(await screen.findByText(/note the error code: 321$/)).toBeInTheDocument();
   });

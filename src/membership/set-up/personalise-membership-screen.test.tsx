@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AUTH_SESSION_KEY, readActivationAnswer } from '@/api';
+import { AUTH_SESSION_KEY, readActivationAnswer, readOtpAnswer } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
@@ -169,7 +169,7 @@ describe('the one-time code', () => {
     const kit = await openStep3([answer(200, waitsForCode)], { rememberMe: false });
     const check = vi
       .spyOn(kit.orvo, 'validateOTP')
-      .mockImplementation((_type, code) => Promise.resolve(verify(code)));
+      .mockImplementation((_type, code) => Promise.resolve(readOtpAnswer(verify(code))));
     await fillIn(kit.user);
     await kit.user.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(dialogTitle()).toBe('You’ve entered an existing email address'));

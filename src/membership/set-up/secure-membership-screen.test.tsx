@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { readEmailCheck } from '@/api';
+import { ValidateDeepLink } from '@/models';
 import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
@@ -24,7 +26,7 @@ async function openStep2(
 ) {
   const kit = await setUpSetUp(options);
   removals = kit.removals;
-  const call = vi.spyOn(kit.orvo, 'validateEmail').mockResolvedValue(answer);
+  const call = vi.spyOn(kit.orvo, 'validateEmail').mockResolvedValue(readEmailCheck(answer));
   const { navigator } = renderInApp(createNamedRoute(Routes.secureMembership, { sessionId: 'set-up-1' }), { navigatorKey });
   return { ...kit, call, navigator, user: userEvent.setup() };
 }
@@ -110,8 +112,8 @@ describe('SecureMembership', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual([Routes.verifyMembership]));
 
     vi.spyOn(orvo, 'validateDeepLink').mockResolvedValue({
-      sessionUuid: 'link-1',
-      username: 'leo@example.com',
+      kind: 'session',
+      link: new ValidateDeepLink('leo@example.com', 'link-1'),
     });
     const links = appBlocs.get(ValidateDeeplinkBloc);
     links.add(new CheckDeepLink('uuid-1'));

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { readEntitlementCheck } from '@/api';
 import { createNamedRoute } from '@/core/navigation';
 import { AppStrings } from '@/core/strings';
 import {
@@ -21,7 +22,9 @@ async function openStep1(answer: Record<string, unknown> | Error, edition: SetUp
   removals = kit.removals;
   const call = vi
     .spyOn(kit.orvo, 'validateEntitlement')
-    .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
+    .mockImplementation(() =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(readEntitlementCheck(answer)),
+    );
   kit.orvo.xClientUuid = 'client-9';
   const { navigator } = renderInApp(createNamedRoute(Routes.verifyMembership), { navigatorKey });
   return { ...kit, call, navigator, user: userEvent.setup() };

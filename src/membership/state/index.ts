@@ -69,7 +69,7 @@ export {
   ValidEntitlementFailureStateFromLogin,
   ValidEntitlementSuccessFromLogin,
 } from './user-login-state';
-export { ValidateDeepLink } from './validate-deep-link';
+export { ValidateDeepLink } from '@/models';
 export { ValidateDeeplinkBloc } from './validate-deeplink-bloc';
 export { CheckDeepLink, ValidateDeeplinkEvent } from './validate-deeplink-events';
 export {
@@ -99,7 +99,7 @@ export {
 } from './validate-entitlement-state';
 export { LAST_SSO_TIME_KEY, lastSsoTimeText, ValidateHashBloc } from './validate-hash-bloc';
 export { ValidateHash, ValidateHashEvent } from './validate-hash-events';
-export { ValidateHashResponse } from './validate-hash-response';
+export { ValidateHashResponse } from '@/models';
 export {
   CheckingHashValidation,
   HashValidationFailed,

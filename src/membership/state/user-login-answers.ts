@@ -1,4 +1,4 @@
-import type { LoginAnswer } from '@/api';
+import type { EntitlementCheck, LoginAnswer } from '@/api';
 import { AppStrings } from '@/core/strings';
 import {
   UserLoginFail,
@@ -7,12 +7,9 @@ import {
   ValidEntitlementFailureStateFromLogin,
   ValidEntitlementSuccessFromLogin,
 } from './user-login-state';
-import { isPresent } from '@/core/json';
 
 /** What the sign-in shows for an answer it cannot read, and for any failure of the membership check. */
 export const LOGIN_TIMED_OUT_MESSAGE = "Uh oh, connection has timed out\nWhat's next?";
-
-type Answer = Readonly<Record<string, unknown>>;
 
 function codeText(code: unknown): string {
   return typeof code === 'object' ? JSON.stringify(code) : String(code as string | number | boolean);
@@ -39,20 +36,17 @@ export function loginAnswerState(answer: LoginAnswer, contactCustomerSupport: st
 }
 
 /**
- * The state of a decoded /users/validateentitlement answer: the set-up session when there is no
- * "errorCode" and a "sessionId", the texts of codes 200 and 207 (integers only), the customer-service
- * message followed by any other code, and the timed-out message when it carries neither.
- *
- * @throws TypeError for a "sessionId" that is not a text.
+ * The state of a membership check's answer: the set-up session, the texts of codes 200 and 207
+ * (integers only), the customer-service message followed by any other code, and the timed-out
+ * message when it carries neither.
  */
-export function entitlementAnswerState(answer: Answer, contactCustomerSupport: string): UserLoginState {
-  const code = answer['errorCode'];
-  if (!isPresent(code)) {
-    const sessionId = answer['sessionId'];
-    if (!isPresent(sessionId)) return new ValidEntitlementFailureStateFromLogin(LOGIN_TIMED_OUT_MESSAGE);
-    if (typeof sessionId !== 'string') throw new TypeError('The answer\'s "sessionId" is not a text');
-    return new ValidEntitlementSuccessFromLogin(sessionId);
-  }
+export function entitlementAnswerState(
+  answer: EntitlementCheck,
+  contactCustomerSupport: string,
+): UserLoginState {
+  if (answer.kind === 'session') return new ValidEntitlementSuccessFromLogin(answer.sessionId);
+  if (answer.kind === 'none') return new ValidEntitlementFailureStateFromLogin(LOGIN_TIMED_OUT_MESSAGE);
+  const code = answer.errorCode;
   if (code === 200) return new ValidEntitlementFailureStateFromLogin(AppStrings.errorMessage200);
   if (code === 207) return new ValidEntitlementFailureStateFromLogin(AppStrings.errorMessage207);
   return new ValidEntitlementFailureStateFromLogin(`${contactCustomerSupport}${codeText(code)}`);

@@ -1,8 +1,8 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readDeepLinkAnswer } from '@/api';
 import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { SocketException, TimeoutException } from '@/platform';
-import { ValidateDeepLink } from './validate-deep-link';
+import { ValidateDeepLink } from '@/models';
 import { ValidateDeeplinkBloc } from './validate-deeplink-bloc';
 import { CheckDeepLink } from './validate-deeplink-events';
 import {
@@ -23,7 +23,7 @@ function setUp(answer: Answer) {
   const orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
-  const call = vi.spyOn(orvo, 'validateDeepLink').mockImplementation(answer);
+  const call = vi.spyOn(orvo, 'validateDeepLink').mockImplementation(() => answer().then(readDeepLinkAnswer));
   const bloc = new ValidateDeeplinkBloc(orvo);
   const states: ValidateDeeplinkState[] = [];
   bloc.subscribe((state) => states.push(state));

@@ -8,7 +8,6 @@ import {
   ValidateDeeplinkSuccess,
   type ValidateDeeplinkState,
 } from './validate-deeplink-state';
-import { ValidateDeepLink } from './validate-deep-link';
 
 const TIMED_OUT_TITLE = "Uh oh, connection has timed out\nWhat's next?";
 const TIMED_OUT_DESCRIPTION = 'Check your connection\nWait a moment and try again';
@@ -28,14 +27,16 @@ export class ValidateDeeplinkBloc extends Bloc<ValidateDeeplinkEvent, ValidateDe
     try {
       const orvo = this.orvo;
       const answer = await orvo.validateDeepLink(uuid);
-      if (answer['sessionUuid'] !== undefined && answer['sessionUuid'] !== null) {
-        emit(new ValidateDeeplinkSuccess(ValidateDeepLink.fromJson(answer)));
+      if (answer.kind === 'session') {
+        emit(new ValidateDeeplinkSuccess(answer.link));
         return;
       }
-      const code = answer['errorCode'];
-      if (code === undefined || code === null) {
+      if (answer.kind !== 'refused') {
         emit(new ValidateDeeplinkFailure(TIMED_OUT_TITLE, TIMED_OUT_DESCRIPTION));
-      } else if (code === 250) {
+        return;
+      }
+      const code = answer.errorCode;
+      if (code === 250) {
         emit(new ValidateDeeplinkFailure(AppStrings.errorMessage250));
       } else if (code === 200) {
         emit(new ValidateDeeplinkFailure(AppStrings.errorMessage200));

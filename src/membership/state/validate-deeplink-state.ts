@@ -1,5 +1,5 @@
 import { noValueEquality } from '@/core/bloc';
-import type { ValidateDeepLink } from './validate-deep-link';
+import type { ValidateDeepLink } from '@/models';
 
 /** A state of `ValidateDeeplinkBloc`. Every check's outcome reaches listeners, even a repeated one. */
 export abstract class ValidateDeeplinkState {

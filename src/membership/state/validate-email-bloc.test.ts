@@ -1,4 +1,4 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readEmailCheck } from '@/api';
 import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { ValidateEmailBloc } from './validate-email-bloc';
@@ -46,7 +46,7 @@ describe('ValidateEmailBloc', () => {
     const orvo = new Orvo();
     orvo.appConfig = defaultConfig(lightTheme(), '{}');
     locator.registerSingleton(Orvo, orvo);
-    const call = vi.spyOn(orvo, 'validateEmail').mockImplementation(answer);
+    const call = vi.spyOn(orvo, 'validateEmail').mockImplementation(() => answer().then(readEmailCheck));
     const bloc = new ValidateEmailBloc(orvo);
     const states: ValidateEmailState[] = [];
     bloc.subscribe((state) => states.push(state));

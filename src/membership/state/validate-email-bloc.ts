@@ -1,5 +1,4 @@
-import type { Orvo} from '@/api';
-import { type ApiDocument } from '@/api';
+import type { EmailCheck, Orvo } from '@/api';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AppStrings } from '@/core/strings';
 import { EmailExistsEvent, type ValidateEmailEvent } from './validate-email-events';
@@ -23,36 +22,29 @@ export class ValidateEmailBloc extends Bloc<ValidateEmailEvent, ValidateEmailSta
 
   async #check(email: string, emit: Emitter<ValidateEmailState>): Promise<void> {
     emit(new ValidateEmailLoading());
-    let answer: ApiDocument | undefined;
+    let answer: EmailCheck;
     try {
       answer = await this.orvo.validateEmail(email);
-      if (answer['errorCode'] === EMAIL_REFUSED) {
-        emit(new ValidateEmailFailure(serverText(answer['error']), SecureMembershipFailure.tryAgain));
-      } else if (answer['userExists'] === true) {
-        emit(
-          new ValidateEmailFailure(
-            'This email is registered to an existing account.',
-            SecureMembershipFailure.signIn,
-          ),
-        );
-      } else {
-        emit(new ValidateEmailSuccess());
-      }
     } catch {
-      const code = answer?.['errorCode'];
-      const shown = code === undefined || code === null ? '0' : String(code);
+      emit(new ValidateEmailFailure(`${AppStrings.contactCustomerSupport} 0`, SecureMembershipFailure.signIn));
+      return;
+    }
+    if (answer.errorCode === EMAIL_REFUSED) {
+      // The server's own text of a refused address; without one the general failure speaks instead.
       emit(
-        new ValidateEmailFailure(
-          `${AppStrings.contactCustomerSupport} ${shown}`,
-          SecureMembershipFailure.signIn,
-        ),
+        answer.error === undefined
+          ? new ValidateEmailFailure(
+              `${AppStrings.contactCustomerSupport} ${EMAIL_REFUSED}`,
+              SecureMembershipFailure.signIn,
+            )
+          : new ValidateEmailFailure(answer.error, SecureMembershipFailure.tryAgain),
       );
+    } else if (answer.userExists) {
+      emit(
+        new ValidateEmailFailure('This email is registered to an existing account.', SecureMembershipFailure.signIn),
+      );
+    } else {
+      emit(new ValidateEmailSuccess());
     }
   }
-}
-
-/** The server's own text of a refused address; without one the general failure speaks instead. */
-function serverText(value: unknown): string {
-  if (typeof value !== 'string') throw new TypeError('The refusal carries no text');
-  return value;
 }

@@ -1,4 +1,4 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readEntitlementCheck } from '@/api';
 import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { ValidateEntitlementBloc } from './validate-entitlement-bloc';
@@ -16,7 +16,7 @@ function setUp(answer: () => Promise<Record<string, unknown>>) {
   const orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
-  const call = vi.spyOn(orvo, 'validateEntitlement').mockImplementation(answer);
+  const call = vi.spyOn(orvo, 'validateEntitlement').mockImplementation(() => answer().then(readEntitlementCheck));
   const bloc = new ValidateEntitlementBloc(orvo);
   const states: ValidateEntitlementState[] = [];
   bloc.subscribe((state) => states.push(state));

@@ -26,15 +26,16 @@ export class ValidateEntitlementBloc extends Bloc<ValidateEntitlementEvent, Vali
     try {
       const orvo = this.orvo;
       const answer = await orvo.validateEntitlement(event.clientUuid, event.password, event.username);
-      const code = answer['errorCode'];
-      if (code === undefined || code === null) {
-        const sessionId = answer['sessionId'];
-        emit(
-          sessionId === undefined || sessionId === null
-            ? new EntitlementValidationFailed(`${AppStrings.contactCustomerSupport} 0`)
-            : new ValidEntitlementSuccessful(String(sessionId)),
-        );
-      } else if (code === 200) {
+      if (answer.kind === 'session') {
+        emit(new ValidEntitlementSuccessful(answer.sessionId));
+        return;
+      }
+      if (answer.kind === 'none') {
+        emit(new EntitlementValidationFailed(`${AppStrings.contactCustomerSupport} 0`));
+        return;
+      }
+      const code = answer.errorCode;
+      if (code === 200) {
         emit(new EntitlementValidationFailed(AppStrings.errorMessage200));
       } else if (code === 207) {
         emit(new EntitlementValidationFailed(AppStrings.errorMessage207));

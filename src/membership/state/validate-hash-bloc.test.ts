@@ -1,10 +1,10 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readHashAnswer } from '@/api';
 import { locator } from '@/core/locator';
 import { SharedPreferences } from '@/core/storage';
 import { FakePreferences } from '@/platform';
 import { LAST_SSO_TIME_KEY, lastSsoTimeText, ValidateHashBloc } from './validate-hash-bloc';
 import { ValidateHash } from './validate-hash-events';
-import { ValidateHashResponse } from './validate-hash-response';
+import { ValidateHashResponse } from '@/models';
 import {
   CheckingHashValidation,
   HashValidationFailed,
@@ -23,7 +23,7 @@ async function setUp(answer: Answer) {
   const orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
-  const call = vi.spyOn(orvo, 'validateHash').mockImplementation(answer);
+  const call = vi.spyOn(orvo, 'validateHash').mockImplementation(() => answer().then(readHashAnswer));
   const bloc = new ValidateHashBloc(orvo, () => NOW);
   const states: ValidateHashState[] = [];
   bloc.subscribe((state) => states.push(state));

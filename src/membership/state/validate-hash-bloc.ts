@@ -3,7 +3,6 @@ import { Bloc, sequential, type Emitter } from '@/core/bloc';
 import { formatLocalDateTime } from '@/core/format';
 import { SharedPreferences } from '@/core/storage';
 import { ValidateHash, type ValidateHashEvent } from './validate-hash-events';
-import { ValidateHashResponse } from './validate-hash-response';
 import {
   CheckingHashValidation,
   HashValidationFailed,
@@ -36,14 +35,11 @@ export class ValidateHashBloc extends Bloc<ValidateHashEvent, ValidateHashState>
     try {
       const answer = await this.orvo
         .validateHash(event.affiliateId, event.deviceId, event.hash, event.ts);
-      if (!('isValid' in answer)) {
-        const code = answer['errorCode'];
-        emit(
-          new HashValidationFailed(typeof code === 'string' || typeof code === 'number' ? String(code) : ''),
-        );
+      if (answer.kind === 'refused') {
+        emit(new HashValidationFailed(answer.errorCode));
         return;
       }
-      const response = ValidateHashResponse.fromJson(answer);
+      const response = answer.response;
       if (!response.isValid) {
         emit(new InvalidHash(response));
         return;

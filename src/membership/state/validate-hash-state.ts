@@ -1,5 +1,5 @@
 import { noValueEquality } from '@/core/bloc';
-import type { ValidateHashResponse } from './validate-hash-response';
+import type { ValidateHashResponse } from '@/models';
 
 /** A state of `ValidateHashBloc`. Every check's outcome reaches listeners, even a repeated one. */
 export abstract class ValidateHashState {

@@ -1,4 +1,4 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readOtpAnswer } from '@/api';
 import { locator } from '@/core/locator';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { ValidateOtpBloc } from './validate-otp-bloc';
@@ -20,7 +20,7 @@ function setUp(answer: () => Promise<Record<string, unknown>>) {
   const orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
-  const call = vi.spyOn(orvo, 'validateOTP').mockImplementation(answer);
+  const call = vi.spyOn(orvo, 'validateOTP').mockImplementation(() => answer().then(readOtpAnswer));
   const bloc = new ValidateOtpBloc(orvo);
   const states: ValidateOtpState[] = [];
   bloc.subscribe((state) => states.push(state));

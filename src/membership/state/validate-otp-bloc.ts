@@ -1,5 +1,4 @@
 import type { Orvo } from '@/api';
-import { AuthSession } from '@/api';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import { ValidateOTPEvent, type ValidateOtpEvent } from './validate-otp-events';
 import {
@@ -9,7 +8,6 @@ import {
   ValidateOtpSuccess,
   type ValidateOtpState,
 } from './validate-otp-state';
-import { isPresent } from '@/core/json';
 
 const TIMED_OUT_TITLE = "Uh oh, connection has timed out\nWhat's next?";
 const TIMED_OUT_DESCRIPTION = 'Check your connection\nWait a moment and try again';
@@ -30,16 +28,13 @@ export class ValidateOtpBloc extends Bloc<ValidateOtpEvent, ValidateOtpState> {
     try {
       const orvo = this.orvo;
       const answer = await orvo.validateOTP(event.challengeType, event.otp, event.sessionId);
-      if (isPresent(answer['errorMessage'])) {
-        emit(new ValidateOtpFailure(String(answer['errorMessage'])));
-      } else if (isPresent(answer['accessToken'])) {
-        const session = AuthSession.fromJson(answer);
-        await orvo.session.adopt(session);
-        emit(new ValidateOtpSuccess(session));
-      } else if (isPresent(answer['errorCode'])) {
-        emit(
-          new ValidateOtpFailure(`${orvo.appConfig.contactCustomerSupport}${String(answer['errorCode'])}`),
-        );
+      if (answer.kind === 'message') {
+        emit(new ValidateOtpFailure(answer.errorMessage));
+      } else if (answer.kind === 'session') {
+        await orvo.session.adopt(answer.session);
+        emit(new ValidateOtpSuccess(answer.session));
+      } else if (answer.kind === 'refused') {
+        emit(new ValidateOtpFailure(`${orvo.appConfig.contactCustomerSupport}${String(answer.errorCode)}`));
       } else {
         emit(new ValidateOtpFailure(TIMED_OUT_TITLE, TIMED_OUT_DESCRIPTION));
       }
