@@ -145,7 +145,12 @@ export function adminRoutes(ctx: DemoContext, host?: string): Hono {
     c.json({
       reverts: redemptionStore(ctx)
         .filter((r) => r.reversed !== undefined)
-        .map((r) => ({ redemptionUuid: r.uuid, offerUuid: r.offerUuid, reason: r.reversed?.reason, at: r.reversed?.at })),
+        .map((r) => ({
+          redemptionUuid: r.uuid,
+          offerUuid: r.offerUuid,
+          reason: r.reversed?.reason,
+          at: r.reversed?.at,
+        })),
     }),
   );
 

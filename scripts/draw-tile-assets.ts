@@ -205,8 +205,23 @@ function ringAnimation(name: string, size: number, color: Rgba, frames: number):
             ty: 'gr',
             it: [
               { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [size * 0.9, size * 0.9] }, nm: 'circle' },
-              { ty: 'st', c: { a: 0, k: color }, o: { a: 0, k: 100 }, w: { a: 0, k: size * 0.06 }, lc: 2, lj: 2, nm: 'stroke' },
-              { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
+              {
+                ty: 'st',
+                c: { a: 0, k: color },
+                o: { a: 0, k: 100 },
+                w: { a: 0, k: size * 0.06 },
+                lc: 2,
+                lj: 2,
+                nm: 'stroke',
+              },
+              {
+                ty: 'tr',
+                p: { a: 0, k: [0, 0] },
+                a: { a: 0, k: [0, 0] },
+                s: { a: 0, k: [100, 100] },
+                r: { a: 0, k: 0 },
+                o: { a: 0, k: 100 },
+              },
             ],
             nm: 'ring',
           },
@@ -248,9 +263,28 @@ function sparkleAnimation(): object {
       {
         ty: 'gr',
         it: [
-          { ty: 'sr', sy: 1, d: 1, pt: { a: 0, k: 4 }, p: { a: 0, k: [0, 0] }, r: { a: 0, k: 0 }, ir: { a: 0, k: 3 }, is: { a: 0, k: 0 }, or: { a: 0, k: 10 }, os: { a: 0, k: 0 }, nm: 'star' },
+          {
+            ty: 'sr',
+            sy: 1,
+            d: 1,
+            pt: { a: 0, k: 4 },
+            p: { a: 0, k: [0, 0] },
+            r: { a: 0, k: 0 },
+            ir: { a: 0, k: 3 },
+            is: { a: 0, k: 0 },
+            or: { a: 0, k: 10 },
+            os: { a: 0, k: 0 },
+            nm: 'star',
+          },
           { ty: 'fl', c: { a: 0, k: [1, 0.93, 0.55, 1] }, o: { a: 0, k: 100 }, r: 1, nm: 'fill' },
-          { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [100, 100] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
         ],
         nm: 'star',
       },
@@ -277,4 +311,7 @@ function sparkleAnimation(): object {
 write('lottify/ani.json', `${JSON.stringify(sparkleAnimation())}\n`);
 write('lottify/popular.json', `${JSON.stringify(ringAnimation('popular', 30, [0.91, 0.33, 0.24, 1], 48))}\n`);
 write('lottify/awarded.json', `${JSON.stringify(ringAnimation('awarded', 30, [0.85, 0.64, 0.11, 1], 48))}\n`);
-write('lottify/new_animation.json', `${JSON.stringify(ringAnimation('new', 30, [0.18, 0.56, 0.36, 1], 48))}\n`);
+write(
+  'lottify/new_animation.json',
+  `${JSON.stringify(ringAnimation('new', 30, [0.18, 0.56, 0.36, 1], 48))}\n`,
+);

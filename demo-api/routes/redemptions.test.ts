@@ -33,17 +33,38 @@ describe('POST /redemptions/redeem', () => {
   it('answers web redemptions on both kinds of host, with and without an authentication method, and asks some for a review', async () => {
     const kit = areaTestApp();
     const web = kit.ctx.fixtures.catalogue.offers.filter(
-      (o) => (o.nearestLocation as Json).countryCode === 'AU' && ['coupon', 'redirect'].includes(String(ui(o).redeemAction)),
+      (o) =>
+        (o.nearestLocation as Json).countryCode === 'AU' &&
+        ['coupon', 'redirect'].includes(String(ui(o).redeemAction)),
     );
-    const answers = await Promise.all(web.slice(0, 24).map(async (o) => (await redeem(kit, lumoraBody(o))).body));
+    const answers = await Promise.all(
+      web.slice(0, 24).map(async (o) => (await redeem(kit, lumoraBody(o))).body),
+    );
     const sites = answers.map((a) => a.website as Json);
-    expect(sites.some((w) => String(w.url).startsWith('https://shop.lumora.example/') && !('authenticationMethod' in w))).toBe(true);
-    expect(sites.some((w) => String(w.url).startsWith('https://shop.lumora.example/') && w.authenticationMethod === 'bearer_token')).toBe(true);
-    expect(sites.some((w) => String(w.url).startsWith('https://www.example.com/') && w.authenticationMethod === 'none')).toBe(true);
-    expect(sites.some((w) => String(w.url).startsWith('https://www.example.com/') && !('authenticationMethod' in w))).toBe(true);
+    expect(
+      sites.some(
+        (w) => String(w.url).startsWith('https://shop.lumora.example/') && !('authenticationMethod' in w),
+      ),
+    ).toBe(true);
+    expect(
+      sites.some(
+        (w) =>
+          String(w.url).startsWith('https://shop.lumora.example/') &&
+          w.authenticationMethod === 'bearer_token',
+      ),
+    ).toBe(true);
+    expect(
+      sites.some(
+        (w) => String(w.url).startsWith('https://www.example.com/') && w.authenticationMethod === 'none',
+      ),
+    ).toBe(true);
+    expect(
+      sites.some(
+        (w) => String(w.url).startsWith('https://www.example.com/') && !('authenticationMethod' in w),
+      ),
+    ).toBe(true);
     expect(new Set(answers.map((a) => a.isRedemptionReviewRequired))).toEqual(new Set([true, false]));
   });
-
 
   it.each([
     ['show', /^LUM-[0-9A-F]{4}-[0-9A-F]{4}$/, null],
@@ -197,7 +218,9 @@ describe('saved values, savings and history', () => {
       image_url: expect.stringMatching(/\.jpg$/),
     });
     // A used redemption is not taken back.
-    expect(await kit.call('POST', `/api/redemptions/${uuid}/reverse`, kit.headers.client(), {})).toMatchObject({
+    expect(
+      await kit.call('POST', `/api/redemptions/${uuid}/reverse`, kit.headers.client(), {}),
+    ).toMatchObject({
       status: 400,
       body: { errorCode: 100 },
     });

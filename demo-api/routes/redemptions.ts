@@ -237,8 +237,10 @@ export function redemptionsRoutes(ctx: DemoContext): Hono {
     const reason = textField(await jsonObjectBody(c), 'reversalReason', false) ?? DEFAULT_REVERSAL_REASON;
     const record = redemptionStore(ctx).find((r) => r.uuid === c.req.param('redemptionUuid'));
     if (!record) throw notFound('Redemption not found');
-    if (record.reversed) throw new ApiError(400, 'This redemption has already been reversed', ALREADY_REVERSED);
-    if (record.valueSaved || record.review) throw new ApiError(400, 'This redemption has been used', ALREADY_USED);
+    if (record.reversed)
+      throw new ApiError(400, 'This redemption has already been reversed', ALREADY_REVERSED);
+    if (record.valueSaved || record.review)
+      throw new ApiError(400, 'This redemption has been used', ALREADY_USED);
     record.reversed = { reason, at: ctx.clock() };
     return c.json({ uuid: record.uuid, reversed: true, reversalReason: reason });
   });

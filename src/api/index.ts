@@ -80,8 +80,24 @@ export { BrazeJwt } from './models/braze-jwt';
 export { DEVICE_INFO_FIELDS, DeviceInfoModel } from './models/device-info-model';
 export type { DeviceInfoValues } from './models/device-info-model';
 export { AndroidId, DEVICE_INFO_KEY } from './orvo-devices';
-export type { ActivateEntitlementDetails, ActivationAnswer, ApiDocument, DeepLinkAnswer, EmailCheck, EntitlementCheck, HashAnswer, OtpAnswer } from './orvo-set-up';
-export { readActivationAnswer, readDeepLinkAnswer, readEmailCheck, readEntitlementCheck, readHashAnswer, readOtpAnswer } from './orvo-set-up';
+export type {
+  ActivateEntitlementDetails,
+  ActivationAnswer,
+  ApiDocument,
+  DeepLinkAnswer,
+  EmailCheck,
+  EntitlementCheck,
+  HashAnswer,
+  OtpAnswer,
+} from './orvo-set-up';
+export {
+  readActivationAnswer,
+  readDeepLinkAnswer,
+  readEmailCheck,
+  readEntitlementCheck,
+  readHashAnswer,
+  readOtpAnswer,
+} from './orvo-set-up';
 export { readLoginAnswer } from './orvo-auth';
 export { readApiAnswer } from './orvo-endpoint-support';
 export type { ApiAnswer } from './orvo-endpoint-support';

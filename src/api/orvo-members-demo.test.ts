@@ -92,7 +92,10 @@ describe('membership set-up against the demo API', () => {
     );
     if (check.kind !== 'session') throw new Error(`The membership check answered ${check.kind}`);
     const sessionId = check.sessionId;
-    expect(await orvo.validateEmail(pending.email)).toMatchObject({ userExists: false, errorCode: undefined });
+    expect(await orvo.validateEmail(pending.email)).toMatchObject({
+      userExists: false,
+      errorCode: undefined,
+    });
 
     const activation = await orvo.activateEntitlement({
       sessionId,
@@ -132,7 +135,10 @@ describe('membership set-up against the demo API', () => {
       kind: 'refused',
       errorCode: 250,
     });
-    expect(await orvo.validateEmail(registered.email)).toMatchObject({ userExists: true, errorCode: undefined });
+    expect(await orvo.validateEmail(registered.email)).toMatchObject({
+      userExists: true,
+      errorCode: undefined,
+    });
     expect(await orvo.validateDeepLink('no-such-link')).toEqual({ kind: 'refused', errorCode: 404 });
     expect(await orvo.validateHash('aff', 'device-1', 'bad', new Date().toISOString())).toEqual({
       kind: 'verdict',

@@ -13,7 +13,6 @@ import { decodeJson, decodeJsonObject } from './orvo-print';
  */
 export type ApiDocument = Readonly<Record<string, unknown>>;
 
-
 /**
  * What the one-time code check answered: the server's message (a wrong code, or "Session expired"
  * for a 401 without recovery; it wins over a session in the same answer), the member's session, a
@@ -172,7 +171,10 @@ export function readHashAnswer(answer: unknown): HashAnswer {
   const json = answer as ApiDocument;
   if ('isValid' in json) return { kind: 'verdict', response: ValidateHashResponse.fromJson(json) };
   const code = json['errorCode'];
-  return { kind: 'refused', errorCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '' };
+  return {
+    kind: 'refused',
+    errorCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
+  };
 }
 
 /** The member's details of the activation, set-up step 3. */
@@ -391,12 +393,7 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
      *
      * @throws network errors, time-outs and a body that does not read.
      */
-    async validateHash(
-      affiliateId: string,
-      deviceId: string,
-      hash: string,
-      ts: string,
-    ): Promise<HashAnswer> {
+    async validateHash(affiliateId: string, deviceId: string, hash: string, ts: string): Promise<HashAnswer> {
       const response = await this.send({
         method: 'POST',
         path: '/mobile/links/validate/hash',

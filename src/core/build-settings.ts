@@ -80,7 +80,10 @@ export const buildSettings = {
   /** The app-feedback page of a neutral or sad rating; receives the member's token only on the allow-list. */
   feedbackPageUrl: setting('VITE_FEEDBACK_PAGE_URL', `${apiBaseUrl.replace(/\/+$/, '')}/pages/feedback/au`),
   /** The New Zealand app-feedback page. */
-  feedbackPageUrlNz: setting('VITE_FEEDBACK_PAGE_URL_NZ', `${apiBaseUrl.replace(/\/+$/, '')}/pages/feedback/nz`),
+  feedbackPageUrlNz: setting(
+    'VITE_FEEDBACK_PAGE_URL_NZ',
+    `${apiBaseUrl.replace(/\/+$/, '')}/pages/feedback/nz`,
+  ),
   /** The iOS bundle identifier of the edition. */
   iosBundleId: setting('VITE_IOS_BUNDLE_ID', 'au.com.lumora.member'),
   /** The app's page in the Google Play store. */

@@ -6,7 +6,11 @@ import { pinSilhouette } from './pin-template.data';
 import { renderMarker } from './render-pipeline';
 
 /** The plain category pin: white body, ring and glyph in the pin colour. */
-export function paintPlainPin(color: ArgbColor, size: MarkerSize, glyph: readonly MarkerPath[]): Promise<MarkerIcon> {
+export function paintPlainPin(
+  color: ArgbColor,
+  size: MarkerSize,
+  glyph: readonly MarkerPath[],
+): Promise<MarkerIcon> {
   return renderMarker(size, (ctx) => {
     drawPin(ctx, size, white, color);
     drawGlyph(ctx, size, glyph, color);

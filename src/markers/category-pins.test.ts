@@ -20,30 +20,99 @@ const whiteRgb = [255, 255, 255] as const;
 const size: MarkerSize = { width: 119, height: 143 };
 
 /** Per painter: a point on a glyph line and points in the glyph's openings, plain and selected. */
-const pins: [string, Painter, { line: Point; holes: Point[]; selectedLine?: Point; selectedHoles?: Point[] }, [number, number]][] = [
-  ['dining', Dining, { line: [0.5059, 0.576], holes: [[0.5059, 0.436], [0.5059, 0.32], [0.712, 0.45]] }, [7, 7]],
-  ['shopping', Shopping, { line: [0.5, 0.556], holes: [[0.5, 0.51], [0.4, 0.45]] }, [4, 4]],
+const pins: [
+  string,
+  Painter,
+  { line: Point; holes: Point[]; selectedLine?: Point; selectedHoles?: Point[] },
+  [number, number],
+][] = [
+  [
+    'dining',
+    Dining,
+    {
+      line: [0.5059, 0.576],
+      holes: [
+        [0.5059, 0.436],
+        [0.5059, 0.32],
+        [0.712, 0.45],
+      ],
+    },
+    [7, 7],
+  ],
+  [
+    'shopping',
+    Shopping,
+    {
+      line: [0.5, 0.556],
+      holes: [
+        [0.5, 0.51],
+        [0.4, 0.45],
+      ],
+    },
+    [4, 4],
+  ],
   [
     'activity',
     Activity,
     // The selected glyph sits a little further right.
-    { line: [0.694, 0.488], holes: [[0.6, 0.54], [0.36, 0.5], [0.392, 0.295]], selectedLine: [0.7005, 0.487] },
+    {
+      line: [0.694, 0.488],
+      holes: [
+        [0.6, 0.54],
+        [0.36, 0.5],
+        [0.392, 0.295],
+      ],
+      selectedLine: [0.7005, 0.487],
+    },
     [6, 6],
   ],
-  ['travel', Travel, { line: [0.3897, 0.45], holes: [[0.5164, 0.45], [0.333, 0.45], [0.7, 0.45], [0.516, 0.298]] }, [3, 3]],
+  [
+    'travel',
+    Travel,
+    {
+      line: [0.3897, 0.45],
+      holes: [
+        [0.5164, 0.45],
+        [0.333, 0.45],
+        [0.7, 0.45],
+        [0.516, 0.298],
+      ],
+    },
+    [3, 3],
+  ],
   [
     'localservice',
     LocalService,
-    { line: [0.45, 0.579], holes: [[0.45, 0.48]], selectedLine: [0.45, 0.565], selectedHoles: [[0.45, 0.466]] },
+    {
+      line: [0.45, 0.579],
+      holes: [[0.45, 0.48]],
+      selectedLine: [0.45, 0.565],
+      selectedHoles: [[0.45, 0.466]],
+    },
     [5, 4],
   ],
-  ['wellbeing', WellBeing, { line: [0.304, 0.5], holes: [[0.48, 0.36], [0.356, 0.5], [0.55, 0.556]] }, [5, 5]],
+  [
+    'wellbeing',
+    WellBeing,
+    {
+      line: [0.304, 0.5],
+      holes: [
+        [0.48, 0.36],
+        [0.356, 0.5],
+        [0.55, 0.556],
+      ],
+    },
+    [5, 5],
+  ],
 ];
 
 function expectPixel(image: DecodedImage, [fx, fy]: Point, color: readonly number[], where: string) {
   const [r, g, b, a] = image.pixel(fx * image.width, fy * image.height);
   expect(a, `alpha at ${where}`).toBe(255);
-  expect(Math.max(Math.abs(r - color[0]!), Math.abs(g - color[1]!), Math.abs(b - color[2]!)), where).toBeLessThanOrEqual(2);
+  expect(
+    Math.max(Math.abs(r - color[0]!), Math.abs(g - color[1]!), Math.abs(b - color[2]!)),
+    where,
+  ).toBeLessThanOrEqual(2);
 }
 
 function expectTransparent(image: DecodedImage, [fx, fy]: Point) {
@@ -62,7 +131,12 @@ describe.each(pins)('the %s pin', (_name, painter, probes, [plainFills, selected
     expectPixel(image, [0.5, 0.985], rgb, 'ring at the tip');
     expectPixel(image, probes.line, rgb, 'glyph line');
     for (const hole of probes.holes) expectPixel(image, hole, whiteRgb, `opening ${hole}`);
-    for (const outside of [[0.02, 0.95], [0.99, 0.99], [0.1, 0.02], [0.4, 0.99]] as const) {
+    for (const outside of [
+      [0.02, 0.95],
+      [0.99, 0.99],
+      [0.1, 0.02],
+      [0.4, 0.99],
+    ] as const) {
       expectTransparent(image, outside);
     }
   });
@@ -88,15 +162,24 @@ describe.each(pins)('the %s pin', (_name, painter, probes, [plainFills, selected
     const styles = (ops: typeof plain) => ops!.map((o) => (o.kind === 'fill' ? [o.style, o.rule] : o.kind));
     const c = 'rgb(18, 52, 86)';
     const w = 'rgb(255, 255, 255)';
-    expect(styles(plain)).toEqual([[w, undefined], ...Array.from({ length: plainFills - 1 }, () => [c, undefined])]);
-    const selectedBody = selectedFills === plainFills ? [[c, undefined], [c, undefined]] : [[c, undefined]];
+    expect(styles(plain)).toEqual([
+      [w, undefined],
+      ...Array.from({ length: plainFills - 1 }, () => [c, undefined]),
+    ]);
+    const selectedBody =
+      selectedFills === plainFills
+        ? [
+            [c, undefined],
+            [c, undefined],
+          ]
+        : [[c, undefined]];
     expect(styles(selected)).toEqual([
       ...selectedBody,
       ...Array.from({ length: selectedFills - selectedBody.length }, () => [w, undefined]),
     ]);
   });
 
-  it('hands back the chosen variant\'s result unchanged', () => {
+  it("hands back the chosen variant's result unchanged", () => {
     setMarkerCanvasFactory(recordingFactory().factory);
     const plain = vi.spyOn(painter, '_marker');
     const selected = vi.spyOn(painter, '_selectedMarker');
@@ -110,7 +193,10 @@ describe.each(pins)('the %s pin', (_name, painter, probes, [plainFills, selected
 
   it('draws equal images for equal arguments and stretches with each side', async () => {
     setMarkerCanvasFactory(napiCanvasFactory);
-    const [a, b] = await Promise.all([painter.marker(pinColor, false, size), painter.marker(pinColor, false, size)]);
+    const [a, b] = await Promise.all([
+      painter.marker(pinColor, false, size),
+      painter.marker(pinColor, false, size),
+    ]);
     expect(a.pngBytes).toEqual(b.pngBytes);
 
     const rec = recordingFactory();

@@ -19,14 +19,30 @@ function fontSize(op: Operation | undefined): number {
 
 describe('cluster badge', () => {
   it.each([
-    [0, '0'], [5, '5'], [99, '99'], [100, '100'], [999, '999'], [1000, '1k+'], [1999, '1k+'], [2000, '2k+'],
-    [2999, '2k+'], [3000, '3k+'], [4999, '4k+'], [5000, '5k+'], [123456, '5k+'],
+    [0, '0'],
+    [5, '5'],
+    [99, '99'],
+    [100, '100'],
+    [999, '999'],
+    [1000, '1k+'],
+    [1999, '1k+'],
+    [2000, '2k+'],
+    [2999, '2k+'],
+    [3000, '3k+'],
+    [4999, '4k+'],
+    [5000, '5k+'],
+    [123456, '5k+'],
   ])('writes %i as "%s"', (count, text) => {
     expect(Cluster._counter(count)).toBe(text);
   });
 
   it.each([
-    [5, 3], [99, 3], [100, 4], [999, 4], [1000, 4], [6000, 4],
+    [5, 3],
+    [99, 3],
+    [100, 4],
+    [999, 4],
+    [1000, 4],
+    [6000, 4],
   ])('sizes the type of %i by its own digits: H / %i', async (count, divisor) => {
     const { ops } = await record(0xffff5314, count);
     expect(fontSize(ops.at(-1))).toBeCloseTo(157.3 / divisor, 9);
@@ -36,7 +52,8 @@ describe('cluster badge', () => {
     const { icon, made, ops } = await record(0xffff5314, 1234);
     expect([made.width, made.height, icon.width, icon.height]).toEqual([131, 158, 131, 158]);
     const [halo, ring, core, text] = ops;
-    const arcOf = (op: Operation | undefined) => (op && op.kind !== 'text' ? (op.segments[0] as unknown as number[]) : []);
+    const arcOf = (op: Operation | undefined) =>
+      op && op.kind !== 'text' ? (op.segments[0] as unknown as number[]) : [];
     const [, cx, cy, haloR] = arcOf(halo);
     expect(cx).toBeCloseTo(65.45, 9);
     expect(cy).toBeCloseTo(78.65, 9);
@@ -67,7 +84,9 @@ describe('cluster badge', () => {
 
   it('leaves the strips above and below the halo transparent in the image', async () => {
     setMarkerCanvasFactory(napiCanvasFactory);
-    const image = await decodePng((await Cluster.marker(0xffff5314, 42, { width: 119, height: 143 })).pngBytes);
+    const image = await decodePng(
+      (await Cluster.marker(0xffff5314, 42, { width: 119, height: 143 })).pngBytes,
+    );
     expect([image.width, image.height]).toEqual([131, 158]);
     expect(image.pixel(65, 5)[3]).toBe(0);
     expect(image.pixel(65, 150)[3]).toBe(0);
@@ -81,14 +100,19 @@ describe('cluster badge', () => {
 
   it('rejects a badge that truncates to no pixel', async () => {
     setMarkerCanvasFactory(recordingFactory().factory);
-    await expect(Cluster.marker(0xffff5314, 3, { width: 0.5, height: 143 })).rejects.toThrow(/no whole pixel/);
+    await expect(Cluster.marker(0xffff5314, 3, { width: 0.5, height: 143 })).rejects.toThrow(
+      /no whole pixel/,
+    );
   });
 
   it('keeps the whole halo in the image: as round on the right as on the left', async () => {
     setMarkerCanvasFactory(napiCanvasFactory);
-    const image = await decodePng((await Cluster.marker(0xffff5314, 42, { width: 119, height: 143 })).pngBytes);
+    const image = await decodePng(
+      (await Cluster.marker(0xffff5314, 42, { width: 119, height: 143 })).pngBytes,
+    );
     const paintedRows = (x: number) =>
-      Array.from({ length: image.height }, (_, y) => image.pixel(x, y)[3]).filter((alpha) => alpha > 0).length;
+      Array.from({ length: image.height }, (_, y) => image.pixel(x, y)[3]).filter((alpha) => alpha > 0)
+        .length;
     // A side cut off flat would paint a long run of rows in the last column.
     expect(Math.abs(paintedRows(image.width - 1) - paintedRows(0))).toBeLessThanOrEqual(2);
   });

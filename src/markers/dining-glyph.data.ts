@@ -234,4 +234,10 @@ export const leftInnerTine: MarkerPath = [
 ];
 
 /** The glyph paths in fill order. */
-export const diningGlyph: readonly MarkerPath[] = [plateRim, plateWellRing, knifeAndForkOutlines, rightInnerTine, leftInnerTine];
+export const diningGlyph: readonly MarkerPath[] = [
+  plateRim,
+  plateWellRing,
+  knifeAndForkOutlines,
+  rightInnerTine,
+  leftInnerTine,
+];

@@ -25,7 +25,12 @@ function expectContours(paths: readonly MarkerPath[], rows: Row[]) {
     expect(m.start[0], where).toBeCloseTo(sx, 6);
     expect(m.start[1], where).toBeCloseTo(sy, 6);
     const box: Box = m.box;
-    for (const [got, want] of [[box.minX, x0], [box.maxX, x1], [box.minY, y0], [box.maxY, y1]] as const) {
+    for (const [got, want] of [
+      [box.minX, x0],
+      [box.maxX, x1],
+      [box.minY, y0],
+      [box.maxY, y1],
+    ] as const) {
       expect(Math.abs(got - want), `${where} extent ${got} vs ${want}`).toBeLessThanOrEqual(1e-4);
     }
     if (typeof lines === 'string') expect(m.sequence, where).toBe(lines);
@@ -46,13 +51,23 @@ function glyphBox(paths: readonly MarkerPath[]): Box {
 
 function expectBox(paths: readonly MarkerPath[], [x0, x1, y0, y1]: [number, number, number, number]) {
   const b = glyphBox(paths);
-  for (const [got, want] of [[b.minX, x0], [b.maxX, x1], [b.minY, y0], [b.maxY, y1]] as const) {
+  for (const [got, want] of [
+    [b.minX, x0],
+    [b.maxX, x1],
+    [b.minY, y0],
+    [b.maxY, y1],
+  ] as const) {
     expect(Math.abs(got - want)).toBeLessThanOrEqual(1e-4);
   }
 }
 
 function endsAt(path: MarkerPath, x: number, y: number): boolean {
-  return path.some((c) => c[0] !== 'Z' && Math.abs(c[c.length - 2]! as number - x) < 1e-7 && Math.abs(c[c.length - 1]! as number - y) < 1e-7);
+  return path.some(
+    (c) =>
+      c[0] !== 'Z' &&
+      Math.abs((c[c.length - 2]! as number) - x) < 1e-7 &&
+      Math.abs((c[c.length - 1]! as number) - y) < 1e-7,
+  );
 }
 
 describe('dining glyph', () => {
@@ -77,10 +92,19 @@ describe('dining glyph', () => {
   it('draws the knife and fork through their fixed points', () => {
     const cutlery = diningGlyph[2]!;
     for (const [x, y] of [
-      [0.6835484, 0.2807682], [0.6812903, 0.4960779], [0.6780645, 0.5772248], [0.6909677, 0.274006],
-      [0.7580645, 0.4204761], [0.7309677, 0.492291], [0.7125806, 0.5975115], [0.2532258, 0.2715715],
-      [0.3006452, 0.5823641], [0.3380645, 0.2715715], [0.3006452, 0.5958886],
-    ]) expect(endsAt(cutlery, x!, y!), `${x}, ${y}`).toBe(true);
+      [0.6835484, 0.2807682],
+      [0.6812903, 0.4960779],
+      [0.6780645, 0.5772248],
+      [0.6909677, 0.274006],
+      [0.7580645, 0.4204761],
+      [0.7309677, 0.492291],
+      [0.7125806, 0.5975115],
+      [0.2532258, 0.2715715],
+      [0.3006452, 0.5823641],
+      [0.3380645, 0.2715715],
+      [0.3006452, 0.5958886],
+    ])
+      expect(endsAt(cutlery, x!, y!), `${x}, ${y}`).toBe(true);
   });
 });
 
@@ -91,10 +115,21 @@ describe('shopping glyph', () => {
     expectBox(shoppingGlyph, [0.3319355, 0.6681405, 0.2294138, 0.5620774]);
     const b = glyphBox(shoppingGlyph);
     expect(Math.abs((b.minX + b.maxX) / 2 - 0.5)).toBeLessThanOrEqual(0.0001);
-    const counts = contoursOf(shoppingGlyph[0]!).concat(contoursOf(shoppingGlyph[1]!)).map((c) => contourMetrics(c).counts);
+    const counts = contoursOf(shoppingGlyph[0]!)
+      .concat(contoursOf(shoppingGlyph[1]!))
+      .map((c) => contourMetrics(c).counts);
     expect(counts.map((c) => [c.L, c.C, c.Q])).toEqual([
-      [6, 42, 0], [4, 5, 0], [2, 20, 0], [2, 14, 0], [1, 14, 0], [4, 18, 0], [2, 6, 0], [9, 10, 1],
-      [4, 23, 0], [1, 4, 0], [0, 4, 0],
+      [6, 42, 0],
+      [4, 5, 0],
+      [2, 20, 0],
+      [2, 14, 0],
+      [1, 14, 0],
+      [4, 18, 0],
+      [2, 6, 0],
+      [9, 10, 1],
+      [4, 23, 0],
+      [1, 4, 0],
+      [0, 4, 0],
     ]);
     const rows: [number, number, [number, number, number, number], Dir][] = [
       [0.6677419, 0.5550446, [0.3319, 0.6681, 0.2294, 0.5621], acw],
@@ -113,7 +148,12 @@ describe('shopping glyph', () => {
     rows.forEach(([sx, sy, [x0, x1, y0, y1], dir], i) => {
       const m = metrics[i]!;
       expect([m.start[0], m.start[1]]).toEqual([sx, sy]);
-      for (const [got, want] of [[m.box.minX, x0], [m.box.maxX, x1], [m.box.minY, y0], [m.box.maxY, y1]] as const) {
+      for (const [got, want] of [
+        [m.box.minX, x0],
+        [m.box.maxX, x1],
+        [m.box.minY, y0],
+        [m.box.maxY, y1],
+      ] as const) {
         expect(Math.abs(got - want), `contour ${i + 1}`).toBeLessThanOrEqual(1e-4);
       }
       expect(m.direction, `contour ${i + 1}`).toBe(dir);
@@ -123,7 +163,11 @@ describe('shopping glyph', () => {
   it('keeps the panel edges, the one quadratic corner and the handle arms where they belong', () => {
     const bag = shoppingGlyph[0]!;
     expect(bag).toContainEqual(['Q', 0.6409677, 0.3416283, 0.6412903, 0.3443332]);
-    for (const [x, y] of [[0.346129, 0.5501758], [0.6380645, 0.3416283], [0.6606452, 0.5620774]]) {
+    for (const [x, y] of [
+      [0.346129, 0.5501758],
+      [0.6380645, 0.3416283],
+      [0.6606452, 0.5620774],
+    ]) {
       expect(endsAt(bag, x!, y!)).toBe(true);
     }
     const lineXs = shoppingGlyph[1]!.filter((c) => c[0] === 'L').map((c) => c[1]);
@@ -134,7 +178,14 @@ describe('shopping glyph', () => {
 describe('activity glyph', () => {
   const plainRows: Row[] = [
     [0.6148387, 0.4487422, [0.5974194, 0.632016, 0.4187706, 0.4487422], 'MCCCCCCCCCCCCLZ', 0, acw],
-    [0.7029032, 0.4874222, [0.2970968, 0.7029032, 0.2336736, 0.6046725], 'MCCCCCLCCCCCCCCCCCLCCCLCCCCCCLZ', 0, acw],
+    [
+      0.7029032,
+      0.4874222,
+      [0.2970968, 0.7029032, 0.2336736, 0.6046725],
+      'MCCCCCLCCCCCCCCCCCLCCCLCCCCCCLZ',
+      0,
+      acw,
+    ],
     [0.3648387, 0.351907, [0.3648387, 0.4164516, 0.3367595, 0.351907], 'MLLLLZ', 0, cw],
     [0.3625806, 0.2599405, [0.3516129, 0.4306452, 0.2502029, 0.3256695], 'MCCCCCCCCLLCCCCLZ', 0, cw],
     [0.4245161, 0.5888558, [0.3145161, 0.4612903, 0.364079, 0.5893968], 'MLCCCLCCCCLZ', 0, cw],
@@ -153,8 +204,14 @@ describe('activity glyph', () => {
     expectBox(activityGlyphs.selected, [0.3048387, 0.7106452, 0.2323212, 0.6033201]);
     const starts = activityGlyphs.selected.flatMap((p) => contoursOf(p).map((c) => contourMetrics(c).start));
     const expected = [
-      [0.6225806, 0.4473898], [0.7106452, 0.4860698], [0.3725806, 0.3505545], [0.3703226, 0.258588],
-      [0.4322581, 0.5875034], [0.4574194, 0.4871517], [0.6, 0.4879632], [0.5864516, 0.4346768],
+      [0.6225806, 0.4473898],
+      [0.7106452, 0.4860698],
+      [0.3725806, 0.3505545],
+      [0.3703226, 0.258588],
+      [0.4322581, 0.5875034],
+      [0.4574194, 0.4871517],
+      [0.6, 0.4879632],
+      [0.5864516, 0.4346768],
     ];
     starts.forEach(([x, y], i) => {
       expect(x).toBeCloseTo(expected[i]![0]!, 6);
@@ -182,11 +239,22 @@ describe('travel glyph', () => {
 
   it('runs the case outline through its line ends and corners', () => {
     for (const [x, y] of [
-      [0.6303226, 0.3208006], [0.6303226, 0.2715715], [0.6180645, 0.2615634], [0.413871, 0.2615634],
-      [0.4016129, 0.2715715], [0.4016129, 0.3210711], [0.3032258, 0.3210711], [0.273871, 0.3451447],
-      [0.273871, 0.5620774], [0.3032258, 0.5861509], [0.7283871, 0.5861509], [0.7577419, 0.5620774],
-      [0.7577419, 0.3451447], [0.7283871, 0.3208006],
-    ]) expect(endsAt(travelGlyph[0]!, x!, y!), `${x}, ${y}`).toBe(true);
+      [0.6303226, 0.3208006],
+      [0.6303226, 0.2715715],
+      [0.6180645, 0.2615634],
+      [0.413871, 0.2615634],
+      [0.4016129, 0.2715715],
+      [0.4016129, 0.3210711],
+      [0.3032258, 0.3210711],
+      [0.273871, 0.3451447],
+      [0.273871, 0.5620774],
+      [0.3032258, 0.5861509],
+      [0.7283871, 0.5861509],
+      [0.7577419, 0.5620774],
+      [0.7577419, 0.3451447],
+      [0.7283871, 0.3208006],
+    ])
+      expect(endsAt(travelGlyph[0]!, x!, y!), `${x}, ${y}`).toBe(true);
   });
 });
 
@@ -203,10 +271,19 @@ describe('local-service glyph', () => {
       [0.6093548, 0.5004057, [0.5475, 0.6228, 0.4983, 0.5637], 2, 5, acw],
     ]);
     for (const [x, y] of [
-      [0.5077419, 0.3299973], [0.5429032, 0.2832026], [0.4558065, 0.2832026], [0.4719355, 0.2832026],
-      [0.4922581, 0.3299973], [0.3296774, 0.3681363], [0.3316129, 0.4230457], [0.6687097, 0.4230457],
-      [0.6703226, 0.3684068], [0.4996774, 0.3418988], [0.6658065, 0.3808493],
-    ]) expect(endsAt(hangerAndCloth, x!, y!), `${x}, ${y}`).toBe(true);
+      [0.5077419, 0.3299973],
+      [0.5429032, 0.2832026],
+      [0.4558065, 0.2832026],
+      [0.4719355, 0.2832026],
+      [0.4922581, 0.3299973],
+      [0.3296774, 0.3681363],
+      [0.3316129, 0.4230457],
+      [0.6687097, 0.4230457],
+      [0.6703226, 0.3684068],
+      [0.4996774, 0.3418988],
+      [0.6658065, 0.3808493],
+    ])
+      expect(endsAt(hangerAndCloth, x!, y!), `${x}, ${y}`).toBe(true);
   });
 
   it('raises the selected glyph by 0.0140655 of the height and keeps its x', () => {
@@ -220,7 +297,10 @@ describe('local-service glyph', () => {
         }
       });
     });
-    expect(contourMetrics(contoursOf(localServiceGlyphs.selected[0]!)[0]!).start[1]).toBeCloseTo(0.3538004, 6);
+    expect(contourMetrics(contoursOf(localServiceGlyphs.selected[0]!)[0]!).start[1]).toBeCloseTo(
+      0.3538004,
+      6,
+    );
   });
 });
 
@@ -249,8 +329,15 @@ describe('well-being glyph', () => {
     const outline = wellBeingGlyph[0]!;
     expect(outline).toContainEqual(['Q', 0.323871, 0.4078983, 0.323871, 0.4014065]);
     for (const [x, y] of [
-      [0.3319355, 0.4078983], [0.4164516, 0.5277252], [0.4164516, 0.414931], [0.403871, 0.402759],
-      [0.403871, 0.376792], [0.3951613, 0.363538], [0.416129, 0.5396267], [0.6554839, 0.5396267],
-    ]) expect(endsAt(outline, x!, y!), `${x}, ${y}`).toBe(true);
+      [0.3319355, 0.4078983],
+      [0.4164516, 0.5277252],
+      [0.4164516, 0.414931],
+      [0.403871, 0.402759],
+      [0.403871, 0.376792],
+      [0.3951613, 0.363538],
+      [0.416129, 0.5396267],
+      [0.6554839, 0.5396267],
+    ])
+      expect(endsAt(outline, x!, y!), `${x}, ${y}`).toBe(true);
   });
 });

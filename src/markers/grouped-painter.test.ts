@@ -29,7 +29,11 @@ describe('grouped pin', () => {
     expect(text?.kind === 'text' && text.y).toBeCloseTo(55.35 - th / 2 + 44.28 * 0.8, 9);
   });
 
-  it.each([[12, '12'], [1234, '1234'], [100000, '100000']])('writes %i in full digits', async (count, text) => {
+  it.each([
+    [12, '12'],
+    [1234, '1234'],
+    [100000, '100000'],
+  ])('writes %i in full digits', async (count, text) => {
     const rec = recordingFactory();
     setMarkerCanvasFactory(rec.factory);
     await Grouped.marker(count, false, { width: 119, height: 143 });
@@ -42,7 +46,8 @@ describe('grouped pin', () => {
     const [r, g, b, a] = image.pixel(59.5, 0.76 * 143);
     expect([r, g, b, a]).toEqual([255, 255, 255, 255]);
     let green = 0;
-    for (let x = 40; x < 80; x++) for (let y = 40; y < 80; y++) if (image.pixel(x, y)[1] === 175 && image.pixel(x, y)[0] === 76) green++;
+    for (let x = 40; x < 80; x++)
+      for (let y = 40; y < 80; y++) if (image.pixel(x, y)[1] === 175 && image.pixel(x, y)[0] === 76) green++;
     expect(green).toBeGreaterThan(50);
   });
 });

@@ -25,7 +25,12 @@ export class Grouped {
     return Grouped.paint(text, size, groupedPinColor, white);
   }
 
-  private static paint(text: string, size: MarkerSize, body: ArgbColor, textColor: ArgbColor): Promise<MarkerIcon> {
+  private static paint(
+    text: string,
+    size: MarkerSize,
+    body: ArgbColor,
+    textColor: ArgbColor,
+  ): Promise<MarkerIcon> {
     return renderMarker(size, (ctx) => {
       drawPin(ctx, size, body, groupedPinColor);
       const fontSize = size.height / 3;

@@ -16,7 +16,14 @@ export interface MarkerContext2D {
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
   closePath(): void;
-  arc(x: number, y: number, radius: number, startAngle: number, endAngle: number, counterclockwise?: boolean): void;
+  arc(
+    x: number,
+    y: number,
+    radius: number,
+    startAngle: number,
+    endAngle: number,
+    counterclockwise?: boolean,
+  ): void;
   fill(fillRule?: CanvasFillRule): void;
   stroke(): void;
   fillText(text: string, x: number, y: number): void;

@@ -36,7 +36,11 @@ export function readWindowEnvironment(): MarkerEnvironment {
   if (typeof window === 'undefined') {
     throw new Error('Map markers need the app window to size themselves, and there is none.');
   }
-  return { windowWidth: window.innerWidth, pixelRatio: window.devicePixelRatio ?? 1, colors: builtInPinColors };
+  return {
+    windowWidth: window.innerWidth,
+    pixelRatio: window.devicePixelRatio ?? 1,
+    colors: builtInPinColors,
+  };
 }
 
 let reader: () => MarkerEnvironment = readWindowEnvironment;

@@ -26,9 +26,21 @@ export interface MarkerIcon {
 export const markerAnchor = { x: 0.5, y: 1 } as const;
 
 /** Builds the icon value from encoded bytes; the display size follows from the pixel ratio. */
-export function createMarkerIcon(pngBytes: Uint8Array, width: number, height: number, pixelRatio = 1): MarkerIcon {
+export function createMarkerIcon(
+  pngBytes: Uint8Array,
+  width: number,
+  height: number,
+  pixelRatio = 1,
+): MarkerIcon {
   const ratio = pixelRatio > 0 ? pixelRatio : 1;
-  return { pngBytes, width, height, pixelRatio: ratio, displayWidth: width / ratio, displayHeight: height / ratio };
+  return {
+    pngBytes,
+    width,
+    height,
+    pixelRatio: ratio,
+    displayWidth: width / ratio,
+    displayHeight: height / ratio,
+  };
 }
 
 /** A `data:image/png;base64,...` address of the icon, for an `<img>` or a map marker. */

@@ -8,4 +8,3 @@ export const membershipScreens = {
   personaliseMembership: () =>
     import('./set-up/personalise-membership-screen').then((module) => module.PersonaliseMembership),
 };
-

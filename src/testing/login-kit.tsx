@@ -107,7 +107,10 @@ export async function renderLogin(
     );
   }
   removals.push(
-    registerRoute(Routes.login, () => new PageRoute({ name: Routes.login, builder: () => <p>page login</p> })),
+    registerRoute(
+      Routes.login,
+      () => new PageRoute({ name: Routes.login, builder: () => <p>page login</p> }),
+    ),
   );
   renderInApp(new PageRoute({ name: Routes.login, builder: () => <LoginScreen /> }), { navigatorKey });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

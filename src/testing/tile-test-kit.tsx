@@ -42,7 +42,10 @@ export function installTileTestKit() {
       addUserFavoriteMerchant: pending,
       removeFavoriteMerchant: pending,
     } as unknown as FavouriteLocationApi;
-    const offersBloc = new FavouriteOffersBloc(() => offersApi, () => {});
+    const offersBloc = new FavouriteOffersBloc(
+      () => offersApi,
+      () => {},
+    );
     const locationsBloc = new FavouriteLocationBloc(() => locationsApi);
     kit.offersBloc = offersBloc;
     kit.locationsBloc = locationsBloc;

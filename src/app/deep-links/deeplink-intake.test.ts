@@ -3,7 +3,12 @@ import { AppConfig, AUTH_SESSION_KEY, defaultConfig, lightTheme, Orvo } from '@/
 import { locator } from '@/core';
 import { navigatorKey, NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
-import { fetchDeeplink, GUEST_LINK_DELAY_MS, listenDeeplink, stopListeningDeeplinks } from './deeplink-intake';
+import {
+  fetchDeeplink,
+  GUEST_LINK_DELAY_MS,
+  listenDeeplink,
+  stopListeningDeeplinks,
+} from './deeplink-intake';
 import { type LumDeeplink, Routes } from '@/services';
 
 type Edition = 'main' | 'whiteLabel' | 'ssoOnly';

@@ -19,7 +19,10 @@ afterEach(async () => {
 
 describe('createListingScreenDeepLink', () => {
   it('wraps a listing link that the parser reads back into page and categories', async () => {
-    const link = await FirebaseDynamicLinkService.createListingScreenDeepLink(['dining', 'shopping'], ['takeAway']);
+    const link = await FirebaseDynamicLinkService.createListingScreenDeepLink(
+      ['dining', 'shopping'],
+      ['takeAway'],
+    );
     const wrapper = new URL(link);
     expect(link.startsWith(`${deepLinkSettings.dynamicLinkPrefix}?link=`)).toBe(true);
     expect(wrapper.searchParams.get('link')).toBe(
@@ -36,7 +39,9 @@ describe('createListingScreenDeepLink', () => {
     expect(inner(await FirebaseDynamicLinkService.createListingScreenDeepLink([], []))).toBe(
       `${deepLinkSettings.dynamicLinkPrefix}?p=ls`,
     );
-    const read = extractDataFromDeeplink(await FirebaseDynamicLinkService.createListingScreenDeepLink(['a&oID=x'], []));
+    const read = extractDataFromDeeplink(
+      await FirebaseDynamicLinkService.createListingScreenDeepLink(['a&oID=x'], []),
+    );
     expect([read.lOne, read.offerID]).toEqual([['a&oID=x'], '']);
   });
 });
@@ -46,7 +51,9 @@ describe('ChangeSuburbDeeplink', () => {
     const orvo = new Orvo();
     const suggestions = vi
       .spyOn(orvo, 'getSuburbSuggestions')
-      .mockResolvedValue([SuburbSuggestion.fromJson({ formattedAddress: 'Bondi NSW 2026', googlePlaceId: 'p1' })]);
+      .mockResolvedValue([
+        SuburbSuggestion.fromJson({ formattedAddress: 'Bondi NSW 2026', googlePlaceId: 'p1' }),
+      ]);
     const coordinates = vi
       .spyOn(orvo, 'getSuburbCoordinates')
       .mockResolvedValue(SuburbCoordinates.fromJson({ placeId: 'p1', latitude: -33.89, longitude: 151.27 }));
@@ -102,7 +109,9 @@ describe('ChangeSuburbDeeplink', () => {
     const { coordinates } = withOrvo();
     ChangeSuburbDeeplink.setSuburbChanger(null);
     const suggestion = SuburbSuggestion.fromJson({ formattedAddress: 'Bondi', googlePlaceId: 'p1' });
-    await expect(ChangeSuburbDeeplink.changeSuburb(suggestion, new SuburbBloc())).rejects.toThrow('not wired');
+    await expect(ChangeSuburbDeeplink.changeSuburb(suggestion, new SuburbBloc())).rejects.toThrow(
+      'not wired',
+    );
     expect(coordinates).not.toHaveBeenCalled();
   });
 });
@@ -136,7 +145,9 @@ describe('readRouteLink', () => {
   });
 
   it('never carries headers from the address', () => {
-    const link = readRouteLink('http://app.test/#route=webView&url=https%3A%2F%2Fx.example&headers=Authorization');
+    const link = readRouteLink(
+      'http://app.test/#route=webView&url=https%3A%2F%2Fx.example&headers=Authorization',
+    );
     expect(link).toEqual({ name: 'webView', params: { url: 'https://x.example' } });
   });
 });

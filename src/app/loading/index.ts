@@ -18,5 +18,11 @@ export {
 } from './loading-screen-with-empty-deep-link';
 export { loadingScreenServices, setLoadingScreenServices } from './loading-services';
 export type { LoadingScreenServices } from './loading-services';
-export type { DeepLinkCheck, HashCheck, HashCheckRequest, LayoutSwitch, ValidHashResponse } from './link-checks';
+export type {
+  DeepLinkCheck,
+  HashCheck,
+  HashCheckRequest,
+  LayoutSwitch,
+  ValidHashResponse,
+} from './link-checks';
 export { loadingRoute, openLoadingScreen } from './register-first-screen-routes';

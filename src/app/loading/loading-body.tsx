@@ -10,7 +10,15 @@ export function LoadingBody(): ReactNode {
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <WelcomeBackgroundItem />
       </Box>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <LumProgressIndicator strokeWidth={4} label="Loading" />
       </Box>
     </Box>

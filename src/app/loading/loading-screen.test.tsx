@@ -31,7 +31,11 @@ const member = { secure: { [AUTH_SESSION_KEY]: signedInSession() } };
 const storedUser = (user: LumUser) => ({ user: LumUser.toJson(user) });
 
 async function start(
-  options: { edition?: EditionChanges; secure?: Record<string, string>; preferences?: Record<string, string> },
+  options: {
+    edition?: EditionChanges;
+    secure?: Record<string, string>;
+    preferences?: Record<string, string>;
+  },
   link = {},
 ) {
   setUp = await setUpLoading(options);
@@ -41,7 +45,11 @@ async function start(
 describe('first screen of a start', () => {
   it.each([
     ['no stored session', {}, 'login'],
-    ['a stored session without an access token', { secure: { [AUTH_SESSION_KEY]: JSON.stringify(AuthSession.empty().toJson()) } }, 'login'],
+    [
+      'a stored session without an access token',
+      { secure: { [AUTH_SESSION_KEY]: JSON.stringify(AuthSession.empty().toJson()) } },
+      'login',
+    ],
   ])('%s opens the login screen as the only page', async (_name, options, route) => {
     const { navigator, layout, orvo } = await start(options);
     await settlesOn(navigator, route);
@@ -50,7 +58,9 @@ describe('first screen of a start', () => {
   });
 
   it('a guest of a fixed "MCL" edition gets the merchant layout stored before the login screen', async () => {
-    const { navigator, layout } = await start({ edition: { abilitySwitchLayout: false, defaultLayout: 'MCL' } });
+    const { navigator, layout } = await start({
+      edition: { abilitySwitchLayout: false, defaultLayout: 'MCL' },
+    });
     await settlesOn(navigator, 'login');
     expect(layout.value).toBe(false);
   });
@@ -58,8 +68,18 @@ describe('first screen of a start', () => {
   it.each([
     ['offer-centric switch', true, {}, 'offerDashboard'],
     ['merchant-centric switch', false, {}, 'dashboard'],
-    ['fixed "mcl" layout whatever the switch', true, { abilitySwitchLayout: false, defaultLayout: 'mcl' }, 'dashboard'],
-    ['fixed layout without a default', false, { abilitySwitchLayout: false, defaultLayout: null }, 'offerDashboard'],
+    [
+      'fixed "mcl" layout whatever the switch',
+      true,
+      { abilitySwitchLayout: false, defaultLayout: 'mcl' },
+      'dashboard',
+    ],
+    [
+      'fixed layout without a default',
+      false,
+      { abilitySwitchLayout: false, defaultLayout: null },
+      'offerDashboard',
+    ],
   ])('a member with a membership, %s, opens that dashboard', async (_name, offerCentric, edition, route) => {
     setUp = await setUpLoading({ ...member, edition });
     setUp.layout.value = offerCentric;
@@ -153,7 +173,11 @@ describe('first screen of a start', () => {
   });
 
   it.each([
-    ['a stored session that does not read', { secure: { [AUTH_SESSION_KEY]: '{not json' } }, 'Something went wrong'],
+    [
+      'a stored session that does not read',
+      { secure: { [AUTH_SESSION_KEY]: '{not json' } },
+      'Something went wrong',
+    ],
   ])('%s shows the retry dialog', async (_name, options, text) => {
     await start(options);
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -165,9 +189,14 @@ describe('single-sign-on-only editions', () => {
 
   it.each([
     ['no portal sign-in', undefined, 'Please log into portal first to gain access for this app'],
-    ['a portal sign-in 86,401 seconds ago', 86_401, 'Your session for Velmora deals has expired, please log into the portal again.'],
+    [
+      'a portal sign-in 86,401 seconds ago',
+      86_401,
+      'Your session for Velmora deals has expired, please log into the portal again.',
+    ],
   ])('%s: the dialog whose button leaves the app', async (_name, secondsAgo, text) => {
-    const preferences: Record<string, string> = secondsAgo === undefined ? {} : { lastSsoTime: ago(secondsAgo) };
+    const preferences: Record<string, string> =
+      secondsAgo === undefined ? {} : { lastSsoTime: ago(secondsAgo) };
     const { services } = await start({ edition: { ssoOnly: true }, preferences });
     expect(await screen.findByText(text)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
@@ -176,7 +205,10 @@ describe('single-sign-on-only editions', () => {
 
   it('a portal sign-in exactly 86,400 seconds ago still passes', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const { navigator } = await start({ edition: { ssoOnly: true }, preferences: { lastSsoTime: ago(86_400) } });
+    const { navigator } = await start({
+      edition: { ssoOnly: true },
+      preferences: { lastSsoTime: ago(86_400) },
+    });
     await settlesOn(navigator, 'login');
   });
 });
@@ -197,7 +229,8 @@ describe('activation links', () => {
 
   it('goes through the set-up state holders when nothing else is wired', async () => {
     setUp = await setUpLoading();
-    const validate = vi.spyOn(setUp.orvo, 'validateDeepLink')
+    const validate = vi
+      .spyOn(setUp.orvo, 'validateDeepLink')
       .mockResolvedValue({ kind: 'session', link: new ValidateDeepLink('ada', 's-9') });
     const { navigator, openedWith } = renderLoading(link);
     await settlesOn(navigator, 'secureMembership');
@@ -211,7 +244,8 @@ describe('activation links', () => {
   ])('a refused link (invite-only %s) shows why, then opens %s', async (inviteOnlyMode, route) => {
     setUp = await setUpLoading({ edition: { inviteOnlyMode } });
     setLoadingScreenServices({
-      checkDeepLink: () => Promise.resolve({ kind: 'invalid', title: 'Link expired', description: 'Ask again' }),
+      checkDeepLink: () =>
+        Promise.resolve({ kind: 'invalid', title: 'Link expired', description: 'Ask again' }),
     });
     const { navigator } = renderLoading(link);
     expect(await screen.findByText('Link expired')).toBeInTheDocument();
@@ -222,12 +256,21 @@ describe('activation links', () => {
 
 describe('single-sign-on links', () => {
   const link = { deeplinkHash: 'h', timeStamp: '123', affiliatedID: 'aff' };
-  const valid = (deviceExists: boolean): HashCheck => ({ kind: 'valid', response: { deviceExists, sessionUuid: 's-2' } });
+  const valid = (deviceExists: boolean): HashCheck => ({
+    kind: 'valid',
+    response: { deviceExists, sessionUuid: 's-2' },
+  });
 
   it.each([
     ['a new device opens set-up step 2', valid(false), {}, 'secureMembership', { sessionId: 's-2' }],
     ['a known device opens set-up step 1', valid(true), {}, 'verifyMembership', undefined],
-    ['a known device of an invite-only edition opens the login screen', valid(true), { inviteOnlyMode: true }, 'login', undefined],
+    [
+      'a known device of an invite-only edition opens the login screen',
+      valid(true),
+      { inviteOnlyMode: true },
+      'login',
+      undefined,
+    ],
   ])('%s', async (_name, answer, edition, route, params) => {
     setUp = await setUpLoading({ edition });
     const validateHash = vi.fn().mockResolvedValue(answer);
@@ -235,7 +278,12 @@ describe('single-sign-on links', () => {
     const { navigator, openedWith } = renderLoading(link);
     await settlesOn(navigator, route);
     expect(openedWith(route)).toEqual(params);
-    expect(validateHash).toHaveBeenCalledWith({ hash: 'h', ts: '123', deviceId: 'fake-device-id', affiliateId: 'aff' });
+    expect(validateHash).toHaveBeenCalledWith({
+      hash: 'h',
+      ts: '123',
+      deviceId: 'fake-device-id',
+      affiliateId: 'aff',
+    });
   });
 
   it('a signed-in member always goes to the merchant dashboard', async () => {
@@ -285,7 +333,9 @@ describe('refer-a-friend links', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setUp = await setUpLoading(member);
     setUp.services.connectivity.internet = new SocketException('down');
-    const { navigator } = renderLoading({ webUrl: 'https://lumora.example/join?utm_source=refer_a_friend_app' });
+    const { navigator } = renderLoading({
+      webUrl: 'https://lumora.example/join?utm_source=refer_a_friend_app',
+    });
     expect(screen.getByTestId('welcome-background')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(stackNames(navigator)).toEqual(['loading']);

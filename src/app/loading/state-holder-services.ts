@@ -25,7 +25,11 @@ import type { DeepLinkCheck, HashCheck, HashCheckRequest, LayoutSwitch } from '.
 // other requests go only to registered holders.
 
 /** Sends a request through `send` and resolves with the holder's first state that `outcome` accepts. */
-function nextOutcome<S, R>(bloc: StateHolder<S>, send: () => void, outcome: (state: S) => R | undefined): Promise<R> {
+function nextOutcome<S, R>(
+  bloc: StateHolder<S>,
+  send: () => void,
+  outcome: (state: S) => R | undefined,
+): Promise<R> {
   return new Promise((resolve) => {
     const stop = bloc.subscribe((state) => {
       const result = outcome(state);
@@ -93,9 +97,14 @@ export function fetchAllBookingTileWithHolder(): void {
 }
 
 /** `InitializeFeedbackAbilityEvent` to `UserFeedbackBloc`, when start-up registered it. */
-export function initializeFeedbackAbilityWithHolder(appFeedbackReminder: boolean, storeFeedbackReminder: boolean): void {
+export function initializeFeedbackAbilityWithHolder(
+  appFeedbackReminder: boolean,
+  storeFeedbackReminder: boolean,
+): void {
   if (appBlocs.has(UserFeedbackBloc)) {
-    appBlocs.get(UserFeedbackBloc).add(new InitializeFeedbackAbilityEvent(appFeedbackReminder, storeFeedbackReminder));
+    appBlocs
+      .get(UserFeedbackBloc)
+      .add(new InitializeFeedbackAbilityEvent(appFeedbackReminder, storeFeedbackReminder));
   }
 }
 

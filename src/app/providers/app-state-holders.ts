@@ -165,7 +165,8 @@ export function registerAppStateHolders(orvo: Orvo): void {
   registerDiscoveryStateHolders({ orvo });
   registerMembershipStateHolders({ orvo });
   registerMapStateHolders({
-    recentSuburbs: () => (locator.isRegistered(RecentSuburbsCubit) ? locator.get(RecentSuburbsCubit).state.items : []),
+    recentSuburbs: () =>
+      locator.isRegistered(RecentSuburbsCubit) ? locator.get(RecentSuburbsCubit).state.items : [],
   });
   registerAccountStateHolders({ orvo });
   registerHomeStateHolders({ orvo });

@@ -32,7 +32,8 @@ export function wireKitRoute(): void {
 export function developmentRouteFromAddress(address: string): Route<unknown> | null {
   if (!kitEnabled()) return null;
   const hash = new URL(address).hash;
-  if (hash === '#kit' || hash === '#kit-dark') return createNamedRoute(Routes.kit, { dark: hash === '#kit-dark' });
+  if (hash === '#kit' || hash === '#kit-dark')
+    return createNamedRoute(Routes.kit, { dark: hash === '#kit-dark' });
   if (hash === '#redeem-kit' || hash === '#redeem-kit-dark') {
     return createNamedRoute(Routes.redeemKit, { dark: hash === '#redeem-kit-dark' });
   }

@@ -48,7 +48,9 @@ export function ThemedApp(values: FirstScreenValues): ReactNode {
     return getTheme(new AppTheme(name, palette, themeBrightness, baseColorScheme));
   }, [modeTheme, palette]);
 
-  const [firstRoute] = useState(() => developmentRouteFromAddress(window.location.href) ?? firstScreenRoute(values));
+  const [firstRoute] = useState(
+    () => developmentRouteFromAddress(window.location.href) ?? firstScreenRoute(values),
+  );
   const [observers] = useState(() => [analyticsRouteObserver()]);
 
   useEffect(() => {

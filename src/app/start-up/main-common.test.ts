@@ -88,7 +88,9 @@ describe('mainCommon', () => {
     await start(services);
     expect(services.pushMessaging.autoInitEnabled).toBe(true);
     await expect(services.pushMessaging.deliver({ data: { a: '1' } })).resolves.toBeUndefined();
-    await expect(services.pushMessaging.deliver({ data: { a: '2' } }, { background: true })).resolves.toBeUndefined();
+    await expect(
+      services.pushMessaging.deliver({ data: { a: '2' } }, { background: true }),
+    ).resolves.toBeUndefined();
   });
 
   it('applies every look-up that succeeded when the country look-up fails', async () => {

@@ -39,7 +39,6 @@ function twoDigits(value: number, digits = 2): string {
   return String(value).padStart(digits, '0');
 }
 
-
 function printForegroundMessage(message: PushMessage): void {
   debugPrint('Got a message whilst in the foreground!');
   debugPrint(`Message data: ${JSON.stringify(message.data)}`);

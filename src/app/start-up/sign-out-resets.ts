@@ -7,7 +7,12 @@ import {
 } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { FavouriteLocationBloc, FilterBloc, ResetFavouriteLocations, ResetFilterEvent } from '@/discovery/state';
+import {
+  FavouriteLocationBloc,
+  FilterBloc,
+  ResetFavouriteLocations,
+  ResetFilterEvent,
+} from '@/discovery/state';
 import { FavouriteOffersBloc, FavouriteProvider, ResetFavouriteOffers } from '@/home/state';
 import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
 import { DownloadOfferCubit } from '@/offer/state';

@@ -39,7 +39,9 @@ describe('checkForUpdate', () => {
     setUp ??= await setUpLoading({ preferences });
     Object.assign(setUp.orvo.appConfig, { checkForUpdate: gate });
     setUp.services.storeVersion.answer =
-      storeVersion === null ? null : { localVersion: '5.0.0', storeVersion, storeUrl: 'https://store.example' };
+      storeVersion === null
+        ? null
+        : { localVersion: '5.0.0', storeVersion, storeUrl: 'https://store.example' };
     const offered = await checkForUpdate();
     const prefs = await SharedPreferences.getInstance();
     return { offered, remembered: prefs.getString('storeVersionKey') };
@@ -49,8 +51,20 @@ describe('checkForUpdate', () => {
     ['a newer store version is offered and remembered', '5.1.0', {}, true, '5.1.0'],
     ['the same version is not offered nor written', '5.0.0', {}, false, null],
     ['an older one is not offered', '4.9.9', {}, false, null],
-    ['"don\'t show again" for the same version stays silent', '5.1.0', { notShowUpdateAppDialogKey: 'true', storeVersionKey: '5.1.0' }, false, '5.1.0'],
-    ['"don\'t show again" is offered the next newer version once', '5.2.0', { notShowUpdateAppDialogKey: 'true', storeVersionKey: '5.1.0' }, true, '5.2.0'],
+    [
+      '"don\'t show again" for the same version stays silent',
+      '5.1.0',
+      { notShowUpdateAppDialogKey: 'true', storeVersionKey: '5.1.0' },
+      false,
+      '5.1.0',
+    ],
+    [
+      '"don\'t show again" is offered the next newer version once',
+      '5.2.0',
+      { notShowUpdateAppDialogKey: 'true', storeVersionKey: '5.1.0' },
+      true,
+      '5.2.0',
+    ],
     ['a version the store does not name is not offered', null, {}, false, null],
   ])('%s', async (_name, storeVersion, preferences, offered, remembered) => {
     expect(await check(storeVersion, preferences)).toEqual({ offered, remembered });

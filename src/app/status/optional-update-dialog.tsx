@@ -17,7 +17,11 @@ export interface OptionalUpdateDialogProps {
 }
 
 /** The offer of a newer store version: "Yes", "Later" and "Don't show this dialog again". */
-export function OptionalUpdateDialog({ onYes, onLater, onDontShowAgain }: OptionalUpdateDialogProps): ReactNode {
+export function OptionalUpdateDialog({
+  onYes,
+  onLater,
+  onDontShowAgain,
+}: OptionalUpdateDialogProps): ReactNode {
   const theme = useTheme();
   // A key from the time the content is built: a rebuilt dialog shows the box unticked again.
   const checkboxKey = useMemo(() => String(Date.now()), []);
@@ -30,7 +34,14 @@ export function OptionalUpdateDialog({ onYes, onLater, onDontShowAgain }: Option
       }}
     >
       {/* Inset 60 from the screen's sides and 16 from its top and bottom; scrolls when it does not fit. */}
-      <Box sx={{ width: 'calc(100vw - 120px)', maxWidth: '100%', maxHeight: 'calc(100vh - 32px)', overflowY: 'auto' }}>
+      <Box
+        sx={{
+          width: 'calc(100vw - 120px)',
+          maxWidth: '100%',
+          maxHeight: 'calc(100vh - 32px)',
+          overflowY: 'auto',
+        }}
+      >
         <Box sx={{ backgroundColor: theme.palette.background.paper, borderRadius: '15px', p: '16px' }}>
           <Typography
             variant="displayLarge"

@@ -21,13 +21,21 @@ const link = new LumDeeplink({ offerID: 'o1' });
 async function show(props: Partial<StatusCheckingScreenProps>): Promise<NavigatorState> {
   setUp = await setUpLoading();
   appBlocs.setMounted(true);
-  const all: StatusCheckingScreenProps = { noInternet: false, deeplink: link, updateAvailable: false, mustUpdate: false, ...props };
+  const all: StatusCheckingScreenProps = {
+    noInternet: false,
+    deeplink: link,
+    updateAvailable: false,
+    mustUpdate: false,
+    ...props,
+  };
   render(
     <ThemeProvider theme={getTheme(lightTheme())}>
       <Navigator
         navigatorKey={navigatorKey}
         useBrowserHistory={false}
-        initialRoute={new PageRoute({ name: 'statusChecking', builder: () => <StatusCheckingScreen {...all} /> })}
+        initialRoute={
+          new PageRoute({ name: 'statusChecking', builder: () => <StatusCheckingScreen {...all} /> })
+        }
       />
     </ThemeProvider>,
   );
@@ -41,7 +49,11 @@ describe('StatusCheckingScreen', () => {
     expect(screen.queryByText(/Newer Version of app is available/)).not.toBeInTheDocument();
     expect(await act(() => navigator.maybePop())).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(setUp?.services.urlLauncher.launched).toEqual([{ url: buildSettings.androidStoreLink, external: true }]));
+    await waitFor(() =>
+      expect(setUp?.services.urlLauncher.launched).toEqual([
+        { url: buildSettings.androidStoreLink, external: true },
+      ]),
+    );
     expect(stackNames(navigator)).toEqual(['statusChecking', undefined]);
     expect(screen.queryByRole('button', { name: /close/i })).not.toBeInTheDocument();
   });
@@ -57,7 +69,9 @@ describe('StatusCheckingScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(setUp?.services.urlLauncher.launched).toHaveLength(1));
     fireEvent.click(screen.getByRole('checkbox'));
-    await waitFor(async () => expect((await SharedPreferences.getInstance()).getBool('notShowUpdateAppDialogKey')).toBe(true));
+    await waitFor(async () =>
+      expect((await SharedPreferences.getInstance()).getBool('notShowUpdateAppDialogKey')).toBe(true),
+    );
     expect(stackNames(navigator)).toHaveLength(2);
   });
 

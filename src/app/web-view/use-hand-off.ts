@@ -8,7 +8,11 @@ export type HandOffTarget = 'mail' | 'native';
 /** The state of a hand-off: under way, or refused by the platform. */
 export type HandOffState = 'working' | 'failed';
 
-async function handOff(target: HandOffTarget, url: string, toolbarColor: string | undefined): Promise<boolean> {
+async function handOff(
+  target: HandOffTarget,
+  url: string,
+  toolbarColor: string | undefined,
+): Promise<boolean> {
   if (target === 'mail') {
     const launcher = platform().urlLauncher;
     return (await launcher.canLaunch(url)) && (await launcher.launch(url, { external: true }));
@@ -30,7 +34,9 @@ export function useHandOff(target: HandOffTarget | null, url: string, toolbarCol
     started.current = true;
     handOff(target, url, toolbarColor)
       .catch((error: unknown) => {
-        console.debug(`LumWebView hand-off failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.debug(
+          `LumWebView hand-off failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
         return false;
       })
       .then((done) => {

@@ -15,7 +15,15 @@ const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
 };
 
 function Asset({ name, style }: { readonly name: string; readonly style: CSSProperties }): ReactNode {
-  return <img src={assetUrl(name)} alt="" draggable={false} onError={hideBroken} style={{ display: 'block', ...style }} />;
+  return (
+    <img
+      src={assetUrl(name)}
+      alt=""
+      draggable={false}
+      onError={hideBroken}
+      style={{ display: 'block', ...style }}
+    />
+  );
 }
 
 function usePageColour(): string {
@@ -39,7 +47,13 @@ function TQWelcomeImage(): ReactNode {
       <Asset name="assets/images/welcome.png" style={{ ...fill, objectFit: 'cover' }} />
       <Asset
         name="assets/images/welcome_header.png"
-        style={{ position: 'absolute', top: 65, left: '50%', transform: 'translateX(-50%)', width: width * 0.45 }}
+        style={{
+          position: 'absolute',
+          top: 65,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: width * 0.45,
+        }}
       />
       <Asset
         name="assets/images/welcome_footer.png"
@@ -53,7 +67,10 @@ function LoyaltyWelcomeImage(): ReactNode {
   const { width } = useScreenMetrics();
   const colors = useAppColors();
   return (
-    <div data-welcome="loyalty" style={{ ...fill, overflow: 'hidden', background: cssColor(colors.textPrimaryColor) }}>
+    <div
+      data-welcome="loyalty"
+      style={{ ...fill, overflow: 'hidden', background: cssColor(colors.textPrimaryColor) }}
+    >
       <Asset
         name="assets/loyalty_plate_2.png"
         style={{ position: 'absolute', right: -40, bottom: -100, height: width * 1.1, objectFit: 'contain' }}
@@ -63,7 +80,10 @@ function LoyaltyWelcomeImage(): ReactNode {
         <Asset name="assets/wl_loyalty_super.png" style={{ flex: 'none', width: width / 2.3 }} />
         <div style={{ flex: 'none', height: 60 }} />
         <div style={{ flex: 1, minHeight: 0, alignSelf: 'stretch', padding: '0 40px' }}>
-          <Asset name="assets/loyalty_tagline.png" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          <Asset
+            name="assets/loyalty_tagline.png"
+            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          />
         </div>
         <div style={{ flex: 'none', height: 120 }} />
       </div>
@@ -88,7 +108,9 @@ function VelmoraWelcomeImage(): ReactNode {
         background: `linear-gradient(160deg, ${brand} 0%, ${primary} 100%)`,
       }}
     >
-      <span style={{ color: '#ffffff', fontSize: 34, fontWeight: 700, letterSpacing: 1.5 }}>Velmora Deals</span>
+      <span style={{ color: '#ffffff', fontSize: 34, fontWeight: 700, letterSpacing: 1.5 }}>
+        Velmora Deals
+      </span>
     </div>
   );
 }

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { encodeBase64 } from './base64';
-import { downloadWelcomeImage, fetchStoredWelcomeImage, IMAGES_BOX, type WelcomeImageSource } from './welcome-images';
+import {
+  downloadWelcomeImage,
+  fetchStoredWelcomeImage,
+  IMAGES_BOX,
+  type WelcomeImageSource,
+} from './welcome-images';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
@@ -96,7 +101,9 @@ describe('fetchStoredWelcomeImage', () => {
     const config = source({ welcomescreen: URL_A, welcomescreenLong: 'https://cdn.lumora.example/long.png' });
 
     expect(await fetchStoredWelcomeImage(config, 0.46)).toBeNull();
-    await vi.waitFor(() => expect(Object.keys(stored()).sort()).toEqual(['Brennow Club', 'Brennow ClubLong']));
+    await vi.waitFor(() =>
+      expect(Object.keys(stored()).sort()).toEqual(['Brennow Club', 'Brennow ClubLong']),
+    );
     expect(Array.from((await fetchStoredWelcomeImage(source(), 0.46)) ?? [])).toEqual(Array.from(JPEG));
   });
 });

@@ -5,7 +5,10 @@ export type TakenOut<T> = readonly (readonly [index: number, item: T])[];
  * The list without the items that pass `test`, and those items with their indices, so that an
  * optimistic removal can later be undone with {@link putBack}.
  */
-export function takeOut<T>(list: readonly T[], test: (item: T) => boolean): { kept: T[]; taken: TakenOut<T> } {
+export function takeOut<T>(
+  list: readonly T[],
+  test: (item: T) => boolean,
+): { kept: T[]; taken: TakenOut<T> } {
   const kept: T[] = [];
   const taken: [number, T][] = [];
   list.forEach((item, index) => {

@@ -107,7 +107,13 @@ export function BottomSheetView(props: BottomSheetViewProps): ReactNode {
           <div
             data-drag-handle=""
             aria-hidden
-            style={{ display: 'flex', justifyContent: 'center', padding: '22px 0', flex: 'none', touchAction: 'none' }}
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              padding: '22px 0',
+              flex: 'none',
+              touchAction: 'none',
+            }}
           >
             <div
               style={{

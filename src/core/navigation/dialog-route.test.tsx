@@ -25,7 +25,9 @@ describe('DialogRoute', () => {
   it('showDialog resolves with the value the dialog pops with', async () => {
     const user = userEvent.setup();
     const { key } = renderInApp(testPage('home'));
-    const answer = inAct(() => showDialog<boolean>(key, () => <ConfirmDialog />, { labelledBy: 'confirm-title' }));
+    const answer = inAct(() =>
+      showDialog<boolean>(key, () => <ConfirmDialog />, { labelledBy: 'confirm-title' }),
+    );
     expect(await screen.findByRole('dialog', { name: 'Delete this offer?' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     await expect(answer).resolves.toBe(true);
@@ -69,6 +71,8 @@ describe('DialogRoute', () => {
   });
 
   it('rejects showDialog while the navigator is not mounted', async () => {
-    await expect(showDialog(createNavigatorKey(), () => null)).rejects.toThrow('The navigator is not mounted yet.');
+    await expect(showDialog(createNavigatorKey(), () => null)).rejects.toThrow(
+      'The navigator is not mounted yet.',
+    );
   });
 });

@@ -34,7 +34,13 @@ export function DialogView(props: DialogViewProps): ReactNode {
   };
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <ModalBarrier
         color={barrierColor}

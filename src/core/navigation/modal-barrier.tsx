@@ -14,7 +14,14 @@ export interface ModalBarrierProps {
 }
 
 /** The tinted layer under a dialog or sheet; tapping it dismisses the route when allowed. */
-export function ModalBarrier({ color, dismissible, label, animate, onDismiss, blur }: ModalBarrierProps): ReactNode {
+export function ModalBarrier({
+  color,
+  dismissible,
+  label,
+  animate,
+  onDismiss,
+  blur,
+}: ModalBarrierProps): ReactNode {
   return (
     <div
       data-modal-barrier=""
@@ -26,7 +33,9 @@ export function ModalBarrier({ color, dismissible, label, animate, onDismiss, bl
         position: 'absolute',
         inset: 0,
         background: color,
-        ...(blur === undefined ? {} : { backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }),
+        ...(blur === undefined
+          ? {}
+          : { backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }),
         ...enterAnimation('fade', animate),
       }}
     />

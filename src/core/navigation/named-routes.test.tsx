@@ -24,8 +24,14 @@ describe('named routes', () => {
   let unregister: (() => void)[] = [];
   beforeEach(() => {
     unregister = [
-      registerRoute('navigationTestOffer', ({ uuid }) => new PageRoute({ builder: () => <OfferScreen uuid={uuid} /> })),
-      registerRoute('navigationTestHome', () => new PageRoute({ name: 'home', builder: () => <p>home screen</p> })),
+      registerRoute(
+        'navigationTestOffer',
+        ({ uuid }) => new PageRoute({ builder: () => <OfferScreen uuid={uuid} /> }),
+      ),
+      registerRoute(
+        'navigationTestHome',
+        () => new PageRoute({ name: 'home', builder: () => <p>home screen</p> }),
+      ),
     ];
   });
   afterEach(() => {
@@ -37,7 +43,10 @@ describe('named routes', () => {
     const { navigator } = renderInApp(testPage('start'), { observers: [{ didPush }] });
     const result = inAct(() => navigator.pushNamed('navigationTestOffer', { uuid: 'u-1' }));
     expect(screen.getByText('offer u-1')).toBeVisible();
-    expect(navigator.currentRoute.settings).toEqual({ name: 'navigationTestOffer', arguments: { uuid: 'u-1' } });
+    expect(navigator.currentRoute.settings).toEqual({
+      name: 'navigationTestOffer',
+      arguments: { uuid: 'u-1' },
+    });
     expect(didPush.mock.lastCall?.[0].settings.name).toBe('navigationTestOffer');
 
     inAct(() => navigator.pop('redeemed'));

@@ -86,7 +86,11 @@ export class NavigatorState {
     const route = this.currentRoute;
     const rest = this.stack.slice(0, -1);
     const below = rest[rest.length - 1];
-    this.commit(rest, [route], { kind: 'restore', route: below as Route<unknown>, target: route._returnFocus });
+    this.commit(rest, [route], {
+      kind: 'restore',
+      route: below as Route<unknown>,
+      target: route._returnFocus,
+    });
     route.onPopInvoked(true, result);
     this.notify((observer) => observer.didPop?.(route, below));
     route._complete(result);
@@ -159,7 +163,9 @@ export class NavigatorState {
     const next = this.stack.filter((entry) => entry !== route);
     const below = this.stack[index - 1];
     const top = next[next.length - 1] as Route<unknown>;
-    const focus: FocusRequest | null = wasTop ? { kind: 'restore', route: top, target: route._returnFocus } : null;
+    const focus: FocusRequest | null = wasTop
+      ? { kind: 'restore', route: top, target: route._returnFocus }
+      : null;
     this.commit(next, [route], focus);
     this.notify((observer) => observer.didRemove?.(route, below));
     route._complete(undefined);
@@ -208,12 +214,18 @@ export class NavigatorState {
 
   private claim(route: Route<unknown>): void {
     if (route.isActive || route.isCompleted) {
-      throw new Error('This route is already in a navigator or has left one; create a new route to open it again.');
+      throw new Error(
+        'This route is already in a navigator or has left one; create a new route to open it again.',
+      );
     }
     route._entering = animationsEnabled();
   }
 
-  private commit(next: readonly Route<unknown>[], removed: readonly Route<unknown>[], focus: FocusRequest | null) {
+  private commit(
+    next: readonly Route<unknown>[],
+    removed: readonly Route<unknown>[],
+    focus: FocusRequest | null,
+  ) {
     this.stack = next;
     this.refresh(removed);
     if (focus) this._focusRequest = focus;

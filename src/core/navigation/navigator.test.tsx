@@ -133,7 +133,9 @@ describe('Navigator drawing', () => {
   it('fills the navigator key only while mounted', () => {
     const key = createNavigatorKey();
     expect(key.current).toBeNull();
-    const view = render(<Navigator navigatorKey={key} initialRoute={testPage('home')} useBrowserHistory={false} />);
+    const view = render(
+      <Navigator navigatorKey={key} initialRoute={testPage('home')} useBrowserHistory={false} />,
+    );
     expect(key.current?.routes).toHaveLength(1);
     view.unmount();
     expect(key.current).toBeNull();

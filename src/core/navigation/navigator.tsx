@@ -64,7 +64,13 @@ export function Navigator(props: NavigatorProps): ReactNode {
     <NavigatorContext.Provider value={state}>
       <div
         data-navigator=""
-        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          isolation: 'isolate',
+        }}
       >
         <style>{NAVIGATOR_CSS}</style>
         {routes.map((route, index) => (

@@ -18,7 +18,12 @@ export interface RouteHostProps {
  * Hidden pages use `content-visibility` rather than `display: none` so their scroll positions
  * survive.
  */
-export const RouteHost = memo(function RouteHost({ navigator, route, placement, entering }: RouteHostProps): ReactNode {
+export const RouteHost = memo(function RouteHost({
+  navigator,
+  route,
+  placement,
+  entering,
+}: RouteHostProps): ReactNode {
   const onEntered = useCallback(() => navigator._settle(route), [navigator, route]);
   const focusRef = useCallback(
     (element: HTMLElement | null) => {

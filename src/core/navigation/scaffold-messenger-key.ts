@@ -22,7 +22,10 @@ const waiting = new WeakMap<ScaffoldMessengerKey, SnackBarEntry[]>();
  * Shows a snack bar on the app's messenger (or the one behind `key`), after those queued before
  * it. Asked before the messenger mounts, it waits for it rather than being lost.
  */
-export function showSnackBar(options: SnackBarOptions, key: ScaffoldMessengerKey = scaffoldMessengerKey): SnackBarController {
+export function showSnackBar(
+  options: SnackBarOptions,
+  key: ScaffoldMessengerKey = scaffoldMessengerKey,
+): SnackBarController {
   if (key.current) return key.current.showSnackBar(options);
   const entry = new SnackBarEntry(options);
   const list = waiting.get(key) ?? [];

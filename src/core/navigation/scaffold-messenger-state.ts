@@ -88,7 +88,10 @@ export class ScaffoldMessengerState {
     if (!entry) return;
     const { duration, id } = entry.snackBar;
     if (Number.isFinite(duration)) {
-      this.timer = setTimeout(() => this._closeIfCurrent(id, 'timeout'), Math.min(Math.max(duration, 0), MAX_TIMEOUT_MS));
+      this.timer = setTimeout(
+        () => this._closeIfCurrent(id, 'timeout'),
+        Math.min(Math.max(duration, 0), MAX_TIMEOUT_MS),
+      );
     }
     entry.snackBar.onVisible?.();
   }

@@ -147,7 +147,12 @@ describe('ScaffoldMessenger', () => {
     const first = show('one');
     show('two');
     const [snackBar, firstControls] = seen[0] ?? [];
-    expect(snackBar).toMatchObject({ content: 'one', duration: 4000, behavior: 'fixed', showCloseIcon: false });
+    expect(snackBar).toMatchObject({
+      content: 'one',
+      duration: 4000,
+      behavior: 'fixed',
+      showCloseIcon: false,
+    });
     act(() => firstControls?.dismiss());
     await expect(first.closed).resolves.toBe('dismiss');
     act(() => firstControls?.hide());

@@ -68,7 +68,11 @@ export function ScaffoldMessenger(props: ScaffoldMessengerProps): ReactNode {
         {current && controls ? (
           <div
             key={current.id}
-            style={{ pointerEvents: 'auto', maxWidth: '100%', width: current.behavior === 'fixed' ? '100%' : undefined }}
+            style={{
+              pointerEvents: 'auto',
+              maxWidth: '100%',
+              width: current.behavior === 'fixed' ? '100%' : undefined,
+            }}
           >
             {renderSnackBar(current, controls)}
           </div>

@@ -32,7 +32,11 @@ export interface SheetDrag {
 
 /** Whether the pointer went down inside content that is scrolled, which keeps the drag for itself. */
 function startsInScrolledContent(target: EventTarget, sheet: Element): boolean {
-  for (let node = target instanceof Element ? target : null; node && node !== sheet; node = node.parentElement) {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== sheet;
+    node = node.parentElement
+  ) {
     if (node.scrollTop > 0) return true;
   }
   return false;
@@ -66,7 +70,13 @@ export function useSheetDrag(
       if (!enabled || drag.current || event.button !== 0) return;
       if (startsInScrolledContent(event.target, event.currentTarget)) return;
       const now = performance.now();
-      drag.current = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, lastTime: now, velocity: 0 };
+      drag.current = {
+        pointerId: event.pointerId,
+        startY: event.clientY,
+        lastY: event.clientY,
+        lastTime: now,
+        velocity: 0,
+      };
     },
     [enabled],
   );

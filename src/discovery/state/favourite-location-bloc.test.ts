@@ -76,7 +76,11 @@ describe('FavouriteLocationBloc', () => {
   it('fetches: loading with the lists held, then the answered locations and their ids', async () => {
     const kit = setUp();
     await kit.send(new AddFavLocationId('old'), new FetchUserFavouriteLocationEvent());
-    expect(summary(kit.bloc.state)).toEqual({ kind: 'FavouriteLocationLoading', locations: [], favIds: ['old'] });
+    expect(summary(kit.bloc.state)).toEqual({
+      kind: 'FavouriteLocationLoading',
+      locations: [],
+      favIds: ['old'],
+    });
     await kit.answer(0, [location('a'), location('b')]);
     expect(summary(kit.bloc.state)).toEqual({
       kind: 'FavouriteLocationSuccess',
@@ -101,7 +105,11 @@ describe('FavouriteLocationBloc', () => {
     await kit.send(new AddFavouriteLocation(location('a')), new AddFavouriteLocation(location('b')));
     expect(summary(kit.bloc.state)).toMatchObject({ locations: ['a', 'b'], favIds: ['a', 'b'] });
     await kit.fail(0);
-    expect(summary(kit.bloc.state)).toEqual({ kind: 'FavouriteLocationSuccess', locations: ['b'], favIds: ['b'] });
+    expect(summary(kit.bloc.state)).toEqual({
+      kind: 'FavouriteLocationSuccess',
+      locations: ['b'],
+      favIds: ['b'],
+    });
   });
 
   it('a removal drops every copy; when it fails they come back in place, keeping changes made meanwhile', async () => {
@@ -122,14 +130,17 @@ describe('FavouriteLocationBloc', () => {
   it.each([
     ['initial', [], FavouriteLocationInitial],
     ['loading', [new FetchUserFavouriteLocationEvent()], FavouriteLocationLoading],
-  ] as const)('AddFavLocationId on the %s state holds an id once and keeps the kind', async (_n, before, kind) => {
-    const kit = setUp();
-    await kit.send(...before, new AddFavLocationId('a'), new AddFavLocationId('a'));
-    expect(kit.bloc.state).toBeInstanceOf(kind);
-    expect(kit.bloc.state.favIds).toEqual(['a']);
-    // Each event still reaches the listeners with a new state.
-    expect(kit.states.length).toBe(before.length + 2);
-  });
+  ] as const)(
+    'AddFavLocationId on the %s state holds an id once and keeps the kind',
+    async (_n, before, kind) => {
+      const kit = setUp();
+      await kit.send(...before, new AddFavLocationId('a'), new AddFavLocationId('a'));
+      expect(kit.bloc.state).toBeInstanceOf(kind);
+      expect(kit.bloc.state.favIds).toEqual(['a']);
+      // Each event still reaches the listeners with a new state.
+      expect(kit.states.length).toBe(before.length + 2);
+    },
+  );
 
   it('AddFavLocationId on a failure gives a failure with the general message', async () => {
     const kit = setUp();
@@ -149,6 +160,8 @@ describe('FavouriteLocationBloc', () => {
     expect(kit.bloc.state).toBeInstanceOf(FavouriteLocationInitial);
     expect(kit.bloc.state.favIds).toEqual([]);
     expect(kit.states.at(-1)).toBeInstanceOf(FavouriteLocationInitial);
-    expect(kit.states.some((s) => s instanceof FavouriteLocationSuccess && s.favIds.includes('z'))).toBe(false);
+    expect(kit.states.some((s) => s instanceof FavouriteLocationSuccess && s.favIds.includes('z'))).toBe(
+      false,
+    );
   });
 });

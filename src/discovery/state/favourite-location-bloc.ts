@@ -116,13 +116,20 @@ export class FavouriteLocationBloc extends Bloc<FavouriteLocationEvent, Favourit
       // What came back meanwhile (a fetch, an add) is not put back twice.
       const locationsBack = current.locations.some((held) => held.uuid === uuid) ? [] : locations.taken;
       const idsBack = current.favIds.includes(uuid) ? [] : favIds.taken;
-      emit(new FavouriteLocationSuccess(putBack(current.locations, locationsBack), putBack(current.favIds, idsBack)));
+      emit(
+        new FavouriteLocationSuccess(
+          putBack(current.locations, locationsBack),
+          putBack(current.favIds, idsBack),
+        ),
+      );
     }
   }
 
   #addId(event: AddFavLocationId, emit: Emitter<FavouriteLocationState>): void {
     if (!this.#signedIn()) return;
     const { favIds } = this.state;
-    emit(this.state.copyWith(favIds.includes(event.locationId) ? [...favIds] : [...favIds, event.locationId]));
+    emit(
+      this.state.copyWith(favIds.includes(event.locationId) ? [...favIds] : [...favIds, event.locationId]),
+    );
   }
 }

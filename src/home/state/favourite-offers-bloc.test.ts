@@ -76,7 +76,7 @@ const summary = (state: FavouriteOffersState) => ({
 });
 
 describe('FavouriteOffersBloc', () => {
-  it("ignores every event of a guest: no state, no request", async () => {
+  it('ignores every event of a guest: no state, no request', async () => {
     const kit = setUp({ signedIn: false });
     await kit.send(
       new FetchFavouriteOffers(here),
@@ -93,7 +93,11 @@ describe('FavouriteOffersBloc', () => {
     const kit = setUp();
     const a = offer('a', 'Café');
     await kit.send(new AddToFavouriteOffers(a));
-    expect(summary(kit.bloc.state)).toEqual({ kind: 'FavouriteOffersSuccessState', offers: ['a'], ids: ['a'] });
+    expect(summary(kit.bloc.state)).toEqual({
+      kind: 'FavouriteOffersSuccessState',
+      offers: ['a'],
+      ids: ['a'],
+    });
     expect(kit.logged).toEqual([['add_favourite_offer', { offer_id: 'a', offer_name: 'Café' }]]);
     expect(kit.calls[0]?.args[1]).toBe('a');
 
@@ -119,7 +123,10 @@ describe('FavouriteOffersBloc', () => {
     await kit.send(new AddToFavouriteOffers(offer('c')));
     await kit.fail(1);
     // Only the removal is undone; the add made meanwhile stays.
-    expect(summary(kit.bloc.state)).toMatchObject({ offers: ['a', 'c', 'a', 'b'], ids: ['a', 'b', 'a', 'c'] });
+    expect(summary(kit.bloc.state)).toMatchObject({
+      offers: ['a', 'c', 'a', 'b'],
+      ids: ['a', 'b', 'a', 'c'],
+    });
   });
 
   it('undoes only the failed change when two overlap', async () => {
@@ -166,7 +173,11 @@ describe('FavouriteOffersBloc', () => {
   it('a fetch answer replaces the ids held before it; ids added meanwhile stay after the answered ones', async () => {
     const kit = setUp();
     await kit.send(new AddFavId('old'), new FetchFavouriteOffers(here));
-    expect(summary(kit.bloc.state)).toEqual({ kind: 'FavouriteOffersLoadingState', offers: [], ids: ['old'] });
+    expect(summary(kit.bloc.state)).toEqual({
+      kind: 'FavouriteOffersLoadingState',
+      offers: [],
+      ids: ['old'],
+    });
     await kit.send(new AddFavId('new'));
     expect(kit.bloc.state).toBeInstanceOf(FavouriteOffersLoadingState);
     await kit.answer(0, [offer('s1'), offer('s2')]);

@@ -123,7 +123,9 @@ export class FavouriteOffersBloc extends Bloc<FavouriteOffersEvent, FavouriteOff
       // What came back meanwhile (a fetch, an add) is not put back twice.
       const offersBack = current.offers.some((held) => held.uuid === uuid) ? [] : offers.taken;
       const idsBack = current.ids.includes(uuid) ? [] : ids.taken;
-      emit(new FavouriteOffersSuccessState(putBack(current.offers, offersBack), putBack(current.ids, idsBack)));
+      emit(
+        new FavouriteOffersSuccessState(putBack(current.offers, offersBack), putBack(current.ids, idsBack)),
+      );
     }
   }
 

@@ -24,7 +24,7 @@ describe('FavouriteProvider', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
-  it("sits beside the home holders, which register once however often asked", () => {
+  it('sits beside the home holders, which register once however often asked', () => {
     const orvo = new Orvo();
     registerHomeStateHolders({ orvo });
     registerHomeStateHolders({ orvo });

@@ -15,7 +15,11 @@ import { ViewOnMapCubit } from './view-on-map-cubit';
  * Registers this folder's app-wide state holders in `appBlocs` (made at their first use); the device
  * position starts from the newest of the `recentSuburbs` held when it is made. Repeat calls do nothing.
  */
-export function registerMapStateHolders({ recentSuburbs }: { readonly recentSuburbs: () => readonly SearchLocation[] }): void {
+export function registerMapStateHolders({
+  recentSuburbs,
+}: {
+  readonly recentSuburbs: () => readonly SearchLocation[];
+}): void {
   appBlocs.registerIfAbsent(MapsBloc, () => new MapsBloc());
   appBlocs.registerIfAbsent(SearchLookupBloc, () => new SearchLookupBloc());
   appBlocs.registerIfAbsent(LocationTileCubit, () => new LocationTileCubit());

@@ -29,7 +29,11 @@ describe('marker gallery', () => {
     setMarkerCanvasFactory(rec.factory);
     const [phone, tablet] = await renderGallery();
     expect(phone?.items.map((i) => [i.icon.width, i.icon.height])[0]).toEqual([119, 143]);
-    expect(tablet?.items.find((i) => i.label === 'cluster 7')?.icon).toMatchObject({ width: 131, height: 158, pixelRatio: 2 });
+    expect(tablet?.items.find((i) => i.label === 'cluster 7')?.icon).toMatchObject({
+      width: 131,
+      height: 158,
+      pixelRatio: 2,
+    });
   });
 
   it('says so when the markers cannot be drawn', async () => {

@@ -7,7 +7,13 @@ export interface MarkerGalleryProps {
 }
 
 const grid: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-end' };
-const cell: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 72 };
+const cell: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+  minWidth: 72,
+};
 const caption: CSSProperties = { fontSize: 12, fontFamily: 'sans-serif', color: '#333', textAlign: 'center' };
 const backdrop: CSSProperties = { background: '#e3e7ec', padding: 12, borderRadius: 8 };
 

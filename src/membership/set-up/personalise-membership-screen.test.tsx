@@ -40,7 +40,9 @@ async function openStep3(
   const activate = vi
     .spyOn(kit.orvo, 'activateEntitlement')
     .mockImplementation(() => Promise.resolve(readActivationAnswer(responses.shift() ?? answer(500, {}))));
-  const { navigator } = renderInApp(createNamedRoute(Routes.secureMembership, { sessionId: 'set-up-1' }), { navigatorKey });
+  const { navigator } = renderInApp(createNamedRoute(Routes.secureMembership, { sessionId: 'set-up-1' }), {
+    navigatorKey,
+  });
   act(() => {
     void navigator.pushNamed(Routes.personaliseMembership, {
       email: 'leo@example.com',

@@ -6,13 +6,7 @@ import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { CheckDeepLink, ValidateDeeplinkBloc, ValidateDeeplinkSuccess } from '../state';
-import {
-  dialogTitle,
-  setUpSetUp,
-  stackNames,
-  tearDownSetUp,
-  type SetUpEdition,
-} from '@/testing/set-up-kit';
+import { dialogTitle, setUpSetUp, stackNames, tearDownSetUp, type SetUpEdition } from '@/testing/set-up-kit';
 import { renderInApp } from '@/testing/render';
 import { navigatorKey } from '@/core/navigation';
 import { Routes } from '@/services';
@@ -27,7 +21,9 @@ async function openStep2(
   const kit = await setUpSetUp(options);
   removals = kit.removals;
   const call = vi.spyOn(kit.orvo, 'validateEmail').mockResolvedValue(readEmailCheck(answer));
-  const { navigator } = renderInApp(createNamedRoute(Routes.secureMembership, { sessionId: 'set-up-1' }), { navigatorKey });
+  const { navigator } = renderInApp(createNamedRoute(Routes.secureMembership, { sessionId: 'set-up-1' }), {
+    navigatorKey,
+  });
   return { ...kit, call, navigator, user: userEvent.setup() };
 }
 

@@ -3,13 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { readEntitlementCheck } from '@/api';
 import { createNamedRoute } from '@/core/navigation';
 import { AppStrings } from '@/core/strings';
-import {
-  dialogTitle,
-  setUpSetUp,
-  stackNames,
-  tearDownSetUp,
-  type SetUpEdition,
-} from '@/testing/set-up-kit';
+import { dialogTitle, setUpSetUp, stackNames, tearDownSetUp, type SetUpEdition } from '@/testing/set-up-kit';
 import { renderInApp } from '@/testing/render';
 import { navigatorKey } from '@/core/navigation';
 import { Routes } from '@/services';

@@ -26,7 +26,9 @@ export class ValidateEmailBloc extends Bloc<ValidateEmailEvent, ValidateEmailSta
     try {
       answer = await this.orvo.validateEmail(email);
     } catch {
-      emit(new ValidateEmailFailure(`${AppStrings.contactCustomerSupport} 0`, SecureMembershipFailure.signIn));
+      emit(
+        new ValidateEmailFailure(`${AppStrings.contactCustomerSupport} 0`, SecureMembershipFailure.signIn),
+      );
       return;
     }
     if (answer.errorCode === EMAIL_REFUSED) {
@@ -41,7 +43,10 @@ export class ValidateEmailBloc extends Bloc<ValidateEmailEvent, ValidateEmailSta
       );
     } else if (answer.userExists) {
       emit(
-        new ValidateEmailFailure('This email is registered to an existing account.', SecureMembershipFailure.signIn),
+        new ValidateEmailFailure(
+          'This email is registered to an existing account.',
+          SecureMembershipFailure.signIn,
+        ),
       );
     } else {
       emit(new ValidateEmailSuccess());

@@ -16,7 +16,9 @@ function setUp(answer: () => Promise<Record<string, unknown>>) {
   const orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   locator.registerSingleton(Orvo, orvo);
-  const call = vi.spyOn(orvo, 'validateEntitlement').mockImplementation(() => answer().then(readEntitlementCheck));
+  const call = vi
+    .spyOn(orvo, 'validateEntitlement')
+    .mockImplementation(() => answer().then(readEntitlementCheck));
   const bloc = new ValidateEntitlementBloc(orvo);
   const states: ValidateEntitlementState[] = [];
   bloc.subscribe((state) => states.push(state));

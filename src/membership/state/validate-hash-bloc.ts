@@ -33,8 +33,7 @@ export class ValidateHashBloc extends Bloc<ValidateHashEvent, ValidateHashState>
   async #check(event: ValidateHash, emit: Emitter<ValidateHashState>): Promise<void> {
     emit(new CheckingHashValidation());
     try {
-      const answer = await this.orvo
-        .validateHash(event.affiliateId, event.deviceId, event.hash, event.ts);
+      const answer = await this.orvo.validateHash(event.affiliateId, event.deviceId, event.hash, event.ts);
       if (answer.kind === 'refused') {
         emit(new HashValidationFailed(answer.errorCode));
         return;

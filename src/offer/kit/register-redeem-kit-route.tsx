@@ -8,7 +8,7 @@ import { LumProgressIndicator } from '@/ui/states';
 // Only builds with the development pages carry the kit: elsewhere the import is left out of the bundle.
 const LazyRedeemKit = buildSettings.kitEnabled
   ? lazy(() => import('./redeem-kit-screen').then((m) => ({ default: m.RedeemKitScreen })))
-    : null;
+  : null;
 
 /** Registers the redemption kit page; answers the removal of the registration. */
 export function registerRedeemKitRoute(themeFor: (dark: boolean) => Theme): () => void {

@@ -18,11 +18,7 @@ const QA_BODY_LENGTH = 400;
 
 /** The calls a fetch makes; the app's backend client and connection check unless given. */
 export interface OfferDetailsServices {
-  readonly getHotOfferDetails: (
-    latitude: number,
-    longitude: number,
-    offerUuid: string,
-  ) => Promise<ApiAnswer>;
+  readonly getHotOfferDetails: (latitude: number, longitude: number, offerUuid: string) => Promise<ApiAnswer>;
   readonly hasInternetConnections: () => Promise<boolean>;
   readonly isQAMode: () => boolean;
 }
@@ -70,7 +66,9 @@ export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState>
       );
       if (response.status === 200) return new OfferDetailsSuccess(offerOf(response.document));
       console.debug(`OfferDetailsBloc.OfferDetailsBloc: ${response.status}`);
-      return new OfferDetailsFailure(qa ? `${documentText(response.document).slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE);
+      return new OfferDetailsFailure(
+        qa ? `${documentText(response.document).slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE,
+      );
     } catch (error) {
       if (error instanceof SocketException || error instanceof TimeoutException)
         return new OfferDetailsNoInternet();

@@ -48,14 +48,23 @@ export class RecordingContext implements MarkerContext2D {
     this.operations.push({ kind: 'fill', style: this.fillStyle, rule, segments: [...this.segments] });
   }
   stroke(): void {
-    this.operations.push({ kind: 'stroke', style: this.strokeStyle, lineWidth: this.lineWidth, segments: [...this.segments] });
+    this.operations.push({
+      kind: 'stroke',
+      style: this.strokeStyle,
+      lineWidth: this.lineWidth,
+      segments: [...this.segments],
+    });
   }
   fillText(text: string, x: number, y: number): void {
     this.operations.push({ kind: 'text', text, x, y, font: this.font, style: this.fillStyle });
   }
   measureText(text: string): MarkerTextMetrics {
     const size = Number(/([\d.]+)px/.exec(this.font)?.[1] ?? 10);
-    return { width: text.length * size * 0.5, fontBoundingBoxAscent: size * 0.8, fontBoundingBoxDescent: size * 0.2 };
+    return {
+      width: text.length * size * 0.5,
+      fontBoundingBoxAscent: size * 0.8,
+      fontBoundingBoxDescent: size * 0.2,
+    };
   }
   save(): void {}
   restore(): void {}
@@ -72,4 +81,3 @@ export function recordingFactory(bytes: Uint8Array | null = new Uint8Array([137,
   };
   return { factory, made, last: () => made[made.length - 1] };
 }
-

@@ -63,7 +63,11 @@ describe('LumAppBar', () => {
     [undefined, '8px'],
     [0, '16px'],
   ])('with title spacing %s ends its actions with a %s spacer', (titleSpacing, width) => {
-    renderInApp(testPage('home', () => <LumAppBar title="t" titleSpacing={titleSpacing} actions={[<button key="a">a</button>]} />));
+    renderInApp(
+      testPage('home', () => (
+        <LumAppBar title="t" titleSpacing={titleSpacing} actions={[<button key="a">a</button>]} />
+      )),
+    );
     expect(screen.getByTestId('app-bar-end-spacer')).toHaveStyle({ width });
   });
 });
@@ -71,7 +75,9 @@ describe('LumAppBar', () => {
 describe('LumAppBar.search', () => {
   it('runs the given back action instead of popping', async () => {
     const onBackPressed = vi.fn();
-    const { navigator } = renderOverHome(<LumAppBar.search automaticallyImplyLeading onBackPressed={onBackPressed} />);
+    const { navigator } = renderOverHome(
+      <LumAppBar.search automaticallyImplyLeading onBackPressed={onBackPressed} />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPressed).toHaveBeenCalledOnce();
     expect(navigator.canPop()).toBe(true);
@@ -80,7 +86,9 @@ describe('LumAppBar.search', () => {
   it('reports changes and submits the text', async () => {
     const onChanged = vi.fn();
     const onFieldSubmitted = vi.fn();
-    renderInApp(testPage('home', () => <LumAppBar.search onChanged={onChanged} onFieldSubmitted={onFieldSubmitted} />));
+    renderInApp(
+      testPage('home', () => <LumAppBar.search onChanged={onChanged} onFieldSubmitted={onFieldSubmitted} />),
+    );
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'pi{Enter}');
     expect(onChanged.mock.calls).toEqual([['p'], ['pi']]);
     expect(onFieldSubmitted).toHaveBeenCalledWith('pi');
@@ -90,7 +98,11 @@ describe('LumAppBar.search', () => {
     const controller = new Controller();
     renderInApp(
       testPage('home', () => (
-        <LumAppBar.search controller={controller} showSuffixIcon={ShowSuffixIcon.hasText} suffixIcon={<span>clear</span>} />
+        <LumAppBar.search
+          controller={controller}
+          showSuffixIcon={ShowSuffixIcon.hasText}
+          suffixIcon={<span>clear</span>}
+        />
       )),
     );
     const field = screen.getByRole('searchbox', { name: 'Search' });
@@ -108,13 +120,17 @@ describe('LumAppBar.search', () => {
     [ShowSuffixIcon.never, false],
     [undefined, true],
   ])('without a controller, rule %s shows the suffix icon: %s', async (rule, shown) => {
-    renderInApp(testPage('home', () => <LumAppBar.search showSuffixIcon={rule} suffixIcon={<span>clear</span>} />));
+    renderInApp(
+      testPage('home', () => <LumAppBar.search showSuffixIcon={rule} suffixIcon={<span>clear</span>} />),
+    );
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'a');
     expect(screen.queryByText('clear') !== null).toBe(shown);
   });
 
   it('puts a given field in place of its own', () => {
-    renderInApp(testPage('home', () => <LumAppBar.search searchField={<input aria-label="Suburb" />} suffixIcon="x" />));
+    renderInApp(
+      testPage('home', () => <LumAppBar.search searchField={<input aria-label="Suburb" />} suffixIcon="x" />),
+    );
     expect(screen.getByRole('textbox', { name: 'Suburb' })).toBeVisible();
     expect(screen.queryByRole('searchbox')).toBeNull();
   });

@@ -52,7 +52,9 @@ export function LumAppBar(props: LumAppBarProps): ReactNode {
         style={{
           height: APP_BAR_HEIGHT,
           display: 'grid',
-          gridTemplateColumns: centerTitle ? 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)' : 'auto 1fr auto',
+          gridTemplateColumns: centerTitle
+            ? 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)'
+            : 'auto 1fr auto',
           alignItems: 'center',
         }}
       >
@@ -70,7 +72,10 @@ export function LumAppBar(props: LumAppBarProps): ReactNode {
               {action}
             </span>
           ))}
-          <span data-testid="app-bar-end-spacer" style={{ width: titleSpacing === undefined ? 8 : 16, flex: 'none' }} />
+          <span
+            data-testid="app-bar-end-spacer"
+            style={{ width: titleSpacing === undefined ? 8 : 16, flex: 'none' }}
+          />
         </div>
       </div>
     </AppBar>

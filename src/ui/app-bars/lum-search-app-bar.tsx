@@ -53,11 +53,25 @@ const noSubscription = () => () => {};
 
 type FieldProps = Pick<
   LumSearchAppBarProps,
-  'controller' | 'decoration' | 'initialValue' | 'onChanged' | 'onFieldSubmitted' | 'showSuffixIcon' | 'suffixIcon'
+  | 'controller'
+  | 'decoration'
+  | 'initialValue'
+  | 'onChanged'
+  | 'onFieldSubmitted'
+  | 'showSuffixIcon'
+  | 'suffixIcon'
 >;
 
 function SearchField(props: FieldProps): ReactNode {
-  const { controller, decoration = {}, initialValue = '', onChanged, onFieldSubmitted, showSuffixIcon, suffixIcon } = props;
+  const {
+    controller,
+    decoration = {},
+    initialValue = '',
+    onChanged,
+    onFieldSubmitted,
+    showSuffixIcon,
+    suffixIcon,
+  } = props;
   const colors = useAppColors();
   const theme = useTheme();
   const [ownText, setOwnText] = useState(controller?.text ?? initialValue);
@@ -72,7 +86,8 @@ function SearchField(props: FieldProps): ReactNode {
   const prefix = decoration.prefixIcon ?? (
     <SvgAsset name="assets/svg/search.svg" height={20} width={20} color={colors.primaryAssetColor} />
   );
-  const suffix = suffixIcon !== undefined && showsSuffixIcon(showSuffixIcon, controllerText) ? suffixIcon : null;
+  const suffix =
+    suffixIcon !== undefined && showsSuffixIcon(showSuffixIcon, controllerText) ? suffixIcon : null;
   const change = (next: string) => {
     if (controller) controller.text = next;
     setOwnText(next);
@@ -88,11 +103,21 @@ function SearchField(props: FieldProps): ReactNode {
         if (event.key === 'Enter' && !event.nativeEvent.isComposing) onFieldSubmitted?.(text);
       }}
       startAdornment={
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 48, height: '100%' }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minWidth: 48,
+            height: '100%',
+          }}
+        >
           {prefix}
         </span>
       }
-      endAdornment={suffix === null ? undefined : <span style={{ display: 'flex', alignItems: 'center' }}>{suffix}</span>}
+      endAdornment={
+        suffix === null ? undefined : <span style={{ display: 'flex', alignItems: 'center' }}>{suffix}</span>
+      }
       inputProps={{ 'aria-label': hint, enterKeyHint: 'search', type: 'search' }}
       sx={{
         height: FIELD_HEIGHT,
@@ -114,7 +139,13 @@ function Back({ onBackPressed }: { onBackPressed?: () => void }): ReactNode {
 
 /** The app bar with a search field in place of the title. */
 export function LumSearchAppBar(props: LumSearchAppBarProps): ReactNode {
-  const { actions = [], automaticallyImplyLeading = false, onBackPressed, searchField, showDivider = true } = props;
+  const {
+    actions = [],
+    automaticallyImplyLeading = false,
+    onBackPressed,
+    searchField,
+    showDivider = true,
+  } = props;
   const colors = useAppColors();
   return (
     <header
@@ -134,12 +165,18 @@ export function LumSearchAppBar(props: LumSearchAppBarProps): ReactNode {
         ) : (
           <span style={{ width: 16, flex: 'none' }} />
         )}
-        <div role="search" style={{ flex: 1, minWidth: 0, height: FIELD_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        <div
+          role="search"
+          style={{ flex: 1, minWidth: 0, height: FIELD_HEIGHT, display: 'flex', alignItems: 'center' }}
+        >
           {searchField ?? <SearchField {...props} />}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', height: '100%' }}>
           {actions.map((action, index) => (
-            <span key={index} style={{ padding: '0 4px', display: 'flex', alignItems: 'center', height: '100%' }}>
+            <span
+              key={index}
+              style={{ padding: '0 4px', display: 'flex', alignItems: 'center', height: '100%' }}
+            >
               {action}
             </span>
           ))}
@@ -148,7 +185,14 @@ export function LumSearchAppBar(props: LumSearchAppBarProps): ReactNode {
       {showDivider ? (
         <div
           data-testid="search-app-bar-divider"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: -1, height: 1, background: cssColor(DIVIDER_COLOR) }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: -1,
+            height: 1,
+            background: cssColor(DIVIDER_COLOR),
+          }}
         />
       ) : null}
     </header>

@@ -9,7 +9,10 @@ export enum ShowSuffixIcon {
  * Whether the suffix icon shows: `hasText` needs a controller with text in it; with no rule
  * the icon shows.
  */
-export function showsSuffixIcon(rule: ShowSuffixIcon | undefined, controllerText: string | undefined): boolean {
+export function showsSuffixIcon(
+  rule: ShowSuffixIcon | undefined,
+  controllerText: string | undefined,
+): boolean {
   switch (rule) {
     case ShowSuffixIcon.never:
       return false;

@@ -19,9 +19,21 @@ export interface AppBgIconButtonProps {
 }
 
 /** An icon on a 36 × 36 circle of the secondary colour. */
-export function AppBgIconButton({ icon, onTap, isLoading = false, padding = 6, label }: AppBgIconButtonProps): ReactNode {
+export function AppBgIconButton({
+  icon,
+  onTap,
+  isLoading = false,
+  padding = 6,
+  label,
+}: AppBgIconButtonProps): ReactNode {
   const colors = useAppColors();
-  const inner: CSSProperties = { display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' };
+  const inner: CSSProperties = {
+    display: 'flex',
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
   return (
     <ButtonBase
       onClick={onTap}

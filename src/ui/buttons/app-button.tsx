@@ -33,7 +33,16 @@ const SPINNER_SIDE = 25;
  * are the others.
  */
 export function AppButton(props: AppButtonProps): ReactNode {
-  const { onPressed, label, backgroundColor, enable = true, fontSize, height, isProcessing = false, width } = props;
+  const {
+    onPressed,
+    label,
+    backgroundColor,
+    enable = true,
+    fontSize,
+    height,
+    isProcessing = false,
+    width,
+  } = props;
   const colors = useAppColors();
   const background = cssColor(backgroundColor ?? colors.primaryButtonColor);
   const isText = typeof label === 'string' || typeof label === 'number';
@@ -64,7 +73,15 @@ export function AppButton(props: AppButtonProps): ReactNode {
       }}
     >
       {isProcessing ? (
-        <span style={{ display: 'flex', width: SPINNER_SIDE, height: SPINNER_SIDE, alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            display: 'flex',
+            width: SPINNER_SIDE,
+            height: SPINNER_SIDE,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress
             size={SPINNER_SIDE}
             thickness={(4 * 44) / SPINNER_SIDE}

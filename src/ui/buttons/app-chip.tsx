@@ -13,7 +13,9 @@ export interface AppChipProps {
 /** A selectable pill of the preferences screen; the selected one shows a check before its label. */
 export function AppChip({ onSelected, label, selected }: AppChipProps): ReactNode {
   const colors = useAppColors();
-  const textColor = cssColor(selected ? colors.selectedFilterTileTextColor : colors.unSelectedFilterTileTextColor);
+  const textColor = cssColor(
+    selected ? colors.selectedFilterTileTextColor : colors.unSelectedFilterTileTextColor,
+  );
   return (
     <ButtonBase
       disableRipple
@@ -25,11 +27,15 @@ export function AppChip({ onSelected, label, selected }: AppChipProps): ReactNod
         gap: selected ? '4px' : 0,
         padding: '6px 14px',
         borderRadius: '100px',
-        backgroundColor: cssColor(selected ? colors.selectedFilterTileColor : colors.unSelectedFilterTileColor),
+        backgroundColor: cssColor(
+          selected ? colors.selectedFilterTileColor : colors.unSelectedFilterTileColor,
+        ),
         '&.Mui-focusVisible': { outline: `2px solid ${textColor}`, outlineOffset: 2 },
       }}
     >
-      {selected ? <CheckIcon aria-hidden data-testid="chip-check" sx={{ fontSize: 16, color: textColor }} /> : null}
+      {selected ? (
+        <CheckIcon aria-hidden data-testid="chip-check" sx={{ fontSize: 16, color: textColor }} />
+      ) : null}
       <span style={{ fontSize: 16, color: textColor }}>{label}</span>
     </ButtonBase>
   );

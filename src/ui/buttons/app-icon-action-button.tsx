@@ -16,7 +16,13 @@ export interface AppIconActionButtonProps {
 }
 
 /** A framed icon with a count badge, centred in a tap area as tall as its parent. */
-export function AppIconActionButton({ icon, onTap, count = -1, padding, label }: AppIconActionButtonProps): ReactNode {
+export function AppIconActionButton({
+  icon,
+  onTap,
+  count = -1,
+  padding,
+  label,
+}: AppIconActionButtonProps): ReactNode {
   return (
     <ButtonBase
       onClick={onTap}

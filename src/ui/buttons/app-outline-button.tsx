@@ -23,7 +23,16 @@ export interface AppOutlineButtonProps {
 
 /** An outlined button; always enabled. */
 export function AppOutlineButton(props: AppOutlineButtonProps): ReactNode {
-  const { onPressed, label, borderColor, borderWidth = 1, color, height, padding = '5px 10px', width } = props;
+  const {
+    onPressed,
+    label,
+    borderColor,
+    borderWidth = 1,
+    color,
+    height,
+    padding = '5px 10px',
+    width,
+  } = props;
   const colors = useAppColors();
   // The theme may darken the button colour for the white labels of filled buttons; drawn on the page
   // itself (a dark page in the dark theme), the outline and its text take the nearest colour that

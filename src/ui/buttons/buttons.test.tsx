@@ -16,21 +16,54 @@ const disableButtonTextColor = 'rgb(242, 242, 242)';
 
 describe('AppButton', () => {
   it.each([
-    { enable: true, isProcessing: false, disabled: false, spinner: false, runs: true, background: primaryButtonColor },
-    { enable: true, isProcessing: true, disabled: false, spinner: true, runs: false, background: primaryButtonColor },
-    { enable: false, isProcessing: false, disabled: true, spinner: false, runs: false, background: disableButtonColor },
-    { enable: false, isProcessing: true, disabled: true, spinner: true, runs: false, background: disableButtonColor },
-  ])('enable $enable, processing $isProcessing', async ({ enable, isProcessing, disabled, spinner, runs, background }) => {
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
-    const onPressed = vi.fn();
-    renderInApp(<AppButton label="Redeem" enable={enable} isProcessing={isProcessing} onPressed={onPressed} />);
-    const button = screen.getByRole('button', { name: 'Redeem' });
-    expect(button.hasAttribute('disabled')).toBe(disabled);
-    expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
-    expect(button).toHaveStyle({ backgroundColor: background });
-    await user.click(button);
-    expect(onPressed).toHaveBeenCalledTimes(runs ? 1 : 0);
-  });
+    {
+      enable: true,
+      isProcessing: false,
+      disabled: false,
+      spinner: false,
+      runs: true,
+      background: primaryButtonColor,
+    },
+    {
+      enable: true,
+      isProcessing: true,
+      disabled: false,
+      spinner: true,
+      runs: false,
+      background: primaryButtonColor,
+    },
+    {
+      enable: false,
+      isProcessing: false,
+      disabled: true,
+      spinner: false,
+      runs: false,
+      background: disableButtonColor,
+    },
+    {
+      enable: false,
+      isProcessing: true,
+      disabled: true,
+      spinner: true,
+      runs: false,
+      background: disableButtonColor,
+    },
+  ])(
+    'enable $enable, processing $isProcessing',
+    async ({ enable, isProcessing, disabled, spinner, runs, background }) => {
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      const onPressed = vi.fn();
+      renderInApp(
+        <AppButton label="Redeem" enable={enable} isProcessing={isProcessing} onPressed={onPressed} />,
+      );
+      const button = screen.getByRole('button', { name: 'Redeem' });
+      expect(button.hasAttribute('disabled')).toBe(disabled);
+      expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+      expect(button).toHaveStyle({ backgroundColor: background });
+      await user.click(button);
+      expect(onPressed).toHaveBeenCalledTimes(runs ? 1 : 0);
+    },
+  );
 
   it('writes a text label in the disabled-button text colour even when enabled', () => {
     renderInApp(<AppButton label="Continue" onPressed={() => {}} />);

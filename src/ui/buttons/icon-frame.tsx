@@ -29,7 +29,10 @@ export function IconFrame({ children, count = -1, padding = 0 }: IconFrameProps)
       }}
     >
       <Box component="span" sx={{ display: 'inline-flex', padding: cssLength(padding) }}>
-        <Box component="span" sx={{ display: 'flex', width: 25, height: 25, alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          component="span"
+          sx={{ display: 'flex', width: 25, height: 25, alignItems: 'center', justifyContent: 'center' }}
+        >
           {children}
         </Box>
       </Box>

@@ -32,7 +32,12 @@ export function LumIconButtonBack({ onTap, label = 'Back' }: LumIconButtonBackPr
         justifyContent: 'center',
       }}
     >
-      <ImageAsset name="assets/images/back_button.png" color={colors.backButtonColor} width={20} height={20} />
+      <ImageAsset
+        name="assets/images/back_button.png"
+        color={colors.backButtonColor}
+        width={20}
+        height={20}
+      />
     </ButtonBase>
   );
 }

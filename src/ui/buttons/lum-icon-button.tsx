@@ -26,7 +26,13 @@ export function LumIconButton({ asset, onTap, count = -1, label }: LumIconButton
     <ButtonBase
       onClick={onTap}
       aria-label={count > 0 ? `${label}, ${count}` : label}
-      sx={{ height: '100%', padding: '11px 8px', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        height: '100%',
+        padding: '11px 8px',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <IconFrame count={count}>
         <ImageAsset name={asset} color={colors.primaryAssetColor} width={25} height={25} />

@@ -35,7 +35,14 @@ export function ScaleDown({ children, style }: ScaleDownProps): ReactNode {
   return (
     <span
       ref={outer}
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0, maxWidth: '100%', ...style }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        minWidth: 0,
+        maxWidth: '100%',
+        ...style,
+      }}
     >
       <span
         ref={inner}

@@ -25,7 +25,14 @@ export function DialogDescription({ description, color }: DialogDescriptionProps
         line ? (
           <li
             key={index}
-            style={{ ...textStyle, color, display: 'flex', width: width - 152, maxWidth: '100%', marginBottom: 10 }}
+            style={{
+              ...textStyle,
+              color,
+              display: 'flex',
+              width: width - 152,
+              maxWidth: '100%',
+              marginBottom: 10,
+            }}
           >
             <span aria-hidden style={{ flex: 'none', whiteSpace: 'pre' }}>
               {'• '}

@@ -66,7 +66,9 @@ describe('lumoraAlertDialog', () => {
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(seen).toEqual([1]);
     inAct(() => lumoraAlertDialog(navigator, 'OK', 'Bare', { hideCrossButton: true }));
-    expect(within(screen.getByRole('dialog', { name: 'Bare' })).queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(
+      within(screen.getByRole('dialog', { name: 'Bare' })).queryByRole('button', { name: 'Close' }),
+    ).toBeNull();
   });
 
   it.each([
@@ -74,14 +76,17 @@ describe('lumoraAlertDialog', () => {
     { options: { willPopScope: false }, back: false, barrier: false },
     { options: { barrierDismissible: false }, back: true, barrier: false },
     { options: { barrierDismissible: false, willPopScope: false }, back: false, barrier: false },
-  ])('with $options: back closes $back, a tap outside closes $barrier', async ({ options, back, barrier }) => {
-    const { navigator } = open(options);
-    act(() => void fireEvent.click(topBarrier()));
-    expect(dialog() === null).toBe(barrier);
-    if (barrier) return;
-    await act(() => navigator.maybePop());
-    expect(dialog() === null).toBe(back);
-  });
+  ])(
+    'with $options: back closes $back, a tap outside closes $barrier',
+    async ({ options, back, barrier }) => {
+      const { navigator } = open(options);
+      act(() => void fireEvent.click(topBarrier()));
+      expect(dialog() === null).toBe(barrier);
+      if (barrier) return;
+      await act(() => navigator.maybePop());
+      expect(dialog() === null).toBe(back);
+    },
+  );
 
   it.each([
     ['no description', undefined, [], null],

@@ -33,7 +33,10 @@ function LogoutBox({ titleId, onYes, onCancel }: LogoutBoxProps): ReactNode {
         alignItems: 'center',
       }}
     >
-      <h2 id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 400, color: cssColor(colors.textPrimaryColor) }}>
+      <h2
+        id={titleId}
+        style={{ margin: 0, fontSize: 18, fontWeight: 400, color: cssColor(colors.textPrimaryColor) }}
+      >
         Log Out?
       </h2>
       <div style={{ height: 10 }} />
@@ -62,7 +65,11 @@ function LogoutBox({ titleId, onYes, onCancel }: LogoutBoxProps): ReactNode {
  * The log-out question, closed by a tap outside or back. "Yes" closes it, then runs `onYes`;
  * "Cancel" only runs `onCancel`, which closes it through `close`.
  */
-export function lumoraLogoutAlertDialog(navigator: DialogNavigator, onYes: () => void, onCancel: DialogCallback): void {
+export function lumoraLogoutAlertDialog(
+  navigator: DialogNavigator,
+  onYes: () => void,
+  onCancel: DialogCallback,
+): void {
   const titleId = dialogTitleId();
   void navigatorOf(navigator).push(
     new DialogRoute({

@@ -34,7 +34,10 @@ function SettingsAlertBox({ message, titleId, onOpenSettings, onClose }: Setting
       }}
     >
       <div style={{ height: 10 }} />
-      <p id={titleId} style={{ margin: 0, fontSize: 16, textAlign: 'center', color: theme.palette.text.primary }}>
+      <p
+        id={titleId}
+        style={{ margin: 0, fontSize: 16, textAlign: 'center', color: theme.palette.text.primary }}
+      >
         {message}
       </p>
       <div style={{ height: 10 }} />
@@ -70,7 +73,12 @@ export function settingsAlertDialog(
     new DialogRoute({
       labelledBy: titleId,
       builder: () => (
-        <SettingsAlertBox message={message} titleId={titleId} onOpenSettings={onOpenSettings} onClose={onClose} />
+        <SettingsAlertBox
+          message={message}
+          titleId={titleId}
+          onOpenSettings={onOpenSettings}
+          onClose={onClose}
+        />
       ),
     }),
   );

@@ -46,7 +46,8 @@ describe('showAppDialog', () => {
     const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const buttons = labels.map((label) => <Answer key={label} value={label} />);
     inAct(() => void showAppDialog(navigator, { title: 'Pick', description: '', buttons }));
-    for (const cell of document.querySelectorAll('[data-dialog-button]')) expect(cell).toHaveStyle({ padding });
+    for (const cell of document.querySelectorAll('[data-dialog-button]'))
+      expect(cell).toHaveStyle({ padding });
   });
 });
 
@@ -55,7 +56,10 @@ describe('showBottomSheet', () => {
     const user = userEvent.setup();
     const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
     const choice = inAct(() =>
-      showBottomSheet<string>(navigator, { label: 'Map actions', children: [<Answer key="a" value="Directions" />] }),
+      showBottomSheet<string>(navigator, {
+        label: 'Map actions',
+        children: [<Answer key="a" value="Directions" />],
+      }),
     );
     const sheet = screen.getByRole('dialog', { name: 'Map actions' });
     expect(sheet.querySelector('[data-drag-handle]')).not.toBeNull();

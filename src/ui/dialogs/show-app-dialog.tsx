@@ -16,7 +16,12 @@ export interface AppDialogContent {
   readonly title: string;
 }
 
-function AppDialogBox({ buttons, description, title, titleId }: AppDialogContent & { titleId: string }): ReactNode {
+function AppDialogBox({
+  buttons,
+  description,
+  title,
+  titleId,
+}: AppDialogContent & { titleId: string }): ReactNode {
   const colors = useAppColors();
   const theme = useTheme();
   const metrics = useScreenMetrics();
@@ -41,7 +46,9 @@ function AppDialogBox({ buttons, description, title, titleId }: AppDialogContent
           {title}
         </h2>
         {description ? (
-          <p style={{ margin: 0, marginTop: 15, fontSize: 16, fontWeight: 400, textAlign: 'center' }}>{description}</p>
+          <p style={{ margin: 0, marginTop: 15, fontSize: 16, fontWeight: 400, textAlign: 'center' }}>
+            {description}
+          </p>
         ) : null}
         <div style={{ height: 15, flex: 'none' }} />
         <ScaleDown style={{ alignSelf: 'stretch' }}>
@@ -62,7 +69,10 @@ function AppDialogBox({ buttons, description, title, titleId }: AppDialogContent
  * A titled dialog with the caller's buttons; a tap outside does not close it, back does.
  * Resolves with the value it is popped with.
  */
-export function showAppDialog<T = unknown>(navigator: DialogNavigator, content: AppDialogContent): Promise<T | undefined> {
+export function showAppDialog<T = unknown>(
+  navigator: DialogNavigator,
+  content: AppDialogContent,
+): Promise<T | undefined> {
   const titleId = dialogTitleId();
   return navigatorOf(navigator).push(
     new DialogRoute<T>({

@@ -29,7 +29,14 @@ describe('settingsAlertDialog', () => {
 
   it('closes on a tap outside', () => {
     const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
-    inAct(() => settingsAlertDialog(navigator, () => {}, () => {}, 'Allow location'));
+    inAct(() =>
+      settingsAlertDialog(
+        navigator,
+        () => {},
+        () => {},
+        'Allow location',
+      ),
+    );
     act(() => void fireEvent.click(topBarrier()));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -55,7 +62,13 @@ describe('lumoraLogoutAlertDialog', () => {
 
   it.each(['barrier', 'back'])('closes on %s', async (how) => {
     const { navigator } = renderInApp(testPage('home', <p>home</p>), { messenger: true });
-    inAct(() => lumoraLogoutAlertDialog(navigator, () => {}, () => {}));
+    inAct(() =>
+      lumoraLogoutAlertDialog(
+        navigator,
+        () => {},
+        () => {},
+      ),
+    );
     if (how === 'barrier') act(() => void fireEvent.click(topBarrier()));
     else await act(() => navigator.maybePop());
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -4,7 +4,8 @@ import { inAct, topBarrier } from '@/testing/act';
 import { renderInApp, testPage } from '@/testing/render';
 import { tryAgainForInternet } from './try-again-for-internet';
 
-const title = "It seems you aren't connected to the internet. Please check your internet connection or try again";
+const title =
+  "It seems you aren't connected to the internet. Please check your internet connection or try again";
 
 describe('tryAgainForInternet', () => {
   it('cannot be left by back, a tap outside or a cross', async () => {

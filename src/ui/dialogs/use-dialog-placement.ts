@@ -22,7 +22,11 @@ export function useTopAlignedDialog(ref: RefObject<HTMLElement | null>, enabled:
 }
 
 /** Gives the bottom sheet that holds `ref` the kit's corner radius and surface colour. */
-export function useSheetSurface(ref: RefObject<HTMLElement | null>, radius: number, background: string): void {
+export function useSheetSurface(
+  ref: RefObject<HTMLElement | null>,
+  radius: number,
+  background: string,
+): void {
   useLayoutEffect(() => {
     const sheet = ref.current?.closest<HTMLElement>('[data-bottom-sheet]');
     if (!sheet) return;

@@ -7,7 +7,14 @@ const errorWidget = () => <span>picture unavailable</span>;
 
 function network(imageUrl: string) {
   return renderInApp(
-    <AppImage.network imageUrl={imageUrl} width={120} height={80} placeholder={placeholder} errorWidget={errorWidget} alt="Pizza" />,
+    <AppImage.network
+      imageUrl={imageUrl}
+      width={120}
+      height={80}
+      placeholder={placeholder}
+      errorWidget={errorWidget}
+      alt="Pizza"
+    />,
   );
 }
 
@@ -42,8 +49,13 @@ describe('AppImage.network', () => {
   it('starts over when the address changes', () => {
     const { rerender } = network('https://images.example.test/a.jpg');
     fireEvent.error(screen.getByRole('img', { name: 'Pizza' }));
-    rerender(<AppImage.network imageUrl="https://images.example.test/b.jpg" placeholder={placeholder} alt="Pizza" />);
-    expect(screen.getByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'https://images.example.test/b.jpg');
+    rerender(
+      <AppImage.network imageUrl="https://images.example.test/b.jpg" placeholder={placeholder} alt="Pizza" />,
+    );
+    expect(screen.getByRole('img', { name: 'Pizza' })).toHaveAttribute(
+      'src',
+      'https://images.example.test/b.jpg',
+    );
   });
 });
 
@@ -63,6 +75,9 @@ describe('AppImage.asset and AppImage.svg', () => {
   it('hides a decorative tinted SVG from screen readers', () => {
     renderInApp(<AppImage.svg name="assets/svg/search.svg" color="#000" width={20} height={20} />);
     expect(screen.queryByRole('img')).toBeNull();
-    expect(document.querySelector('[data-src="/assets/svg/search.svg"]')).toHaveAttribute('aria-hidden', 'true');
+    expect(document.querySelector('[data-src="/assets/svg/search.svg"]')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
   });
 });

@@ -19,7 +19,14 @@ export interface ImageAssetProps {
 }
 
 /** A bundled image, tinted with a colour when one is given, clipped to the corner radius. */
-export function ImageAsset({ name, color, borderRadius = 0, width, height, alt = '' }: ImageAssetProps): ReactNode {
+export function ImageAsset({
+  name,
+  color,
+  borderRadius = 0,
+  width,
+  height,
+  alt = '',
+}: ImageAssetProps): ReactNode {
   const src = assetUrl(name);
   if (color !== undefined) {
     return (

@@ -53,7 +53,12 @@ function LoadingImage(props: NetworkImageProps): ReactNode {
           data-image-placeholder=""
           aria-hidden={loaded ? true : undefined}
           onTransitionEnd={() => setPlaceholderGone(loaded)}
-          style={{ ...layer, opacity: loaded ? 0 : 1, transition: 'opacity 1s ease-out', pointerEvents: 'none' }}
+          style={{
+            ...layer,
+            opacity: loaded ? 0 : 1,
+            transition: 'opacity 1s ease-out',
+            pointerEvents: 'none',
+          }}
         >
           {placeholder(imageUrl)}
         </div>

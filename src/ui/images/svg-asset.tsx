@@ -18,10 +18,19 @@ export interface SvgAssetProps {
 }
 
 /** A bundled SVG fitted inside the given box, drawn in the given colour. */
-export function SvgAsset({ name, width, height, color, fit = 'contain', alt = '' }: SvgAssetProps): ReactNode {
+export function SvgAsset({
+  name,
+  width,
+  height,
+  color,
+  fit = 'contain',
+  alt = '',
+}: SvgAssetProps): ReactNode {
   const src = assetUrl(name);
   if (color !== undefined) {
-    return <TintedImage src={src} color={cssColor(color)} width={width} height={height} fit={fit} alt={alt} />;
+    return (
+      <TintedImage src={src} color={cssColor(color)} width={width} height={height} fit={fit} alt={alt} />
+    );
   }
   return (
     <img

@@ -20,7 +20,15 @@ const maskSize = { contain: 'contain', cover: 'cover', fill: '100% 100%' } as co
  * An image drawn in one colour: the image's alpha masks a box filled with the colour, as a
  * tinted icon looks whatever the colours of the file.
  */
-export function TintedImage({ src, color, width, height, fit, borderRadius, alt }: TintedImageProps): ReactNode {
+export function TintedImage({
+  src,
+  color,
+  width,
+  height,
+  fit,
+  borderRadius,
+  alt,
+}: TintedImageProps): ReactNode {
   const mask = `url(${JSON.stringify(src)}) center / ${maskSize[fit]} no-repeat`;
   return (
     <Box

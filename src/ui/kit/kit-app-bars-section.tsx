@@ -77,7 +77,11 @@ export function KitAppBarsSection(): ReactNode {
         />
       </KitItem>
       <KitItem label="LumAppBar.search · own field" wide>
-        <LumAppBar.search searchField={<input aria-label="Suburb" placeholder="Suburb or postcode" style={{ width: '100%' }} />} />
+        <LumAppBar.search
+          searchField={
+            <input aria-label="Suburb" placeholder="Suburb or postcode" style={{ width: '100%' }} />
+          }
+        />
       </KitItem>
     </>
   );

@@ -18,7 +18,13 @@ import { kitSnackBar } from './kit-messenger';
 import { KitItem } from './kit-item';
 
 // The badge sits over the corner of what holds it.
-const badgeHolder = { position: 'relative', width: 28, height: 28, border: '1px dashed currentColor', borderRadius: 4 } as const;
+const badgeHolder = {
+  position: 'relative',
+  width: 28,
+  height: 28,
+  border: '1px dashed currentColor',
+  borderRadius: 4,
+} as const;
 
 const tapped = (what: string) => () => kitSnackBar(`${what} tapped`);
 
@@ -27,7 +33,12 @@ function ChipPair(): ReactNode {
   return (
     <>
       {['Dining', 'Travel'].map((label) => (
-        <AppChip key={label} label={label} selected={selected === label} onSelected={() => setSelected(label)} />
+        <AppChip
+          key={label}
+          label={label}
+          selected={selected === label}
+          onSelected={() => setSelected(label)}
+        />
       ))}
     </>
   );
@@ -50,7 +61,11 @@ export function KitButtonsSection(): ReactNode {
         <AppButton.outline label="Cancel" width={140} height={44} onPressed={tapped('Outline')} />
       </KitItem>
       <KitItem label="AppButton.iconOutline">
-        <AppButton.iconOutline label="Share" icon={<ShareIcon fontSize="small" />} onPressed={tapped('Share')} />
+        <AppButton.iconOutline
+          label="Share"
+          icon={<ShareIcon fontSize="small" />}
+          onPressed={tapped('Share')}
+        />
       </KitItem>
       <KitItem label="AppButton.action · count 3">
         <AppButton.action label="Filters" icon={<TuneIcon />} count={3} onTap={tapped('Filters')} />
@@ -80,7 +95,11 @@ export function KitButtonsSection(): ReactNode {
         <LumIconButton asset="assets/images/filter.png" label="Filter" count={2} onTap={tapped('Filter')} />
       </KitItem>
       <KitItem label="LumIconButton">
-        <LumIconButton asset="assets/images/current_location.png" label="Current location" onTap={tapped('Location')} />
+        <LumIconButton
+          asset="assets/images/current_location.png"
+          label="Current location"
+          onTap={tapped('Location')}
+        />
       </KitItem>
       <KitItem label="LumIconButton.back">
         <LumIconButton.back onTap={tapped('Back')} />

@@ -57,16 +57,29 @@ const launchers: readonly Launcher[] = [
         onTapSecondaryButton: (close) => close(),
       }),
   },
-  { name: 'lumoraAlertDialog · top', open: (nav) => lumoraAlertDialog(nav, 'Got it', 'Heads up', { topAlign: true }) },
+  {
+    name: 'lumoraAlertDialog · top',
+    open: (nav) => lumoraAlertDialog(nav, 'Got it', 'Heads up', { topAlign: true }),
+  },
   { name: 'tryAgainForInternet', open: (nav) => tryAgainForInternet(nav, () => kitSnackBar('Trying again')) },
   {
     name: 'settingsAlertDialog',
     open: (nav) =>
-      settingsAlertDialog(nav, () => kitSnackBar('Opening settings'), (close) => close(), 'Allow location access to see offers near you.'),
+      settingsAlertDialog(
+        nav,
+        () => kitSnackBar('Opening settings'),
+        (close) => close(),
+        'Allow location access to see offers near you.',
+      ),
   },
   {
     name: 'lumoraLogoutAlertDialog',
-    open: (nav) => lumoraLogoutAlertDialog(nav, () => kitSnackBar('Signed out'), (close) => close()),
+    open: (nav) =>
+      lumoraLogoutAlertDialog(
+        nav,
+        () => kitSnackBar('Signed out'),
+        (close) => close(),
+      ),
   },
   {
     name: 'loadingAlertDialog',
@@ -89,7 +102,9 @@ const launchers: readonly Launcher[] = [
     open: (nav) =>
       void showBottomSheet<string>(nav, {
         label: 'Sort by',
-        children: ['Nearest', 'Newest', 'Most popular'].map((title) => <SheetRow key={title} title={title} />),
+        children: ['Nearest', 'Newest', 'Most popular'].map((title) => (
+          <SheetRow key={title} title={title} />
+        )),
       }).then((choice) => choice && kitSnackBar(`Sorted by ${choice}`)),
   },
   { name: 'showAppGeneralDialog', open: (nav) => showAppGeneralDialog(nav, <GeneralDetails />) },
@@ -98,7 +113,12 @@ const launchers: readonly Launcher[] = [
     name: 'showSnackBar · action',
     open: () =>
       showSnackBar(
-        { content: 'Offer removed', behavior: 'floating', showCloseIcon: true, action: { label: 'Undo', onPressed: () => undefined } },
+        {
+          content: 'Offer removed',
+          behavior: 'floating',
+          showCloseIcon: true,
+          action: { label: 'Undo', onPressed: () => undefined },
+        },
         kitMessengerKey,
       ),
   },
@@ -113,19 +133,37 @@ export function KitDialogsSection(): ReactNode {
   return (
     <>
       {launchers.map(({ name, open }) => (
-        <Button key={name} variant="outlined" size="small" onClick={() => open(navigator)} sx={{ textTransform: 'none' }}>
+        <Button
+          key={name}
+          variant="outlined"
+          size="small"
+          onClick={() => open(navigator)}
+          sx={{ textTransform: 'none' }}
+        >
           Open {name}
         </Button>
       ))}
       <KitItem label="DialogDescription · one line" wide>
-        <DialogDescription description="Your membership renews on 12/05/25." color={cssColor(colors.textPrimaryColor)} />
+        <DialogDescription
+          description="Your membership renews on 12/05/25."
+          color={cssColor(colors.textPrimaryColor)}
+        />
       </KitItem>
       <KitItem label="DialogDescription · bullet rows" wide>
-        <DialogDescription description={'Show the code\nEnjoy the offer'} color={cssColor(colors.textPrimaryColor)} />
+        <DialogDescription
+          description={'Show the code\nEnjoy the offer'}
+          color={cssColor(colors.textPrimaryColor)}
+        />
       </KitItem>
       <KitItem label="AppSnackBar · in place">
         <AppSnackBar
-          snackBar={{ id: 0, content: 'Saved for offline use', duration: 4000, showCloseIcon: true, behavior: 'fixed' }}
+          snackBar={{
+            id: 0,
+            content: 'Saved for offline use',
+            duration: 4000,
+            showCloseIcon: true,
+            behavior: 'fixed',
+          }}
           controls={noControls}
         />
       </KitItem>

@@ -27,7 +27,9 @@ export function KitGroup({ id, title, children }: KitGroupProps): ReactNode {
       >
         {title}
       </h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '0 16px', alignItems: 'flex-start' }}>
+      <div
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '0 16px', alignItems: 'flex-start' }}
+      >
         {children}
       </div>
     </section>

@@ -11,7 +11,9 @@ const longText =
 export function KitTextSection(): ReactNode {
   const colors = useAppColors();
   const bar = (width: number | string, height: number) => (
-    <span style={{ display: 'block', width, height, background: cssColor(colors.primaryColor), borderRadius: 2 }} />
+    <span
+      style={{ display: 'block', width, height, background: cssColor(colors.primaryColor), borderRadius: 2 }}
+    />
   );
   return (
     <>
@@ -28,7 +30,11 @@ export function KitTextSection(): ReactNode {
         />
       </KitItem>
       <KitItem label="CustomizedBoldText · two phrases, centred" wide>
-        <CustomizedBoldText text="Save on dining and travel every day" boldTexts={['dining', 'travel']} textAlign="center" />
+        <CustomizedBoldText
+          text="Save on dining and travel every day"
+          boldTexts={['dining', 'travel']}
+          textAlign="center"
+        />
       </KitItem>
       <KitItem label="verticalPadding() between two bars">
         <span style={{ display: 'flex', flexDirection: 'column', width: 60 }}>

@@ -44,7 +44,8 @@ function SecondPage(): ReactNode {
 /** The kit's rows and expansion tiles. */
 export function KitTilesSection(): ReactNode {
   const navigator = useNavigator();
-  const openPage = () => void navigator.push(new PageRoute({ name: 'kit-second-page', builder: () => <SecondPage /> }));
+  const openPage = () =>
+    void navigator.push(new PageRoute({ name: 'kit-second-page', builder: () => <SecondPage /> }));
   return (
     <>
       <KitItem label="LumListTile · leading, subtitle, trailing, tap" wide>
@@ -60,8 +61,16 @@ export function KitTilesSection(): ReactNode {
         <LumListTile title="Version 1.0.0" />
       </KitItem>
       <KitItem label="LumListTile.appDrawer · SVG, icon, neither" wide>
-        <LumListTile.appDrawer svgIcon="assets/svg/search.svg" title="Search offers" onTap={() => kitSnackBar('Search')} />
-        <LumListTile.appDrawer icon={<SettingsOutlinedIcon sx={{ fontSize: 14 }} />} title="Settings" onTap={() => kitSnackBar('Settings')} />
+        <LumListTile.appDrawer
+          svgIcon="assets/svg/search.svg"
+          title="Search offers"
+          onTap={() => kitSnackBar('Search')}
+        />
+        <LumListTile.appDrawer
+          icon={<SettingsOutlinedIcon sx={{ fontSize: 14 }} />}
+          title="Settings"
+          onTap={() => kitSnackBar('Settings')}
+        />
         <LumListTile.appDrawer title="Sign out" onTap={() => kitSnackBar('Sign out')} />
       </KitItem>
       <KitItem label="LumExpansionTile · closed at first" wide>

@@ -10,7 +10,11 @@ const FIXTURE_WORD = 'kitfixture';
 export type KitTileFixtures =
   | { readonly status: 'loading' }
   | { readonly status: 'failed'; readonly message: string }
-  | { readonly status: 'loaded'; readonly offers: readonly OfferModel[]; readonly locations: readonly Location[] };
+  | {
+      readonly status: 'loaded';
+      readonly offers: readonly OfferModel[];
+      readonly locations: readonly Location[];
+    };
 
 /** Loads the fixture offers and merchants through the app's own backend client; `reload` asks again. */
 export function useKitTileFixtures(): [fixtures: KitTileFixtures, reload: () => void] {
@@ -29,13 +33,17 @@ export function useKitTileFixtures(): [fixtures: KitTileFixtures, reload: () => 
         ]),
       )
       .then(
-      ([offers, locations]) => {
-        if (live) setFixtures({ status: 'loaded', offers, locations });
-      },
-      (error: unknown) => {
-        if (live) setFixtures({ status: 'failed', message: error instanceof Error ? error.message : String(error) });
-      },
-    );
+        ([offers, locations]) => {
+          if (live) setFixtures({ status: 'loaded', offers, locations });
+        },
+        (error: unknown) => {
+          if (live)
+            setFixtures({
+              status: 'failed',
+              message: error instanceof Error ? error.message : String(error),
+            });
+        },
+      );
     return () => {
       live = false;
     };

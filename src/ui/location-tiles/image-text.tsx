@@ -15,7 +15,11 @@ export function ImageText({ text }: { text: string }): ReactNode {
         background: cssColor(colors.locationItemFeaturedTagColor),
       }}
     >
-      <Typography variant="bodySmall" component="span" sx={{ color: cssColor(colors.locationItemFeaturedTagTextColor) }}>
+      <Typography
+        variant="bodySmall"
+        component="span"
+        sx={{ color: cssColor(colors.locationItemFeaturedTagTextColor) }}
+      >
         {text}
       </Typography>
     </span>

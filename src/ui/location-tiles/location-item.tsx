@@ -48,17 +48,28 @@ function useLocationParts(location: Location, screenReference: ScreenReference) 
 /** The merchant heart: the only part of the tile that follows the favourites state. */
 function LocationHeart({ location, onFavTap }: { location: Location; onFavTap?: LocationFavTap }): ReactNode {
   const selected = useBlocState(FavouriteLocationBloc, (state) => state.favIds.includes(location.uuid));
-  return <FavoriteIcon selected={selected} onTap={onFavTap ? () => onFavTap(location, selected) : undefined} />;
+  return (
+    <FavoriteIcon selected={selected} onTap={onFavTap ? () => onFavTap(location, selected) : undefined} />
+  );
 }
 
-function ExpandedTile({ location, onFavTap, ribbonAtBottom }: Omit<LocationItemProps, 'isExpandedTile'>): ReactNode {
+function ExpandedTile({
+  location,
+  onFavTap,
+  ribbonAtBottom,
+}: Omit<LocationItemProps, 'isExpandedTile'>): ReactNode {
   const { open, singleUse, info } = useLocationParts(location, 'favouriteListing');
   const banner = location.smallBannerImageUrls[0];
   const { title, subtitle } = location.featuredOffer;
   const offerLine = subtitle ? subtitle : (title ?? '...');
   return (
     <RibbonWrapper position={ribbonAtBottom ? 'bottom' : 'right'} singleUse={singleUse}>
-      <Card elevation={0} data-location-tile="expanded" data-location-uuid={location.uuid} sx={{ borderRadius: '10px', m: 0, position: 'relative' }}>
+      <Card
+        elevation={0}
+        data-location-tile="expanded"
+        data-location-uuid={location.uuid}
+        sx={{ borderRadius: '10px', m: 0, position: 'relative' }}
+      >
         <CardActionArea onClick={open} sx={{ display: 'block' }}>
           <div style={{ position: 'relative', height: 130, overflow: 'hidden' }}>
             {banner ? (
@@ -74,16 +85,30 @@ function ExpandedTile({ location, onFavTap, ribbonAtBottom }: Omit<LocationItemP
           </div>
           <div style={{ padding: 15 }}>
             <div style={{ display: 'flex', alignItems: 'center', paddingRight: 30 }}>
-              <Typography variant="headlineSmall" component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 500, ...ellipsis }}>
+              <Typography
+                variant="headlineSmall"
+                component="h3"
+                sx={{ flex: 1, minWidth: 0, fontWeight: 500, ...ellipsis }}
+              >
                 {location.name}
               </Typography>
             </div>
             <div style={{ height: 3 }} />
-            <Typography variant="bodySmall" component="p" data-line="offer" sx={{ fontSize: 15, fontWeight: 400, ...ellipsis }}>
+            <Typography
+              variant="bodySmall"
+              component="p"
+              data-line="offer"
+              sx={{ fontSize: 15, fontWeight: 400, ...ellipsis }}
+            >
               {offerLine}
             </Typography>
             <div style={{ height: 3 }} />
-            <Typography variant="bodySmall" component="p" data-line="info" sx={{ fontSize: 14, fontWeight: 400, ...ellipsis }}>
+            <Typography
+              variant="bodySmall"
+              component="p"
+              data-line="info"
+              sx={{ fontSize: 14, fontWeight: 400, ...ellipsis }}
+            >
               {info}
             </Typography>
           </div>
@@ -105,19 +130,44 @@ function CompactTile({ location, onFavTap }: { location: Location; onFavTap?: Lo
   const { subtitle } = location.featuredOffer;
   return (
     <RibbonWrapper position="right" singleUse={singleUse} text="PREMIUM">
-      <Card elevation={2} data-location-tile="compact" data-location-uuid={location.uuid} sx={{ width: '100%', height: side, borderRadius: '10px', m: 0, position: 'relative' }}>
-        <CardActionArea onClick={open} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: '100%' }}>
+      <Card
+        elevation={2}
+        data-location-tile="compact"
+        data-location-uuid={location.uuid}
+        sx={{ width: '100%', height: side, borderRadius: '10px', m: 0, position: 'relative' }}
+      >
+        <CardActionArea
+          onClick={open}
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: '100%' }}
+        >
           {location.smallBannerImageUrls.length === 0 || !banner ? (
-            <div data-picture="category" style={{ width: side, height: side, flex: 'none', overflow: 'hidden' }}>
+            <div
+              data-picture="category"
+              style={{ width: side, height: side, flex: 'none', overflow: 'hidden' }}
+            >
               <CategoryImage codes={location.categories} height={120} />
             </div>
           ) : (
             <div data-picture="banner" style={{ flex: 'none' }}>
-              <OfferPicture url={banner} codes={location.categories} width={large ? 180 : 120} height={large ? 220 : 120} />
+              <OfferPicture
+                url={banner}
+                codes={location.categories}
+                width={large ? 180 : 120}
+                height={large ? 220 : 120}
+              />
             </div>
           )}
           <div style={{ width: 15, flex: 'none' }} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingRight: 40 }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              paddingRight: 40,
+            }}
+          >
             <div style={{ height: 5 }} />
             <Typography variant="headlineSmall" component="h3" sx={{ fontWeight: 500, ...ellipsis }}>
               {location.name}
@@ -125,13 +175,23 @@ function CompactTile({ location, onFavTap }: { location: Location; onFavTap?: Lo
             <div style={{ height: 8 }} />
             {subtitle ? (
               <>
-                <Typography variant="bodySmall" component="p" data-line="offer" sx={{ fontSize: 12, fontWeight: 400, ...ellipsis }}>
+                <Typography
+                  variant="bodySmall"
+                  component="p"
+                  data-line="offer"
+                  sx={{ fontSize: 12, fontWeight: 400, ...ellipsis }}
+                >
                   {subtitle}
                 </Typography>
                 <div style={{ height: 8 }} />
               </>
             ) : null}
-            <Typography variant="bodySmall" component="p" data-line="info" sx={{ fontSize: 12, fontWeight: 400, ...ellipsis }}>
+            <Typography
+              variant="bodySmall"
+              component="p"
+              data-line="info"
+              sx={{ fontSize: 12, fontWeight: 400, ...ellipsis }}
+            >
               {info}
             </Typography>
           </div>
@@ -148,7 +208,12 @@ function CompactTile({ location, onFavTap }: { location: Location; onFavTap?: Lo
  * The card of one merchant location: expanded (banner above the texts) or compact (picture beside
  * them). A tap opens the merchant's detail screen; the heart runs `onFavTap`.
  */
-export function LocationItem({ ribbonAtBottom, location, onFavTap, isExpandedTile = true }: LocationItemProps): ReactNode {
+export function LocationItem({
+  ribbonAtBottom,
+  location,
+  onFavTap,
+  isExpandedTile = true,
+}: LocationItemProps): ReactNode {
   return isExpandedTile ? (
     <ExpandedTile location={location} onFavTap={onFavTap} ribbonAtBottom={ribbonAtBottom} />
   ) : (

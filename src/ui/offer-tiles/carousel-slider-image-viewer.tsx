@@ -24,7 +24,15 @@ function Dots({ count, current, onPick }: { count: number; current: number; onPi
   const colors = useAppColors();
   return (
     <div
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', padding: '8px 0' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        padding: '8px 0',
+      }}
     >
       {Array.from({ length: count }, (_, index) => (
         <button
@@ -61,7 +69,12 @@ function Dots({ count, current, onPick }: { count: number; current: number; onPi
  * pages by itself and wraps only with two or more pictures; dots show and pick the page. Without
  * pictures it shows the category picture.
  */
-export function CarouselSliderImageViewer({ offer, height, width = '100%', gradient = false }: CarouselSliderImageViewerProps): ReactNode {
+export function CarouselSliderImageViewer({
+  offer,
+  height,
+  width = '100%',
+  gradient = false,
+}: CarouselSliderImageViewerProps): ReactNode {
   const { images } = offer;
   const codes = categoryCodes(offer);
   const several = images.length >= 2;

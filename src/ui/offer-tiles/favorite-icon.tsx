@@ -83,7 +83,13 @@ function OldFavIcon({ selected, onTap, size }: FavoriteIconProps): ReactNode {
   );
 }
 
-function BorderFavIcon({ selected, onTap, background, size = 14, unselectedColor }: BorderFavoriteIconProps): ReactNode {
+function BorderFavIcon({
+  selected,
+  onTap,
+  background,
+  size = 14,
+  unselectedColor,
+}: BorderFavoriteIconProps): ReactNode {
   const colors = useAppColors();
   return (
     <HeartButton

@@ -59,7 +59,18 @@ export function FeatureOffer({ offer, onTap, onFavTap }: FeatureOfferProps): Rea
         </div>
         <div style={{ height: 8 }} />
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px 8px', gap: 6 }}>
-          <Typography variant="headlineSmall" component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: 12, textAlign: 'center', ...clampLines(1) }}>
+          <Typography
+            variant="headlineSmall"
+            component="h3"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontWeight: 500,
+              fontSize: 12,
+              textAlign: 'center',
+              ...clampLines(1),
+            }}
+          >
             {offer.name ?? ''}
           </Typography>
           <span style={{ width: 18 }} />

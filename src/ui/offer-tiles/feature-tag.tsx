@@ -34,7 +34,9 @@ export function FeatureTag({ title }: { title: string | undefined }): ReactNode 
       }}
     >
       {value === undefined ? (
-        <span style={{ fontSize: 12, fontWeight: 700, color, padding: '6px 0', lineHeight: 1.2 }}>{title}</span>
+        <span style={{ fontSize: 12, fontWeight: 700, color, padding: '6px 0', lineHeight: 1.2 }}>
+          {title}
+        </span>
       ) : (
         <StylishTag value={value} color={color} />
       )}

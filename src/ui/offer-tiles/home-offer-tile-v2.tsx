@@ -46,7 +46,13 @@ export function HomeOfferTileV2({ offer, onFavTap, screenReference }: HomeOfferT
         <Typography
           variant="headlineSmall"
           component="h3"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 500, color: cssColor(colors.textPrimaryColor), ...clampLines(1) }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontWeight: 500,
+            color: cssColor(colors.textPrimaryColor),
+            ...clampLines(1),
+          }}
         >
           {offer.name ?? ''}
         </Typography>
@@ -57,7 +63,13 @@ export function HomeOfferTileV2({ offer, onFavTap, screenReference }: HomeOfferT
           variant="bodyMedium"
           component="p"
           data-line="meta"
-          sx={{ mt: '3px', fontWeight: 400, fontSize: 14, color: cssColor(colors.textSecondaryColor), ...clampLines(1) }}
+          sx={{
+            mt: '3px',
+            fontWeight: 400,
+            fontSize: 14,
+            color: cssColor(colors.textSecondaryColor),
+            ...clampLines(1),
+          }}
         >
           {meta}
         </Typography>

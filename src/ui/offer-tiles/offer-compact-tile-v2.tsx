@@ -25,21 +25,33 @@ export interface OfferCompactTileV2Props {
  * carousel): the picture with its heart beside the texts. Its heart always uses the favourites
  * state's own toggle.
  */
-export function OfferCompactTileV2({ offer, screenReference, showRedeemedOverlay, small = false }: OfferCompactTileV2Props): ReactNode {
+export function OfferCompactTileV2({
+  offer,
+  screenReference,
+  showRedeemedOverlay,
+  small = false,
+}: OfferCompactTileV2Props): ReactNode {
   useSeedFavouriteOffer(offer);
   const colors = useAppColors();
   const onTileTap = useOnTileTap(offer.uuid);
   const meta = metaLine(offer);
   const overlay = small || (showRedeemedOverlay && marksRedeemed(screenReference));
-  const sizes = small ? { name: 14, line: 12, subtitle: 13, gap: 6, margin: 7 } : { name: 15, line: 14, subtitle: 15, gap: 8, margin: 8 };
-  const line = { fontWeight: 400, fontSize: sizes.line, color: cssColor(colors.textSecondaryColor), ...clampLines(1) };
+  const sizes = small
+    ? { name: 14, line: 12, subtitle: 13, gap: 6, margin: 7 }
+    : { name: 15, line: 14, subtitle: 15, gap: 8, margin: 8 };
+  const line = {
+    fontWeight: 400,
+    fontSize: sizes.line,
+    color: cssColor(colors.textSecondaryColor),
+    ...clampLines(1),
+  };
   return (
     <ButtonBase
       component="div"
       data-offer-tile={small ? 'compactV3' : 'compactV2'}
       data-offer-uuid={offer.uuid}
       role="link"
-     
+
       onClick={onTileTap}
       sx={{
         position: 'relative',
@@ -61,7 +73,15 @@ export function OfferCompactTileV2({ offer, screenReference, showRedeemedOverlay
           <OfferHeart offer={offer} border />
         </div>
         {overlay ? (
-          <div style={{ position: 'absolute', left: 0, bottom: 0, borderRadius: '0 0 12px 12px', overflow: 'hidden' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: 0,
+              borderRadius: '0 0 12px 12px',
+              overflow: 'hidden',
+            }}
+          >
             <RedeemedOverlay offer={offer} face={{ kind: 'v2', width: 135, height: 36 }} />
           </div>
         ) : null}
@@ -76,7 +96,16 @@ export function OfferCompactTileV2({ offer, screenReference, showRedeemedOverlay
           justifyContent: 'space-evenly',
         }}
       >
-        <Typography variant="headlineSmall" component="h3" sx={{ fontWeight: 500, fontSize: sizes.name, color: cssColor(colors.textPrimaryColor), ...clampLines(2) }}>
+        <Typography
+          variant="headlineSmall"
+          component="h3"
+          sx={{
+            fontWeight: 500,
+            fontSize: sizes.name,
+            color: cssColor(colors.textPrimaryColor),
+            ...clampLines(2),
+          }}
+        >
           {offer.name ?? ''}
         </Typography>
         <Typography variant="bodyMedium" component="p" data-line="categories" sx={line}>
@@ -90,7 +119,16 @@ export function OfferCompactTileV2({ offer, screenReference, showRedeemedOverlay
         <div style={{ height: 4 }} />
         {offer.subtitle ? (
           <>
-            <Typography variant="bodyMedium" component="p" sx={{ fontWeight: 700, fontSize: sizes.subtitle, color: cssColor(colors.textPrimaryColor), ...clampLines(2) }}>
+            <Typography
+              variant="bodyMedium"
+              component="p"
+              sx={{
+                fontWeight: 700,
+                fontSize: sizes.subtitle,
+                color: cssColor(colors.textPrimaryColor),
+                ...clampLines(2),
+              }}
+            >
               {offer.subtitle}
             </Typography>
             <div style={{ height: sizes.gap }} />

@@ -24,7 +24,7 @@ export function OfferCompactTile({ offer }: { offer: OfferModel }): ReactNode {
     >
       <CardActionArea
         onClick={onTileTap}
-       
+
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: size.height }}
       >
         <div style={{ position: 'relative', flex: 'none', ...size }}>
@@ -33,7 +33,17 @@ export function OfferCompactTile({ offer }: { offer: OfferModel }): ReactNode {
             <RedeemedOverlay offer={offer} face={{ kind: 'compact' }} />
           </div>
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 15, marginRight: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: 15,
+            marginRight: 40,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
           <div style={{ height: 5 }} />
           <Typography variant="headlineSmall" component="h3" sx={{ fontWeight: 500, ...clampLines(1) }}>
             {offer.name ?? ''}
@@ -47,7 +57,12 @@ export function OfferCompactTile({ offer }: { offer: OfferModel }): ReactNode {
               <div style={{ height: 8 }} />
             </>
           ) : null}
-          <Typography variant="bodyMedium" component="p" data-line="distance-categories" sx={{ fontWeight: 400, fontSize: 12, ...clampLines(1) }}>
+          <Typography
+            variant="bodyMedium"
+            component="p"
+            data-line="distance-categories"
+            sx={{ fontWeight: 400, fontSize: 12, ...clampLines(1) }}
+          >
             {distanceAndCategoriesLine(offer)}
           </Typography>
         </div>

@@ -27,7 +27,13 @@ export function OfferExpandedTileV2(props: OfferExpandedTileV2Props): ReactNode 
   const onTileTap = useOnTileTap(offer.uuid);
   const categories = expandedCategoryLine(offer);
   const meta = metaLine(offer);
-  const line = { mt: '3px', fontWeight: 400, fontSize: 14, color: cssColor(colors.textSecondaryColor), ...clampLines(1) };
+  const line = {
+    mt: '3px',
+    fontWeight: 400,
+    fontSize: 14,
+    color: cssColor(colors.textSecondaryColor),
+    ...clampLines(1),
+  };
   return (
     <OfferTileLink form="expandedV2" offerUuid={offer.uuid} onTap={onTileTap}>
       <div style={{ position: 'relative' }}>
@@ -38,14 +44,25 @@ export function OfferExpandedTileV2(props: OfferExpandedTileV2Props): ReactNode 
         </div>
         {showRedeemedOverlay && marksRedeemed(screenReference) ? (
           <div
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', zIndex: 3, pointerEvents: 'none' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              zIndex: 3,
+              pointerEvents: 'none',
+            }}
           >
             <RedeemedOverlay offer={offer} face={{ kind: 'v2', width: '100%', height: 48 }} />
           </div>
         ) : null}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', paddingTop: 8, gap: 4 }}>
-        <Typography variant="headlineSmall" component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: 15, ...clampLines(1) }}>
+        <Typography
+          variant="headlineSmall"
+          component="h3"
+          sx={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: 15, ...clampLines(1) }}
+        >
           {offer.name ?? ''}
         </Typography>
         <OfferHeart offer={offer} onFavTap={onFavTap} size={16} />
@@ -62,7 +79,11 @@ export function OfferExpandedTileV2(props: OfferExpandedTileV2Props): ReactNode 
       ) : null}
       <div style={{ height: 12 }} />
       {offer.subtitle ? (
-        <Typography variant="headlineSmall" component="p" sx={{ fontWeight: 700, fontSize: 15, ...clampLines(1) }}>
+        <Typography
+          variant="headlineSmall"
+          component="p"
+          sx={{ fontWeight: 700, fontSize: 15, ...clampLines(1) }}
+        >
           {offer.subtitle}
         </Typography>
       ) : null}

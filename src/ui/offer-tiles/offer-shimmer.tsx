@@ -22,7 +22,11 @@ function HomeSwamLaneV2(): ReactNode {
           <Typography variant="titleLarge" component="p" sx={{ flex: 1, fontWeight: 400, fontSize: 18 }}>
             Title of shimmer
           </Typography>
-          <Typography variant="bodyMedium" component="p" sx={{ fontWeight: 500, fontSize: 14, color: cssColor(colors.seeMoreTextColor) }}>
+          <Typography
+            variant="bodyMedium"
+            component="p"
+            sx={{ fontWeight: 500, fontSize: 14, color: cssColor(colors.seeMoreTextColor) }}
+          >
             View More
           </Typography>
           <span style={{ width: 2 }} />
@@ -92,7 +96,11 @@ function Heart(): ReactNode {
 function ExpandedTile(): ReactNode {
   const signedIn = isSignedIn();
   return (
-    <Card elevation={2} data-shimmer="expanded" sx={{ minWidth: 220, maxWidth: 300, width: 260, borderRadius: '10px' }}>
+    <Card
+      elevation={2}
+      data-shimmer="expanded"
+      sx={{ minWidth: 220, maxWidth: 300, width: 260, borderRadius: '10px' }}
+    >
       <div style={{ position: 'relative' }}>
         <ShimmerBar width="100%" height={140} radius={0} />
         <div style={{ position: 'absolute', top: 10, left: 10 }}>
@@ -122,7 +130,11 @@ function ExpandedTile(): ReactNode {
 function CompactTile(): ReactNode {
   const signedIn = isSignedIn();
   return (
-    <Card elevation={2} data-shimmer="compact" sx={{ width: '100%', height: 130, borderRadius: '5px', display: 'flex' }}>
+    <Card
+      elevation={2}
+      data-shimmer="compact"
+      sx={{ width: '100%', height: 130, borderRadius: '5px', display: 'flex' }}
+    >
       <ShimmerBar width={130} height={130} />
       <div style={{ width: 16 }} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
@@ -130,7 +142,9 @@ function CompactTile(): ReactNode {
         <div style={{ height: 8 }} />
         <ShimmerBar width={140} height={14} />
         <div style={{ height: 6 }} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingRight: 8 }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingRight: 8 }}
+        >
           <ShimmerBar width={140} height={14} />
           {signedIn ? <Heart /> : null}
         </div>

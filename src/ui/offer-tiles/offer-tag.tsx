@@ -29,7 +29,14 @@ function Badge({ kind, tag }: { kind: BadgeKind; tag: OfferTagModel }): ReactNod
       role="img"
       aria-label={LABELS[kind]}
       data-badge={kind}
-      style={{ position: 'relative', display: 'inline-flex', width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        width: 30,
+        height: 30,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <img
         src={picture}
@@ -37,7 +44,10 @@ function Badge({ kind, tag }: { kind: BadgeKind; tag: OfferTagModel }): ReactNod
         onError={() => setFailed(true)}
         style={{ width: 22, height: 22, objectFit: 'contain', display: 'block' }}
       />
-      <LottieAsset name={ANIMATIONS[kind]} style={{ position: 'absolute', inset: 0, width: 30, height: 30 }} />
+      <LottieAsset
+        name={ANIMATIONS[kind]}
+        style={{ position: 'absolute', inset: 0, width: 30, height: 30 }}
+      />
     </span>
   );
 }

@@ -8,11 +8,27 @@ import { categoryCodes } from './tile-lines';
 // The picture viewers of the offer tiles; each shows the offer's first picture.
 
 function HomeImageViewerV2({ offer }: { offer: OfferModel }): ReactNode {
-  return <OfferPicture url={offer.images[0]} codes={categoryCodes(offer)} width="100%" height={160} borderRadius={12} />;
+  return (
+    <OfferPicture
+      url={offer.images[0]}
+      codes={categoryCodes(offer)}
+      width="100%"
+      height={160}
+      borderRadius={12}
+    />
+  );
 }
 
 function DynamicImageViewer({ offer, width, height }: { offer: OfferModel; width: number; height: number }) {
-  return <OfferPicture url={offer.images[0]} codes={categoryCodes(offer)} width={width} height={height} borderRadius={12} />;
+  return (
+    <OfferPicture
+      url={offer.images[0]}
+      codes={categoryCodes(offer)}
+      width={width}
+      height={height}
+      borderRadius={12}
+    />
+  );
 }
 
 /** The compact map tile's picture: 120 square, 180 by 220 on tablets. */

@@ -31,11 +31,21 @@ OfferTile.homeV2 = (args: {
   screenReference: ScreenReference;
   key?: Key;
 }): ReactElement => (
-  <HomeOfferTileV2 key={args.key} offer={args.offer} onFavTap={args.onFavTap} screenReference={args.screenReference} />
+  <HomeOfferTileV2
+    key={args.key}
+    offer={args.offer}
+    onFavTap={args.onFavTap}
+    screenReference={args.screenReference}
+  />
 );
 
 /** The card of the featured lane; taps run the given callbacks. */
-OfferTile.featured = (args: { offer: OfferModel; onTap?: () => void; onFavTap?: OfferFavTap; key?: Key }): ReactElement => (
+OfferTile.featured = (args: {
+  offer: OfferModel;
+  onTap?: () => void;
+  onFavTap?: OfferFavTap;
+  key?: Key;
+}): ReactElement => (
   <FeatureOffer key={args.key} offer={args.offer} onTap={args.onTap} onFavTap={args.onFavTap} />
 );
 
@@ -63,7 +73,12 @@ OfferTile.v2 = (
       showRedeemedOverlay={showRedeemedOverlay}
     />
   ) : (
-    <OfferCompactTileV2 key={key} offer={offer} screenReference={screenReference} showRedeemedOverlay={showRedeemedOverlay} />
+    <OfferCompactTileV2
+      key={key}
+      offer={offer}
+      screenReference={screenReference}
+      showRedeemedOverlay={showRedeemedOverlay}
+    />
   );
 };
 

@@ -20,7 +20,9 @@ describe('the offer tiles', () => {
   it('take a server-marked favourite into the state from an effect, and its heart then removes it', async () => {
     const sent: unknown[] = [];
     const add = vi.spyOn(kit.offersBloc, 'add');
-    show(() => OfferTile.homeV2({ offer: offer({ uiSettings: { favourite: true } }), screenReference: 'home' }));
+    show(() =>
+      OfferTile.homeV2({ offer: offer({ uiSettings: { favourite: true } }), screenReference: 'home' }),
+    );
     await flush();
     expect(kit.offersBloc.state.ids).toEqual(['o-1']);
     const heart = await screen.findByRole('button', { name: 'Remove from favourites' });
@@ -94,16 +96,19 @@ describe('the merchant tile', () => {
   it.each([
     [true, 'favouriteListing'],
     [false, 'home'],
-  ])('opens the merchant details (expanded: %s) with the screen reference %s', async (expanded, reference) => {
-    const shown = location();
-    show(() => <LocationItem ribbonAtBottom location={shown} isExpandedTile={expanded} />);
-    fireEvent.click(await screen.findByRole('button', { name: /Quiet Corner/ }));
-    await waitFor(() =>
-      expect(kit.opened).toEqual([
-        { name: 'locationDetail', params: { location: shown, screenReference: reference, flag: false } },
-      ]),
-    );
-  });
+  ])(
+    'opens the merchant details (expanded: %s) with the screen reference %s',
+    async (expanded, reference) => {
+      const shown = location();
+      show(() => <LocationItem ribbonAtBottom location={shown} isExpandedTile={expanded} />);
+      fireEvent.click(await screen.findByRole('button', { name: /Quiet Corner/ }));
+      await waitFor(() =>
+        expect(kit.opened).toEqual([
+          { name: 'locationDetail', params: { location: shown, screenReference: reference, flag: false } },
+        ]),
+      );
+    },
+  );
 
   it('takes a server-marked favourite into the state once, and fills its heart', async () => {
     show(() => <LocationItem ribbonAtBottom={false} location={location({ favourite: true })} />);
@@ -115,15 +120,24 @@ describe('the merchant tile', () => {
   it.each([
     [390, 844, 390 * 0.31, [120, 120]],
     [800, 1280, 248, [180, 220]],
-  ])('the compact form on a screen %i wide (%i high) is 0.31 of the width high (%d), its picture %j', async (width, height, tall, picture) => {
-    setScreenSize(width, height);
-    const { container } = show(() => (
-      <LocationItem ribbonAtBottom location={location({ small_banner_image_urls: ['https://img.test/a.jpg'] })} isExpandedTile={false} />
-    ));
-    await screen.findByRole('heading', { name: 'Quiet Corner' });
-    const card = container.querySelector('[data-location-tile="compact"]') as HTMLElement;
-    expect(getComputedStyle(card).height).toBe(`${tall}px`);
-    const frame = container.querySelector('[data-picture="banner"] > div') as HTMLElement;
-    expect([getComputedStyle(frame).width, getComputedStyle(frame).height]).toEqual(picture.map((n) => `${n}px`));
-  });
+  ])(
+    'the compact form on a screen %i wide (%i high) is 0.31 of the width high (%d), its picture %j',
+    async (width, height, tall, picture) => {
+      setScreenSize(width, height);
+      const { container } = show(() => (
+        <LocationItem
+          ribbonAtBottom
+          location={location({ small_banner_image_urls: ['https://img.test/a.jpg'] })}
+          isExpandedTile={false}
+        />
+      ));
+      await screen.findByRole('heading', { name: 'Quiet Corner' });
+      const card = container.querySelector('[data-location-tile="compact"]') as HTMLElement;
+      expect(getComputedStyle(card).height).toBe(`${tall}px`);
+      const frame = container.querySelector('[data-picture="banner"] > div') as HTMLElement;
+      expect([getComputedStyle(frame).width, getComputedStyle(frame).height]).toEqual(
+        picture.map((n) => `${n}px`),
+      );
+    },
+  );
 });

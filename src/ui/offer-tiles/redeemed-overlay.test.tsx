@@ -12,21 +12,34 @@ const offer = (json: Record<string, unknown> = {}) =>
 
 const show = showOnPage;
 
-
 // Every band the tiles add shows here, so the test sees which tiles add one and with which face.
 vi.mock('./redeemed-rules', () => ({ showsRedeemed: () => true }));
 
 const faces = (container: HTMLElement) =>
-  [...container.querySelectorAll('[data-redeemed-overlay]')].map((e) => e.getAttribute('data-redeemed-overlay'));
+  [...container.querySelectorAll('[data-redeemed-overlay]')].map((e) =>
+    e.getAttribute('data-redeemed-overlay'),
+  );
 
 describe('which tiles add the redeemed band', () => {
   const redirect = offer({ redemptionUiSettings: { redeemAction: 'redirect' } });
   it.each<[string, () => ReactNode, string[]]>([
     ['home tile', () => OfferTile.homeV2({ offer: offer(), screenReference: 'home' }), ['v2']],
-    ['home tile of a redirect offer', () => OfferTile.homeV2({ offer: redirect, screenReference: 'home' }), []],
-    ['home tile on the favourites lane', () => OfferTile.homeV2({ offer: offer(), screenReference: 'favourites' }), []],
+    [
+      'home tile of a redirect offer',
+      () => OfferTile.homeV2({ offer: redirect, screenReference: 'home' }),
+      [],
+    ],
+    [
+      'home tile on the favourites lane',
+      () => OfferTile.homeV2({ offer: offer(), screenReference: 'favourites' }),
+      [],
+    ],
     ['expanded tile', () => OfferTile.v2(true, offer()), ['v2']],
-    ['expanded tile without the overlay', () => OfferTile.v2(true, offer(), { showRedeemedOverlay: false }), []],
+    [
+      'expanded tile without the overlay',
+      () => OfferTile.v2(true, offer(), { showRedeemedOverlay: false }),
+      [],
+    ],
     ['compact listing tile of a redirect offer', () => OfferTile.v2(false, redirect), ['v2']],
     [
       'compact tile of the favourite listing',

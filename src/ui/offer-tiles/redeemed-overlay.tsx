@@ -17,11 +17,12 @@ export type RedeemedFace =
   | { readonly kind: 'compact' }
   | { readonly kind: 'featured' };
 
-
 // Read once per build, without subscribing: a change shows when the tile's list rebuilds it.
 function readInputs(): RedeemedInputs {
   const signedIn = isSignedIn();
-  const downloads = appBlocs.has(DownloadOfferCubit) ? appBlocs.get(DownloadOfferCubit).state.downloadedOffers : [];
+  const downloads = appBlocs.has(DownloadOfferCubit)
+    ? appBlocs.get(DownloadOfferCubit).state.downloadedOffers
+    : [];
   const preferences =
     signedIn && locator.isRegistered(UserPreferenceCubit) ? locator.get(UserPreferenceCubit).state : [];
   const user = appBlocs.has(UserBloc) ? appBlocs.get(UserBloc).state.user : undefined;
@@ -54,7 +55,11 @@ function Face({ face }: { face: RedeemedFace }): ReactNode {
     );
   }
   const compact = face.kind === 'compact';
-  const size = compact ? (isTablet ? { width: 180, height: 220 } : { width: 120, height: 120 }) : { width: '100%', height: 54 };
+  const size = compact
+    ? isTablet
+      ? { width: 180, height: 220 }
+      : { width: 120, height: 120 }
+    : { width: '100%', height: 54 };
   return (
     <div
       style={{
@@ -91,7 +96,10 @@ export function RedeemedOverlay({ offer, face }: { offer: OfferModel; face: Rede
   return (
     <div
       data-redeemed-overlay={face.kind}
-      style={{ pointerEvents: 'none', width: face.kind === 'v2' ? face.width : face.kind === 'featured' ? '100%' : undefined }}
+      style={{
+        pointerEvents: 'none',
+        width: face.kind === 'v2' ? face.width : face.kind === 'featured' ? '100%' : undefined,
+      }}
     >
       <Face face={face} />
     </div>

@@ -16,7 +16,12 @@ describe('whether the redeemed band shows', () => {
     ['the preference "filter"', spent, { redeemableCode: 'filter' }, false],
     ['the preference "none"', spent, { redeemableCode: 'none' }, false],
     ['no preference', spent, { redeemableCode: undefined }, false],
-    ['a redeemable offer', OfferModel.fromJson({ uuid: 'o', userRedemptionInfo: { redeemable: true } }), {}, false],
+    [
+      'a redeemable offer',
+      OfferModel.fromJson({ uuid: 'o', userRedemptionInfo: { redeemable: true } }),
+      {},
+      false,
+    ],
     ['an offer without redemption information', OfferModel.fromJson({ uuid: 'o' }), {}, true],
     ['nobody signed in', spent, { signedIn: false }, false],
     ['only inactive memberships', spent, { membershipStatuses: ['inactive'] }, false],

@@ -12,7 +12,13 @@ const sweep = keyframes`
  * Shows what it wraps as a loading skeleton: texts, pictures and icons become animated grey bones,
  * containers keep their look, and nothing under it can be tapped or focused.
  */
-export function Skeletonizer({ children, label = 'Loading' }: { children: ReactNode; label?: string }): ReactNode {
+export function Skeletonizer({
+  children,
+  label = 'Loading',
+}: {
+  children: ReactNode;
+  label?: string;
+}): ReactNode {
   const colors = useAppColors();
   const bone = `linear-gradient(90deg, ${cssColor(colors.shimmerBaseColor)} 25%, ${cssColor(
     colors.shimmerHighlightColor,
@@ -34,11 +40,18 @@ export function Skeletonizer({ children, label = 'Loading' }: { children: ReactN
       sx={{
         pointerEvents: 'none',
         userSelect: 'none',
-        '& :is(p, h1, h2, h3, h4, h5, h6, [data-feature-tag])': { ...boneStyle, width: 'fit-content', maxWidth: '100%' },
+        '& :is(p, h1, h2, h3, h4, h5, h6, [data-feature-tag])': {
+          ...boneStyle,
+          width: 'fit-content',
+          maxWidth: '100%',
+        },
         '& [data-feature-tag] *': { color: 'transparent !important' },
         // A picture keeps its box but shows the bone instead of its pixels.
         '& img': { ...boneStyle, objectPosition: '-99999px 0' },
-        '& .lum-fav-icon span': { ...boneStyle, backgroundColor: `${cssColor(colors.shimmerBaseColor)} !important` },
+        '& .lum-fav-icon span': {
+          ...boneStyle,
+          backgroundColor: `${cssColor(colors.shimmerBaseColor)} !important`,
+        },
         '& [data-lottie]': { display: 'none' },
       }}
     >
@@ -48,7 +61,15 @@ export function Skeletonizer({ children, label = 'Loading' }: { children: ReactN
 }
 
 /** A grey shape that a highlight sweeps across, for the hand-drawn placeholders. */
-export function ShimmerBar({ width, height, radius = 4 }: { width: number | string; height: number; radius?: number }) {
+export function ShimmerBar({
+  width,
+  height,
+  radius = 4,
+}: {
+  width: number | string;
+  height: number;
+  radius?: number;
+}) {
   const colors = useAppColors();
   return (
     <Box

@@ -94,12 +94,17 @@ describe('the offer tiles’ lines', () => {
 });
 
 describe('the merchant tile’s info line', () => {
-  const location = (json: Record<string, unknown>) => Location.fromJson({ uuid: 'l', name: 'Venue', ...json });
+  const location = (json: Record<string, unknown>) =>
+    Location.fromJson({ uuid: 'l', name: 'Venue', ...json });
   const tag = (displayValue: string) => ({ value: 'x', displayValue, icon: 'x' });
   it.each([
     [
       'distance, tags and decoded subtags',
-      { formatted_distance: '850 m', tag_categories: [tag('Dining')], tag_subcategories: [tag('Caf&eacute;s')] },
+      {
+        formatted_distance: '850 m',
+        tag_categories: [tag('Dining')],
+        tag_subcategories: [tag('Caf&eacute;s')],
+      },
       '850 m • Dining • Cafés',
     ],
     ['no tag list: "Others"', { formatted_distance: '2 km' }, '2 km • Others'],

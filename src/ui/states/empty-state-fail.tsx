@@ -26,7 +26,14 @@ export function EmptyStateFail({ onRefresh }: EmptyStateFailProps): ReactNode {
       <ImageAsset name="assets/images/failure.png" width={100} height={100} />
       <Box
         component="h2"
-        sx={{ m: 0, mt: '25px', textAlign: 'center', fontSize: 22, fontWeight: 500, color: cssColor(colors.textHeadingColor) }}
+        sx={{
+          m: 0,
+          mt: '25px',
+          textAlign: 'center',
+          fontSize: 22,
+          fontWeight: 500,
+          color: cssColor(colors.textHeadingColor),
+        }}
       >
         {FAILURE_TITLE}
       </Box>

@@ -21,7 +21,13 @@ export interface EmptyStateProps {
  * What a screen shows for an empty result, centred, with an optional action.
  * `EmptyState.fail` is the failed-load form with "Refresh".
  */
-export function EmptyState({ title, image, description = '', buttonText, onPressed }: EmptyStateProps): ReactNode {
+export function EmptyState({
+  title,
+  image,
+  description = '',
+  buttonText,
+  onPressed,
+}: EmptyStateProps): ReactNode {
   const colors = useAppColors();
   const inset = textSideInset(useScreenMetrics());
   const heading = cssColor(colors.textHeadingColor);
@@ -32,14 +38,25 @@ export function EmptyState({ title, image, description = '', buttonText, onPress
       ) : (
         image
       )}
-      <Box component="h2" sx={{ m: 0, mt: '10px', textAlign: 'center', fontSize: 18, fontWeight: 700, color: heading }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, mt: '10px', textAlign: 'center', fontSize: 18, fontWeight: 700, color: heading }}
+      >
         {title}
       </Box>
       {description ? (
         <Box
           component="p"
           data-testid="empty-state-description"
-          sx={{ m: 0, mt: '12px', px: `${inset}px`, textAlign: 'center', fontSize: 15, fontWeight: 500, color: heading }}
+          sx={{
+            m: 0,
+            mt: '12px',
+            px: `${inset}px`,
+            textAlign: 'center',
+            fontSize: 15,
+            fontWeight: 500,
+            color: heading,
+          }}
         >
           {description}
         </Box>

@@ -12,7 +12,13 @@ afterEach(() => setScreenSize(1024, 768));
 
 describe('EmptyState', () => {
   it('shows the asset tinted, the title and the description', () => {
-    renderInApp(<EmptyState title="No favourites yet" image="assets/images/no_favourite.png" description="Tap the heart" />);
+    renderInApp(
+      <EmptyState
+        title="No favourites yet"
+        image="assets/images/no_favourite.png"
+        description="Tap the heart"
+      />,
+    );
     expect(document.querySelector('[data-src="/assets/images/no_favourite.png"]')).toHaveStyle({
       backgroundColor: 'rgb(158, 158, 158)',
     });
@@ -35,7 +41,12 @@ describe('EmptyState', () => {
   ])('with %s shows a button: %s', async (_case, buttonText, withCallback, shown) => {
     const onPressed = vi.fn();
     renderInApp(
-      <EmptyState title="No offers" image="assets/images/x.png" buttonText={buttonText} onPressed={withCallback ? onPressed : undefined} />,
+      <EmptyState
+        title="No offers"
+        image="assets/images/x.png"
+        buttonText={buttonText}
+        onPressed={withCallback ? onPressed : undefined}
+      />,
     );
     const button = screen.queryByRole('button');
     expect(button !== null).toBe(shown);
@@ -56,7 +67,10 @@ describe('EmptyState', () => {
         <EmptyState.fail onRefresh={() => {}} />
       </>,
     );
-    expect(screen.getByTestId('empty-state-description')).toHaveStyle({ paddingLeft: inset, paddingRight: inset });
+    expect(screen.getByTestId('empty-state-description')).toHaveStyle({
+      paddingLeft: inset,
+      paddingRight: inset,
+    });
     expect(screen.getByTestId('failure-message')).toHaveStyle({ paddingLeft: inset, paddingRight: inset });
   });
 });
@@ -78,7 +92,9 @@ describe('EmptyState.fail', () => {
 describe('RestrictedWidget', () => {
   it('asks guests to sign in', () => {
     renderInApp(<RestrictedWidget />);
-    expect(screen.getByText('Please sign in to view your redemption activity.')).toHaveStyle({ padding: '70px' });
+    expect(screen.getByText('Please sign in to view your redemption activity.')).toHaveStyle({
+      padding: '70px',
+    });
   });
 });
 

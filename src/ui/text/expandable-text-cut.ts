@@ -11,5 +11,7 @@ export interface ExpandableTextView {
  */
 export function expandableTextView(text: string, expanded: boolean, cut = 100): ExpandableTextView {
   if (text.length <= cut) return { shown: text, link: null };
-  return expanded ? { shown: text, link: 'Show less' } : { shown: `${text.slice(0, cut)}... `, link: 'Show more' };
+  return expanded
+    ? { shown: text, link: 'Show less' }
+    : { shown: `${text.slice(0, cut)}... `, link: 'Show more' };
 }

@@ -16,7 +16,13 @@ export interface ExpandableTextProps {
 }
 
 /** A long text cut short with a "Show more" link, which turns into "Show less" once opened. */
-export function ExpandableText({ text, style, cut = 100, padding, textAlign }: ExpandableTextProps): ReactNode {
+export function ExpandableText({
+  text,
+  style,
+  cut = 100,
+  padding,
+  textAlign,
+}: ExpandableTextProps): ReactNode {
   const colors = useAppColors();
   const theme = useTheme();
   const [expanded, setExpanded] = useState(false);

@@ -10,12 +10,42 @@ const bold = (text: string) => ({ text, bold: true });
 
 describe('boldParts', () => {
   it.each([
-    ['a phrase that occurs twice', 'pay 20 now, 20 later', ['20'], [plain('pay '), bold('20'), plain(' now, '), bold('20'), plain(' later')]],
-    ['a text that begins with a phrase', '20 minutes left', ['20 minutes'], [bold('20 minutes'), plain(' left')]],
-    ['the first listed of two phrases at one place, even when shorter', 'Gold Club card', ['Gold', 'Gold Club'], [bold('Gold'), plain(' Club card')]],
-    ['the longer phrase when it is listed first', 'Gold Club card', ['Gold Club', 'Gold'], [bold('Gold Club'), plain(' card')]],
-    ['the nearest phrase, whatever its place in the list', 'one two', ['two', 'one'], [bold('one'), plain(' '), bold('two')]],
-    ['an empty entry beside a phrase', 'use it in 20 minutes', ['', '20 minutes'], [plain('use it in '), bold('20 minutes')]],
+    [
+      'a phrase that occurs twice',
+      'pay 20 now, 20 later',
+      ['20'],
+      [plain('pay '), bold('20'), plain(' now, '), bold('20'), plain(' later')],
+    ],
+    [
+      'a text that begins with a phrase',
+      '20 minutes left',
+      ['20 minutes'],
+      [bold('20 minutes'), plain(' left')],
+    ],
+    [
+      'the first listed of two phrases at one place, even when shorter',
+      'Gold Club card',
+      ['Gold', 'Gold Club'],
+      [bold('Gold'), plain(' Club card')],
+    ],
+    [
+      'the longer phrase when it is listed first',
+      'Gold Club card',
+      ['Gold Club', 'Gold'],
+      [bold('Gold Club'), plain(' card')],
+    ],
+    [
+      'the nearest phrase, whatever its place in the list',
+      'one two',
+      ['two', 'one'],
+      [bold('one'), plain(' '), bold('two')],
+    ],
+    [
+      'an empty entry beside a phrase',
+      'use it in 20 minutes',
+      ['', '20 minutes'],
+      [plain('use it in '), bold('20 minutes')],
+    ],
     ['a phrase that does not occur', 'nothing here', ['absent'], [plain('nothing here')]],
     ['no phrases', 'all plain', [], [plain('all plain')]],
     ['only empty phrases', 'all plain', ['', ''], [plain('all plain')]],

@@ -27,7 +27,12 @@ const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
  * A profile card that folds its children away under its header. It remembers on its page
  * whether it was open, so it comes back open (without animating) when shown again there.
  */
-export function CustomExpansionTile({ iconName, title, children, storageKey }: CustomExpansionTileProps): ReactNode {
+export function CustomExpansionTile({
+  iconName,
+  title,
+  children,
+  storageKey,
+}: CustomExpansionTileProps): ReactNode {
   const colors = useAppColors();
   const theme = useTheme();
   const [expanded, setExpanded] = usePageStorage(`CustomExpansionTile:${storageKey ?? title}`, false);
@@ -73,7 +78,12 @@ export function CustomExpansionTile({ iconName, title, children, storageKey }: C
         </ButtonBase>
       </Paper>
       <Collapse in={expanded} timeout={DURATION_MS} easing={EASE_IN} unmountOnExit>
-        <div id={regionId} role="region" aria-label={title} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div
+          id={regionId}
+          role="region"
+          aria-label={title}
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
           {children}
         </div>
       </Collapse>

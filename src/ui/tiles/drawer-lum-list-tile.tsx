@@ -43,7 +43,18 @@ export function DrawerLumListTile({ svgIcon, title, icon, onTap }: DrawerLumList
         {svgIcon ? <SvgAsset name={svgIcon} height={14} width={14} color={assetColor} /> : (icon ?? null)}
       </span>
       <span style={{ width: 10, flex: 'none' }} />
-      <span style={{ ...theme.typography.bodyLarge, flex: 1, minWidth: 0, fontSize: 15, fontWeight: 500, color: textColor }}>{title}</span>
+      <span
+        style={{
+          ...theme.typography.bodyLarge,
+          flex: 1,
+          minWidth: 0,
+          fontSize: 15,
+          fontWeight: 500,
+          color: textColor,
+        }}
+      >
+        {title}
+      </span>
       <SvgAsset name="assets/svg/arrow_right.svg" height={12} width={12} color={textColor} />
     </ButtonBase>
   );

@@ -15,7 +15,12 @@ export interface LumExpansionTileProps {
 }
 
 /** A bordered card of the offer details that folds its section open and closed; starts closed. */
-export function LumExpansionTile({ title, children, childrenPadding = 0, onExpansionChanged }: LumExpansionTileProps): ReactNode {
+export function LumExpansionTile({
+  title,
+  children,
+  childrenPadding = 0,
+  onExpansionChanged,
+}: LumExpansionTileProps): ReactNode {
   const colors = useAppColors();
   const arrow = cssColor(colors.seeMoreArrowColor);
   return (

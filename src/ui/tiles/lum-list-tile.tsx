@@ -51,7 +51,10 @@ export function LumListTile({ title, subtitle, leading, trailing, onTap }: LumLi
       <ListItemText
         primary={title}
         secondary={subtitle}
-        slotProps={{ primary: { variant: 'subtitle1' }, secondary: { variant: 'subtitle2', color: 'text.primary' } }}
+        slotProps={{
+          primary: { variant: 'subtitle1' },
+          secondary: { variant: 'subtitle2', color: 'text.primary' },
+        }}
       />
       {trailing}
     </>
