@@ -1,7 +1,6 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { putBack, takeOut, withoutLast } from '@/core/extensions';
-import { locator } from '@/core/locator';
 import {
   AddFavLocationId,
   AddFavouriteLocation,
@@ -40,7 +39,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 export class FavouriteLocationBloc extends Bloc<FavouriteLocationEvent, FavouriteLocationState> {
   #generation = 0;
 
-  constructor(private readonly api: () => FavouriteLocationApi = () => locator.get(Orvo)) {
+  constructor(private readonly api: () => FavouriteLocationApi) {
     super(new FavouriteLocationInitial());
     this.on(FetchUserFavouriteLocationEvent, (_event, emit) => this.#fetch(emit));
     this.on(AddFavouriteLocation, (event, emit) => this.#add(event, emit));

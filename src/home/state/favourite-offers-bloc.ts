@@ -1,8 +1,7 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { putBack, takeOut, withoutLast } from '@/core/extensions';
 import { formatLocalDateTime } from '@/core/format';
-import { locator } from '@/core/locator';
 import { AnalyticsService, CustomEvent } from '@/services';
 import {
   AddFavId,
@@ -49,7 +48,7 @@ export class FavouriteOffersBloc extends Bloc<FavouriteOffersEvent, FavouriteOff
   #generation = 0;
 
   constructor(
-    private readonly api: () => FavouriteOffersApi = () => locator.get(Orvo),
+    private readonly api: () => FavouriteOffersApi,
     private readonly logEvent: AnalyticsLogger = logToAnalytics,
   ) {
     super(new FavouriteOffersInitialState());

@@ -54,7 +54,7 @@ beforeEach(() => {
   locator.registerLazySingleton(RecentSuburbsCubit, () => new RecentSuburbsCubit());
   appBlocs.register(SuburbBloc, () => new SuburbBloc({ logEvent: () => Promise.resolve() }));
   appBlocs.register(CurrentLocationBloc, () => new CurrentLocationBloc());
-  appBlocs.register(FavouriteLocationBloc, () => new FavouriteLocationBloc());
+  appBlocs.register(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => locator.get(Orvo)));
 });
 
 afterEach(async () => {
