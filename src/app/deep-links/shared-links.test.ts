@@ -13,6 +13,7 @@ import { readRouteLink } from './route-link';
 
 afterEach(async () => {
   ChangeSuburbDeeplink.setSuburbChanger(null);
+  ChangeSuburbDeeplink.setSuburbLookup(null);
   await locator.reset();
   setHydratedStorage(null);
 });
@@ -57,7 +58,7 @@ describe('ChangeSuburbDeeplink', () => {
     const coordinates = vi
       .spyOn(orvo, 'getSuburbCoordinates')
       .mockResolvedValue(SuburbCoordinates.fromJson({ placeId: 'p1', latitude: -33.89, longitude: 151.27 }));
-    locator.registerSingleton(Orvo, orvo);
+    ChangeSuburbDeeplink.setSuburbLookup(orvo);
     ChangeSuburbDeeplink.setSuburbChanger(changeSuburbFromLink);
     return { suggestions, coordinates };
   }
@@ -108,6 +109,7 @@ describe('ChangeSuburbDeeplink', () => {
   it('says so clearly, before asking the server, when the suburb change is not wired', async () => {
     const { coordinates } = withOrvo();
     ChangeSuburbDeeplink.setSuburbChanger(null);
+    ChangeSuburbDeeplink.setSuburbLookup(null);
     const suggestion = SuburbSuggestion.fromJson({ formattedAddress: 'Bondi', googlePlaceId: 'p1' });
     await expect(ChangeSuburbDeeplink.changeSuburb(suggestion, new SuburbBloc())).rejects.toThrow(
       'not wired',

@@ -32,6 +32,7 @@ export function wireApp(orvo: Orvo): void {
   }));
   setCategoryEdition(() => orvo.appConfig.isLumora === true);
   ChangeSuburbDeeplink.setSuburbChanger(changeSuburbFromLink);
+  ChangeSuburbDeeplink.setSuburbLookup(orvo);
   EntitlementPublicationBloc.setAppRebuild(() => {
     try {
       AppBuilder.of().rebuild();
