@@ -3,7 +3,7 @@ import { AppThemeCubit, UserPreferenceCubit } from '@/account/state';
 import { locator } from '@/core/locator';
 import { RecentSearchesCubit } from '@/home/state';
 import { RecentSuburbsCubit } from '@/map/state';
-import { OfferDetailsBloc } from '@/offer/state';
+import { OfferDetailsBloc, offerDetailsServices } from '@/offer/state';
 
 /** The instance name of the offer-details holder the locator keeps. */
 export const OFFER_DETAIL_INSTANCE = 'OfferDetail';
@@ -19,5 +19,9 @@ export function setupLocator(): void {
   locator.registerLazySingleton(UserPreferenceCubit, () => new UserPreferenceCubit());
   locator.registerLazySingleton(RecentSuburbsCubit, () => new RecentSuburbsCubit());
   locator.registerLazySingleton(RecentSearchesCubit, () => new RecentSearchesCubit());
-  locator.registerLazySingleton(OfferDetailsBloc, () => new OfferDetailsBloc(), OFFER_DETAIL_INSTANCE);
+  locator.registerLazySingleton(
+    OfferDetailsBloc,
+    () => new OfferDetailsBloc(offerDetailsServices(() => locator.get(Orvo))),
+    OFFER_DETAIL_INSTANCE,
+  );
 }

@@ -11,7 +11,7 @@ export { LocationDetailsInitial, LocationDetailsState } from './location-details
 export { MerchantAboutUsBloc } from './merchant-about-us-bloc';
 export { MerchantAboutUsEvent } from './merchant-about-us-events';
 export { MerchantAboutUsInitial, MerchantAboutUsState } from './merchant-about-us-state';
-export { OfferDetailsBloc } from './offer-details-bloc';
+export { OfferDetailsBloc, offerDetailsServices } from './offer-details-bloc';
 export type { OfferDetailsServices } from './offer-details-bloc';
 export { FetchOfferDetailsEvent, OfferDetailsEvent } from './offer-details-events';
 export {

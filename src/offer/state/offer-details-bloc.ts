@@ -1,6 +1,5 @@
-import { Orvo, type ApiAnswer } from '@/api';
+import type { ApiAnswer, Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { OfferModel } from '@/models';
 import { platform, SocketException, TimeoutException } from '@/platform';
 import { FetchOfferDetailsEvent, type OfferDetailsEvent } from './offer-details-events';
@@ -16,19 +15,23 @@ import {
 const GENERAL_FAILURE = 'Something went wrong';
 const QA_BODY_LENGTH = 400;
 
-/** The calls a fetch makes; the app's backend client and connection check unless given. */
+/** The calls a fetch makes. */
 export interface OfferDetailsServices {
   readonly getHotOfferDetails: (latitude: number, longitude: number, offerUuid: string) => Promise<ApiAnswer>;
   readonly hasInternetConnections: () => Promise<boolean>;
   readonly isQAMode: () => boolean;
 }
 
-const appServices: OfferDetailsServices = {
-  getHotOfferDetails: (latitude, longitude, uuid) =>
-    locator.get(Orvo).getHotOfferDetails(latitude, longitude, uuid),
-  hasInternetConnections: () => platform().connectivity.hasInternet(),
-  isQAMode: () => locator.get(Orvo).isQAMode,
-};
+/** The calls of the app's backend client `orvo` (read at each call) and the platform's connection check. */
+export function offerDetailsServices(
+  orvo: () => Pick<Orvo, 'getHotOfferDetails' | 'isQAMode'>,
+): OfferDetailsServices {
+  return {
+    getHotOfferDetails: (latitude, longitude, uuid) => orvo().getHotOfferDetails(latitude, longitude, uuid),
+    hasInternetConnections: () => platform().connectivity.hasInternet(),
+    isQAMode: () => orvo().isQAMode,
+  };
+}
 
 /** The answer's document as text, for the QA failure message. */
 function documentText(document: unknown): string {
@@ -43,11 +46,11 @@ function offerOf(json: unknown): OfferModel {
 }
 
 /**
- * One offer's details for the offer details screen. The locator keeps one instance, named
+ * One offer's details for the offer details screen. The app keeps one instance, named
  * "OfferDetail", for the run; fetches overlap freely and the one that finishes last decides the state.
  */
 export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState> {
-  constructor(private readonly services: OfferDetailsServices = appServices) {
+  constructor(private readonly services: OfferDetailsServices) {
     super(new OfferDetailsInitial());
     this.on(FetchOfferDetailsEvent, async (event, emit) => {
       emit(new OfferDetailsLoading());
