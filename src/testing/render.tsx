@@ -1,7 +1,7 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { darkTheme, lightTheme } from '@/api';
+import { darkTheme, lightTheme, type Orvo } from '@/api';
 import { getTheme } from '@/app/theme';
 import {
   createNavigatorKey,
@@ -13,6 +13,7 @@ import {
   Route,
   ScaffoldMessenger,
 } from '@/core/navigation';
+import { BackendProvider } from '@/services';
 import { renderAppSnackBar } from '@/ui/dialogs';
 
 // The one way tests draw the app's widgets and screens: in the app's theme, and, given a route, under
@@ -34,6 +35,8 @@ export interface RenderInAppOptions {
   readonly useBrowserHistory?: boolean;
   /** Puts the app's snack-bar messenger around the navigator. */
   readonly messenger?: boolean;
+  /** The backend client that `useOrvo()` hands to what is drawn. */
+  readonly orvo?: Orvo;
 }
 
 /** What a render under a navigator hands back besides the view. */
@@ -43,7 +46,10 @@ export interface RenderedNavigator extends RenderResult {
 }
 
 /** Draws `ui` alone in the app's theme. */
-export function renderInApp(ui: ReactElement, options?: Pick<RenderInAppOptions, 'dark'>): RenderResult;
+export function renderInApp(
+  ui: ReactElement,
+  options?: Pick<RenderInAppOptions, 'dark' | 'orvo'>,
+): RenderResult;
 /** Mounts a themed navigator whose first page, named `page`, shows `ui`. */
 export function renderInApp(
   ui: ReactElement,
@@ -55,9 +61,10 @@ export function renderInApp(
   content: ReactElement | Route<unknown>,
   options: RenderInAppOptions & { readonly page?: string } = {},
 ): RenderResult | RenderedNavigator {
-  const Themed = ({ children }: { children?: ReactNode }): ReactNode => (
-    <ThemeProvider theme={testThemeFor(options.dark === true)}>{children}</ThemeProvider>
-  );
+  const Themed = ({ children }: { children?: ReactNode }): ReactNode => {
+    const themed = <ThemeProvider theme={testThemeFor(options.dark === true)}>{children}</ThemeProvider>;
+    return options.orvo ? <BackendProvider orvo={options.orvo}>{themed}</BackendProvider> : themed;
+  };
   if (!(content instanceof Route) && options.page === undefined)
     return render(content, { wrapper: Themed }) as RenderResult;
   const first = content instanceof Route ? content : testPage(options.page ?? 'test', content);

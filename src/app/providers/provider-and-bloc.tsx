@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { BackendProvider } from '@/services';
 import { registerAppStateHolders } from './app-state-holders';
 
 interface ProviderAndBlocProps {
@@ -11,12 +12,16 @@ interface ProviderAndBlocProps {
 let mountedTrees = 0;
 
 /**
- * Provides the app-wide change notifiers and state holders to everything below, and to code outside
+ * Provides the backend client and the app-wide change notifiers and state holders to everything below, and to code outside
  * React through `appBlocs`: `useBloc(Type)` finds them there. Each is made at its first lookup and kept
  * while the tree stands; when the tree is gone for good, the holders made are closed.
  */
 export function ProviderAndBloc({ children }: ProviderAndBlocProps): ReactNode {
-  useState(() => registerAppStateHolders(locator.get(Orvo)));
+  const [orvo] = useState(() => {
+    const client = locator.get(Orvo);
+    registerAppStateHolders(client);
+    return client;
+  });
 
   useEffect(() => {
     mountedTrees += 1;
@@ -29,5 +34,5 @@ export function ProviderAndBloc({ children }: ProviderAndBlocProps): ReactNode {
     };
   }, []);
 
-  return children;
+  return <BackendProvider orvo={orvo}>{children}</BackendProvider>;
 }

@@ -1,0 +1,33 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { AppConfig, Orvo } from '@/api';
+
+// The backend client as the screens see it: the app's root hands its one client to everything below,
+// and tests hand their own.
+
+const BackendContext = createContext<Orvo | null>(null);
+
+export interface BackendProviderProps {
+  readonly orvo: Orvo;
+  readonly children?: ReactNode;
+}
+
+/** Makes `orvo` the backend client of everything below. */
+export function BackendProvider({ orvo, children }: BackendProviderProps): ReactNode {
+  return <BackendContext.Provider value={orvo}>{children}</BackendContext.Provider>;
+}
+
+/**
+ * The backend client of the nearest {@link BackendProvider}.
+ *
+ * @throws Error when there is none above.
+ */
+export function useOrvo(): Orvo {
+  const orvo = useContext(BackendContext);
+  if (orvo === null) throw new Error('No backend client: add a BackendProvider above this component');
+  return orvo;
+}
+
+/** The remote configuration in force, as the backend client holds it. */
+export function useAppConfig(): AppConfig {
+  return useOrvo().appConfig;
+}
