@@ -83,7 +83,6 @@ export { AndroidId, DEVICE_INFO_KEY } from './orvo-devices';
 export type {
   ActivateEntitlementDetails,
   ActivationAnswer,
-  ApiDocument,
   DeepLinkAnswer,
   EmailCheck,
   EntitlementCheck,
@@ -114,3 +113,5 @@ export type {
 } from './orvo-listing-query';
 export { hotOfferCountryCode } from './orvo-details';
 export { filterDocumentAsset, homeDocumentAsset } from './orvo-home';
+export { readEntitlementPublications, readPublications } from './publication-answers';
+export type { PublicationsAnswer } from './publication-answers';

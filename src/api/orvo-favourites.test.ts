@@ -47,7 +47,7 @@ describe('the favourites requests', () => {
     [
       'addOfferToFavourite',
       (k) => k.orvo.addOfferToFavourite('2025-03-07 09:05:02.123456', 'o-1'),
-      true,
+      undefined,
       'POST /app/favourites/offers',
       { ...memberHeaders, 'x-client-uuid': 'wl-client-1' },
       '{"offerUuid":"o-1"}',
@@ -56,7 +56,7 @@ describe('the favourites requests', () => {
     [
       'removeOfferfromFavourite',
       (k) => k.orvo.removeOfferfromFavourite('t', 'o/1?x'),
-      true,
+      undefined,
       'DELETE /app/favourites/offers/o%2F1%3Fx',
       { ...memberHeaders, 'x-client-uuid': 'wl-client-1' },
       undefined,
@@ -100,7 +100,8 @@ describe('the favourites requests', () => {
     ],
   ])('%s sends exactly its request', async (_, call, answer, expected, headers, body, timeoutMs) => {
     const kit = await setUp();
-    kit.http.on('*', /favourites/, { json: answer });
+    // The offer calls answer nothing: the server's `true` only tells them it went through.
+    kit.http.on('*', /favourites/, { json: answer ?? true });
     expect(await call(kit)).toEqual(answer);
     const sent = kit.http.lastRequest;
     expect(line(sent)).toBe(expected);
@@ -234,7 +235,7 @@ describe('the 401 rule of the favourites', () => {
   ] as const)('%s recovers and repeats once, without a report', async (name, method, path) => {
     const kit = await setUp();
     kit.http.on(method, path, { json: { saved: true } }).once(method, path, { status: 401, body: '' });
-    expect(await kit.orvo[name]('t', 'o-1')).toEqual({ saved: true });
+    await expect(kit.orvo[name]('t', 'o-1')).resolves.toBeUndefined();
     expect(kit.http.requestsTo(path)).toHaveLength(2);
     await settle();
     expect(kit.reports()).toEqual([]);

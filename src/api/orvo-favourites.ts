@@ -48,11 +48,12 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
      * Adds an offer to the member's favourites (POST /app/favourites/offers). `dateTime` is the
      * caller's local time as text; it only goes into a crash report.
      *
-     * @returns the decoded answer.
+     * Resolves once the server accepted it.
+     *
      * @throws ApiException when the answer is not 200 or is `false`; time-outs, network and decoding
      * errors pass on.
      */
-    async addOfferToFavourite(dateTime: string, offerUuid: string): Promise<unknown> {
+    async addOfferToFavourite(dateTime: string, offerUuid: string): Promise<void> {
       try {
         const base: OrvoRequest = {
           method: 'POST',
@@ -65,7 +66,7 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
         };
         const attributes = this.#offerAttributes(dateTime, base, { offerUuid });
         const response = await this.send({ ...base, report: { label: OFFERS_LABEL, attributes } });
-        return acceptedBody(response, OFFERS_LABEL);
+        acceptedBody(response, OFFERS_LABEL);
       } catch (error) {
         printErrorWithStack('Orvo.addOfferToFavourite', error);
         throw error;
@@ -75,10 +76,11 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
     /**
      * Removes an offer from the member's favourites (DELETE /app/favourites/offers/{offerUuid}).
      *
-     * @returns the decoded answer.
+     * Resolves once the server accepted it.
+     *
      * @throws ApiException when the answer is not 200 or is `false`; network and decoding errors pass on.
      */
-    async removeOfferfromFavourite(dateTime: string, offerUuid: string): Promise<unknown> {
+    async removeOfferfromFavourite(dateTime: string, offerUuid: string): Promise<void> {
       const label = `${OFFERS_LABEL}/${offerUuid}`;
       const base: OrvoRequest = {
         method: 'DELETE',
@@ -89,7 +91,7 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
       };
       const attributes = this.#offerAttributes(dateTime, base, { offerUuid });
       const response = await this.send({ ...base, report: { label, attributes } });
-      return acceptedBody(response, label);
+      acceptedBody(response, label);
     }
 
     /**

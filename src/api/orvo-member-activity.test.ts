@@ -49,11 +49,11 @@ describe('the member calls against the demo API', () => {
     const offerUuid = String(offer['uuid']);
     const locationUuid = venueOf(offer);
 
-    expect(await orvo.addOfferToFavourite('t', offerUuid)).toBe(true);
+    await orvo.addOfferToFavourite('t', offerUuid);
     expect((await orvo.fetchFavouriteOffers(-33.8688197, 151.2092955)).map((o) => o.uuid)).toEqual([
       offerUuid,
     ]);
-    expect(await orvo.removeOfferfromFavourite('t', offerUuid)).toBe(true);
+    await orvo.removeOfferfromFavourite('t', offerUuid);
     expect(await orvo.fetchFavouriteOffers(-33.8688197, 151.2092955)).toEqual([]);
 
     expect(await orvo.addUserFavoriteMerchant(locationUuid)).toBe(true);

@@ -161,8 +161,8 @@ describe('membership set-up against the demo API', () => {
     const { orvo } = await withDemo();
     const two = demoMember('two-memberships');
     const matching = await orvo.fetchPublicationsFromEntitlement(two.password, two.email);
-    expect(matching['publications']).toHaveLength(2);
+    expect(matching).toMatchObject({ kind: 'publications', publications: [{}, {}] });
     orvo.xClientUuid = orvo.defaultWhiteLabelXClientUUID;
-    expect((await orvo.fetchPublications())['publications']).toHaveLength(2);
+    expect(await orvo.fetchPublications()).toMatchObject({ kind: 'publications', publications: [{}, {}] });
   });
 });

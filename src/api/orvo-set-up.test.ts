@@ -137,8 +137,12 @@ describe('answers', () => {
     ],
     ['validateOTP', (o) => o.validateOTP('EmailOTP', '1', 's'), { kind: 'refused', errorCode: 233 }],
     ['validateEmail', (o) => o.validateEmail('x'), { userExists: false, ...refusal }],
-    ['fetchPublicationsFromEntitlement', (o) => o.fetchPublicationsFromEntitlement('pw', 'u'), refusal],
-    ['fetchPublications', (o) => o.fetchPublications(), refusal],
+    [
+      'fetchPublicationsFromEntitlement',
+      (o) => o.fetchPublicationsFromEntitlement('pw', 'u'),
+      { kind: 'refused', errorCode: 233 },
+    ],
+    ['fetchPublications', (o) => o.fetchPublications(), { kind: 'refused', errorCode: 233 }],
     ['validateDeepLink', (o) => o.validateDeepLink('u'), { kind: 'refused', errorCode: 233 }],
     ['validateHash', (o) => o.validateHash('a', 'd', 'h', 't'), { kind: 'refused', errorCode: '233' }],
   ])('%s reads the error document of a refusal, and lets an unreadable body fail', async (_, call, read) => {
@@ -192,9 +196,14 @@ describe('answers', () => {
       'fetchPublicationsFromEntitlement',
       (o) => o.fetchPublicationsFromEntitlement('pw', 'u'),
       '/users/matchingpublications',
-      ok,
+      { kind: 'publications', publications: [] },
     ],
-    ['fetchPublications', (o) => o.fetchPublications(), '/mobile/config/client-1/publications', ok],
+    [
+      'fetchPublications',
+      (o) => o.fetchPublications(),
+      '/mobile/config/client-1/publications',
+      { kind: 'publications', publications: [] },
+    ],
     [
       'validateHash',
       (o) => o.validateHash('a', 'd', 'h', 't'),

@@ -1,10 +1,11 @@
 import { isPresent } from '@/core/json';
-import { ValidateDeepLink, ValidateHashResponse } from '@/models';
+import { type EntitlementPublication, type Publication, ValidateDeepLink, ValidateHashResponse } from '@/models';
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { AuthSession } from './auth-session';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, decodeJsonObject } from './orvo-print';
+import { type PublicationsAnswer, readEntitlementPublications, readPublications } from './publication-answers';
 
 /**
  * A decoded answer of a set-up call, whatever its status: the callers read the keys of success
@@ -329,12 +330,15 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
 
     /**
      * The publications, across white-label clients, that these credentials unlock
-     * (POST /users/matchingpublications, asked as the default white-label client): "publications"
-     * or "errorCode". Not reported.
+     * (POST /users/matchingpublications, asked as the default white-label client), read by
+     * {@link readEntitlementPublications}. Not reported.
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that does not read.
      */
-    async fetchPublicationsFromEntitlement(password: string, username: string): Promise<ApiDocument> {
+    async fetchPublicationsFromEntitlement(
+      password: string,
+      username: string,
+    ): Promise<PublicationsAnswer<EntitlementPublication>> {
       const response = await this.send({
         method: 'POST',
         path: '/users/matchingpublications',
@@ -345,23 +349,23 @@ export function withSetUp<TBase extends OrvoBase>(Base: TBase) {
         }),
         body: { username, password },
       });
-      return decodeJsonObject(response.body);
+      return readEntitlementPublications(decodeJsonObject(response.body));
     }
 
     /**
-     * The publications (regions) of the current client (GET /mobile/config/{xClientUuid}/publications):
-     * "publications" or "errorCode".
+     * The publications (regions) of the current client (GET /mobile/config/{xClientUuid}/publications),
+     * read by {@link readPublications}.
      *
-     * @throws network errors, time-outs and a body that is not a JSON object.
+     * @throws network errors, time-outs and a body that does not read.
      */
-    async fetchPublications(): Promise<ApiDocument> {
+    async fetchPublications(): Promise<PublicationsAnswer<Publication>> {
       const response = await this.send({
         method: 'GET',
         path: `/mobile/config/${encodePathSegment(this.xClientUuid)}/publications`,
         headers: 'clientBearer',
         report: { label: '/mobile/config/xClientUUID/publications', attributes: {} },
       });
-      return decodeJsonObject(response.body);
+      return readPublications(decodeJsonObject(response.body));
     }
 
     /**

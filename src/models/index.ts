@@ -106,3 +106,6 @@ export { HotOfferLocations, type HotOfferPaging } from './hot-offer-locations-sc
 export { ScreenReference } from './screen-reference';
 export { ValidateDeepLink } from './validate-deep-link';
 export { ValidateHashResponse } from './validate-hash-response';
+export { EntitlementPublication } from './entitlement-publication';
+export { Publication } from './publication';
+export { WLEntitlementPublication } from './wl-entitlement-publication';

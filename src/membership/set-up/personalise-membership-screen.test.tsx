@@ -5,6 +5,7 @@ import { appBlocs } from '@/core/bloc';
 import { createNamedRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import type { HttpResponse } from '@/platform';
+import { Publication } from '@/models';
 import { ResetYearOfBirth, YearOfBirthBloc } from '../state';
 import {
   activatedMember,
@@ -136,9 +137,10 @@ describe('PersonaliseMembership', () => {
       edition: { clientName: 'Brennow Club' },
     });
     const regions = vi.spyOn(orvo, 'fetchPublications').mockResolvedValue({
+      kind: 'publications',
       publications: [
-        { code: 'BC-AU', displayName: 'Australia', uuid: 'client-au' },
-        { code: 'BC-NZ', displayName: 'New Zealand', uuid: 'client-nz' },
+        new Publication('BC-AU', 'Australia', 'client-au'),
+        new Publication('BC-NZ', 'New Zealand', 'client-nz'),
       ],
     });
     await fillIn(user);

@@ -1,9 +1,9 @@
-import { defaultConfig, lightTheme, Orvo, readConfigDocument } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readConfigDocument, readEntitlementPublications } from '@/api';
 import { locator } from '@/core/locator';
 import { SharedPreferences } from '@/core/storage';
 import { AppStrings } from '@/core/strings';
 import { FakePreferences, TimeoutException, type HttpResponse } from '@/platform';
-import { EntitlementPublication } from './entitlement-publication';
+import { EntitlementPublication } from '@/models';
 import { ACTIVE_CLIENT_KEY, EntitlementPublicationBloc } from './entitlement-publication-bloc';
 import { FetchPublicationsWithEntitlementEvent, GetAppConfigEvent } from './entitlement-publication-events';
 import {
@@ -92,7 +92,9 @@ describe('EntitlementPublicationBloc: publications of a member’s details', () 
     ],
   ])('%s', async (_, answer, outcome) => {
     const { orvo, bloc, states } = await setUp();
-    const call = vi.spyOn(orvo, 'fetchPublicationsFromEntitlement').mockImplementation(answer);
+    const call = vi
+      .spyOn(orvo, 'fetchPublicationsFromEntitlement')
+      .mockImplementation(() => answer().then(readEntitlementPublications));
     bloc.add(new FetchPublicationsWithEntitlementEvent('AU10000005', 'Temp-Pass-1'));
     await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(call).toHaveBeenCalledWith('Temp-Pass-1', 'AU10000005');

@@ -17,8 +17,7 @@ import {
   EntitlementPublicationSelected,
   type EntitlementPublicationState,
 } from './entitlement-publication-state';
-import { WLEntitlementPublication } from './wl-entitlement-publication';
-import { isPresent } from '@/core/json';
+import type { EntitlementPublication } from '@/models';
 
 /** The preference naming the white-label client whose stored configuration later starts use. */
 export const ACTIVE_CLIENT_KEY = 'activeClient';
@@ -57,9 +56,9 @@ export class EntitlementPublicationBloc extends Bloc<
     try {
       const orvo = this.orvo;
       const answer = await orvo.fetchPublicationsFromEntitlement(event.password, event.username);
-      const code = answer['errorCode'];
-      if (!isPresent(code)) {
-        emit(publicationsState(answer));
+      const code = answer.kind === 'refused' ? answer.errorCode : null;
+      if (answer.kind === 'publications') {
+        emit(publicationsState(answer.publications));
       } else if (code === 200) {
         emit(new EntitlementPublicationFailure(AppStrings.errorMessage200));
       } else if (code === 207) {
@@ -97,14 +96,9 @@ export class EntitlementPublicationBloc extends Bloc<
 }
 
 /** The outcome of an answer without an error code: one publication, a choice of several, or why not. */
-function publicationsState(answer: Readonly<Record<string, unknown>>): EntitlementPublicationState {
-  const listed = answer['publications'];
-  if (!isPresent(listed) || (Array.isArray(listed) && listed.length === 0)) {
-    return new EntitlementPublicationFailure(`${AppStrings.contactCustomerSupport} 0`);
-  }
-  const { publications } = WLEntitlementPublication.fromJson(answer);
+function publicationsState(publications: readonly EntitlementPublication[]): EntitlementPublicationState {
   const [only] = publications;
-  if (only === undefined) return new EntitlementPublicationFailure(SOMETHING_WENT_WRONG);
+  if (only === undefined) return new EntitlementPublicationFailure(`${AppStrings.contactCustomerSupport} 0`);
   return publications.length === 1
     ? new EntitlementPublicationSelected(only)
     : new EntitlementPublicationDialog(publications);

@@ -1,4 +1,4 @@
-import type { EntitlementPublication } from './entitlement-publication';
+import type { EntitlementPublication } from '@/models';
 
 /** An event of `EntitlementPublicationBloc`. */
 export abstract class EntitlementPublicationEvent {}

@@ -1,5 +1,5 @@
 import { noValueEquality } from '@/core/bloc';
-import type { EntitlementPublication } from './entitlement-publication';
+import type { EntitlementPublication } from '@/models';
 
 /** A state of `EntitlementPublicationBloc`. Each outcome reaches listeners, even a repeated one. */
 export abstract class EntitlementPublicationState {

@@ -1,4 +1,5 @@
 // State holders of this folder, for other folders to import.
+export { EntitlementPublication, Publication, WLEntitlementPublication } from '@/models';
 export { ActivateEntitlementBloc, SESSION_EXPIRED } from './activate-entitlement-bloc';
 export { ActivateEntitlement, ActivateEntitlementEvent } from './activate-entitlement-events';
 export {
@@ -10,7 +11,6 @@ export {
 } from './activate-entitlement-state';
 export { AppBannerCubit } from './app-banner-cubit';
 export { AppBannerState, UpdateAppBanner } from './app-banner-state';
-export { EntitlementPublication } from './entitlement-publication';
 export { ACTIVE_CLIENT_KEY, EntitlementPublicationBloc } from './entitlement-publication-bloc';
 export {
   EntitlementPublicationEvent,
@@ -30,7 +30,6 @@ export { PendingSubscriptionBloc } from './pending-subscription-bloc';
 export { PendingSubscriptionEvent } from './pending-subscription-events';
 export { PendingSubscriptionInitial, PendingSubscriptionState } from './pending-subscription-state';
 export type { PendingSubscription } from './pending-subscription-state';
-export { Publication } from './publication';
 export { PublicationBloc } from './publication-bloc';
 export { PublicationEvent } from './publication-events';
 export {
@@ -121,4 +120,3 @@ export {
 export { YearOfBirthBloc } from './year-of-birth-bloc';
 export { ResetYearOfBirth, SelectYearOfBirth, YearOfBirthEvent } from './year-of-birth-events';
 export { YearOfBirthLoading, YearOfBirthState, YearOfBirthSuccess } from './year-of-birth-state';
-export { WLEntitlementPublication } from './wl-entitlement-publication';

@@ -1,8 +1,8 @@
-import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { defaultConfig, lightTheme, Orvo, readPublications } from '@/api';
 import { locator } from '@/core/locator';
 import { AppStrings } from '@/core/strings';
 import { SocketException } from '@/platform';
-import { Publication } from './publication';
+import { Publication } from '@/models';
 import { PublicationBloc } from './publication-bloc';
 import { PublicationEvent } from './publication-events';
 import {
@@ -50,7 +50,7 @@ describe('PublicationBloc', () => {
     const orvo = new Orvo();
     orvo.appConfig = defaultConfig(lightTheme(), '{}');
     locator.registerSingleton(Orvo, orvo);
-    vi.spyOn(orvo, 'fetchPublications').mockImplementation(answer);
+    vi.spyOn(orvo, 'fetchPublications').mockImplementation(() => answer().then(readPublications));
     const bloc = new PublicationBloc(orvo);
     const states: PublicationState[] = [];
     bloc.subscribe((state) => states.push(state));

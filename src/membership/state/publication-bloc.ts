@@ -1,7 +1,6 @@
 import type { Orvo } from '@/api';
 import { Bloc, sequential, type Emitter } from '@/core/bloc';
 import { AppStrings } from '@/core/strings';
-import { Publication } from './publication';
 import { PublicationEvent } from './publication-events';
 import {
   PublicationFailureState,
@@ -24,28 +23,11 @@ export class PublicationBloc extends Bloc<PublicationEvent, PublicationState> {
     emit(new PublicationLoadingState());
     try {
       const answer = await this.orvo.fetchPublications();
-      const code = answer['errorCode'];
-      if (code !== undefined && code !== null) {
-        emit(failure(String(code)));
-        return;
-      }
-      const listed = answer['publications'];
-      if (!Array.isArray(listed) || listed.length === 0) {
-        emit(failure('0'));
-        return;
-      }
-      emit(
-        new PublicationSuccessState(listed.map((entry: unknown) => Publication.fromJson(asObject(entry)))),
-      );
+      if (answer.kind === 'refused') emit(failure(String(answer.errorCode)));
+      else if (answer.publications.length === 0) emit(failure('0'));
+      else emit(new PublicationSuccessState(answer.publications));
     } catch {
       emit(failure('0'));
     }
   }
-}
-
-function asObject(value: unknown): Readonly<Record<string, unknown>> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('PublicationBloc: each publication must be an object');
-  }
-  return value as Record<string, unknown>;
 }

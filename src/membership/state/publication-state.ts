@@ -1,4 +1,4 @@
-import type { Publication } from './publication';
+import type { Publication } from '@/models';
 
 /** A state of `PublicationBloc`. */
 export abstract class PublicationState {}
