@@ -27,7 +27,7 @@ export type { LinkUri } from './links/link-uri';
 export { ChangeSuburbDeeplink } from './links/change-suburb-deeplink';
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
 export { FeedbackService } from './feedback-service';
-export { BackendProvider, useAppConfig, useOrvo } from './backend/backend-context';
+export { BackendProvider, useAppConfig, useOptionalAppConfig, useOrvo } from './backend/backend-context';
 export type { BackendProviderProps } from './backend/backend-context';
 export { ROUTE_NAMES, Routes } from './route-catalogue';
 export type {

@@ -1,7 +1,8 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { darkTheme, lightTheme, type Orvo } from '@/api';
+import { darkTheme, lightTheme, Orvo } from '@/api';
+import { locator } from '@/core/locator';
 import { getTheme } from '@/app/theme';
 import {
   createNavigatorKey,
@@ -35,7 +36,10 @@ export interface RenderInAppOptions {
   readonly useBrowserHistory?: boolean;
   /** Puts the app's snack-bar messenger around the navigator. */
   readonly messenger?: boolean;
-  /** The backend client that `useOrvo()` hands to what is drawn. */
+  /**
+   * The backend client that `useOrvo()` hands to what is drawn; by default the one the test put in the
+   * service locator, as the app's root does.
+   */
   readonly orvo?: Orvo;
 }
 
@@ -63,7 +67,8 @@ export function renderInApp(
 ): RenderResult | RenderedNavigator {
   const Themed = ({ children }: { children?: ReactNode }): ReactNode => {
     const themed = <ThemeProvider theme={testThemeFor(options.dark === true)}>{children}</ThemeProvider>;
-    return options.orvo ? <BackendProvider orvo={options.orvo}>{themed}</BackendProvider> : themed;
+    const orvo = options.orvo ?? (locator.isRegistered(Orvo) ? locator.get(Orvo) : undefined);
+    return orvo ? <BackendProvider orvo={orvo}>{themed}</BackendProvider> : themed;
   };
   if (!(content instanceof Route) && options.page === undefined)
     return render(content, { wrapper: Themed }) as RenderResult;

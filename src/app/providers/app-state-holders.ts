@@ -1,4 +1,5 @@
 import {
+  AppThemeCubit,
   DeactivateAccountBloc,
   HistoryBloc,
   HistoryTabBloc,
@@ -8,6 +9,7 @@ import {
   RedemptionStatsBloc,
   StatsScrollCubit,
   registerAccountStateHolders,
+  UserPreferenceCubit,
 } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -30,6 +32,7 @@ import {
   HotOffersBloc,
   OffersTabHandler,
   PullToResFreshCubit,
+  RecentSearchesCubit,
   registerHomeStateHolders,
   SearchSuggestionCubit,
   SwitchCubit,
@@ -83,6 +86,14 @@ import { registerUserBloc, UserBloc } from '../state';
 
 /** The class of an app-wide state holder. */
 export type AppStateHolderClass = Constructor<StateHolder<unknown>>;
+
+/** The app-wide holders that the service locator owns (start-up registers them there). */
+const LOCATOR_HOLDERS: readonly AppStateHolderClass[] = [
+  AppThemeCubit,
+  UserPreferenceCubit,
+  RecentSuburbsCubit,
+  RecentSearchesCubit,
+];
 
 /** The app-wide change notifiers, outermost first. */
 export const APP_CHANGE_NOTIFIERS = [FavouriteProvider, HomeProvider] as const;
@@ -173,4 +184,8 @@ export function registerAppStateHolders(orvo: Orvo): void {
   registerOfferStateHolders();
   registerUserBloc(orvo);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
+  // The holders the locator keeps for the run are reachable through the provider tree too.
+  for (const Type of LOCATOR_HOLDERS) {
+    appBlocs.shareIfAbsent<StateHolder<unknown>>(Type, () => locator.get(Type));
+  }
 }

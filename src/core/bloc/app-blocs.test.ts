@@ -42,4 +42,17 @@ describe('AppBlocRegistry', () => {
     expect(registry.has(SessionCubit)).toBe(false);
     expect(registry.isMounted).toBe(false);
   });
+
+  it('a shared holder is reachable but not closed by a reset: its owner closes it', async () => {
+    const registry = new AppBlocRegistry();
+    const owned = new BasketCubit(0);
+    registry.shareIfAbsent(BasketCubit, () => owned);
+    registry.shareIfAbsent(BasketCubit, () => new BasketCubit(9));
+    expect(registry.get(BasketCubit)).toBe(owned);
+
+    await registry.reset();
+
+    expect(owned.isClosed).toBe(false);
+    expect(registry.has(BasketCubit)).toBe(false);
+  });
 });

@@ -5,6 +5,8 @@ import type { StateHolder } from './types';
 interface Entry {
   readonly create: () => StateHolder<unknown>;
   instance: StateHolder<unknown> | null;
+  /** False for a holder that lives elsewhere and is only reachable here: a reset does not close it. */
+  readonly owned: boolean;
 }
 
 /**
@@ -23,7 +25,15 @@ export class AppBlocRegistry {
    */
   register<T extends StateHolder<unknown>>(type: Constructor<T>, create: () => T): void {
     if (this.#entries.has(type)) throw new Error(`appBlocs: ${typeName(type)} is already registered`);
-    this.#entries.set(type, { create, instance: null });
+    this.#entries.set(type, { create, instance: null, owned: true });
+  }
+
+  /**
+   * Makes a holder that something else owns (and closes) reachable here too; a reset forgets it
+   * without closing it. Nothing happens when `type` is registered already.
+   */
+  shareIfAbsent<T extends StateHolder<unknown>>(type: Constructor<T>, get: () => T): void {
+    if (!this.#entries.has(type)) this.#entries.set(type, { create: get, instance: null, owned: false });
   }
 
   /** Registers `type` as {@link register} does, unless it is registered already (repeat start-up wiring). */
@@ -60,10 +70,10 @@ export class AppBlocRegistry {
     this.#mounted = mounted;
   }
 
-  /** Closes every holder made so far and forgets all registrations (tests, full restart). */
+  /** Closes every holder made here so far and forgets all registrations (tests, full restart). */
   async reset(): Promise<void> {
     const made = [...this.#entries.values()].flatMap((entry) =>
-      entry.instance === null ? [] : [entry.instance],
+      entry.instance === null || !entry.owned ? [] : [entry.instance],
     );
     this.#entries.clear();
     this.#mounted = false;

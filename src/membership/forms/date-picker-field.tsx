@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import { cssColor, useAppColors } from '@/ui/states';
-import { clientName } from './app-config-access';
+import { useClientName } from './app-config-access';
 import { showCalendarDialog } from './calendar-dialog';
 import { closeKeyboard } from './close-keyboard';
 import { calendarColors } from './calendar-colors';
@@ -46,6 +46,7 @@ export function DatePickerField({
 }: DatePickerFieldProps): ReactNode {
   const colors = useAppColors();
   const theme = useTheme();
+  const isQuarnRewards = useClientName() === 'Quarn Rewards';
   const text = useControllerText(controller);
   const inputRef = useRef<HTMLInputElement | null>(null);
   const caretToEnd = useRef(false);
@@ -72,7 +73,7 @@ export function DatePickerField({
         themePrimary: theme.app?.primaryColor ?? colors.primaryColor,
         palettePrimary: colors.primaryColor,
         scaffoldBackground: colors.scaffoldBackgroundColor,
-        isQuarnRewards: clientName() === 'Quarn Rewards',
+        isQuarnRewards,
       }),
     }).catch(() => undefined);
     if (!picked) return;

@@ -1,11 +1,10 @@
 import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
 import { platform } from '@/platform';
-import { helpLink } from './app-config-access';
+import { useHelpLink } from './app-config-access';
 
-/** Opens the edition's help page in the in-app web view; nothing happens when none is configured. */
-export function openHelpPage(): void {
-  const url = helpLink();
+/** Opens the edition's help page `url` in the in-app web view; nothing happens when none is configured. */
+export function openHelpPage(url: string): void {
   if (url === '') return;
   void platform()
     .inAppWebView.open(url)
@@ -14,11 +13,12 @@ export function openHelpPage(): void {
 
 /** The "Need help?" line under the set-up pages' "Next" button. */
 export function OBNeedHelp(): ReactNode {
+  const url = useHelpLink();
   return (
     <Link
       component="button"
       type="button"
-      onClick={openHelpPage}
+      onClick={() => openHelpPage(url)}
       underline="always"
       sx={{
         display: 'block',

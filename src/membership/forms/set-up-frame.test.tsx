@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '@/core/build-settings';
 import { navigatorKey } from '@/core/navigation';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '@/platform';
-import { helpLink } from './app-config-access';
+import { defaultConfig, lightTheme, Orvo } from '@/api';
 import { renderInApp } from '@/testing/render';
 import { LumBackButton } from './lum-back-button';
 import { OBIndicator } from './ob-indicator';
 import { OBNeedHelp } from './ob-need-help';
-
-vi.mock('./app-config-access', () => ({ helpLink: vi.fn(() => ''), clientName: () => 'Lumora' }));
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -34,13 +33,17 @@ describe('set-up frame', () => {
 
   it('"Need help?" opens the configured help page, and does nothing without one', async () => {
     const user = userEvent.setup();
-    renderInApp(<OBNeedHelp />, { page: 'test', navigatorKey });
+    // No configuration yet (the widget kit): there is no help page to open.
+    const bare = renderInApp(<OBNeedHelp />, { page: 'test', navigatorKey });
     await user.click(screen.getByRole('button', { name: 'Need help?' }));
     expect(platform.inAppWebView.opened).toEqual([]);
+    bare.unmount();
 
-    vi.mocked(helpLink).mockReturnValue('https://www.lumora.example/help');
+    const orvo = new Orvo();
+    orvo.appConfig = defaultConfig(lightTheme(), '{}');
+    renderInApp(<OBNeedHelp />, { page: 'test', navigatorKey, orvo });
     await user.click(screen.getByRole('button', { name: 'Need help?' }));
-    expect(platform.inAppWebView.opened.map((page) => page.url)).toEqual(['https://www.lumora.example/help']);
+    expect(platform.inAppWebView.opened.map((page) => page.url)).toEqual([buildSettings.contactPageUrl]);
   });
 
   it('a back button without an action is hidden and cannot be reached', async () => {

@@ -20,7 +20,7 @@ describe('afterProfileFetched', () => {
       subscriptions: memberships.map((uuid) => ({ uuid, status: 'active', clientUuid: '' })),
     });
 
-    afterProfileFetched(user, false);
+    afterProfileFetched(new Orvo(), user, false);
 
     expect(add.mock.calls.map(([event]) => (event as GetCancellationRequest).subscriptionUuid)).toEqual(
       asked,

@@ -4,9 +4,8 @@ import {
   RecentSearchCategoriesCubit,
   RecentViewedOffersCubit,
 } from '@/account/state';
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { FavouriteLocationBloc, FetchUserFavouriteLocationEvent } from '@/discovery/state';
 import { BookingTileBloc, FetchAllBookingTile } from '@/home/state';
 import { RecentSuburbsCubit } from '@/map/state';
@@ -45,16 +44,13 @@ export function fetchFavouriteLocations(): void {
 }
 
 /** What follows a fetched profile before the page moves on: account-deletion check, engagement, notices. */
-export function afterProfileFetched(user: LumUser, isLumora: boolean): void {
+export function afterProfileFetched(orvo: Orvo, user: LumUser, isLumora: boolean): void {
   const first = user.subscriptions?.[0];
   if (first !== undefined) {
     whenRegistered(DeactivateAccountBloc, (bloc) => bloc.add(new GetCancellationRequest(first.uuid)));
   }
   if (isLumora && user.contactUuid !== undefined) {
-    locator
-      .get(Orvo)
-      .initBraze(user.contactUuid)
-      .catch(() => undefined);
+    orvo.initBraze(user.contactUuid).catch(() => undefined);
   }
   fetchFavouriteLocations();
   if (isLumora) {
@@ -65,7 +61,7 @@ export function afterProfileFetched(user: LumUser, isLumora: boolean): void {
 
 /** What guest browsing ("Sneak Peek") resets and asks for before the welcome screen. */
 export function prepareGuestBrowsing(isLumora: boolean): void {
-  if (locator.isRegistered(RecentSuburbsCubit)) locator.get(RecentSuburbsCubit).clearAll();
+  whenRegistered(RecentSuburbsCubit, (cubit) => cubit.clearAll());
   fetchFavouriteLocations();
   if (isLumora) fetchAllBookingTiles();
 }

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Orvo } from '@/api';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { useNavigator } from '@/core/navigation';
 import { lumoraAlertDialog } from '@/ui/dialogs';
 import { closeKeyboard } from '../forms/close-keyboard';
@@ -12,12 +10,12 @@ import { readRememberedDetails } from './login-preferences';
 import { decideSignIn } from './login-sign-in';
 import { type LoginWebPage, loginWebPageUrl, openLoginWebPage } from './login-web-pages';
 import { useLoginReactions } from './use-login-reactions';
-import { Routes } from '@/services';
+import { Routes, useOrvo } from '@/services';
 
 /** Everything the sign-in page shows and does, for its view. */
 export function useLoginPage() {
   const navigator = useNavigator();
-  const [orvo] = useState(() => locator.get(Orvo));
+  const orvo = useOrvo();
   const loginBloc = useBloc(UserLoginBloc);
   const loading = useBlocState(loginBloc, (state) => state instanceof UserLoginLoading);
   const [form] = useState(() => new FormState());

@@ -93,7 +93,7 @@ export function useLoginReactions(input: LoginReactionsInput): boolean {
 
   const onProfile = (user: LumUser): void => {
     const isLumora = orvo.appConfig.isLumora === true;
-    afterProfileFetched(user, isLumora);
+    afterProfileFetched(orvo, user, isLumora);
     setSigningIn(false);
     if (orvo.activeSubscription === undefined && !isLumora) {
       const clientName = orvo.appConfig.clientName ?? '';

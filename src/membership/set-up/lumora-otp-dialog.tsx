@@ -23,6 +23,7 @@ import {
 } from '../state';
 import { leaveExpiredSetUp } from './set-up-navigation';
 import { maxLength, otpValidator } from './set-up-validators';
+import { useAppConfig } from '@/services';
 
 const TITLE = 'You’ve entered an existing email address';
 const TEXT = 'Your One Time Password has been sent to your email address. Please enter it below';
@@ -64,6 +65,7 @@ function OtpBox({ session, formKey, titleId }: OtpBoxProps): ReactNode {
   const [form] = useState(() => new FormState());
   const validateOtpBloc = useBloc(ValidateOtpBloc);
   const userBloc = useBloc(UserBloc);
+  const { inviteOnlyMode } = useAppConfig().appAttributes;
 
   useEffect(() => {
     formKey.current = form;
@@ -91,7 +93,7 @@ function OtpBox({ session, formKey, titleId }: OtpBoxProps): ReactNode {
         description: state.description,
         topAlign: true,
         barrierDismissible: false,
-        onTapPrimaryButton: expired ? () => leaveExpiredSetUp(navigator) : undefined,
+        onTapPrimaryButton: expired ? () => leaveExpiredSetUp(navigator, inviteOnlyMode) : undefined,
       });
     }
   });

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { Orvo } from '@/api';
 import { FetchingUserModel, GetUserModel, UserBloc, UserModelFetched } from '@/app/state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { useNavigator, useRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { closeRoute, lumoraAlertDialog } from '@/ui/dialogs';
@@ -42,7 +40,7 @@ import { SetUpBackRow } from './set-up-back-row';
 import { leaveExpiredSetUp } from './set-up-navigation';
 import { SetUpPage } from './set-up-page';
 import { digitsOnly, postalCodeValidation, requiredValidator } from './set-up-validators';
-import { Routes } from '@/services';
+import { Routes, useAppConfig } from '@/services';
 import type { PersonaliseMembershipParams } from '@/services';
 
 /** The one edition that asks for a region. */
@@ -58,7 +56,8 @@ export function PersonaliseMembership(props: PersonaliseMembershipParams): React
   const { email, password, confirmPassword, sessionId, rememberMe } = props;
   const navigator = useNavigator();
   const route = useRoute();
-  const clientName = locator.get(Orvo).appConfig.clientName;
+  const config = useAppConfig();
+  const clientName = config.clientName;
   const [personaliseFormKey] = useState(createFormKey);
   const [formKey] = useState(createFormKey);
   const [controllers] = useState(() => ({
@@ -131,7 +130,9 @@ export function PersonaliseMembership(props: PersonaliseMembershipParams): React
     } else if (state instanceof ActivateEntitlementFailed) {
       const expired = state.message === SESSION_EXPIRED;
       lumoraAlertDialog(navigator, 'OK', state.message, {
-        onTapPrimaryButton: expired ? () => leaveExpiredSetUp(navigator) : undefined,
+        onTapPrimaryButton: expired
+          ? () => leaveExpiredSetUp(navigator, config.appAttributes.inviteOnlyMode)
+          : undefined,
       });
     }
   });

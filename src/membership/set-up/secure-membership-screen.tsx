@@ -3,9 +3,7 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Orvo } from '@/api';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { useNavigator } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { lumoraAlertDialog } from '@/ui/dialogs';
@@ -37,7 +35,7 @@ import { SetUpBackRow } from './set-up-back-row';
 import { openLoginOnly, openSetUpWebPage, openVerifyMembershipOnly } from './set-up-navigation';
 import { SetUpPage } from './set-up-page';
 import { retypedPasswordValidator, withoutWhitespace } from './set-up-validators';
-import { Routes } from '@/services';
+import { Routes, useAppConfig } from '@/services';
 import type { SecureMembershipParams } from '@/services';
 
 /** Whether the sign-in screen remembers the member's details (read here as the tick box's start). */
@@ -59,7 +57,7 @@ async function storedRememberMe(): Promise<boolean> {
  */
 export function SecureMembership({ sessionId }: SecureMembershipParams): ReactNode {
   const navigator = useNavigator();
-  const config = locator.get(Orvo).appConfig;
+  const config = useAppConfig();
   const [secureFormKey] = useState(createFormKey);
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());

@@ -1,5 +1,3 @@
-import { Orvo } from '@/api';
-import { locator } from '@/core/locator';
 import { type NavigatorState, openWebPage } from '@/core/navigation';
 import { Routes } from '@/services';
 
@@ -17,8 +15,8 @@ export function openVerifyMembershipOnly(navigator: NavigatorState): void {
  * Where an expired set-up session leads: the sign-in screen in an invite-only edition (which has no
  * set-up of its own), else set-up step 1 to start again.
  */
-export function leaveExpiredSetUp(navigator: NavigatorState): void {
-  if (locator.get(Orvo).appConfig.appAttributes.inviteOnlyMode) openLoginOnly(navigator);
+export function leaveExpiredSetUp(navigator: NavigatorState, inviteOnlyMode: boolean): void {
+  if (inviteOnlyMode) openLoginOnly(navigator);
   else openVerifyMembershipOnly(navigator);
 }
 

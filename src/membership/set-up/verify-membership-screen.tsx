@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Orvo } from '@/api';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { isEmailFormat } from '@/core/extensions';
-import { locator } from '@/core/locator';
 import { useNavigator } from '@/core/navigation';
 import { lumoraAlertDialog } from '@/ui/dialogs';
 import {
@@ -41,7 +39,7 @@ import {
   withoutWhitespace,
 } from './set-up-validators';
 import { whitelabelSelectMembershipDialog } from './whitelabel-select-membership-dialog';
-import { Routes } from '@/services';
+import { Routes, useOrvo } from '@/services';
 
 const doNothing = (): void => {};
 
@@ -52,7 +50,8 @@ const doNothing = (): void => {};
 export function VerifyMembership(): ReactNode {
   const navigator = useNavigator();
   // The labels stay those of the configuration the screen opened with.
-  const [config] = useState(() => locator.get(Orvo).appConfig);
+  const orvo = useOrvo();
+  const [config] = useState(() => orvo.appConfig);
   const [verifyFormKey] = useState(createFormKey);
   const [identifier] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -67,12 +66,10 @@ export function VerifyMembership(): ReactNode {
     (state) => state instanceof EntitlementPublicationLoading,
   );
   const { usernameLabel, passwordLabel } = config.entitlementInfo;
-  const stripBlanks = stripsIdentifierBlanks(locator.get(Orvo).appConfig.clientName ?? '');
+  const stripBlanks = stripsIdentifierBlanks(orvo.appConfig.clientName ?? '');
 
   const sendCheck = () =>
-    validateEntitlementBloc.add(
-      new ValidateEntitlement(identifier.text, password.text, locator.get(Orvo).xClientUuid),
-    );
+    validateEntitlementBloc.add(new ValidateEntitlement(identifier.text, password.text, orvo.xClientUuid));
   const submit = () => {
     if (verifyFormKey.current?.validate() !== true) return;
     sendCheck();

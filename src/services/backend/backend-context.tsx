@@ -27,6 +27,19 @@ export function useOrvo(): Orvo {
   return orvo;
 }
 
+/**
+ * The remote configuration in force; null where nothing provides a backend client or it holds no
+ * configuration yet (the widget kit's pages).
+ */
+export function useOptionalAppConfig(): AppConfig | null {
+  const orvo = useContext(BackendContext);
+  try {
+    return orvo?.appConfig ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The remote configuration in force, as the backend client holds it. */
 export function useAppConfig(): AppConfig {
   return useOrvo().appConfig;
