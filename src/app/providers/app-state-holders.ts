@@ -11,6 +11,7 @@ import {
 } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { installedPlatform } from '@/platform';
 import {
   DynamicFilterBloc,
   FavouriteLocationBloc,
@@ -170,7 +171,7 @@ export function registerAppStateHolders(orvo: Orvo): void {
   });
   registerAccountStateHolders({ orvo });
   registerHomeStateHolders({ orvo });
-  registerOfferStateHolders();
+  registerOfferStateHolders({ imageCache: installedPlatform()?.imageCache });
   registerUserBloc(orvo);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
 }
