@@ -124,7 +124,7 @@ describe('the picture cache policy over its SQLite index', () => {
     expect(await t.shownText(await t.cache.get(url('a')))).toBe('cached bytes');
   });
 
-  it('answers the network address for a picture it cannot store: offline, refused or unreachable', async () => {
+  it('answers the network address for a picture it cannot store: offline, refused, unreachable or no picture', async () => {
     const t = cacheWith();
     t.clock.online = false;
     expect(await t.cache.get(url('never'))).toBe(url('never'));
@@ -134,6 +134,11 @@ describe('the picture cache policy over its SQLite index', () => {
     expect(await t.cache.get(url('missing'))).toBe(url('missing'));
     t.http.on('GET', /down\.jpg$/, { throws: 'socket' });
     expect(await t.cache.get(url('down'))).toBe(url('down'));
+    t.http.on('GET', /portal\.jpg$/, {
+      headers: { 'Content-Type': 'text/html' },
+      body: '<html>Sign in</html>',
+    });
+    expect(await t.cache.get(url('portal'))).toBe(url('portal'));
     expect(t.index.count()).toBe(0);
     expect(t.bytes.blobs.size).toBe(0);
   });

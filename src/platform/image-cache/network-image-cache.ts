@@ -35,7 +35,15 @@ const browserObjectUrls: ObjectUrls = {
 /** The picture's bytes and whether they differ from the ones shown last. */
 type Loaded = { readonly blob: Blob | null; readonly changed: boolean };
 
-const isImageAnswer = (response: HttpResponse) => response.status === 200 && response.bytes().length > 0;
+/**
+ * A picture worth keeping: a 200 with bytes that claim to be an image (or claim nothing). A page in
+ * its place (a captive portal's sign-in page) must not stand in for the picture for a month.
+ */
+function isImageAnswer(response: HttpResponse): boolean {
+  const type = (response.headers['content-type'] ?? '').toLowerCase();
+  const picture = type === '' || type.startsWith('image/') || type.startsWith('application/octet-stream');
+  return response.status === 200 && picture && response.bytes().length > 0;
+}
 
 /**
  * The policy of the picture cache over an index, a byte store and the network: fresh entries are
