@@ -1,9 +1,5 @@
 import type { HttpService } from '../http';
-import { cacheStorageBytes } from './byte-store';
 import type { ImageCacheService } from './image-cache-service';
-import type { ImageIndexPort } from './image-index-port';
-import { NetworkImageCache } from './network-image-cache';
-import { startIndexWorker } from './worker-index-port';
 
 /** Settings of the browser's picture cache. */
 export interface WebImageCacheOptions {
@@ -18,13 +14,6 @@ export interface WebImageCacheOptions {
 
 const BUCKET = 'lumora-network-images';
 const TIMEOUT_MS = 30_000;
-
-function indexWorker(): Worker {
-  return new Worker(new URL('./image-index-worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'image-index',
-  });
-}
 
 /** What this browser lacks of what the cache needs, or null when it has everything. */
 function missingStorage(): string | null {
@@ -44,10 +33,10 @@ const passThrough: ImageCacheService = {
 };
 
 /**
- * The app's picture cache: bytes in Cache Storage, the index in SQLite in a worker that starts at
- * the first picture (never at start-up). Where the browser lacks Cache Storage or the
- * origin-private file system (some web views), or the index cannot open, pictures load from the
- * network as they are, and the debug log says so once.
+ * The app's picture cache: bytes in Cache Storage, the index in SQLite in a worker. Its code, the
+ * worker and SQLite load at the first picture, never at start-up. Where the browser lacks Cache
+ * Storage or the origin-private file system (some web views), or the index cannot open, pictures
+ * load from the network as they are, and the debug log says so once.
  */
 export function createWebImageCache(options: WebImageCacheOptions): ImageCacheService {
   const warn = options.warn ?? ((message: string) => console.warn(message));
@@ -58,42 +47,37 @@ export function createWebImageCache(options: WebImageCacheOptions): ImageCacheSe
     warn(`Network pictures are not cached on this device (${reason}); they load from the network.`);
   };
 
-  let cache: ImageCacheService | null = null;
-  const current = (): ImageCacheService => {
+  let cache: Promise<ImageCacheService> | null = null;
+  const current = (): Promise<ImageCacheService> => {
     if (cache !== null) return cache;
     const missing = missingStorage();
     if (missing !== null) {
       warnOnce(missing);
-      cache = passThrough;
+      cache = Promise.resolve(passThrough);
       return cache;
     }
-    const bytes = cacheStorageBytes(options.bucket ?? BUCKET);
-    let index: Promise<ImageIndexPort> | null = null;
-    cache = new NetworkImageCache({
-      index: () =>
-        (index ??= startIndexWorker(options.makeWorker ?? indexWorker).then(
-          async ({ port, rebuilt }) => {
-            // A rebuilt index knows no picture: the bytes it listed would never be evicted.
-            if (rebuilt) await bytes.clear();
-            return port;
-          },
-          (error: unknown) => {
-            warnOnce(error instanceof Error ? error.message : String(error));
-            throw error;
-          },
-        )),
-      bytes,
-      http: options.http,
-      isOnline: () => navigator.onLine !== false,
-      timeoutMs: TIMEOUT_MS,
+    const loading = import('./caching-image-cache').then(({ createCachingImageCache }) =>
+      createCachingImageCache({
+        http: options.http,
+        bucket: options.bucket ?? BUCKET,
+        timeoutMs: TIMEOUT_MS,
+        makeWorker: options.makeWorker,
+        unavailable: warnOnce,
+      }),
+    );
+    cache = loading;
+    // Code that could not load (the connection dropped) is asked again by the next picture.
+    loading.catch(() => {
+      if (cache === loading) cache = null;
     });
-    return cache;
+    return loading;
   };
+  const orPassThrough = () => current().catch(() => passThrough);
 
   return {
-    get: (url) => current().get(url),
-    prefetch: (urls) => current().prefetch(urls),
-    evict: (url) => current().evict(url),
-    clear: () => current().clear(),
+    get: async (url) => (await orPassThrough()).get(url),
+    prefetch: async (urls) => (await orPassThrough()).prefetch(urls),
+    evict: async (url) => (await orPassThrough()).evict(url),
+    clear: async () => (await orPassThrough()).clear(),
   };
 }
