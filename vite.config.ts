@@ -21,4 +21,8 @@ export default defineConfig({
     },
   },
   server: { port: 5173, strictPort: false },
+  // The picture cache's SQLite finds its WebAssembly file next to its own module, which the
+  // development server's pre-bundling would move; its worker is an ES module like the app.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
 });

@@ -17,6 +17,8 @@ export const ALLOWED_HEADERS = [
   'VerifierCode',
   'Authorization',
   'Content-Type',
+  // The picture cache asks again for a stale picture with its ETag.
+  'If-None-Match',
 ];
 
 const isAdminPath = (path: string) => path === ADMIN_PREFIX || path.startsWith(`${ADMIN_PREFIX}/`);

@@ -32,6 +32,36 @@ describe('the catalogue pictures and the widget kit fixtures', () => {
     expect((await kit.app.request('/demo-images/missing/spa.jpg')).status).toBe(404);
   });
 
+  it('names each picture by an ETag, answers 304 to a request that names it, and lets other origins read it', async () => {
+    const path = '/demo-images/kit/kitchen-1.jpg';
+    const first = await kit.app.request(path);
+    const etag = first.headers.get('etag') ?? '';
+    expect(etag).toMatch(/^"[\w-]{22}"$/);
+    expect(first.headers.get('access-control-expose-headers')).toBe('ETag');
+    expect((await kit.app.request('/demo-images/kit/kitchen-2.jpg')).headers.get('etag')).not.toBe(etag);
+
+    const same = await kit.app.request(path, { headers: { 'If-None-Match': `"other", ${etag}` } });
+    expect(same.status).toBe(304);
+    expect(await same.text()).toBe('');
+    expect(same.headers.get('etag')).toBe(etag);
+    const changed = await kit.app.request(path, { headers: { 'If-None-Match': '"other"' } });
+    expect(changed.status).toBe(200);
+    expect(await changed.text()).toMatch(/^<svg /);
+
+    const preflight = await kit.app.request(path, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'if-none-match',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect((preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase()).toContain(
+      'if-none-match',
+    );
+  });
+
   it('serves the kit merchants, with and without banners, featured offers and tag categories', async () => {
     const answer = await kit.get<{ locations: unknown[] }>(
       `/mc/locations?page=1&per_page=20&include=featured_offer&text=${TILE_KIT_WORD}`,

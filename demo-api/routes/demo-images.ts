@@ -1,10 +1,12 @@
+import { createHash } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 
 /**
  * The catalogue's pictures (/demo-images/<folder>/<name>): small generated SVG pictures, whatever
  * the name's extension, coloured from the name so every offer looks its own. The folder "missing"
- * answers 404, for the apps' failing-picture paths.
+ * answers 404, for the apps' failing-picture paths. Each picture carries an ETag, and a request
+ * whose If-None-Match names it is answered 304 without a body, as image hosts do.
  */
 
 const PREFIX = '/demo-images/';
@@ -51,10 +53,17 @@ export function demoImagesRoutes(): Hono {
     if (folder === 'missing' || !/^[\w.-]{1,80}$/.test(name) || !/^[\w-]{1,40}$/.test(folder)) {
       return c.json({ errorCode: 404, error: 'Not found' }, 404);
     }
-    return c.body(picture(folder, name), 200, {
-      'Content-Type': 'image/svg+xml',
+    const body = picture(folder, name);
+    const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 22)}"`;
+    const headers = {
       'Cache-Control': 'public, max-age=3600',
-    });
+      ETag: etag,
+      // The app's picture cache reads the ETag from another origin.
+      'Access-Control-Expose-Headers': 'ETag',
+    };
+    const asked = (c.req.header('If-None-Match') ?? '').split(',').map((tag) => tag.trim());
+    if (asked.includes(etag) || asked.includes('*')) return c.body(null, 304, headers);
+    return c.body(body, 200, { ...headers, 'Content-Type': 'image/svg+xml' });
   });
   return app;
 }

@@ -132,3 +132,5 @@ export type { InAppWebViewService, WebViewOptions } from './in-app-web-view';
 export { createWebInAppWebView, FakeInAppWebView, isWebPageUrl } from './in-app-web-view';
 export type { StatusBarService, SystemBarStyle } from './status-bar';
 export { androidColorOf, createWebStatusBar, FakeStatusBar } from './status-bar';
+export type { ImageCacheService, WebImageCacheOptions } from './image-cache';
+export { createWebImageCache, FakeImageCache, MAX_OBJECTS, STALE_AFTER_MS } from './image-cache';

@@ -20,6 +20,8 @@ import type { GeolocationService } from './geolocation';
 import { createWebGeolocation, FakeGeolocation } from './geolocation';
 import type { HttpService } from './http';
 import { createWebHttp, FakeHttp } from './http';
+import type { ImageCacheService } from './image-cache';
+import { createWebImageCache, FakeImageCache } from './image-cache';
 import type { InAppReviewService } from './in-app-review';
 import { createWebInAppReview, FakeInAppReview } from './in-app-review';
 import type { InAppWebViewService } from './in-app-web-view';
@@ -78,6 +80,7 @@ export interface Platform {
   readonly appLifecycle: AppLifecycleService;
   readonly inAppWebView: InAppWebViewService;
   readonly statusBar: StatusBarService;
+  readonly imageCache: ImageCacheService;
 }
 
 /** The memory set for tests: every member is its fake, so tests script answers and read calls. */
@@ -107,6 +110,7 @@ export interface FakePlatform extends Platform {
   readonly appLifecycle: FakeAppLifecycle;
   readonly inAppWebView: FakeInAppWebView;
   readonly statusBar: FakeStatusBar;
+  readonly imageCache: FakeImageCache;
 }
 
 let installed: Platform | null = null;
@@ -200,6 +204,7 @@ export function createWebPlatform(settings: WebPlatformSettings = {}): Platform 
     appLifecycle: createWebAppLifecycle(),
     inAppWebView: createWebInAppWebView(),
     statusBar: createWebStatusBar(),
+    imageCache: createWebImageCache({ http }),
   };
 }
 
@@ -231,5 +236,6 @@ export function createFakePlatform(): FakePlatform {
     appLifecycle: new FakeAppLifecycle(),
     inAppWebView: new FakeInAppWebView(),
     statusBar: new FakeStatusBar(),
+    imageCache: new FakeImageCache(),
   };
 }

@@ -13,6 +13,7 @@ import {
 } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { installedPlatform } from '@/platform';
 import {
   DynamicFilterBloc,
   FavouriteLocationBloc,
@@ -181,7 +182,7 @@ export function registerAppStateHolders(orvo: Orvo): void {
   });
   registerAccountStateHolders({ orvo });
   registerHomeStateHolders({ orvo });
-  registerOfferStateHolders();
+  registerOfferStateHolders({ imageCache: installedPlatform()?.imageCache });
   registerUserBloc(orvo);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
   // The holders the locator keeps for the run are reachable through the provider tree too.

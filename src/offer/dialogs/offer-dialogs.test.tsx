@@ -67,7 +67,7 @@ describe('ConfirmScreenHeader', () => {
     expect(screen.getByRole('heading', { name: 'Cafe' })).toBeInTheDocument();
   });
 
-  it('shows the category picture without images, and an empty picture when the merchant has none', () => {
+  it('shows the category picture without images, and an empty picture when the merchant has none', async () => {
     const { rerender } = renderInApp(
       <ConfirmScreenHeader offer={OfferModel.fromJson({ uuid: 'o', categories: [{ value: 'dining' }] })} />,
     );
@@ -90,9 +90,12 @@ describe('ConfirmScreenHeader', () => {
         })}
       />,
     );
-    expect(screen.getByTestId('header-picture').querySelector('img')).toHaveAttribute(
-      'src',
-      'https://img/1.png',
+    // The picture comes through the picture cache, which answers after a moment.
+    await waitFor(() =>
+      expect(screen.getByTestId('header-picture').querySelector('img')).toHaveAttribute(
+        'src',
+        'https://img/1.png',
+      ),
     );
   });
 

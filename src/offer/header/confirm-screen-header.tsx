@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { OfferModel } from '@/models';
-import { CategoryImage } from '@/ui/images';
+import { CategoryImage, useNetworkImageSource } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { FeatureTag } from '@/ui/tiles';
 import { ExpandableText } from '../texts/expandable-text';
@@ -17,16 +17,17 @@ export function headerPicture(offer: OfferModel): string | undefined {
 
 /** The merchant's picture, scaled to fit, over the loading colour until it has loaded (or when it cannot). */
 function HeaderLogo({ url, loading }: { readonly url: string; readonly loading: ReactNode }): ReactNode {
+  const source = useNetworkImageSource(url);
   const [loaded, setLoaded] = useState<{ url: string; ok: boolean } | null>(null);
-  const settled = loaded?.url === url ? loaded : null;
+  const settled = loaded?.url === source ? loaded : null;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {settled?.ok === true ? null : <Box sx={{ position: 'absolute', inset: 0 }}>{loading}</Box>}
       <img
-        src={url}
+        src={source ?? undefined}
         alt=""
-        onLoad={() => setLoaded({ url, ok: true })}
-        onError={() => setLoaded({ url, ok: false })}
+        onLoad={() => source !== null && setLoaded({ url: source, ok: true })}
+        onError={() => source !== null && setLoaded({ url: source, ok: false })}
         style={{
           position: 'relative',
           display: 'block',

@@ -36,6 +36,7 @@ import {
 import { OfferRulesAndRestrictions } from '../texts/offer-rules-and-restrictions';
 import { RulesAndRestrictions } from '../texts/rules-and-restrictions';
 import { KitCountdownCode } from './kit-countdown-code';
+import { KitDownloadedOffers } from './kit-downloaded-offers';
 import { loadKitOffers, type KitOffer } from './redeem-kit-offers';
 
 /** Props of the redemption kit page. */
@@ -175,6 +176,17 @@ function KitBody(): ReactNode {
             Revert the download
           </Button>
         )}
+        <Button
+          variant="outlined"
+          size="small"
+          onClick={() =>
+            void navigator.push(
+              new PageRoute({ name: 'kitDownloadedOffers', builder: () => <KitDownloadedOffers /> }),
+            )
+          }
+        >
+          Open the downloaded offers
+        </Button>
       </Box>
       {shown === null ? null : (
         <Box

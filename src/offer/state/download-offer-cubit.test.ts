@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readApiAnswer, type ApiAnswer } from '@/api';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { OfferModel, RedeemOfferLocal, RedemptionResponse } from '@/models';
-import type { HttpResponse } from '@/platform';
+import { FakeImageCache, type HttpResponse } from '@/platform';
 import { DownloadOfferCubit, DownloadedOfferUpdate } from './download-offer-cubit';
 import { DownloadedOffer } from './downloaded-offer';
 import { RedeemBloc } from './redeem-bloc';
@@ -125,6 +125,26 @@ describe('DownloadOfferCubit operations', () => {
     expect(Object.keys(written ?? {})).toEqual(['offer', 'redemption', 'expiryDate', 'downloadedAt']);
     expect(written?.['downloadedAt']).toBe('2024-05-01T12:00:00.000');
     expect(written?.['expiryDate']).toBe('2024-05-02T12:00:00.000');
+  });
+
+  it("has the picture cache store a new download's pictures and its merchant's logo, once each", () => {
+    setHydratedStorage(new MemoryHydratedStorage({}));
+    const pictures = new FakeImageCache();
+    const cubit = new DownloadOfferCubit(() => NOW, pictures);
+    const offer = OfferModel.fromJson({
+      uuid: 'o-1',
+      images: ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/1.jpg'],
+      merchant: { uuid: 'm', logo: 'https://img.test/logo.png', images: ['https://img.test/m.jpg'] },
+    });
+    cubit.download(DownloadedOffer.download(offer, entry('o-1').redemption, NOW, 24));
+    expect(pictures.prefetched).toEqual([
+      'https://img.test/1.jpg',
+      'https://img.test/2.jpg',
+      'https://img.test/logo.png',
+      'https://img.test/m.jpg',
+    ]);
+    cubit.redeem(cubit.state.downloadedOffers[0]!);
+    expect(pictures.prefetched).toHaveLength(4);
   });
 
   it('counts downloaded and active entries, never expired ones', () => {

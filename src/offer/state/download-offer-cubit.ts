@@ -1,5 +1,6 @@
 import { HydratedCubit } from '@/core/bloc';
-import { REDEMPTION_WINDOW_SECONDS } from '@/models';
+import { REDEMPTION_WINDOW_SECONDS, type OfferModel } from '@/models';
+import type { ImageCacheService } from '@/platform';
 import { DownloadedOffer } from './downloaded-offer';
 
 /** A state of `DownloadOfferCubit`. */
@@ -17,6 +18,12 @@ export class DownloadedOfferUpdate extends DownloadedOfferState {
 }
 
 type Clock = () => Date;
+
+/** The pictures a downloaded offer shows: its own, and its merchant's logo or first picture. */
+export function downloadedOfferPictures(offer: OfferModel): string[] {
+  const pictures = [...offer.images, offer.merchant?.logo, offer.merchant?.images?.[0]];
+  return [...new Set(pictures.filter((url): url is string => url !== undefined && url !== ''))];
+}
 
 const isExpired = (entry: DownloadedOffer, now: Date) => entry.expiryDate.getTime() < now.getTime();
 const isWindowOpen = (entry: DownloadedOffer, now: Date) =>
@@ -52,10 +59,13 @@ export class DownloadOfferCubit extends HydratedCubit<DownloadedOfferUpdate> {
   static readonly storageKey = 'DownloadOfferCubit';
   // Set before the first read of the state, which is when the stored document is restored.
   #clock: Clock = () => new Date();
+  readonly #pictures: Pick<ImageCacheService, 'prefetch'> | undefined;
 
-  constructor(clock?: Clock) {
+  /** `pictures` is the picture cache that keeps each download's pictures for showing offline. */
+  constructor(clock?: Clock, pictures?: Pick<ImageCacheService, 'prefetch'>) {
     super(new DownloadedOfferUpdate(), { restore: 'lazy' });
     if (clock !== undefined) this.#clock = clock;
+    this.#pictures = pictures;
     this.validateState();
   }
 
@@ -64,10 +74,11 @@ export class DownloadOfferCubit extends HydratedCubit<DownloadedOfferUpdate> {
     return this.state.downloadedOffers.length + this.state.activeRedemptionOffers.length;
   }
 
-  /** Appends a new download. */
+  /** Appends a new download and has its pictures stored, so they show without a connection. */
   download(entry: DownloadedOffer): void {
     const { downloadedOffers, expiredOffers, activeRedemptionOffers } = this.state;
     this.emit(new DownloadedOfferUpdate([...downloadedOffers, entry], expiredOffers, activeRedemptionOffers));
+    void this.#pictures?.prefetch(downloadedOfferPictures(entry.offer));
   }
 
   /** The offer was redeemed offline: its downloads go, `entry` (with the new window) leads the active list. */

@@ -1,4 +1,5 @@
 import { appBlocs } from '@/core/bloc';
+import type { ImageCacheService } from '@/platform';
 import { DownloadOfferCubit } from './download-offer-cubit';
 import { IssueCategoryBloc } from './issue-category-bloc';
 import { LocationDetailsBloc } from './location-details-bloc';
@@ -11,14 +12,14 @@ import { SavedValueBloc } from './saved-value-bloc';
 import { UserFeedbackBloc } from './user-feedback-bloc';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
-export function registerOfferStateHolders(): void {
+export function registerOfferStateHolders(deps: { readonly imageCache?: ImageCacheService } = {}): void {
   appBlocs.registerIfAbsent(LocationDetailsBloc, () => new LocationDetailsBloc());
   appBlocs.registerIfAbsent(MerchantAboutUsBloc, () => new MerchantAboutUsBloc());
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit());
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
   appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc());
   appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc());
-  appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit());
+  appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit(undefined, deps.imageCache));
   appBlocs.registerIfAbsent(IssueCategoryBloc, () => new IssueCategoryBloc());
   appBlocs.registerIfAbsent(QuestionCubit, () => new QuestionCubit());
   appBlocs.registerIfAbsent(PostFeedbackQuestionBloc, () => new PostFeedbackQuestionBloc());

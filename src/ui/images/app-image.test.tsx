@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
 import { AppImage } from './app-image';
 
@@ -44,6 +45,21 @@ describe('AppImage.network', () => {
     expect(screen.getByText('picture unavailable')).toBeVisible();
     expect(screen.queryByText('loading picture')).toBeNull();
     expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('shows what the picture cache answers, with the placeholder until it has answered', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    try {
+      services.imageCache.answers.set('https://images.example.test/pizza.jpg', 'blob:cached-pizza');
+      network('https://images.example.test/pizza.jpg');
+      expect(screen.getByText('loading picture')).toBeVisible();
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(await screen.findByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:cached-pizza');
+      expect(services.imageCache.requested).toEqual(['https://images.example.test/pizza.jpg']);
+    } finally {
+      uninstallPlatform();
+    }
   });
 
   it('starts over when the address changes', () => {

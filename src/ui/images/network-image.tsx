@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
 import { type CssLength, cssLength } from '../states/css-length';
+import { useNetworkImageSource } from './use-network-image-source';
 
 /** Builds what stands in for a network image (while it loads, or when it failed) from its address. */
 export type NetworkImageBuilder = (imageUrl: string) => ReactNode;
@@ -26,28 +27,35 @@ const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 function LoadingImage(props: NetworkImageProps): ReactNode {
   const { imageUrl, placeholder, errorWidget, alt = '' } = props;
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  // The picture comes through the app's picture cache; until it answers, the placeholder shows.
+  const source = useNetworkImageSource(imageUrl);
+  // Settled per source: a new answer of the cache (a picture fetched anew) loads afresh.
+  const [settled, setSettled] = useState<{ source: string; status: LoadStatus } | null>(null);
+  const status: LoadStatus = settled !== null && settled.source === source ? settled.status : 'loading';
+  const setStatus = (next: LoadStatus) => source !== null && setSettled({ source, status: next });
   const [placeholderGone, setPlaceholderGone] = useState(false);
   if (status === 'failed') return errorWidget?.(imageUrl) ?? null;
   const loaded = status === 'loaded';
   return (
     <>
-      <img
-        src={imageUrl}
-        alt={alt}
-        loading="lazy"
-        decoding="async"
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          opacity: loaded ? 1 : 0,
-          transition: 'opacity 500ms ease-in',
-        }}
-      />
+      {source === null ? null : (
+        <img
+          src={source}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 500ms ease-in',
+          }}
+        />
+      )}
       {placeholder && !placeholderGone ? (
         <div
           data-image-placeholder=""
@@ -70,7 +78,7 @@ function LoadingImage(props: NetworkImageProps): ReactNode {
 /**
  * A network image covering its box, with a placeholder that fades out as the image fades in, and
  * an error view in its place when it fails. An empty address shows the placeholder and loads
- * nothing.
+ * nothing. Pictures come through the app's picture cache, so those stored show offline too.
  */
 export function NetworkImage(props: NetworkImageProps): ReactNode {
   const { imageUrl, width, height, borderRadius, placeholder } = props;

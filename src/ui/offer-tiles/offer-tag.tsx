@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { OfferTagModel } from '@/models';
 import { assetUrl } from '../images/asset-url';
+import { useNetworkImageSource } from '../images/use-network-image-source';
 import { LottieAsset } from './lottie-asset';
 import { type BadgeKind, badgesOf } from './tile-lines';
 
@@ -23,7 +24,8 @@ const LABELS: Readonly<Record<BadgeKind, string>> = { popular: 'Popular', awarde
 function Badge({ kind, tag }: { kind: BadgeKind; tag: OfferTagModel }): ReactNode {
   const [failed, setFailed] = useState(false);
   const url = tag.imageUrl ?? '';
-  const picture = failed || url === '' ? assetUrl(FALLBACKS[kind]) : url;
+  const cached = useNetworkImageSource(url);
+  const picture = failed || url === '' ? assetUrl(FALLBACKS[kind]) : cached;
   return (
     <span
       role="img"
@@ -38,12 +40,16 @@ function Badge({ kind, tag }: { kind: BadgeKind; tag: OfferTagModel }): ReactNod
         justifyContent: 'center',
       }}
     >
-      <img
-        src={picture}
-        alt=""
-        onError={() => setFailed(true)}
-        style={{ width: 22, height: 22, objectFit: 'contain', display: 'block' }}
-      />
+      {picture === null ? (
+        <span style={{ width: 22, height: 22 }} />
+      ) : (
+        <img
+          src={picture}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ width: 22, height: 22, objectFit: 'contain', display: 'block' }}
+        />
+      )}
       <LottieAsset
         name={ANIMATIONS[kind]}
         style={{ position: 'absolute', inset: 0, width: 30, height: 30 }}

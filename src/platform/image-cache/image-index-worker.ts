@@ -1,0 +1,54 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { openImageIndex, type ImageIndex } from './image-index';
+import type { IndexCall, IndexWorkerMessage } from './index-messages';
+
+// The picture index: SQLite in this worker, its file in the origin-private file system through the
+// access-handle pool, which needs no cross-origin isolation of the page.
+
+const POOL = 'lumora-image-index';
+const FILE = '/image-index.sqlite3';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const post = (message: IndexWorkerMessage) => scope.postMessage(message);
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Only the access-handle pool is used: the other file systems would each try to start and warn.
+(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
+  disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true, kvvfs: true } },
+  debug: () => undefined,
+  log: () => undefined,
+  warn: (...args: unknown[]) => console.warn(...args),
+  error: (...args: unknown[]) => console.error(...args),
+};
+
+async function start(): Promise<ImageIndex> {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL, initialCapacity: 4 });
+  const opened = openImageIndex({
+    open: () => new pool.OpfsSAHPoolDb(FILE),
+    remove: () => {
+      pool.unlink(FILE);
+    },
+  });
+  post({ kind: 'ready', rebuilt: opened.rebuilt });
+  return opened.index;
+}
+
+const started = start();
+started.catch((error: unknown) => post({ kind: 'unavailable', reason: messageOf(error) }));
+
+scope.onmessage = (event: MessageEvent<IndexCall>) => {
+  const { id, op, args } = event.data;
+  started.then(
+    (index) => {
+      try {
+        const call = index[op] as (...values: unknown[]) => unknown;
+        post({ kind: 'answer', id, ok: true, value: call.apply(index, [...args]) });
+      } catch (error) {
+        post({ kind: 'answer', id, ok: false, error: messageOf(error) });
+      }
+    },
+    (error: unknown) => post({ kind: 'answer', id, ok: false, error: messageOf(error) }),
+  );
+};

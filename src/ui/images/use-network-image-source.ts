@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { installedPlatform, type ImageCacheService } from '@/platform';
+
+/** What each cache answered last, by address, so a picture shown before shows at once when remounted. */
+const answered = new WeakMap<ImageCacheService, Map<string, string>>();
+
+function answersOf(cache: ImageCacheService): Map<string, string> {
+  let answers = answered.get(cache);
+  if (answers === undefined) {
+    answers = new Map();
+    answered.set(cache, answers);
+  }
+  return answers;
+}
+
+/**
+ * The address to show the network picture `url` from: what the app's picture cache answers (the
+ * cached bytes, or the network address when it cannot cache them), null while the cache looks it up
+ * (show the placeholder), and `url` itself where no platform is installed. An empty `url` gives null.
+ */
+export function useNetworkImageSource(url: string): string | null {
+  const cache = installedPlatform()?.imageCache ?? null;
+  const [resolved, setResolved] = useState<{ url: string; source: string } | null>(null);
+
+  useEffect(() => {
+    if (url === '' || cache === null) return;
+    let live = true;
+    cache.get(url).then(
+      (source) => {
+        answersOf(cache).set(url, source);
+        if (live) setResolved({ url, source });
+      },
+      () => {
+        if (live) setResolved({ url, source: url });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, cache]);
+
+  if (url === '') return null;
+  if (cache === null) return url;
+  if (resolved?.url === url) return resolved.source;
+  return answersOf(cache).get(url) ?? null;
+}
