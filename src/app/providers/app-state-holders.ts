@@ -68,6 +68,7 @@ import {
   DownloadOfferCubit,
   IssueCategoryBloc,
   LocationDetailsBloc,
+  OfferDetailsBloc,
   MerchantAboutUsBloc,
   PostFeedbackQuestionBloc,
   QuestionCubit,
@@ -79,6 +80,7 @@ import {
 } from '@/offer/state';
 import { InternetCubit } from '@/services';
 import type { Orvo } from '@/api';
+import { OFFER_DETAIL_INSTANCE } from '../start-up/setup-locator';
 import { registerUserBloc, UserBloc } from '../state';
 
 /** The class of an app-wide state holder. */
@@ -170,7 +172,10 @@ export function registerAppStateHolders(orvo: Orvo): void {
   });
   registerAccountStateHolders({ orvo });
   registerHomeStateHolders({ orvo });
-  registerOfferStateHolders();
+  registerOfferStateHolders({
+    orvo,
+    offerDetail: () => locator.get(OfferDetailsBloc, OFFER_DETAIL_INSTANCE),
+  });
   registerUserBloc(orvo);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
 }
