@@ -16,6 +16,8 @@ import {
   type FlowKit,
 } from '@/testing/redemption-flow-kit';
 import { stackNames } from '@/testing/render';
+import type {
+  RedemptionUpdate} from '../state';
 import {
   DownloadedOffer,
   DownloadOfferCubit,
@@ -24,7 +26,6 @@ import {
   RedeemOfflineOffer,
   RedemptionCubit,
   RedemptionStatusCubit,
-  RedemptionUpdate,
   UserFeedbackBloc,
 } from '../state';
 import { useRedemptionDriver } from './use-redemption-driver';
