@@ -48,3 +48,6 @@ export function FlowColumn({ children }: { readonly children: ReactNode }): Reac
     </Box>
   );
 }
+
+/** The app bars of the redemption screens have no back arrow: this stands in its place. */
+export const NO_LEADING = <span />;

@@ -9,7 +9,7 @@ import { LumAppBar } from '@/ui/app-bars';
 import { AppButton, AppOutlineButton } from '@/ui/buttons';
 import { ConfirmScreenHeader } from '../header/confirm-screen-header';
 import { RedeemingOffer, RedeemingOfferOnline, RedemptionCubit } from '../state';
-import { CloseAction, FlowColumn, ReportProblemLink } from './flow-parts';
+import { CloseAction, FlowColumn, NO_LEADING, ReportProblemLink } from './flow-parts';
 import { openReportProblem } from './open-report-problem';
 import { useRedemptionDriver } from './use-redemption-driver';
 
@@ -55,6 +55,7 @@ export function RedemptionConfirmationScreen({
       <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}>
         <LumAppBar
           automaticallyImplyLeading={false}
+          leading={NO_LEADING}
           elevation={0}
           actions={busy ? [] : [<CloseAction key="close" onClose={close} />]}
         />

@@ -16,8 +16,7 @@ import {
   type FlowKit,
 } from '@/testing/redemption-flow-kit';
 import { stackNames } from '@/testing/render';
-import type {
-  RedemptionUpdate} from '../state';
+import type { RedemptionUpdate } from '../state';
 import {
   DownloadedOffer,
   DownloadOfferCubit,

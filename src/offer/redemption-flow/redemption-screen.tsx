@@ -24,7 +24,7 @@ import {
   TimerCubit,
   type FeedbackQuestionState,
 } from '../state';
-import { CloseAction, FlowColumn, ReportProblemLink } from './flow-parts';
+import { CloseAction, FlowColumn, NO_LEADING, ReportProblemLink } from './flow-parts';
 import { openReportProblem } from './open-report-problem';
 import { popMultipleScreens } from './pop-multiple-screens';
 import { StarRow } from './star-row';
@@ -150,6 +150,7 @@ function Body({
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}>
       <LumAppBar
         automaticallyImplyLeading={false}
+        leading={NO_LEADING}
         elevation={0}
         actions={[<CloseAction key="close" onClose={coupon ? closeCoupon : done} />]}
       />

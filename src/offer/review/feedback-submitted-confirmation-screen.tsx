@@ -9,7 +9,7 @@ import { LumAppBar } from '@/ui/app-bars';
 import { AppButton } from '@/ui/buttons';
 import { cssColor, useAppColors } from '@/ui/states';
 import { ConfirmScreenHeader } from '../header/confirm-screen-header';
-import { CloseAction } from '../redemption-flow/flow-parts';
+import { CloseAction, NO_LEADING } from '../redemption-flow/flow-parts';
 import { popMultipleScreens } from '../redemption-flow/pop-multiple-screens';
 import { QuestionCubit, RedemptionCubit } from '../state';
 
@@ -41,6 +41,7 @@ export function FeedbackSubmittedConfirmationScreen({
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}>
       <LumAppBar
         automaticallyImplyLeading={false}
+        leading={NO_LEADING}
         elevation={0}
         actions={[<CloseAction key="close" onClose={finish} />]}
       />

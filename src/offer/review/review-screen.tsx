@@ -8,7 +8,7 @@ import { LumAppBar } from '@/ui/app-bars';
 import { AppButton, LumIconButtonBack } from '@/ui/buttons';
 import { showSnackBar } from '@/ui/dialogs';
 import { ConfirmScreenHeader } from '../header/confirm-screen-header';
-import { CloseAction } from '../redemption-flow/flow-parts';
+import { CloseAction, NO_LEADING } from '../redemption-flow/flow-parts';
 import {
   PostFeedbackQuestionBloc,
   PostFeedbackQuestionFailed,
@@ -121,7 +121,7 @@ export function ReviewScreen({
         <LumAppBar
           automaticallyImplyLeading={false}
           elevation={0}
-          leading={current === 0 ? undefined : <LumIconButtonBack onTap={() => setCurrent(current - 1)} />}
+          leading={current === 0 ? NO_LEADING : <LumIconButtonBack onTap={() => setCurrent(current - 1)} />}
           actions={[
             <CloseAction
               key="close"
