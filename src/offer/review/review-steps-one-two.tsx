@@ -48,7 +48,11 @@ function RangeCounter({ question }: { readonly question: Question }): ReactNode 
   const colors = useAppColors();
   const uuid = question.uuid ?? '';
   const count = useBlocState(cubit, (state) => state.counters.get(uuid) ?? 0);
-  const round = { bgcolor: cssColor(colors.cardBackgroundColor), color: 'text.primary' };
+  const round = {
+    bgcolor: cssColor(colors.cardBackgroundColor),
+    color: 'text.primary',
+    border: `1px solid ${cssColor(colors.textSecondaryColor)}`,
+  };
   return (
     <Box>
       <QuestionHeading question={question} />
