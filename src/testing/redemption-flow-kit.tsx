@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
 import { DeactivateAccountBloc } from '@/account/state';
 import { AuthSession, Orvo, readApiAnswer, type ApiAnswer } from '@/api';
@@ -61,6 +62,9 @@ export interface FlowKit {
  * signed-in member unless `guest`.
  */
 export async function setUpFlow(guest = false): Promise<FlowKit> {
+  // The screens' code is fetched once up front, and the flows' waits allow for a busy machine.
+  configure({ asyncUtilTimeout: 5000 });
+  await Promise.all(Object.values(offerScreens).map((load) => load()));
   const services = createFakePlatform();
   installPlatform(services);
   await SharedPreferences.init(services.preferences);

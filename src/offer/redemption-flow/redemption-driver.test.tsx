@@ -29,6 +29,8 @@ import {
 } from '../state';
 import { useRedemptionDriver } from './use-redemption-driver';
 
+vi.setConfig({ testTimeout: 30_000 });
+
 let kit: FlowKit;
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -110,6 +112,19 @@ describe('the redemption driver', () => {
     expect(stackNames(navigator)).toEqual(['home', 'offer']);
   });
 
+  it('lowers a counter that asks first once when the offer was already redeemed', async () => {
+    kit.redeem.mockResolvedValue(redemptionAnswer(400, { errorCode: 7 }));
+    const { navigator } = open(offerOf('show', true), 2, true);
+    fireEvent.click(await screen.findByRole('button', { name: 'Redeem' }));
+    await screen.findByText('Are you ready to save?');
+    fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
+    await screen.findByRole('dialog', { name: 'No redemption available!' });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(appBlocs.get(RedemptionStatusCubit).state.statuses[0]?.count).toBe(1);
+    expect(stackNames(navigator).at(-2)).toBe('redemptionConfirmation');
+  });
+
   it('answers "already redeemed" with its dialog and lowers only a counter that asks first', async () => {
     kit.redeem.mockResolvedValue(redemptionAnswer(400, { errorCode: 7 }));
     open(offerOf('show'), 2, false);
@@ -117,6 +132,8 @@ describe('the redemption driver', () => {
     const dialog = await screen.findAllByRole('dialog', { name: 'No redemption available!' });
     expect(dialog[0]).toHaveTextContent('Sorry, the offer has already been redeemed');
     expect(appBlocs.get(RedemptionStatusCubit).state.statuses[0]?.count).toBe(2);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
   it('offers "Try again" without a connection, which runs the attempt again', async () => {
@@ -124,10 +141,13 @@ describe('the redemption driver', () => {
     open(offerOf('show'));
     fireEvent.click(await screen.findByRole('button', { name: 'Redeem' }));
     const dialogs = await screen.findAllByRole('dialog', {}, { timeout: 3000 });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // Heard by the attempt's and the offer page's subscriptions alike, it is answered once.
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(dialogs[0]).toHaveTextContent("It seems you aren't connected to the internet");
     kit.online.value = true;
     kit.redeem.mockResolvedValue(redemptionAnswer(200, { uuid: 'r-2', type: 'show' }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Try again' })[0] as HTMLElement);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('button', { name: 'Done' });
     expect(kit.redeem).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,8 @@ import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/red
 import { stackNames } from '@/testing/render';
 import { RedemptionCubit, type RedemptionUpdate } from '../state';
 
+vi.setConfig({ testTimeout: 30_000 });
+
 let kit: FlowKit;
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -54,6 +54,18 @@ import {
 
 const ALREADY_REDEEMED = 7;
 
+// One state reaches every subscription of its holder: the attempt's own and the offer screen's
+// standing one (also of the screen beneath a confirmation). The first to answer a failure marks it,
+// so the member sees each dialog once and a counter is lowered once; the attempt's answer comes first.
+const answered = new WeakSet<RedeemState>();
+
+function isAnsweredFailure(state: RedeemState): boolean {
+  return (
+    state instanceof RedeemingOfferNotInternet ||
+    (state instanceof OfferRedemptionFailed && state.errorCode === ALREADY_REDEEMED)
+  );
+}
+
 /** What a screen that runs a redemption hands the driver. */
 export interface RedemptionHost {
   readonly host: RedemptionHostKind;
@@ -169,6 +181,10 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
   const onAttemptState = useCallback(
     (state: RedeemState, retry: () => void) => {
       const { host: kind, offer, popCount } = latest.current;
+      if (isAnsweredFailure(state)) {
+        if (answered.has(state)) return;
+        answered.add(state);
+      }
       if (state instanceof RedeemingOfferNotInternet) {
         if (alive.current) tryAgainForInternet(navigator, retry);
         return;
@@ -291,6 +307,9 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
         subscribeAttempt(onRedemptionAttempt);
         return;
       case 'redeemOnline':
+        // The standing subscription answers this attempt; an earlier attempt's has nothing left to do.
+        attempt.current?.();
+        attempt.current = null;
         redeemOffer();
     }
   }, [
@@ -313,14 +332,24 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
       // The merchant card's retry asks again, then sends without a new per-attempt subscription.
       if (alive.current) confirmRedeemDialog(navigator, redeemOffer);
     };
-    return bloc.subscribe((state) => {
-      const { host: kind, offer } = latest.current;
+    const onFailure = (state: RedeemState) => {
+      const { host: kind } = latest.current;
+      if (answered.has(state)) return;
+      answered.add(state);
       if (state instanceof RedeemingOfferNotInternet) {
         if (alive.current)
           tryAgainForInternet(navigator, kind === 'offerDetails' ? onRedemptionAttempt : confirmRedeem);
         return;
       }
-      if (failed(state)) return;
+      failed(state);
+    };
+    return bloc.subscribe((state) => {
+      const { host: kind, offer } = latest.current;
+      if (isAnsweredFailure(state)) {
+        // Left to an attempt's own subscription when there is one (it runs first).
+        queueMicrotask(() => onFailure(state));
+        return;
+      }
       if (state instanceof OfferOnlineRedeemedSuccessfully) {
         if (kind === 'merchantOfferCard') logOfferRedeem();
         const website = state.response.website;

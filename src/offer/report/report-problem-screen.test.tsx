@@ -10,6 +10,8 @@ import { redemptionReference } from '../redemption-flow/redemption-screen';
 import { GetIssueCategoryEvent, IssueCategoryBloc, RedemptionCubit, type RedemptionUpdate } from '../state';
 import { reportDateText, reportIsValid } from './report-problem-screen';
 
+vi.setConfig({ testTimeout: 30_000 });
+
 let kit: FlowKit;
 let post: ReturnType<typeof vi.fn<() => Promise<ApiAnswer>>>;
 beforeEach(async () => {

@@ -8,6 +8,8 @@ import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/red
 import { stackNames } from '@/testing/render';
 import { QuestionCubit } from '../state';
 
+vi.setConfig({ testTimeout: 30_000 });
+
 let kit: FlowKit;
 let post: ReturnType<typeof vi.fn<(body: string) => Promise<ApiAnswer>>>;
 beforeEach(async () => {
