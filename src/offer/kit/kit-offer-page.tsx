@@ -67,7 +67,7 @@ function KitOfferPage({
         <Typography
           sx={{ textAlign: 'center' }}
           data-testid="kit-offer-left"
-        >{`${left} redemptions left`}</Typography>
+        >{`Redemptions left: ${left}`}</Typography>
         <AppButton
           label="Redeem"
           width="100%"
