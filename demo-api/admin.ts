@@ -2,7 +2,11 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import type { DemoContext } from './context';
 import { parseFaultRules } from './faults';
+import { problemReports } from './routes/feedback';
 import { redemptionStore } from './routes/member-stores';
+import { reviewOverrides, type ReviewKind } from './routes/redemptions';
+
+const REVIEW_KINDS: readonly ReviewKind[] = ['none', 'full', 'empty'];
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 const MAX_LIFETIME_SECONDS = 366 * 24 * 3600;
@@ -153,6 +157,30 @@ export function adminRoutes(ctx: DemoContext, host?: string): Hono {
         })),
     }),
   );
+
+  // The review answers the server has taken, for tests to check what the app sent.
+  app.get('/reviews', (c) =>
+    c.json({
+      reviews: redemptionStore(ctx)
+        .filter((r) => r.review !== undefined)
+        .map((r) => ({ redemptionUuid: r.uuid, offerUuid: r.offerUuid, ...r.review })),
+    }),
+  );
+
+  // Sets whether an offer's redemptions ask for a review: "full" (four pages), "empty" (no pages), "none".
+  app.post('/reviews/offers', async (c) => {
+    const body = await jsonBody(c);
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const { offerUuid, review } = fields;
+    if (typeof offerUuid !== 'string' || offerUuid === '' || !REVIEW_KINDS.includes(review as ReviewKind)) {
+      return c.json({ error: 'give offerUuid and review ("full", "empty" or "none")' }, 400);
+    }
+    reviewOverrides(ctx).set(offerUuid, review as ReviewKind);
+    return c.json({ offerUuid, review });
+  });
+
+  // The problem reports the server has taken.
+  app.get('/problem-reports', (c) => c.json({ reports: problemReports(ctx) }));
 
   app.get('/requests', (c) => {
     const raw = c.req.query('limit');

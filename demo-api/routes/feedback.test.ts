@@ -47,6 +47,33 @@ describe('review questionnaire', () => {
     expect((await post(answers)).status).toBe(409);
   });
 
+  it('serves no pages for an offer set so, and shows the answers taken to the tests', async () => {
+    const kit = areaTestApp();
+    const uuid = firstRedemption(kit);
+    const member = kit.ctx.fixtures.members.find((m) => m.key === 'active-au');
+    const offerUuid = String(member && redemptionsOf(kit.ctx, member)[0]?.offerUuid);
+    const admin = (path: string, init?: RequestInit) => kit.app.request(`/__admin${path}`, init);
+    const set = (review: string) =>
+      admin('/reviews/offers', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ offerUuid, review }),
+      });
+    expect((await set('sometimes')).status).toBe(400);
+    expect((await set('empty')).status).toBe(200);
+    const questions = () =>
+      kit.get<Questionnaire>(`/redemptions/feedback/questions/${uuid}`, kit.headers.member('active-au'));
+    expect((await questions()).body).toEqual({ pagedQuestions: [] });
+    await set('full');
+    expect((await questions()).body.pagedQuestions).toHaveLength(4);
+    const answers = { redemptionUuid: uuid, responses: [{ questionUuid: 'q-overall', response: '4.0' }] };
+    await kit.call('POST', '/redemptions/feedback/response', kit.headers.redemption('active-au'), answers);
+    const reviews = (await (await admin('/reviews')).json()) as { reviews: Json[] };
+    expect(reviews.reviews).toEqual([
+      expect.objectContaining({ redemptionUuid: uuid, offerUuid, responses: answers.responses }),
+    ]);
+  });
+
   it.each([
     [{ redemptionUuid: 'x', responses: 'no' }, 400],
     [{ redemptionUuid: 'x', responses: [{ questionUuid: 'q-overall', response: 5 }] }, 400],
@@ -159,6 +186,8 @@ describe('problem reports', () => {
       demoMember('active-au').contactUuid,
       null,
     ]);
+    const listed = (await (await kit.app.request('/__admin/problem-reports')).json()) as { reports: Json[] };
+    expect(listed.reports.map((r) => r.referenceUuid)).toEqual(['ref-1', 'ref-1']);
   });
 
   it.each([

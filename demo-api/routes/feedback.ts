@@ -14,6 +14,7 @@ import {
 } from './area-support';
 import { obj, text } from './catalogue-index';
 import { promptStateOf, redemptionsOf } from './member-stores';
+import { reviewKindOf } from './redemptions';
 
 /**
  * Feedback: the review questionnaire of a redemption and its answers, the app rating and the
@@ -45,6 +46,8 @@ export const REVIEW_QUESTIONS = {
         question('q-group-size', 1, 'range', 'How many people were in your group?', true),
         question('q-spent', 2, 'spentAmount', 'How much did you spend?', false),
         question('q-saved', 3, 'savedAmount', 'How much did you save?', false),
+        // Never shown on this page: the app leaves free text to the last page.
+        question('q-visit-notes', 4, 'textArea', 'Notes about your visit', false),
       ],
     },
     {
@@ -106,8 +109,11 @@ export function feedbackRoutes(ctx: DemoContext): Hono {
   app.get('/redemptions/feedback/questions/:redemptionUuid', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     const uuid = c.req.param('redemptionUuid');
-    if (!redemptionsOf(ctx, member).some((r) => r.uuid === uuid)) throw notFound('Redemption not found');
-    return c.json(REVIEW_QUESTIONS);
+    const record = redemptionsOf(ctx, member).find((r) => r.uuid === uuid);
+    if (!record) throw notFound('Redemption not found');
+    return c.json(
+      reviewKindOf(ctx, record.offerUuid) === 'empty' ? { pagedQuestions: [] } : REVIEW_QUESTIONS,
+    );
   });
 
   app.post('/redemptions/feedback/response', async (c) => {

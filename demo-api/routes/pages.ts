@@ -4,7 +4,7 @@ import { createArea, notFound } from './area-support';
 
 /**
  * Simple web pages that stand in for the programme's sites in the demo: the membership renewal page
- * of each country, the app-feedback pages and a merchant's shop. They never echo the query they were
+ * of each country, the app-feedback pages, a merchant's shop and the page of an online redemption. They never echo the query they were
  * opened with (it may carry the member's token).
  */
 
@@ -40,6 +40,15 @@ export function pagesRoutes(_ctx: DemoContext): Hono {
       page(`Tell us about the app (${country})`, 'This demo page stands in for the app-feedback form.'),
     );
   });
+
+  app.get('/pages/online/:offerUuid', (c) =>
+    c.html(
+      page(
+        'Redeem online',
+        `This demo page stands in for the merchant's online redemption of offer ${c.req.param('offerUuid')}.`,
+      ),
+    ),
+  );
 
   app.get('/pages/merchants/:slug', (c) =>
     c.html(page(`Shop: ${c.req.param('slug')}`, "This demo page stands in for a merchant's online shop.")),

@@ -30,15 +30,13 @@ const offerState = async (kit: Kit, o: Json) =>
     .userRedemptionInfo;
 
 describe('POST /redemptions/redeem', () => {
-  it('answers web redemptions on both kinds of host, with and without an authentication method, and asks some for a review', async () => {
+  it('answers coupons on both kinds of host, with and without an authentication method, and asks some for a review', async () => {
     const kit = areaTestApp();
     const web = kit.ctx.fixtures.catalogue.offers.filter(
-      (o) =>
-        (o.nearestLocation as Json).countryCode === 'AU' &&
-        ['coupon', 'redirect'].includes(String(ui(o).redeemAction)),
+      (o) => (o.nearestLocation as Json).countryCode === 'AU' && ui(o).redeemAction === 'coupon',
     );
     const answers = await Promise.all(
-      web.slice(0, 24).map(async (o) => (await redeem(kit, lumoraBody(o))).body),
+      web.slice(0, 32).map(async (o) => (await redeem(kit, lumoraBody(o))).body),
     );
     const sites = answers.map((a) => a.website as Json);
     expect(
@@ -64,6 +62,23 @@ describe('POST /redemptions/redeem', () => {
       ),
     ).toBe(true);
     expect(new Set(answers.map((a) => a.isRedemptionReviewRequired))).toEqual(new Set([true, false]));
+  });
+
+  it("sends online redemptions to its own page, some asking for the member's token", async () => {
+    const kit = areaTestApp();
+    const online = kit.ctx.fixtures.catalogue.offers.filter(
+      (o) => (o.nearestLocation as Json).countryCode === 'AU' && ui(o).redeemAction === 'redirect',
+    );
+    const answers = await Promise.all(
+      online.slice(0, 12).map(async (o) => (await redeem(kit, lumoraBody(o))).body),
+    );
+    const sites = answers.map((a) => a.website as Json);
+    expect(
+      sites.every((w) => /^http:\/\/localhost\/pages\/online\/[^/?]+\?from=lumora app$/.test(String(w.url))),
+    ).toBe(true);
+    expect(new Set(sites.map((w) => w.authenticationMethod))).toEqual(new Set(['bearer_token', undefined]));
+    const page = await kit.app.request(String(sites[0]?.url).replace('http://localhost', ''));
+    expect(page.status).toBe(200);
   });
 
   it.each([

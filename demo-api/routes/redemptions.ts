@@ -59,8 +59,13 @@ function variantOf(uuid: string, kinds: number): number {
  * Where a redemption continues, for the kinds that open a web page or a phone call. Web pages are the
  * merchant's own site or the programme's shop, with or without an explicit authentication method.
  */
-function websiteOf(type: string, offer: Json): Json | null {
-  if (type === 'redirect' || type === 'coupon') {
+function websiteOf(type: string, offer: Json, origin: string): Json | null {
+  if (type === 'redirect') {
+    // The demo's own page for online redemptions; the query's blank shows the app encodes addresses.
+    const url = `${origin}/pages/online/${encodeURIComponent(text(offer.uuid))}?from=lumora app`;
+    return variantOf(text(offer.uuid), 2) === 0 ? { url, authenticationMethod: 'bearer_token' } : { url };
+  }
+  if (type === 'coupon') {
     const merchantSite = text(obj(offer.merchant).website);
     const slugged = merchantSite.split('/').pop() ?? '';
     switch (variantOf(text(offer.uuid), 4)) {
@@ -83,9 +88,22 @@ function websiteOf(type: string, offer: Json): Json | null {
   return null;
 }
 
-/** Whether the member is asked for a review of this offer's redemptions: every third offer. */
-function reviewRequired(offer: Json): boolean {
-  return variantOf(text(offer.uuid), 3) === 0;
+/** What a test set for an offer's reviews (`/__admin/reviews/offers`), by offer uuid. */
+export const reviewOverrides = (ctx: DemoContext) =>
+  ctx.store('review-overrides', () => new Map<string, ReviewKind>());
+
+/** Whether an offer's redemptions ask for a review, with the four pages or with none. */
+export type ReviewKind = 'none' | 'full' | 'empty';
+
+/**
+ * The review an offer's redemptions ask for: every third offer asks, and one in seven of those
+ * serves a questionnaire without pages; a test may set an offer's kind.
+ */
+export function reviewKindOf(ctx: DemoContext, offerUuid: string): ReviewKind {
+  const set = reviewOverrides(ctx).get(offerUuid);
+  if (set !== undefined) return set;
+  if (variantOf(offerUuid, 3) !== 0) return 'none';
+  return variantOf(`${offerUuid}:pages`, 7) === 0 ? 'empty' : 'full';
 }
 
 const INSTRUCTIONS: Readonly<Record<string, string>> = {
@@ -99,8 +117,8 @@ const INSTRUCTIONS: Readonly<Record<string, string>> = {
 };
 
 /** The answer of a redemption (RedemptionResponse), with its expiry. */
-function redemptionAnswer(record: RedemptionRecord, offer: Json): Json {
-  const website = websiteOf(record.type, offer);
+function redemptionAnswer(ctx: DemoContext, record: RedemptionRecord, offer: Json, origin: string): Json {
+  const website = websiteOf(record.type, offer, origin);
   return {
     uuid: record.uuid,
     type: record.type,
@@ -110,7 +128,7 @@ function redemptionAnswer(record: RedemptionRecord, offer: Json): Json {
     redemptionCode: record.code,
     linkText: website ? (record.type.startsWith('phone') ? 'Call now' : 'Visit website') : null,
     website,
-    isRedemptionReviewRequired: reviewRequired(offer),
+    isRedemptionReviewRequired: reviewKindOf(ctx, record.offerUuid) !== 'none',
     redeemedAt: isoAt(record.redeemedAt),
     expiresAt: isoAt(record.redeemedAt + REDEMPTION_WINDOW_MS),
   };
@@ -166,7 +184,7 @@ async function redeem(ctx: DemoContext, c: Context, member: DemoMemberRecord): P
     code: redemptionCode(ctx, type, uuid),
   };
   redemptionStore(ctx).push(record);
-  return redemptionAnswer(record, offer);
+  return redemptionAnswer(ctx, record, offer, new URL(c.req.url).origin);
 }
 
 /** The member's redemptions within the last `days` (all of them without). */

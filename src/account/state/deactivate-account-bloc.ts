@@ -2,6 +2,7 @@ import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
 import {
   DeactivateAccountReset,
+  DeactivateAccountWithdrawRequestEventDialog,
   GetCancellationRequest,
   type DeactivateAccountEvent,
 } from './deactivate-account-events';
@@ -27,6 +28,18 @@ export class DeactivateAccountBloc extends Bloc<DeactivateAccountEvent, Deactiva
         );
       } catch {
         emit(new DeactivateAccountGetRequestFailed());
+      }
+    });
+    // TODO: stand-in until the account-deletion flow lands: a withdrawn request leaves no request open.
+    this.on(DeactivateAccountWithdrawRequestEventDialog, async (event, emit) => {
+      try {
+        const answer = await this.orvo.revokeAccountCancellationRequest(
+          event.requestUuid,
+          event.subscriptionUuid,
+        );
+        if (answer.status === 200) emit(new DeactivateAccountInitial());
+      } catch {
+        // The request stays open; the member may withdraw it again.
       }
     });
   }

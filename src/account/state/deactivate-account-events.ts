@@ -10,3 +10,16 @@ export class GetCancellationRequest extends DeactivateAccountEvent {
     super();
   }
 }
+
+/**
+ * Withdraws the open account-deletion request `requestUuid` of the membership `subscriptionUuid`.
+ * TODO: stand-in until the account-deletion flow lands with its own form of this event.
+ */
+export class DeactivateAccountWithdrawRequestEventDialog extends DeactivateAccountEvent {
+  constructor(
+    readonly subscriptionUuid: string,
+    readonly requestUuid: string,
+  ) {
+    super();
+  }
+}

@@ -3,6 +3,7 @@ export { DeactivateAccountBloc } from './deactivate-account-bloc';
 export {
   DeactivateAccountEvent,
   DeactivateAccountReset,
+  DeactivateAccountWithdrawRequestEventDialog,
   GetCancellationRequest,
 } from './deactivate-account-events';
 export {

@@ -72,6 +72,7 @@ import {
   DownloadOfferCubit,
   IssueCategoryBloc,
   LocationDetailsBloc,
+  OfferDetailsBloc,
   MerchantAboutUsBloc,
   PostFeedbackQuestionBloc,
   QuestionCubit,
@@ -83,6 +84,7 @@ import {
 } from '@/offer/state';
 import { InternetCubit } from '@/services';
 import type { Orvo } from '@/api';
+import { OFFER_DETAIL_INSTANCE } from '../start-up/setup-locator';
 import { registerUserBloc, UserBloc } from '../state';
 
 /** The class of an app-wide state holder. */
@@ -182,7 +184,11 @@ export function registerAppStateHolders(orvo: Orvo): void {
   });
   registerAccountStateHolders({ orvo });
   registerHomeStateHolders({ orvo });
-  registerOfferStateHolders({ imageCache: installedPlatform()?.imageCache });
+  registerOfferStateHolders({
+    orvo,
+    offerDetail: () => locator.get(OfferDetailsBloc, OFFER_DETAIL_INSTANCE),
+    imageCache: installedPlatform()?.imageCache,
+  });
   registerUserBloc(orvo);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
   // The holders the locator keeps for the run are reachable through the provider tree too.

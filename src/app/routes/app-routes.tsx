@@ -2,6 +2,7 @@ import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigat
 import { homeScreens } from '@/home';
 import { mapScreens } from '@/map';
 import { membershipScreens } from '@/membership';
+import { offerScreens } from '@/offer';
 import { type CatalogueParams, Routes } from '@/services';
 import { loadingRoute } from '../loading';
 import { lazyPage, type LazyPage } from './lazy-page';
@@ -69,6 +70,15 @@ function appPages(): AppPages {
     offerDashboard: lazyPage(Routes.offerDashboard, homeScreens.offerDashboard, (params) => params),
     dashboard: lazyPage(Routes.dashboard, homeScreens.dashboard, (params) => params),
     suburbSelection: lazyPage(Routes.suburbSelection, mapScreens.suburbSelection, () => ({})),
+    redemptionConfirmation: lazyPage(
+      Routes.redemptionConfirmation,
+      offerScreens.redemptionConfirmation,
+      (params) => params,
+    ),
+    redemption: lazyPage(Routes.redemption, offerScreens.redemption, (params) => params),
+    review: lazyPage(Routes.review, offerScreens.review, (params) => params),
+    feedbackSubmitted: lazyPage(Routes.feedbackSubmitted, offerScreens.feedbackSubmitted, (params) => params),
+    reportProblem: lazyPage(Routes.reportProblem, offerScreens.reportProblem, (params) => params),
   };
 }
 

@@ -15,14 +15,14 @@ import {
 } from '@/discovery/state';
 import { FavouriteOffersBloc, FavouriteProvider, ResetFavouriteOffers } from '@/home/state';
 import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
-import { DownloadOfferCubit } from '@/offer/state';
+import { DownloadOfferCubit, QuestionCubit } from '@/offer/state';
 import { HelperFunction } from '../helpers';
 
 /**
  * What sign-out resets of the app-wide objects, which outlive it: the favourites (offers and merchants),
  * the chosen suburb and
  * the filters; the recent suburbs; the member (with the crash reports' member), the account-deletion
- * state, the recently viewed lists and the downloaded offers.
+ * state, the recently viewed lists, the downloaded offers and the review answers.
  */
 export function registerSignOutResets(orvo: Orvo): void {
   orvo.onSignOutReset(() => {
@@ -40,5 +40,7 @@ export function registerSignOutResets(orvo: Orvo): void {
     appBlocs.get(RecentSearchCategoriesCubit).clearInPlace();
     // The next member must neither see nor redeem the previous member's downloaded codes.
     if (appBlocs.has(DownloadOfferCubit)) appBlocs.get(DownloadOfferCubit).clearForSignOut();
+    // Nor the previous member's review answers.
+    if (appBlocs.has(QuestionCubit)) appBlocs.get(QuestionCubit).resetState();
   }, 'member');
 }

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Orvo } from '@/api';
 import { buildSettings } from '@/core';
 import { appBlocs } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { OfferModel } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import { renderInApp, testPage } from '@/testing/render';
@@ -18,15 +17,15 @@ import {
 import { showRenewSubscriptionDialog } from './renew-subscription-dialog';
 
 let services: FakePlatform;
+let orvo: Orvo;
 
 beforeEach(() => {
   services = createFakePlatform();
   installPlatform(services);
-  locator.registerSingleton(Orvo, new Orvo());
+  orvo = new Orvo();
 });
 afterEach(async () => {
   vi.useRealTimers();
-  await locator.reset();
   await appBlocs.reset();
   uninstallPlatform();
 });
@@ -36,7 +35,7 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 describe('RenewSubscriptionDialog', () => {
   it('stays open on back, closes on Cancel alone, and renews on the renewal page', async () => {
     const { navigator } = renderInApp(testPage('home', () => <p>home</p>));
-    act(() => showRenewSubscriptionDialog(navigator));
+    act(() => showRenewSubscriptionDialog(navigator, orvo));
     const dialog = await screen.findByRole('dialog', { name: 'Renew Subscription!' });
     expect(dialog).toHaveTextContent('Renew your subscription to redeem this offer.');
     await act(() => navigator.maybePop());
@@ -45,12 +44,12 @@ describe('RenewSubscriptionDialog', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(services.inAppWebView.opened).toEqual([]);
 
-    act(() => showRenewSubscriptionDialog(navigator, 'merchantOfferCard'));
+    act(() => showRenewSubscriptionDialog(navigator, orvo, 'merchantOfferCard'));
     fireEvent.click(await screen.findByRole('button', { name: 'Renew' }));
     await waitFor(() => expect(services.inAppWebView.opened).toHaveLength(1));
     expect(screen.queryByRole('dialog')).toBeNull();
     // The placeholder renewal site is not on the allow-list: the page gets no token.
-    expect(services.inAppWebView.opened[0]?.url).toBe(`${locator.get(Orvo).getLumRenewMembershipUrl}?`);
+    expect(services.inAppWebView.opened[0]?.url).toBe(`${orvo.getLumRenewMembershipUrl}?`);
   });
 });
 
@@ -118,7 +117,10 @@ describe('userFeedbackDialog', () => {
     } satisfies UserFeedbackServices;
     const bloc = new UserFeedbackBloc(calls);
     appBlocs.register(UserFeedbackBloc, () => bloc);
-    const { navigator } = renderInApp(testPage('home', () => <p>home</p>));
+    const { navigator } = renderInApp(
+      testPage('home', () => <p>home</p>),
+      { orvo },
+    );
     return { bloc, calls, navigator };
   }
 

@@ -3,8 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Orvo } from '@/api';
-import { locator } from '@/core/locator';
+import type { Orvo } from '@/api';
 import { DialogRoute, PopScope, type Route } from '@/core/navigation';
 import { LumAccentButton } from '@/ui/buttons';
 import { closeRoute, navigatorOf, type DialogNavigator } from '@/ui/dialogs';
@@ -60,9 +59,14 @@ export type RenewCaller = 'offer' | 'merchantOfferCard';
 
 /**
  * Asks a member without an active membership to renew. "Renew" closes the prompt and opens the
- * renewal page of the member's country in the in-app web view; "Cancel" only closes it.
+ * renewal page of the member's country (`orvo` knows it) in the in-app web view; "Cancel" only
+ * closes it.
  */
-export function showRenewSubscriptionDialog(navigator: DialogNavigator, caller: RenewCaller = 'offer'): void {
+export function showRenewSubscriptionDialog(
+  navigator: DialogNavigator,
+  orvo: Pick<Orvo, 'getLumRenewMembershipUrl'>,
+  caller: RenewCaller = 'offer',
+): void {
   const state = navigatorOf(navigator);
   const titleId = `renew-subscription-title-${nextId++}`;
   let route: Route<unknown> | null = null;
@@ -85,7 +89,7 @@ export function showRenewSubscriptionDialog(navigator: DialogNavigator, caller: 
           // A second tap while the token is fetched must not open the page twice.
           if (renewing) return;
           renewing = true;
-          void renewAddress(locator.get(Orvo).getLumRenewMembershipUrl, getJWEToken, caller === 'offer').then(
+          void renewAddress(orvo.getLumRenewMembershipUrl, getJWEToken, caller === 'offer').then(
             (url) => {
               close();
               void openWebView({ url });

@@ -3,11 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { buildSettings } from '@/core';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { DialogRoute, type Route } from '@/core/navigation';
+import { useOrvo } from '@/services';
 import { LumButton } from '@/ui/buttons';
 import { closeRoute, navigatorOf, type DialogNavigator } from '@/ui/dialogs';
 import { SvgAsset } from '@/ui/images';
@@ -42,8 +42,7 @@ export function feedbackPage(country: string | null): string {
 }
 
 /** Opens the feedback page half a second after a neutral or sad rating. */
-async function openFeedbackPage(): Promise<void> {
-  const orvo = locator.get(Orvo);
+async function openFeedbackPage(orvo: Pick<Orvo, 'country' | 'xClientUuid'>): Promise<void> {
   const page = feedbackPage(orvo.country);
   // Without a token (it could not be had) the page still opens, and asks the member itself.
   const url = await feedbackAddress(page, orvo.xClientUuid, getJWEToken).catch(() =>
@@ -54,6 +53,7 @@ async function openFeedbackPage(): Promise<void> {
 
 function FeedbackPrompt({ close }: { readonly close: () => void }): ReactNode {
   const bloc = useBloc(UserFeedbackBloc);
+  const orvo = useOrvo();
   const state = useBlocState(bloc);
   const colors = useAppColors();
   const metrics = useScreenMetrics();
@@ -72,7 +72,7 @@ function FeedbackPrompt({ close }: { readonly close: () => void }): ReactNode {
     }
     bloc.add(new SendFeedbackEvent('app', option, false, false));
     close();
-    void openFeedbackPage();
+    void openFeedbackPage(orvo);
   };
 
   const remindLater = () => {

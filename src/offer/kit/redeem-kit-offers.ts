@@ -1,5 +1,4 @@
-import { Orvo } from '@/api';
-import { locator } from '@/core/locator';
+import type { Orvo } from '@/api';
 import { redemptionTypes, type OfferModel, type RedemptionType } from '@/models';
 
 /** Where the redemption kit looks for demo offers: central Sydney. */
@@ -30,8 +29,7 @@ export function offersByType(offers: readonly OfferModel[]): KitOffer[] {
 }
 
 /** The demo offers near the kit's position, one per presentation, as the signed-in member sees them. */
-export async function loadKitOffers(): Promise<KitOffer[]> {
-  const orvo = locator.get(Orvo);
+export async function loadKitOffers(orvo: Orvo): Promise<KitOffer[]> {
   // The kit opens without the loading screen, which would otherwise bring back the member's session.
   await orvo.session.restore();
   const offers: OfferModel[] = [];

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from '@/core/bloc';
 import { navigatorKey, PageRoute, useNavigator } from '@/core/navigation';
 import { RedeemOfferLocal } from '@/models';
+import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumProgressIndicator } from '@/ui/states';
 import { showRenewSubscriptionDialog } from '../dialogs/renew-subscription-dialog';
@@ -37,6 +40,7 @@ import { OfferRulesAndRestrictions } from '../texts/offer-rules-and-restrictions
 import { RulesAndRestrictions } from '../texts/rules-and-restrictions';
 import { KitCountdownCode } from './kit-countdown-code';
 import { KitDownloadedOffers } from './kit-downloaded-offers';
+import { openKitOffer } from './kit-offer-page';
 import { loadKitOffers, type KitOffer } from './redeem-kit-offers';
 
 /** Props of the redemption kit page. */
@@ -72,6 +76,7 @@ function outcomeOf(bloc: ReturnType<typeof getRedeemBloc>, send: () => void): Pr
 
 function KitBody(): ReactNode {
   const navigator = useNavigator();
+  const orvo = useOrvo();
   const redemptions = useBloc(RedemptionCubit);
   const downloads = useBloc(DownloadOfferCubit);
   const feedback = useBloc(UserFeedbackBloc);
@@ -79,17 +84,18 @@ function KitBody(): ReactNode {
   const [status, setStatus] = useState('Choose an offer to redeem.');
   const [shown, setShown] = useState<Shown | null>(null);
   const [saved, setSaved] = useState<DownloadedOffer | null>(null);
+  const [askFirst, setAskFirst] = useState(true);
 
   useEffect(() => {
     let live = true;
-    loadKitOffers().then(
+    loadKitOffers(orvo).then(
       (found) => live && setOffers(found),
       () => live && setStatus('The demo offers could not be loaded.'),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [orvo]);
 
   const redeem = async (pick: KitOffer) => {
     setStatus(`Redeeming the ${pick.type} offer…`);
@@ -159,8 +165,32 @@ function KitBody(): ReactNode {
           </Button>
         ))}
       </Box>
+      <Typography component="h2" sx={{ fontWeight: 600 }}>
+        Redeem as a member does
+      </Typography>
+      <FormControlLabel
+        control={<Checkbox checked={askFirst} onChange={(event) => setAskFirst(event.target.checked)} />}
+        label="Ask before redeeming"
+      />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        <Button variant="outlined" size="small" onClick={() => showRenewSubscriptionDialog(navigatorKey)}>
+        {offers.map((pick) => (
+          <Button
+            key={pick.type}
+            variant="outlined"
+            size="small"
+            data-offer-uuid={pick.offer.uuid}
+            onClick={() => openKitOffer(navigator, pick, askFirst)}
+          >
+            {`Open the ${pick.type} offer`}
+          </Button>
+        ))}
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        <Button
+          variant="outlined"
+          size="small"
+          onClick={() => showRenewSubscriptionDialog(navigatorKey, orvo)}
+        >
           Open the renew dialog
         </Button>
         <Button variant="outlined" size="small" onClick={rate}>

@@ -1,5 +1,4 @@
-import { mayCarryCredentials, Orvo } from '@/api';
-import { locator } from '@/core/locator';
+import { mayCarryCredentials, type Orvo } from '@/api';
 import type { Website } from '@/models';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/dialogs';
@@ -42,8 +41,7 @@ export function websiteHeaders(
 }
 
 /** Opens the merchant's page of a redemption in the in-app web view (http and https only). */
-export function openMerchantWebsite(website: Website): void {
-  const orvo = locator.get(Orvo);
+export function openMerchantWebsite(website: Website, orvo: Pick<Orvo, 'authSession' | 'xClientUuid'>): void {
   void openWebView({
     url: website.url,
     headers: websiteHeaders(website, orvo.authSession.accessToken, orvo.xClientUuid),

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@/core/bloc';
 import { remainingSeconds, type RedeemOfferLocal, type RedemptionResponse } from '@/models';
 import { platform } from '@/platform';
+import { useOrvo } from '@/services';
 import { ScaleDown } from '@/ui/buttons';
 import { ImageAsset, SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
@@ -61,6 +62,7 @@ function CodeRow({ code }: { readonly code: string }): ReactNode {
 
 /** The compact code view of the card: a column without the animation. */
 function RedemptionCodeCompact({ response }: { readonly response: RedemptionResponse }): ReactNode {
+  const orvo = useOrvo();
   const code = encodedCode(response);
   const number = phoneNumberOf(response.website);
   const call =
@@ -86,7 +88,7 @@ function RedemptionCodeCompact({ response }: { readonly response: RedemptionResp
           <Heading>Offer Redemption Code</Heading>
           <CodeRow code={code} />
           {response.website === undefined ? null : (
-            <LinkText onClick={() => response.website && openMerchantWebsite(response.website)}>
+            <LinkText onClick={() => response.website && openMerchantWebsite(response.website, orvo)}>
               {"Shop on Merchant's Website"}
             </LinkText>
           )}

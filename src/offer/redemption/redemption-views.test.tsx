@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Orvo } from '@/api';
 import { BlocProvider } from '@/core/bloc';
 import { RedeemOfferLocal, RedemptionResponse } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
@@ -113,6 +114,7 @@ describe('RedemptionItem', () => {
       <BlocProvider value={store}>
         <RedemptionItem redemption={redemption} onExpired={onExpired} footer={<span>footer</span>} />
       </BlocProvider>,
+      { orvo: new Orvo() },
     );
     return { ...view, remove, onExpired };
   }

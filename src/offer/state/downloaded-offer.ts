@@ -1,10 +1,9 @@
-import { Orvo } from '@/api';
 import { formatLocalMillis, parseLocalDateTime } from '@/core/format';
-import { locator } from '@/core/locator';
 import { OfferModel, RedeemOfferLocal, type JsonObject } from '@/models';
 
 const HOUR_MS = 3_600_000;
-const DEFAULT_EXPIRY_HOURS = 24;
+/** The lifetime of a download when the configuration gives none. */
+export const DEFAULT_EXPIRY_HOURS = 24;
 
 /** An offer downloaded for offline redemption, with the server redemption the download made. */
 export interface DownloadedOffer {
@@ -14,28 +13,18 @@ export interface DownloadedOffer {
   readonly expiryDate: Date;
 }
 
-/** The lifetime of a download in hours, read from the configuration at each download. */
-function expiryHours(): number {
-  if (!locator.isRegistered(Orvo)) return DEFAULT_EXPIRY_HOURS;
-  try {
-    return locator.get(Orvo).appConfig.appAttributes.downloadOffersExpiryLimitInHours;
-  } catch {
-    return DEFAULT_EXPIRY_HOURS;
-  }
-}
-
 function dateText(date: Date): string {
   return formatLocalMillis(date, 'T');
 }
 
 /** Building, copying, reading and writing {@link DownloadedOffer} entries. */
 export const DownloadedOffer = {
-  /** A new entry downloaded `now`, expiring after the configured number of hours. */
+  /** A new entry downloaded `now`, expiring after `hours` (the configuration's download lifetime). */
   download: (
     offer: OfferModel,
     redemption: RedeemOfferLocal,
     now: Date = new Date(),
-    hours: number = expiryHours(),
+    hours: number = DEFAULT_EXPIRY_HOURS,
   ): DownloadedOffer =>
     Object.freeze({
       offer,

@@ -1,10 +1,36 @@
 // State holders of this folder, for other folders to import.
 export { DownloadedOfferState, DownloadedOfferUpdate, DownloadOfferCubit } from './download-offer-cubit';
-export { DownloadedOffer } from './downloaded-offer';
+export { DEFAULT_EXPIRY_HOURS, DownloadedOffer } from './downloaded-offer';
 export { AUTO_REVERT_REASON, revertExpiredOffers } from './revert-expired-offers';
+export { CategoryCubit } from './category-cubit';
+export { FeedbackQuestionBloc } from './feedback-question-bloc';
+export { FeedbackQuestionEvent, FetchFeedbackQuestionsEvent } from './feedback-question-events';
+export {
+  FeedbackQuestionInitial,
+  FeedbackQuestionState,
+  FetchedFeedbackQuestions,
+  FetchingFeedbackQuestions,
+  FetchingFeedbackQuestionsFailed,
+} from './feedback-question-state';
 export { IssueCategoryBloc } from './issue-category-bloc';
-export { IssueCategoryEvent } from './issue-category-events';
-export { IssueCategoryInitial, IssueCategoryState } from './issue-category-state';
+export { GetIssueCategoryEvent, IssueCategoryEvent } from './issue-category-events';
+export {
+  IssueCategoryFailed,
+  IssueCategoryInitial,
+  IssueCategoryLoading,
+  IssueCategoryState,
+  IssueCategorySuccess,
+} from './issue-category-state';
+export { offerDetailHolder, setOfferDetailHolder } from './offer-detail-holder';
+export { PostProblemBloc } from './post-problem-bloc';
+export { PostProblemEvent, SubmitProblemEvent } from './post-problem-events';
+export {
+  PostProblemFailed,
+  PostProblemInitial,
+  PostProblemLoading,
+  PostProblemState,
+  PostProblemSuccess,
+} from './post-problem-state';
 export { LocationDetailsBloc } from './location-details-bloc';
 export { LocationDetailsEvent } from './location-details-events';
 export { LocationDetailsInitial, LocationDetailsState } from './location-details-state';
@@ -23,10 +49,17 @@ export {
   OfferDetailsSuccess,
 } from './offer-details-state';
 export { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
-export { PostFeedbackQuestionEvent } from './post-feedback-question-events';
-export { PostFeedbackQuestionInitial, PostFeedbackQuestionState } from './post-feedback-question-state';
+export { PostFeedbackQuestionEvent, SubmitFeedbackQuestionEvent } from './post-feedback-question-events';
+export {
+  PostFeedbackQuestionFailed,
+  PostFeedbackQuestionInitial,
+  PostFeedbackQuestionLoading,
+  PostFeedbackQuestionState,
+  PostFeedbackQuestionSuccess,
+} from './post-feedback-question-state';
 export { QuestionCubit, QuestionState } from './question-cubit';
-export { getRedeemBloc, RedeemBloc } from './redeem-bloc';
+export type { QuestionData } from './question-cubit';
+export { getRedeemBloc, newRedeemBloc, RedeemBloc, redeemServices, setRedeemServices } from './redeem-bloc';
 export type { RedeemServices } from './redeem-bloc';
 export {
   RedeemEvent,
@@ -68,7 +101,7 @@ export { TimerCubit } from './timer-cubit';
 export { SavedValueBloc } from './saved-value-bloc';
 export { SavedValueEvent } from './saved-value-events';
 export { InitialSavedValueState, SavedValueState } from './saved-value-state';
-export { UserFeedbackBloc } from './user-feedback-bloc';
+export { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
 export type { UserFeedbackServices } from './user-feedback-bloc';
 export {
   AppMetrics,
@@ -89,5 +122,6 @@ export {
 } from './user-feedback-state';
 export type { AppFeedbackOptions } from './user-feedback-state';
 export { registerOfferStateHolders } from './register-offer-state-holders';
+export type { OfferStateDeps } from './register-offer-state-holders';
 export { ratingPromptChoice } from './rating-prompt-choice';
 export type { RatingPromptChoice } from './rating-prompt-choice';

@@ -22,7 +22,11 @@ describe('RedemptionStatusCubit', () => {
 
 describe('UserFeedbackBloc', () => {
   it('takes the profile reminders while disabled, with no points yet', async () => {
-    const bloc = new UserFeedbackBloc();
+    const bloc = new UserFeedbackBloc({
+      postUserFeedback: () => Promise.resolve(true),
+      putFeedbackReminder: () => Promise.resolve(true),
+      logFeedback: () => undefined,
+    });
     const next = new Promise((resolve) => bloc.subscribe(resolve));
     bloc.add(new InitializeFeedbackAbilityEvent(true, false));
     expect(await next).toEqual(new UserFeedbackDisabled('notGiven', true, false, 0));

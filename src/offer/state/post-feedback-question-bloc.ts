@@ -1,10 +1,36 @@
+import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import type { PostFeedbackQuestionEvent } from './post-feedback-question-events';
-import { PostFeedbackQuestionInitial, type PostFeedbackQuestionState } from './post-feedback-question-state';
+import { SubmitFeedbackQuestionEvent, type PostFeedbackQuestionEvent } from './post-feedback-question-events';
+import {
+  PostFeedbackQuestionFailed,
+  PostFeedbackQuestionInitial,
+  PostFeedbackQuestionLoading,
+  PostFeedbackQuestionSuccess,
+  type PostFeedbackQuestionState,
+} from './post-feedback-question-state';
 
-/** The sending of a redemption review's answers. */
+/** Errors carry their own text; anything else is described generally. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message === '' ? String(error) : error.message;
+  return String(error);
+}
+
+/** The sending of a redemption review's answers; app-wide, it keeps its last state between reviews. */
 export class PostFeedbackQuestionBloc extends Bloc<PostFeedbackQuestionEvent, PostFeedbackQuestionState> {
-  constructor() {
+  constructor(private readonly orvo: Pick<Orvo, 'postFeedbackQuestions'>) {
     super(new PostFeedbackQuestionInitial());
+    this.on(SubmitFeedbackQuestionEvent, async (event, emit) => {
+      emit(new PostFeedbackQuestionLoading());
+      try {
+        const response = await this.orvo.postFeedbackQuestions(event.jsonBody);
+        emit(
+          response.status === 200
+            ? new PostFeedbackQuestionSuccess()
+            : new PostFeedbackQuestionFailed('Something went wrong'),
+        );
+      } catch (error) {
+        emit(new PostFeedbackQuestionFailed(errorText(error)));
+      }
+    });
   }
 }

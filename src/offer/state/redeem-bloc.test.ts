@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readApiAnswer, type ApiAnswer } from '@/api';
-import { locator } from '@/core/locator';
 import { RedeemOfferLocal, RedemptionResponse } from '@/models';
 import { SocketException, type HttpResponse } from '@/platform';
-import { getRedeemBloc, RedeemBloc, type RedeemServices } from './redeem-bloc';
+import { getRedeemBloc, RedeemBloc, setRedeemServices, type RedeemServices } from './redeem-bloc';
 import {
   RedeemInitialEvent,
   RedeemOfflineOffer,
@@ -58,7 +57,11 @@ async function run(bloc: RedeemBloc, event: RedeemEvent): Promise<string[]> {
   );
 }
 
-const feedback = new UserFeedbackBloc();
+const feedback = new UserFeedbackBloc({
+  postUserFeedback: () => Promise.resolve(true),
+  putFeedbackReminder: () => Promise.resolve(true),
+  logFeedback: () => undefined,
+});
 const offline = new RedeemOfflineOffer('', 'o-1', 'l-1', feedback);
 const online = new RedeemOnlineOffer('', 'o-1', 'l-1');
 const save = new SaveOfferEvent('', 'o-1', 'l-1');
@@ -66,7 +69,7 @@ const revert = new RevertSavedOfferEvent(null, redemption);
 
 afterEach(async () => {
   vi.useRealTimers();
-  await locator.reset();
+  setRedeemServices(null);
 });
 
 describe('RedeemBloc', () => {
@@ -165,6 +168,12 @@ describe('RedeemBloc', () => {
   });
 
   it('keeps one instance per name for the run, which a new listener hears only from its next state', async () => {
+    expect(() => getRedeemBloc('o-1offer')).toThrow('not wired');
+    setRedeemServices({
+      offerRedemption: vi.fn(),
+      revertSavedOffer: vi.fn(),
+      hasInternetConnections: () => Promise.resolve(true),
+    });
     const first = getRedeemBloc('o-1offer');
     expect(getRedeemBloc('o-1offer')).toBe(first);
     expect(getRedeemBloc('o-1merchant')).not.toBe(first);

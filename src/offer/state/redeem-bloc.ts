@@ -1,6 +1,5 @@
-import { Orvo, type ApiAnswer } from '@/api';
+import type { ApiAnswer, Orvo } from '@/api';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { RedemptionResponse } from '@/models';
 import { platform } from '@/platform';
 import {
@@ -30,7 +29,7 @@ import {
 } from './redeem-state';
 import { AppMetrics, UpdatingMetricsEvent } from './user-feedback-events';
 
-/** The calls a redemption makes; the app's backend client and connection check unless given. */
+/** The calls a redemption makes. */
 export interface RedeemServices {
   readonly offerRedemption: (
     locationUuid: string,
@@ -41,12 +40,16 @@ export interface RedeemServices {
   readonly hasInternetConnections: () => Promise<boolean>;
 }
 
-const appServices: RedeemServices = {
-  offerRedemption: (location, offer, subscription) =>
-    locator.get(Orvo).offerRedemption(location, offer, subscription),
-  revertSavedOffer: (reason, uuid) => locator.get(Orvo).revertSavedOffer(reason, uuid),
-  hasInternetConnections: () => platform().connectivity.hasInternet(),
-};
+/** The calls of the backend client `orvo` (read at each call) and the platform's connection check. */
+export function redeemServices(
+  orvo: () => Pick<Orvo, 'offerRedemption' | 'revertSavedOffer'>,
+): RedeemServices {
+  return {
+    offerRedemption: (location, offer, subscription) => orvo().offerRedemption(location, offer, subscription),
+    revertSavedOffer: (reason, uuid) => orvo().revertSavedOffer(reason, uuid),
+    hasInternetConnections: () => platform().connectivity.hasInternet(),
+  };
+}
 
 const OFFLINE_WAIT_MS = 1000;
 const ALREADY_REDEEMED = 7;
@@ -67,7 +70,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * `RedeemingOfferNotInternet` or `OfferRedemptionFailed`.
  */
 export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
-  constructor(private readonly services: RedeemServices = appServices) {
+  constructor(private readonly services: RedeemServices) {
     super(new RedeemInitial());
     this.on(RedeemInitialEvent, (_event, emit) => emit(new RedeemInitial()));
     this.on(ResetRedeemBloc, (_event, emit) => emit(new RedeemInitial()));
@@ -164,12 +167,38 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   }
 }
 
+let wired: RedeemServices | null = null;
+const named = new Map<string, RedeemBloc>();
+
 /**
- * The redemption state holder kept under `name` for the rest of the run, made and registered on first
- * use. Names are built from the offer's uuid ("offer", "merchant" or nothing appended), so screens of
- * one offer and one kind share an instance.
+ * Tells the redemption holders which calls they make (start-up hands them the app's backend client);
+ * null removes them and forgets the named instances.
+ */
+export function setRedeemServices(services: RedeemServices | null): void {
+  wired = services;
+  if (services === null) named.clear();
+}
+
+/**
+ * A new redemption state holder over the calls start-up gave.
+ *
+ * @throws Error when start-up has not given them yet.
+ */
+export function newRedeemBloc(): RedeemBloc {
+  if (wired === null) throw new Error('RedeemBloc: the redemption calls are not wired');
+  return new RedeemBloc(wired);
+}
+
+/**
+ * The redemption state holder kept under `name` for the rest of the run, made on first use. Names are
+ * built from the offer's uuid ("offer", "merchant" or nothing appended), so screens of one offer and
+ * one kind share an instance.
  */
 export function getRedeemBloc(name: string): RedeemBloc {
-  if (!locator.isRegistered(RedeemBloc, name)) locator.registerSingleton(RedeemBloc, new RedeemBloc(), name);
-  return locator.get(RedeemBloc, name);
+  let bloc = named.get(name);
+  if (bloc === undefined) {
+    bloc = newRedeemBloc();
+    named.set(name, bloc);
+  }
+  return bloc;
 }

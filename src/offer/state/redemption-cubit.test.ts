@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Orvo } from '@/api';
-import { locator } from '@/core/locator';
 import { SharedPreferences } from '@/core/storage';
 import { formatLocalMillis } from '@/core/format';
 import { FakePreferences } from '@/platform';
@@ -25,21 +23,23 @@ function entry(offerUUID: string, secondsAgo: number | undefined, clientUuid = '
 async function cubitOver(seed: Record<string, string>): Promise<RedemptionCubit> {
   preferences = new FakePreferences(seed);
   await SharedPreferences.init(preferences);
-  return new RedemptionCubit(() => NOW);
+  return new RedemptionCubit(
+    () => clientUuid,
+    () => NOW,
+  );
 }
 
 const offers = (cubit: RedemptionCubit) =>
   (cubit.state as RedemptionUpdate).activeRedemptions.map((e) => e.offerUUID);
 
+let clientUuid = 'client-a';
+
 beforeEach(() => {
-  const orvo = new Orvo();
-  orvo.xClientUuid = 'client-a';
-  locator.registerSingleton(Orvo, orvo);
+  clientUuid = 'client-a';
 });
 
 afterEach(async () => {
   SharedPreferences.resetForTests();
-  await locator.reset();
 });
 
 describe('RedemptionCubit', () => {

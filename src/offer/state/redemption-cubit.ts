@@ -1,6 +1,4 @@
-import { Orvo } from '@/api';
 import { Cubit, noValueEquality } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { SharedPreferences } from '@/core/storage';
 import { RedeemOfferLocal, REDEMPTION_WINDOW_SECONDS } from '@/models';
 
@@ -19,18 +17,18 @@ export class RedemptionUpdate extends RedemptionState {
   }
 }
 
-function currentClientUuid(): string {
-  return locator.isRegistered(Orvo) ? locator.get(Orvo).xClientUuid : '';
-}
-
 /**
  * The redemptions whose 20-minute window still runs, kept in the preferences so that a code stays on
- * screen across restarts. An entry counts only for the white-label client it was made under.
+ * screen across restarts. An entry counts only for the white-label client it was made under;
+ * `clientUuid` gives the client in force (the backend client's `xClientUuid`).
  */
 export class RedemptionCubit extends Cubit<RedemptionState> {
   #queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly clientUuid: () => string = () => '',
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super(new RedemptionUpdate());
   }
 
@@ -43,7 +41,7 @@ export class RedemptionCubit extends Cubit<RedemptionState> {
   addRedemption(redemption: RedeemOfferLocal): Promise<void> {
     return this.#oneAtATime(async () => {
       const active = await this.#activeRedemption();
-      const added = RedeemOfferLocal.copyWith(redemption, { clientUuid: currentClientUuid() });
+      const added = RedeemOfferLocal.copyWith(redemption, { clientUuid: this.clientUuid() });
       await this.#write([...active, added]);
     });
   }
@@ -80,7 +78,7 @@ export class RedemptionCubit extends Cubit<RedemptionState> {
       const decoded: unknown = JSON.parse(store.getString(STORED_REDEMPTION_KEY) ?? '[]');
       if (!Array.isArray(decoded)) throw new TypeError('the stored redemptions are not a list');
       const now = this.now();
-      const client = currentClientUuid();
+      const client = this.clientUuid();
       return decoded
         .map((element) => RedeemOfferLocal.fromJson(element, now))
         .filter(

@@ -1,26 +1,44 @@
+import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import type { ImageCacheService } from '@/platform';
 import { DownloadOfferCubit } from './download-offer-cubit';
 import { IssueCategoryBloc } from './issue-category-bloc';
 import { LocationDetailsBloc } from './location-details-bloc';
 import { MerchantAboutUsBloc } from './merchant-about-us-bloc';
+import { setOfferDetailHolder } from './offer-detail-holder';
+import type { OfferDetailsBloc } from './offer-details-bloc';
 import { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
 import { QuestionCubit } from './question-cubit';
+import { redeemServices, setRedeemServices } from './redeem-bloc';
 import { RedemptionCubit } from './redemption-cubit';
 import { RedemptionStatusCubit } from './redemption-status-cubit';
 import { SavedValueBloc } from './saved-value-bloc';
-import { UserFeedbackBloc } from './user-feedback-bloc';
+import { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
 
-/** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
-export function registerOfferStateHolders(deps: { readonly imageCache?: ImageCacheService } = {}): void {
+/** What start-up hands this folder's state holders. */
+export interface OfferStateDeps {
+  readonly orvo: Orvo;
+  /** The shared offer details holder the app keeps under the name "OfferDetail". */
+  readonly offerDetail: () => OfferDetailsBloc;
+  /** Where downloaded offers' pictures are kept for offline use. */
+  readonly imageCache?: ImageCacheService;
+}
+
+/**
+ * Registers this folder's app-wide state holders in `appBlocs` (made at their first use) and wires the
+ * per-offer redemption holders to the backend client; repeat calls do nothing to what is registered.
+ */
+export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: OfferStateDeps): void {
+  setRedeemServices(redeemServices(() => orvo));
+  setOfferDetailHolder(offerDetail);
   appBlocs.registerIfAbsent(LocationDetailsBloc, () => new LocationDetailsBloc());
   appBlocs.registerIfAbsent(MerchantAboutUsBloc, () => new MerchantAboutUsBloc());
-  appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit());
+  appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
   appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc());
-  appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc());
-  appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit(undefined, deps.imageCache));
-  appBlocs.registerIfAbsent(IssueCategoryBloc, () => new IssueCategoryBloc());
+  appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => orvo)));
+  appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit(undefined, imageCache));
+  appBlocs.registerIfAbsent(IssueCategoryBloc, () => new IssueCategoryBloc(orvo));
   appBlocs.registerIfAbsent(QuestionCubit, () => new QuestionCubit());
-  appBlocs.registerIfAbsent(PostFeedbackQuestionBloc, () => new PostFeedbackQuestionBloc());
+  appBlocs.registerIfAbsent(PostFeedbackQuestionBloc, () => new PostFeedbackQuestionBloc(orvo));
 }

@@ -1,5 +1,5 @@
 import { RevertSavedOfferEvent } from './redeem-events';
-import { RedeemBloc } from './redeem-bloc';
+import { newRedeemBloc, type RedeemBloc } from './redeem-bloc';
 import {
   OfferRedemptionFailed,
   OfferRevertedSuccessfully,
@@ -44,7 +44,7 @@ function revertOnce(bloc: RedeemBloc, entry: DownloadedOffer): Promise<RedeemSta
  */
 export async function revertExpiredOffers(
   store: DownloadOfferCubit,
-  makeBloc: () => RedeemBloc = () => new RedeemBloc(),
+  makeBloc: () => RedeemBloc = newRedeemBloc,
 ): Promise<void> {
   const entries = store.state.expiredOffers.filter((entry) => !inFlight.has(keyOf(entry)));
   if (entries.length === 0) return;

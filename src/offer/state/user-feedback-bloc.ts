@@ -1,8 +1,7 @@
-import { Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { AnalyticsService, CustomEvents } from '@/services';
 import { Bloc } from '@/core/bloc';
 import { formatLocalDateTime } from '@/core/format';
-import { locator } from '@/core/locator';
 import type { FeedbackTypeEnum } from '@/models';
 import {
   InitializeFeedbackAbilityEvent,
@@ -24,18 +23,23 @@ import {
 /** Points from which a fully visible home or listing makes the prompt due. */
 const DUE_AT = 3;
 
-/** The calls the prompt makes; the app's backend client and analytics unless given. */
+/** The calls the prompt makes. */
 export interface UserFeedbackServices {
   readonly postUserFeedback: (dateTime: string, rating: number) => Promise<boolean>;
   readonly putFeedbackReminder: (type: FeedbackTypeEnum) => Promise<unknown>;
   readonly logFeedback: (rating: number) => void;
 }
 
-const appServices: UserFeedbackServices = {
-  postUserFeedback: (dateTime, rating) => locator.get(Orvo).postUserFeedback(dateTime, rating),
-  putFeedbackReminder: (type) => locator.get(Orvo).putFeedbackReminder(type),
-  logFeedback: (rating) => void AnalyticsService.logEvent(CustomEvents.onAppFeedback(rating)),
-};
+/** The calls of the backend client `orvo` (read at each call) and the app's analytics. */
+export function userFeedbackServices(
+  orvo: () => Pick<Orvo, 'postUserFeedback' | 'putFeedbackReminder'>,
+): UserFeedbackServices {
+  return {
+    postUserFeedback: (dateTime, rating) => orvo().postUserFeedback(dateTime, rating),
+    putFeedbackReminder: (type) => orvo().putFeedbackReminder(type),
+    logFeedback: (rating) => void AnalyticsService.logEvent(CustomEvents.onAppFeedback(rating)),
+  };
+}
 
 /**
  * The app-rating prompt: adds up engagement points and makes the prompt due once enough are gathered
@@ -43,7 +47,7 @@ const appServices: UserFeedbackServices = {
  * side; each acts only when the state it starts from is the one it serves.
  */
 export class UserFeedbackBloc extends Bloc<UserFeedbackEvent, UserFeedbackState> {
-  constructor(private readonly services: UserFeedbackServices = appServices) {
+  constructor(private readonly services: UserFeedbackServices) {
     super(new UserFeedbackDisabled());
     this.on(InitializeFeedbackAbilityEvent, (event, emit) => {
       if (!(this.state instanceof UserFeedbackDisabled)) return;

@@ -46,7 +46,16 @@ function AppDialogBox({
           {title}
         </h2>
         {description ? (
-          <p style={{ margin: 0, marginTop: 15, fontSize: 16, fontWeight: 400, textAlign: 'center' }}>
+          <p
+            style={{
+              margin: 0,
+              marginTop: 15,
+              fontSize: 16,
+              fontWeight: 400,
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
             {description}
           </p>
         ) : null}

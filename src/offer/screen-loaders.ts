@@ -1,0 +1,14 @@
+// The area's screens, fetched when first opened: the app registers each under its route name.
+export const offerScreens = {
+  redemptionConfirmation: () =>
+    import('./redemption-flow/redemption-confirmation-screen').then(
+      (module) => module.RedemptionConfirmationScreen,
+    ),
+  redemption: () => import('./redemption-flow/redemption-screen').then((module) => module.RedemptionScreen),
+  review: () => import('./review/review-screen').then((module) => module.ReviewScreen),
+  feedbackSubmitted: () =>
+    import('./review/feedback-submitted-confirmation-screen').then(
+      (module) => module.FeedbackSubmittedConfirmationScreen,
+    ),
+  reportProblem: () => import('./report/report-problem-screen').then((module) => module.ReportProblemScreen),
+};

@@ -1,0 +1,142 @@
+import { configure } from '@testing-library/react';
+import { vi } from 'vitest';
+import { DeactivateAccountBloc } from '@/account/state';
+import { AuthSession, Orvo, readApiAnswer, type ApiAnswer } from '@/api';
+import { UserBloc } from '@/app/state';
+import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
+import { navigatorKey, PageRoute, registerRoute, type RouteName } from '@/core/navigation';
+import { SharedPreferences } from '@/core/storage';
+import { SuburbBloc } from '@/map/state';
+import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
+import { Routes, type WebViewRouteParams } from '@/services';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { offerScreens } from '@/offer';
+import {
+  DownloadOfferCubit,
+  IssueCategoryBloc,
+  PostFeedbackQuestionBloc,
+  QuestionCubit,
+  RedemptionCubit,
+  RedemptionStatusCubit,
+  setRedeemServices,
+  UserFeedbackBloc,
+} from '@/offer/state';
+import { editionConfig } from './login-kit';
+import { renderInApp, testPage } from './render';
+
+type Loader = () => Promise<ComponentType<object>>;
+
+function lazyScreen(load: Loader): ComponentType<object> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function Loaded(props: object): ReactNode {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** An answer of the redemption call. */
+export function redemptionAnswer(status: number, document: unknown): ApiAnswer {
+  return readApiAnswer({
+    status,
+    body: JSON.stringify(document),
+    headers: {},
+    bytes: () => new Uint8Array(),
+  });
+}
+
+/** What a flow test drives and reads. */
+export interface FlowKit {
+  readonly services: FakePlatform;
+  readonly orvo: Orvo;
+  readonly redeem: ReturnType<typeof vi.fn<() => Promise<ApiAnswer>>>;
+  readonly online: { value: boolean };
+  readonly webPages: WebViewRouteParams[];
+  readonly removals: (() => void)[];
+}
+
+/**
+ * The app-wide holders and the redemption screens' routes over fake platform services, with a
+ * signed-in member unless `guest`.
+ */
+export async function setUpFlow(guest = false): Promise<FlowKit> {
+  // The screens' code is fetched once up front, and the flows' waits allow for a busy machine.
+  configure({ asyncUtilTimeout: 5000 });
+  await Promise.all(Object.values(offerScreens).map((load) => load()));
+  const services = createFakePlatform();
+  installPlatform(services);
+  await SharedPreferences.init(services.preferences);
+  setHydratedStorage(new MemoryHydratedStorage({}));
+  const orvo = new Orvo();
+  orvo.appConfig = editionConfig();
+  if (!guest)
+    await orvo.session.adopt(new AuthSession({ accessToken: 'access-1', refreshToken: 'r', userId: 'u-1' }));
+  const online = { value: true };
+  const redeem = vi.fn<() => Promise<ApiAnswer>>();
+  setRedeemServices({
+    offerRedemption: redeem,
+    revertSavedOffer: redeem,
+    hasInternetConnections: () => Promise.resolve(online.value),
+  });
+  appBlocs.register(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
+  appBlocs.register(RedemptionStatusCubit, () => new RedemptionStatusCubit());
+  appBlocs.register(DownloadOfferCubit, () => new DownloadOfferCubit());
+  appBlocs.register(
+    UserFeedbackBloc,
+    () =>
+      new UserFeedbackBloc({
+        postUserFeedback: () => Promise.resolve(true),
+        putFeedbackReminder: () => Promise.resolve(true),
+        logFeedback: () => undefined,
+      }),
+  );
+  appBlocs.register(UserBloc, () => new UserBloc(orvo));
+  appBlocs.register(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
+  appBlocs.register(SuburbBloc, () => new SuburbBloc());
+  appBlocs.register(QuestionCubit, () => new QuestionCubit());
+  appBlocs.register(PostFeedbackQuestionBloc, () => new PostFeedbackQuestionBloc(orvo));
+  appBlocs.register(IssueCategoryBloc, () => new IssueCategoryBloc(orvo));
+  const webPages: WebViewRouteParams[] = [];
+  const page = (name: RouteName, build: (params: object) => ReactNode) =>
+    registerRoute(name, ((params: object) => new PageRoute({ name, builder: () => build(params) })) as never);
+  const screen = (name: keyof typeof offerScreens) => {
+    const Screen = lazyScreen(offerScreens[name] as unknown as Loader);
+    return page(name, (params) => <Screen {...params} />);
+  };
+  const removals = [
+    screen(Routes.redemption),
+    screen(Routes.redemptionConfirmation),
+    screen(Routes.review),
+    screen(Routes.feedbackSubmitted),
+    screen(Routes.reportProblem),
+    page(Routes.webView, (params) => {
+      webPages.push(params as WebViewRouteParams);
+      return <p>web page</p>;
+    }),
+    page(Routes.login, () => <p>login</p>),
+  ];
+  return { services, orvo, redeem, online, webPages, removals };
+}
+
+/** Shows `first` over a home page, on the app's navigator, with the snack-bar messenger. */
+export function renderFlow(kit: FlowKit, name: string, first: () => ReactNode) {
+  const view = renderInApp(
+    testPage('home', () => <p>home</p>),
+    { orvo: kit.orvo, navigatorKey, messenger: true },
+  );
+  void view.navigator.push(new PageRoute({ name, builder: first }));
+  return view;
+}
+
+/** Undoes `setUpFlow`. */
+export async function tearDownFlow(kit: FlowKit): Promise<void> {
+  kit.removals.forEach((remove) => remove());
+  setRedeemServices(null);
+  navigatorKey.current = null;
+  await appBlocs.reset();
+  SharedPreferences.resetForTests();
+  setHydratedStorage(null);
+  uninstallPlatform();
+}
