@@ -1,5 +1,9 @@
 import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
-import { homeScreens } from '@/home';
+import { UserPreferenceCubit } from '@/account/state';
+import type { MTile } from '@/api';
+import { locator } from '@/core/locator';
+import { discoveryScreens } from '@/discovery';
+import { BookingItemsList, homeScreens } from '@/home';
 import { mapScreens } from '@/map';
 import { membershipScreens } from '@/membership';
 import { type CatalogueParams, Routes } from '@/services';
@@ -69,6 +73,14 @@ function appPages(): AppPages {
     offerDashboard: lazyPage(Routes.offerDashboard, homeScreens.offerDashboard, (params) => params),
     dashboard: lazyPage(Routes.dashboard, homeScreens.dashboard, (params) => params),
     suburbSelection: lazyPage(Routes.suburbSelection, mapScreens.suburbSelection, () => ({})),
+    offerListing: lazyPage(Routes.offerListing, discoveryScreens.offerListing, (params) => ({
+      ...params,
+      userPreferences: locator.isRegistered(UserPreferenceCubit)
+        ? locator.get(UserPreferenceCubit)
+        : undefined,
+      bookingItemsList: (tiles: readonly MTile[]) => <BookingItemsList tiles={tiles} />,
+    })),
+    dynamicFilter: lazyPage(Routes.dynamicFilter, discoveryScreens.dynamicFilter, (params) => params),
   };
 }
 
