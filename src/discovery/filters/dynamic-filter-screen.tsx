@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { ScreenReference, type Filter } from '@/models';
@@ -53,6 +53,13 @@ export function DynamicFilterScreen({ screenReference }: DynamicFilterScreenProp
     made.load(slotFilters(filterBloc.state, screenReference));
     return made;
   });
+  // Until a dashboard has loaded the filter document, the screen loads it on opening.
+  useEffect(() => {
+    const now = source.state;
+    if (now instanceof UpdateFiltersState && !now.isLoading && now.filterRenderObjects.length === 0) {
+      source.add(new FetchFilters());
+    }
+  }, [source]);
   const state = useBlocState(source, (s) => (s instanceof UpdateFiltersState ? s : new UpdateFiltersState()));
   const sections = shownSections(state.filterRenderObjects, {
     categoriesOnly: screenReference === ScreenReference.favouriteListing,

@@ -22,7 +22,8 @@ import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/stat
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
 import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
-import { UpdateFiltersState } from '../state/dynamic-filter-state';
+import { FetchFilters } from '../state/dynamic-filter-events';
+import { UpdateFiltersState, type DynamicFilterState } from '../state/dynamic-filter-state';
 import { FilterBloc } from '../state/filter-bloc';
 import { ResetFilterEvent } from '../state/filter-events';
 import { FilterHelper } from '../state/filter-helper';
@@ -57,6 +58,15 @@ export interface OCLListingScreenProps {
   readonly bookingItemsList?: (tiles: readonly MTile[]) => ReactNode;
 }
 
+function sortingOf(state: DynamicFilterState) {
+  const sections = state instanceof UpdateFiltersState ? state.filterRenderObjects : [];
+  return {
+    held: sections.length > 0,
+    section: sortingSections(sections)[0],
+    options: sortOptionsOf(sections),
+  };
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const redeemableValue = (cubit: UserPreferenceCubit | undefined): unknown =>
   cubit?.state.find((p) => p.refType === 'redeemable')?.value;
@@ -89,13 +99,25 @@ function Listing(props: OCLListingScreenProps): ReactNode {
   const tileCubit = useBloc(LocationTileCubit);
   const dynamicFilters = useBloc(DynamicFilterBloc);
   // The sort options are taken once: a document fetched later does not change them.
-  const [sorting] = useState(() => {
-    const state = dynamicFilters.state;
-    const sections = state instanceof UpdateFiltersState ? state.filterRenderObjects : [];
-    return { section: sortingSections(sections)[0], options: sortOptionsOf(sections) };
-  });
+  const [sorting, setSorting] = useState(() => sortingOf(dynamicFilters.state));
   const [selectedSort, setSelectedSort] = useState<SortOption | null>(sorting.options[0] ?? null);
   const sortRef = useRef(selectedSort);
+  // Until a dashboard has loaded the filter document, the listing loads it and takes its sort options once.
+  const sortingTaken = useRef(sorting.held);
+  useEffect(() => {
+    if (sortingTaken.current) return;
+    const take = (state: DynamicFilterState) => {
+      const next = sortingOf(state);
+      if (sortingTaken.current || !next.held) return;
+      sortingTaken.current = true;
+      setSorting(next);
+      sortRef.current ??= next.options[0] ?? null;
+      setSelectedSort(sortRef.current);
+    };
+    const state = dynamicFilters.state;
+    if (!(state instanceof UpdateFiltersState && state.isLoading)) dynamicFilters.add(new FetchFilters());
+    return dynamicFilters.subscribe(take);
+  }, [dynamicFilters]);
   const [controller] = useState(() => new TextEditingController(text));
   const searchText = useSyncExternalStore(controller.subscribe, () => controller.text);
   const state = useBlocState(offersBloc, (s) =>
