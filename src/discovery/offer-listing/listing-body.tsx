@@ -52,7 +52,7 @@ export function ListingBody(props: {
         sx={{
           position: 'sticky',
           top: 0,
-          zIndex: 1,
+          zIndex: 5,
           height: 56,
           display: 'flex',
           alignItems: 'center',
