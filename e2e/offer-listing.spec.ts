@@ -48,6 +48,10 @@ test('a member searches near the chosen suburb, filters, sorts and pages to the 
   await openListing(page);
   await expect(page.getByRole('button', { name: /Sort by Nearest/ })).toBeVisible();
   await chooseSurryHills(page);
+  await page.getByRole('button', { name: 'Show compact tiles' }).click();
+  await settle(page);
+  await snap('listing-compact');
+  await page.getByRole('button', { name: 'Show expanded tiles' }).click();
   await settle(page);
   await snap('listing-first-page');
 
