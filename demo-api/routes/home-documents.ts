@@ -145,10 +145,17 @@ export function filterDocument(edition: DemoEdition, variant: FilterDocumentVari
         filterItem('sort', 2, 'sortBy', 'name', 'Name'),
         filterItem('sort', 3, 'sortBy', 'popular', 'Most popular'),
       ]),
-      section(6, 'redeemable', 'list', 'Redeemed offers', 'Whether offers you cannot redeem right now are shown.', [
-        filterItem('redeemable', 1, 'redeemable', 'display', 'Show all offers'),
-        filterItem('redeemable', 2, 'redeemable', 'filter', 'Only offers I can redeem'),
-      ]),
+      section(
+        6,
+        'redeemable',
+        'list',
+        'Redeemed offers',
+        'Whether offers you cannot redeem right now are shown.',
+        [
+          filterItem('redeemable', 1, 'redeemable', 'display', 'Show all offers'),
+          filterItem('redeemable', 2, 'redeemable', 'filter', 'Only offers I can redeem'),
+        ],
+      ),
       ...(variant === 'broken' ? brokenSections() : []),
     ],
   };

@@ -82,11 +82,15 @@ describe('home and filter documents', () => {
 
   it('gives all four controls, second levels and the redeemable section; the broken variant adds faults', async () => {
     const standard = (await filtersOf(lumoraEdition.clientKey)).body.filters;
-    expect(new Set(standard.map((s) => s.uiPreference))).toEqual(new Set(['list', 'switch', 'slider', 'dropdown']));
+    expect(new Set(standard.map((s) => s.uiPreference))).toEqual(
+      new Set(['list', 'switch', 'slider', 'dropdown']),
+    );
     expect(standard.map((s) => s.filterType)).toEqual(
       expect.arrayContaining(['categories', 'sortingType', 'redeemable', 'distance']),
     );
-    expect(standard.find((s) => s.filterType === 'categories')?.filterData.data[0]?.filterData.data.length).toBeGreaterThan(0);
+    expect(
+      standard.find((s) => s.filterType === 'categories')?.filterData.data[0]?.filterData.data.length,
+    ).toBeGreaterThan(0);
     kit.ctx.store('filterDocumentVariant', () => ({ variant: 'standard' })).variant = 'broken';
     const broken = (await filtersOf(lumoraEdition.clientKey)).body.filters;
     kit.ctx.store('filterDocumentVariant', () => ({ variant: 'standard' })).variant = 'standard';

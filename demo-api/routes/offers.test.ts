@@ -127,7 +127,9 @@ describe('GET /app/offers', () => {
   it('takes the redeemable choices none and display as everything, and refuses other choices', async () => {
     const all = (await offers(`Timestamp=x&limit=1000`, 'active-au')).page.offers.length;
     for (const choice of ['none', 'display']) {
-      expect((await offers(`Timestamp=x&limit=1000&redeemable=${choice}`, 'active-au')).page.offers).toHaveLength(all);
+      expect(
+        (await offers(`Timestamp=x&limit=1000&redeemable=${choice}`, 'active-au')).page.offers,
+      ).toHaveLength(all);
     }
     const refused = await kit.get(`/app/offers?Timestamp=x&redeemable=maybe`, kit.headers.commonWithMember());
     expect(refused.status).toBe(400);
