@@ -7,6 +7,7 @@ import { redemptionStore } from './routes/member-stores';
 import { reviewOverrides, type ReviewKind } from './routes/redemptions';
 
 const REVIEW_KINDS: readonly ReviewKind[] = ['none', 'full', 'empty'];
+import { filterDocumentSwitch } from './routes/home';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 const MAX_LIFETIME_SECONDS = 366 * 24 * 3600;
@@ -137,6 +138,16 @@ export function adminRoutes(ctx: DemoContext, host?: string): Hono {
     if (accessSeconds !== undefined) ctx.tokenLifetimes.accessSeconds = accessSeconds;
     if (clientSeconds !== undefined) ctx.tokenLifetimes.clientSeconds = clientSeconds;
     return c.json({ ...ctx.tokenLifetimes });
+  });
+
+  // Serves the filter document with a broken section and invalid items ("broken") or as it is ("standard").
+  app.post('/filter-document', async (c) => {
+    const variant = ((await jsonBody(c)) as { variant?: unknown } | null)?.variant;
+    if (variant !== 'standard' && variant !== 'broken') {
+      return c.json({ error: 'variant must be "standard" or "broken"' }, 400);
+    }
+    filterDocumentSwitch(ctx).variant = variant;
+    return c.json({ variant });
   });
 
   app.post('/reset', (c) => {

@@ -104,8 +104,15 @@ const section = (
   filterData: { label, data: items },
 });
 
-/** The filter document of an edition. */
-export function filterDocument(edition: DemoEdition): Json {
+/** Which filter document the server gives: the edition's own, or one with a broken section and invalid items. */
+export type FilterDocumentVariant = 'standard' | 'broken';
+
+/**
+ * The filter document of an edition. The "broken" variant adds what a careless editor might publish:
+ * a section without title or items (the app drops and reports it) and items lacking their text or
+ * value (dropped and reported per list).
+ */
+export function filterDocument(edition: DemoEdition, variant: FilterDocumentVariant = 'standard'): Json {
   const categories = primaryCategories().map((top, i) =>
     filterItem('categories', i + 1, 'levelOne', top.listingCategory, top.name, {
       label: 'Subcategories',
@@ -138,6 +145,31 @@ export function filterDocument(edition: DemoEdition): Json {
         filterItem('sort', 2, 'sortBy', 'name', 'Name'),
         filterItem('sort', 3, 'sortBy', 'popular', 'Most popular'),
       ]),
+      section(
+        6,
+        'redeemable',
+        'list',
+        'Redeemed offers',
+        'Whether offers you cannot redeem right now are shown.',
+        [
+          filterItem('redeemable', 1, 'redeemable', 'display', 'Show all offers'),
+          filterItem('redeemable', 2, 'redeemable', 'filter', 'Only offers I can redeem'),
+        ],
+      ),
+      ...(variant === 'broken' ? brokenSections() : []),
     ],
   };
+}
+
+function brokenSections(): Json[] {
+  const noText = { ...filterItem('broken', 2, 'offerType', 'halfprice', ''), displayText: null };
+  const noValue = filterItem('broken', 3, 'offerType', '', 'No value');
+  return [
+    section(7, 'untitled', 'list', '', '', []),
+    section(8, 'moreTypes', 'list', 'More offer types', '', [
+      filterItem('broken', 1, 'offerType', 'twoforone', '2 for 1'),
+      noText,
+      noValue,
+    ]),
+  ];
 }

@@ -80,6 +80,27 @@ describe('home and filter documents', () => {
     }
   });
 
+  it('gives all four controls, second levels and the redeemable section; the broken variant adds faults', async () => {
+    const standard = (await filtersOf(lumoraEdition.clientKey)).body.filters;
+    expect(new Set(standard.map((s) => s.uiPreference))).toEqual(
+      new Set(['list', 'switch', 'slider', 'dropdown']),
+    );
+    expect(standard.map((s) => s.filterType)).toEqual(
+      expect.arrayContaining(['categories', 'sortingType', 'redeemable', 'distance']),
+    );
+    expect(
+      standard.find((s) => s.filterType === 'categories')?.filterData.data[0]?.filterData.data.length,
+    ).toBeGreaterThan(0);
+    kit.ctx.store('filterDocumentVariant', () => ({ variant: 'standard' })).variant = 'broken';
+    const broken = (await filtersOf(lumoraEdition.clientKey)).body.filters;
+    kit.ctx.store('filterDocumentVariant', () => ({ variant: 'standard' })).variant = 'standard';
+    expect(broken.length).toBe(standard.length + 2);
+    const untitled = broken.find((s) => s.filterType === 'untitled');
+    expect(untitled?.filterData).toEqual({ label: '', data: [] });
+    const more = broken.find((s) => s.filterType === 'moreTypes')?.filterData.data ?? [];
+    expect(more.filter((i) => !i.displayText || !i.paramValue)).toHaveLength(2);
+  });
+
   it('answers 404 for an unknown client key and 401 without the client token', async () => {
     expect((await homeOf('00000000-0000-0000-0000-000000000000')).status).toBe(404);
     expect((await filtersOf('nope')).body).toMatchObject({ errorCode: 404 });

@@ -3,7 +3,7 @@ import type { DemoContext } from '../context';
 import { demoEditions } from '../editions.data';
 import { authorize, createArea, HEADER_SETS, notFound } from './area-support';
 import { gazetteerOf, type Place } from './gazetteer';
-import { filterDocument, homeDocument } from './home-documents';
+import { filterDocument, homeDocument, type FilterDocumentVariant } from './home-documents';
 
 /**
  * The home and filter documents of each edition (GET /mobile/config/home/{clientKey} and
@@ -37,6 +37,11 @@ function suggestions(ctx: DemoContext, typed: string): Place[] {
     .map((m) => m.place);
 }
 
+/** The switch of the filter document's variant (set by the admin route, back to standard on reset). */
+export function filterDocumentSwitch(ctx: DemoContext): { variant: FilterDocumentVariant } {
+  return ctx.store('filterDocumentVariant', () => ({ variant: 'standard' as FilterDocumentVariant }));
+}
+
 const editionByKey = (key: string) => demoEditions.find((e) => e.clientKey === key);
 
 export function homeRoutes(ctx: DemoContext): Hono {
@@ -54,7 +59,7 @@ export function homeRoutes(ctx: DemoContext): Hono {
     authorize(ctx, c, HEADER_SETS.client);
     const edition = editionByKey(c.req.param('clientKey'));
     if (!edition) throw notFound('No filter document for this client key');
-    return c.json(filterDocument(edition));
+    return c.json(filterDocument(edition, filterDocumentSwitch(ctx).variant));
   });
 
   app.get('/api/google/autocomplete', (c) => {

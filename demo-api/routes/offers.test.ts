@@ -124,6 +124,17 @@ describe('GET /app/offers', () => {
     expect(shown.page.offers.every((o) => o.userRedemptionInfo?.redeemable === true)).toBe(true);
   });
 
+  it('takes the redeemable choices none and display as everything, and refuses other choices', async () => {
+    const all = (await offers(`Timestamp=x&limit=1000`, 'active-au')).page.offers.length;
+    for (const choice of ['none', 'display']) {
+      expect(
+        (await offers(`Timestamp=x&limit=1000&redeemable=${choice}`, 'active-au')).page.offers,
+      ).toHaveLength(all);
+    }
+    const refused = await kit.get(`/app/offers?Timestamp=x&redeemable=maybe`, kit.headers.commonWithMember());
+    expect(refused.status).toBe(400);
+  });
+
   it('keeps the radius call on venues within the radius of the search position', async () => {
     const res = await kit.get<Json>(
       `/app/offers/radius?timestamp=x&userLatitude=-33.87&userLongitude=151.2&searchLatitude=${SURRY_HILLS.lat}&searchLongitude=${SURRY_HILLS.lng}&limit=50&start=0&search=&radius=2.0&levelOne=dining`,

@@ -29,7 +29,8 @@ import {
  *
  * Offer filters arrive as the parameter pairs of the filter document: "levelOne" (top categories),
  * "levelTwo" (subcategories), "offerType" (kinds of deal), "popularOffers", "featuredOffers",
- * "newOffers" ("true"), "redeemable" ("filter" hides what the member cannot redeem now), "radius"
+ * "newOffers" ("true"), "redeemable" ("filter" hides what the member cannot redeem now; "display" and
+ * "none" show everything), "radius"
  * (kilometres) and "sortBy" ("distance", "name" or "popular"). Values are separated by ",".
  */
 
@@ -95,6 +96,8 @@ const TAG_FILTERS = [
   ['newOffers', 'new'],
 ] as const;
 
+const REDEEMABLE_CHOICES = ['none', 'filter', 'display'];
+
 const offerTags = (offer: Json) => list(offer.offerTags).map((t) => text(obj(t).keyword));
 
 /** The offers that pass the request's filters; `radiusFrom` limits them to venues within the radius. */
@@ -108,7 +111,10 @@ function matchingOffers(
   const levelTwo = pairValues(c, 'levelTwo');
   const offerTypes = pairValues(c, 'offerType');
   const tags = TAG_FILTERS.filter(([name]) => pairValues(c, name).includes('true')).map(([, tag]) => tag);
-  const onlyRedeemable = pairValues(c, 'redeemable').includes('filter') && viewer.member !== undefined;
+  const redeemable = pairValues(c, 'redeemable');
+  if (redeemable.some((v) => !REDEEMABLE_CHOICES.includes(v)))
+    throw badRequest('"redeemable" must be none, filter or display');
+  const onlyRedeemable = redeemable.includes('filter') && viewer.member !== undefined;
   const radius = radiusFrom ? requiredRadius(c) : queryNumber(c, 'radius', MAX_RADIUS_KM);
   const centre = radiusFrom ?? viewer.from;
   const words = searchWords(c.req.query('search'));

@@ -109,6 +109,18 @@ describe('the listing requests', () => {
       withMemberToken,
     ],
     [
+      'an offer page whose filter and sort values hold blanks and "&", with the redeemable choice',
+      (k) =>
+        k.orvo.fetchOffersDynamically(at, null, null, 'fish & chips', {
+          filters: [filter(['levelTwo', 'fish & chips']), filter(['redeemable', 'display'])],
+          queries: { sortBy: ['a&b c'] },
+          limit: 20,
+          start: 0,
+        }),
+      `GET /app/offers?Timestamp=${STAMP}&limit=20&start=0&search=fish%20%26%20chips&levelTwo=fish%20%26%20chips&redeemable=display&sortBy=a%26b%20c`,
+      withMemberToken,
+    ],
+    [
       'an offer page whose sort choice names the filters’ parameter',
       (k) =>
         k.orvo.fetchOffersDynamically(at, null, null, '', {

@@ -100,6 +100,7 @@ export {
   type InvalidFilterItemsReport,
   type InvalidFilterItemsReporter,
 } from './filter-document-schema';
+export { Filter } from './filter-selection';
 export { SuburbCoordinates, SuburbSuggestion } from './suburb-search-schema';
 export { LocationProfileDetail, LocationReview } from './location-profile-detail-schema';
 export { HotOfferLocations, type HotOfferPaging } from './hot-offer-locations-schema';

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import type { Category } from './category-schema';
 import type { OfferRedemptionType } from './offer-redemption-type';
 
@@ -43,4 +44,39 @@ export const MFilter = {
     offerRedemptionType: filter.offerRedemptionType,
     exclusiveOffers: false,
   }),
+  /**
+   * Whether `other` is absent or differs in any field. The lists are compared as unordered
+   * collections (the same categories the same number of times); the first difference ends the test.
+   */
+  isNotEqual: (filter: MFilter, other: MFilter | null | undefined): boolean => {
+    if (other === null || other === undefined) return true;
+    const lists = [
+      'categories',
+      'subcategories',
+      'sortingTypes',
+      'offerTypes',
+      'offerFilters',
+      'redemptionType',
+      'offerFilterTag',
+    ] as const;
+    for (const name of lists) {
+      if (!sameCollection(filter[name], other[name])) return true;
+    }
+    return (
+      filter.offerRedemptionType !== other.offerRedemptionType ||
+      filter.exclusiveOffers !== other.exclusiveOffers
+    );
+  },
 };
+
+/** Whether two lists hold the same elements the same number of times, in any order. */
+function sameCollection(a: readonly Category[], b: readonly Category[]): boolean {
+  if (a.length !== b.length) return false;
+  const left = [...b];
+  for (const element of a) {
+    const at = left.findIndex((candidate) => dequal(candidate, element));
+    if (at < 0) return false;
+    left.splice(at, 1);
+  }
+  return true;
+}

@@ -142,6 +142,17 @@ describe('readRouteLink', () => {
     ['the web view without an address', 'http://app.test/#route=webView', null],
     ['a screen that cannot be asked for', 'http://app.test/#route=offerDetails&uuid=1', null],
     ['no fragment', 'http://app.test/?route=welcome', null],
+    [
+      'the offer listing with a search text',
+      'http://app.test/#route=offerListing&text=fish%20%26%20chips',
+      { name: 'offerListing', params: { text: 'fish & chips', automaticallyImplyLeading: false } },
+    ],
+    [
+      'the filter screen of a slot',
+      'http://app.test/#route=dynamicFilter&screenReference=map',
+      { name: 'dynamicFilter', params: { screenReference: 'map' } },
+    ],
+    ['the filter screen of no slot', 'http://app.test/#route=dynamicFilter&screenReference=home', null],
   ])('%s', (_, link, expected) => {
     expect(readRouteLink(link)).toEqual(expected);
   });

@@ -9,6 +9,7 @@ import { registerKitRoute } from '@/ui/kit';
 import { readRouteLink } from '../deep-links';
 import { standInKitSection } from '../routes';
 import { getTheme } from '../theme';
+import { memberRouteLink } from './member-route-link';
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
 export function kitEnabled(): boolean {
@@ -39,7 +40,8 @@ export function developmentRouteFromAddress(address: string): Route<unknown> | n
   }
   const link = readRouteLink(address);
   if (link === null) return null;
-  return link.name === Routes.webView
-    ? createNamedRoute(link.name, link.params)
-    : createNamedRoute(link.name);
+  if (link.name === Routes.webView) return createNamedRoute(link.name, link.params);
+  if (link.name === Routes.offerListing) return memberRouteLink(link.name, link.params);
+  if (link.name === Routes.dynamicFilter) return memberRouteLink(link.name, link.params);
+  return createNamedRoute(link.name);
 }

@@ -1,5 +1,9 @@
 import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
-import { homeScreens } from '@/home';
+import { UserPreferenceCubit } from '@/account/state';
+import type { MTile } from '@/api';
+import { locator } from '@/core/locator';
+import { discoveryScreens } from '@/discovery';
+import { BookingItemsList, homeScreens } from '@/home';
 import { mapScreens } from '@/map';
 import { membershipScreens } from '@/membership';
 import { offerScreens } from '@/offer';
@@ -79,6 +83,14 @@ function appPages(): AppPages {
     review: lazyPage(Routes.review, offerScreens.review, (params) => params),
     feedbackSubmitted: lazyPage(Routes.feedbackSubmitted, offerScreens.feedbackSubmitted, (params) => params),
     reportProblem: lazyPage(Routes.reportProblem, offerScreens.reportProblem, (params) => params),
+    offerListing: lazyPage(Routes.offerListing, discoveryScreens.offerListing, (params) => ({
+      ...params,
+      userPreferences: locator.isRegistered(UserPreferenceCubit)
+        ? locator.get(UserPreferenceCubit)
+        : undefined,
+      bookingItemsList: (tiles: readonly MTile[]) => <BookingItemsList tiles={tiles} />,
+    })),
+    dynamicFilter: lazyPage(Routes.dynamicFilter, discoveryScreens.dynamicFilter, (params) => params),
   };
 }
 

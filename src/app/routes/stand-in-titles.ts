@@ -10,7 +10,6 @@ export const STAND_IN_TITLES = {
   downloadedOffers: 'Downloaded offers',
   offerListing: 'Offers',
   listing: 'Merchants',
-  dynamicFilter: 'Filters',
   filter: 'Category filters',
   favouriteListing: 'Favourite merchants',
   offerFavourites: 'Favourite offers',

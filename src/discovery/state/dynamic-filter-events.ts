@@ -1,2 +1,5 @@
 /** An event of `DynamicFilterBloc`. */
 export abstract class DynamicFilterEvent {}
+
+/** Reloads the filter document. */
+export class FetchFilters extends DynamicFilterEvent {}

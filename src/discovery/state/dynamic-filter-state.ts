@@ -1,17 +1,39 @@
-/** One section of the filter screen, as the filter document holds it. */
-export type FilterRenderObject = Readonly<Record<string, unknown>>;
+import { noValueEquality } from '@/core/bloc';
+import type { FilterRenderObject } from '@/models';
 
-/** A state of `DynamicFilterBloc`. */
-export abstract class DynamicFilterState {}
+/** Where the held sections came from. */
+export type FilterJsonVersion = '' | 'server' | 'cached' | 'local';
 
-/** The server-driven filter sections, whether a fetch runs, the last error's text and the document's version. */
+/** A state of `DynamicFilterBloc`. States have no value equality: every emitted state reaches listeners. */
+export abstract class DynamicFilterState {
+  static readonly [noValueEquality] = true;
+}
+
+/** The filter sections, whether a fetch runs, the last fetch error's text and where the sections came from. */
 export class UpdateFiltersState extends DynamicFilterState {
   constructor(
     readonly isLoading = false,
-    readonly filters: readonly FilterRenderObject[] = [],
+    readonly filterRenderObjects: readonly FilterRenderObject[] = [],
     readonly failureMessage = '',
-    readonly jsonVersion = '',
+    readonly jsonVersion: FilterJsonVersion = '',
   ) {
     super();
+  }
+
+  /** A copy in which each given field replaces its value. */
+  copyWith(
+    changes: {
+      isLoading?: boolean;
+      filterRenderObjects?: readonly FilterRenderObject[];
+      failureMessage?: string;
+      jsonVersion?: FilterJsonVersion;
+    } = {},
+  ): UpdateFiltersState {
+    return new UpdateFiltersState(
+      changes.isLoading ?? this.isLoading,
+      changes.filterRenderObjects ?? this.filterRenderObjects,
+      changes.failureMessage ?? this.failureMessage,
+      changes.jsonVersion ?? this.jsonVersion,
+    );
   }
 }

@@ -1,11 +1,18 @@
-import { Category, MFilter } from '@/models';
-import type { Filter } from './filter';
+import { Category, Filter, FilterObject, MFilter } from '@/models';
 import { FilterBloc } from './filter-bloc';
 import { ApplyFiltersEvent, ResetFilterEvent } from './filter-events';
 import { FilterInitial, OnChangingFilter, SelectedFilter, type FilterState } from './filter-state';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const dining: Filter = { level1: [{ paramName: 'category', paramValue: 'dining' }], level2: [] };
+const dining = Filter.create('categories', [
+  FilterObject.fromJson({
+    uuid: 'd',
+    position: 1,
+    paramName: 'category',
+    paramValue: 'dining',
+    displayText: 'Dining',
+  }),
+]);
 
 async function run(...events: (ApplyFiltersEvent | ResetFilterEvent)[]) {
   const bloc = new FilterBloc();
@@ -62,5 +69,38 @@ describe('FilterBloc', () => {
     expect(reset?.listingsMFilter).not.toBe(reset?.mapMFilter);
     expect([reset?.listingsFilters, reset?.mapFilters, reset?.favouriteListingFilters]).toEqual([[], [], []]);
     expect(new FilterBloc().state.listingsMFilter).toBeUndefined();
+  });
+});
+
+describe('MFilter', () => {
+  const cat = (code: string) => Category.fromJson({ code, displayValue: code });
+
+  it.each<[string, MFilter | undefined, boolean]>([
+    ['absent', undefined, true],
+    ['the same categories in another order', MFilter.create({ categories: [cat('b'), cat('a')] }), false],
+    [
+      'one extra subcategory',
+      MFilter.create({ categories: [cat('a'), cat('b')], subcategories: [cat('s')] }),
+      true,
+    ],
+    ['a repeated category instead of another', MFilter.create({ categories: [cat('a'), cat('a')] }), true],
+    [
+      'another redemption type',
+      MFilter.create({ categories: [cat('a'), cat('b')], offerRedemptionType: 'singleUseOffers' }),
+      true,
+    ],
+  ])('isNotEqual against %s is %s', (_name, other, expected) => {
+    const filter = MFilter.create({ categories: [cat('a'), cat('b')] });
+    expect(MFilter.isNotEqual(filter, other)).toBe(expected);
+  });
+
+  it('finds two reset filters equal; deepCopy drops exclusiveOffers and leaves the source alone', () => {
+    expect(MFilter.isNotEqual(MFilter.create(), MFilter.create())).toBe(false);
+    const source = MFilter.create({ categories: [cat('a')], exclusiveOffers: true });
+    const copy = MFilter.deepCopy(source);
+    expect(copy.exclusiveOffers).toBe(false);
+    copy.categories = [...copy.categories, cat('b')];
+    expect(source.categories).toHaveLength(1);
+    expect(copy.categories).not.toBe(source.categories);
   });
 });

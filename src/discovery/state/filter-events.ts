@@ -1,5 +1,4 @@
-import type { MFilter } from '@/models';
-import type { Filter } from './filter';
+import type { Filter, MFilter } from '@/models';
 
 /** An event of `FilterBloc`. */
 export abstract class FilterEvent {}

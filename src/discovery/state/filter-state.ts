@@ -1,6 +1,5 @@
 import { noValueEquality } from '@/core/bloc';
-import type { MFilter } from '@/models';
-import type { Filter } from './filter';
+import type { Filter, MFilter } from '@/models';
 
 /** The selection of each slot: a legacy filter and a list of server filters for listings, map and favourites. */
 export interface FilterSlots {

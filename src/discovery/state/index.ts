@@ -1,14 +1,21 @@
 // State holders of this folder, for other folders to import.
-export type { Filter, FilterObject } from './filter';
+export { Filter, FilterObject } from '@/models';
 export { FilterBloc } from './filter-bloc';
 export { ApplyFiltersEvent, FilterEvent, ResetFilterEvent } from './filter-events';
 export { FilterInitial, FilterState, OnChangingFilter, SelectedFilter } from './filter-state';
 export type { FilterSlots } from './filter-state';
 export { registerDiscoveryStateHolders } from './register-discovery-state-holders';
 export { DynamicFilterBloc } from './dynamic-filter-bloc';
-export { DynamicFilterEvent } from './dynamic-filter-events';
+export { DynamicFilterEvent, FetchFilters } from './dynamic-filter-events';
 export { DynamicFilterState, UpdateFiltersState } from './dynamic-filter-state';
-export type { FilterRenderObject } from './dynamic-filter-state';
+export type { FilterJsonVersion } from './dynamic-filter-state';
+export { FilterRenderObject } from '@/models';
+export type { DynamicFilterSource } from './dynamic-filter-bloc';
+export { checkSections, INVALID_FILTER_SECTIONS_REASON } from './filter-section-check';
+export { FilterHandler } from './filter-handler';
+export { ExpandingCubit } from './expanding-cubit';
+export { FilterHelper, INVALID_SEARCH_CRITERIA_REASON, RedeemableFilters } from './filter-helper';
+export type { ErrorRecorder, RedeemablePreferenceInputs } from './filter-helper';
 export { FavouriteLocationBloc } from './favourite-location-bloc';
 export type { FavouriteLocationApi } from './favourite-location-bloc';
 export {

@@ -1,4 +1,4 @@
-import type { Orvo } from '@/api';
+import { Crashlytics, type Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { DynamicFilterBloc } from './dynamic-filter-bloc';
 import { FavouriteLocationBloc } from './favourite-location-bloc';
@@ -12,5 +12,13 @@ export function registerDiscoveryStateHolders({ orvo }: { readonly orvo: Orvo })
   appBlocs.registerIfAbsent(FilterBloc, () => new FilterBloc());
   appBlocs.registerIfAbsent(LocationsBloc, () => new LocationsBloc());
   appBlocs.registerIfAbsent(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => orvo));
-  appBlocs.registerIfAbsent(DynamicFilterBloc, () => new DynamicFilterBloc());
+  appBlocs.registerIfAbsent(
+    DynamicFilterBloc,
+    () =>
+      new DynamicFilterBloc({
+        getDynamicFilters: () => orvo.getDynamicFilters(),
+        getAssetsFilterRenderObjects: () => orvo.getAssetsFilterRenderObjects(),
+        recordError: (error, stack, reason) => void Crashlytics.recordError(error, stack, { reason }),
+      }),
+  );
 }

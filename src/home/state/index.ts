@@ -45,3 +45,13 @@ export { RecentSearchesCubit } from './recent-searches-cubit';
 export type { RecentSearch } from './recent-searches-cubit';
 export { SearchSuggestionCubit, Suggestion } from './search-suggestion-cubit';
 export { SwitchCubit } from './switch-cubit';
+export {
+  FetchFirstPageDynamically,
+  FetchNextPageDynamically,
+  OffersBloc,
+  OffersEvent,
+  OffersState,
+  OffersUpdateState,
+  UpdateOfferEvent,
+} from './offers-bloc';
+export type { OffersApi } from './offers-bloc';
