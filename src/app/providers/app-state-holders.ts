@@ -1,4 +1,5 @@
 import {
+  AppThemeCubit,
   DeactivateAccountBloc,
   HistoryBloc,
   HistoryTabBloc,
@@ -173,4 +174,6 @@ export function registerAppStateHolders(orvo: Orvo): void {
   registerOfferStateHolders();
   registerUserBloc(orvo);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
+  // The theme's one instance lives in the locator (the root follows it); screens reach it here.
+  appBlocs.registerIfAbsent(AppThemeCubit, () => locator.get(AppThemeCubit));
 }
