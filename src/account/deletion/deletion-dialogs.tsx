@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import {
   DeactivateAccountBloc,
@@ -18,7 +19,6 @@ import { AppButton, AppOutlineButton, LumAccentButton } from '@/ui/buttons';
 import { navigatorOf, type DialogNavigator } from '@/ui/dialogs';
 import { cssColor, dialogWidth, LumProgressIndicator, useAppColors, useScreenMetrics } from '@/ui/states';
 
-const ERROR_RED = '#d32f2f';
 let nextId = 1;
 
 function useDeletionState(): DeactivateAccountState {
@@ -26,9 +26,11 @@ function useDeletionState(): DeactivateAccountState {
 }
 
 function ErrorLine({ text }: { text: string | null }): ReactNode {
+  // A red that reads on the dialog's background in either theme.
+  const red = useTheme().palette.mode === 'dark' ? '#ff8a80' : '#d32f2f';
   if (text === null) return null;
   return (
-    <Typography role="alert" sx={{ color: ERROR_RED, fontSize: 14, mt: 0.5 }}>
+    <Typography role="alert" sx={{ color: red, fontSize: 14, mt: 0.5 }}>
       {text}
     </Typography>
   );

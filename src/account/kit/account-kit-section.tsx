@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { NotificationCubit } from '@/account/state';
 import { UserBloc } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -10,6 +10,8 @@ import type { ContentCard } from '@/platform';
 import { Routes, useOrvo } from '@/services';
 import { contentCardDialog } from '../notifications/content-card-dialog';
 import { deliverContentCards, type NewCardChoice } from '../notifications/new-content-cards';
+import { AppThemeTile } from '../theme/app-theme-tile';
+import { ThemeTile } from '../theme/theme-tile';
 
 function push(
   name: typeof Routes.notifications | typeof Routes.accountAndSecurity | typeof Routes.support,
@@ -28,6 +30,19 @@ export function AccountKitSection(): ReactNode {
   const user = useBlocState(UserBloc, (state) => state.user);
   const badges = useBlocState(cubit, (state) => state.showNotificationButtonOnHome);
   const [status, setStatus] = useState('');
+  const [member, setMember] = useState<boolean | null>(null);
+
+  // The kit page opens without the loading screen, so the stored session is taken up here.
+  useEffect(() => {
+    let live = true;
+    orvo.session.restore().then(
+      (session) => live && setMember(session.isLoggedIn()),
+      () => live && setMember(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [orvo]);
 
   const deliver = async (choice: NewCardChoice) => {
     const contactUuid = user.contactUuid ?? '';
@@ -39,11 +54,18 @@ export function AccountKitSection(): ReactNode {
     const plugin = orvo.brazePlugin;
     if (plugin === undefined) return;
     const cards = await new Promise<readonly ContentCard[]>((resolve) => {
+      // A handle that delivered before replays its last list during the subscription itself.
+      let done = false;
       const subscription = plugin.subscribeToContentCards((delivered) => {
-        subscription.cancel();
+        if (done) return;
+        done = true;
         resolve(delivered);
       });
-      plugin.requestContentCardsRefresh();
+      if (done) subscription.cancel();
+      else {
+        plugin.requestContentCardsRefresh();
+        void Promise.resolve().then(() => done && subscription.cancel());
+      }
     });
     const told = await deliverContentCards(cards, cubit, choice, (card) => {
       if (navigatorKey.current) contentCardDialog(card, navigatorKey.current);
@@ -70,10 +92,13 @@ export function AccountKitSection(): ReactNode {
           Deliver cards as a pop-up
         </Button>
       </Stack>
-      <Typography
-        variant="bodySmall"
-        role="status"
-      >{`Home badge ${badges ? 'on' : 'off'}. ${status}`}</Typography>
+      <Stack sx={{ gap: 1, maxWidth: 480 }}>
+        <AppThemeTile />
+        <ThemeTile />
+      </Stack>
+      <Typography variant="bodySmall" role="status">
+        {`${member === null ? 'Reading the session…' : member ? `Signed in as ${user.firstname ?? 'a member'}.` : 'Signed out.'} Home badge ${badges ? 'on' : 'off'}. ${status}`}
+      </Typography>
     </Stack>
   );
 }
