@@ -56,6 +56,11 @@ function PasswordLine(): ReactNode {
   return <ErrorLine text={text} />;
 }
 
+/** Keeps a form field, sized for the screen, inside the dialog's width. */
+function FieldBox({ children }: { children: ReactNode }): ReactNode {
+  return <Box sx={{ '& > *': { width: '100% !important', maxWidth: '100%' } }}>{children}</Box>;
+}
+
 function Spinner(): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
@@ -148,12 +153,14 @@ export function deleteAccountAlertDialog(
       message="Reminder, closing this account means you'll miss out on incredible offers"
       align="start"
     >
-      <OBReasonField
-        hint="Share details of why you would like to delete your account"
-        controller={reason}
-        maxLines={5}
-        hideCounter
-      />
+      <FieldBox>
+        <OBReasonField
+          hint="Share details of why you would like to delete your account"
+          controller={reason}
+          maxLines={5}
+          hideCounter
+        />
+      </FieldBox>
       <ReasonLine />
       <Box sx={{ height: 16 }} />
       <FirstDialogButtons onCancel={onCancel} onContinue={onContinue} />
@@ -212,7 +219,9 @@ export function deactivateAccountAlertDialog(
     <DialogFrame titleId={titleId} title={options.title} message={options.message} align="center">
       {options.isFirstDialog === true && controller !== undefined ? (
         <>
-          <OBReasonField hint="Reason" controller={controller} maxLines={3} />
+          <FieldBox>
+            <OBReasonField hint="Reason" controller={controller} maxLines={3} />
+          </FieldBox>
           <ReasonLine />
           <Box sx={{ height: 16 }} />
         </>
