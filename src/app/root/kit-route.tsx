@@ -21,7 +21,10 @@ export function wireKitRoute(): void {
   if (!kitEnabled()) return;
   // The sections of other folders load their code only when the kit page shows them.
   const themeFor = (dark: boolean) => getTheme(dark ? darkTheme() : lightTheme());
-  registerKitRoute([formsKitSection, markerGalleryKitSection, standInKitSection, accountKitSection], themeFor);
+  registerKitRoute(
+    [formsKitSection, markerGalleryKitSection, standInKitSection, accountKitSection],
+    themeFor,
+  );
   registerRedeemKitRoute(themeFor);
 }
 
