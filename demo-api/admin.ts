@@ -8,6 +8,7 @@ import { reviewOverrides, type ReviewKind } from './routes/redemptions';
 
 const REVIEW_KINDS: readonly ReviewKind[] = ['none', 'full', 'empty'];
 import { filterDocumentSwitch } from './routes/home';
+import { addedCards, CARD_IMAGES, type DemoCard } from './routes/platform';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 const MAX_LIFETIME_SECONDS = 366 * 24 * 3600;
@@ -192,6 +193,31 @@ export function adminRoutes(ctx: DemoContext, host?: string): Hono {
 
   // The problem reports the server has taken.
   app.get('/problem-reports', (c) => c.json({ reports: problemReports(ctx) }));
+
+  // A content card for every member from now on, as a campaign sent while the app runs.
+  app.post('/content-cards', async (c) => {
+    const body = await jsonBody(c);
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const text = (key: string) => (typeof fields[key] === 'string' ? (fields[key] as string) : '');
+    const created = fields.created;
+    if (typeof created !== 'number' || !Number.isInteger(created) || text('title') === '') {
+      return c.json({ error: 'give at least a title and "created" as whole seconds' }, 400);
+    }
+    const image = text('image');
+    const cards = addedCards(ctx);
+    const card: DemoCard = {
+      id: text('id') || `card-added-${cards.length + 1}`,
+      type: text('type') || 'short_news',
+      title: text('title'),
+      description: text('description'),
+      url: text('url'),
+      created,
+      pinned: false,
+      ...(Object.hasOwn(CARD_IMAGES, image) ? { image: image as keyof typeof CARD_IMAGES } : {}),
+    };
+    cards.push(card);
+    return c.json({ card });
+  });
 
   app.get('/requests', (c) => {
     const raw = c.req.query('limit');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { nearestPlace } from './gazetteer';
-import { platformRoutes } from './platform';
+import { createDemoApp } from '../app';
 
-const app = platformRoutes();
+const { app } = createDemoApp({ seed: 7 });
 
 async function json(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
   const response = await app.request(`http://demo.test${path}`);
@@ -30,6 +30,38 @@ describe('platform routes', () => {
     expect(svg.headers.get('content-type')).toBe('image/svg+xml');
     expect(await svg.text()).toMatch(/^<svg /);
     expect((await app.request('/platform/engagement/images/other.svg')).status).toBe(404);
+  });
+
+  it('links the cards to each kind of target, and serves cards added while it runs', async () => {
+    const before = (await json('/platform/engagement/content-cards?userId=a')).body['cards'] as {
+      url: string;
+    }[];
+    const urls = before.map((c) => c.url);
+    expect(urls).toContain('');
+    for (const pattern of [
+      /lID=.+&oID=/,
+      /p=ls&c=dining,activity&sc=cafe&k=coffee&sub=/,
+      /p=ms&sub=/,
+      /\?link=/,
+      /^intent:/,
+      /faq\?topic=/,
+    ]) {
+      expect(urls.some((url) => pattern.test(url))).toBe(true);
+    }
+    const added = await app.request('/__admin/content-cards', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ title: 'Fresh', created: 1_900_000_000, type: 'banner', image: 'coffee' }),
+    });
+    expect(added.status).toBe(200);
+    const after = (await json('/platform/engagement/content-cards?userId=a')).body['cards'] as {
+      title: string;
+      image: string;
+    }[];
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)).toMatchObject({ title: 'Fresh' });
+    expect(after.at(-1)?.image).toMatch(/coffee\.svg$/);
+    await app.request('/__admin/reset', { method: 'POST' });
   });
 
   it('is deterministic', async () => {

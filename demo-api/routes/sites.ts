@@ -29,6 +29,7 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/subscription/activate': 'Activate your membership',
   '/recoveraccount': 'Recover your account',
   '/changepassword': 'Change your password',
+  '/feedback': 'Give us feedback',
   '/activate': 'Need help activating',
   '/current-promotion': 'Join now',
   '/refer-a-merchant': 'Refer a merchant',

@@ -1,3 +1,21 @@
 // Public surface of this folder: other folders import it only through this file.
-export { deactivateAccountAlertDialog } from './deletion/deletion-dialogs';
-export type { DeactivateAccountAlertOptions } from './deletion/deletion-dialogs';
+export { accountScreens } from './screen-loaders';
+export { accountKitSection } from './kit/account-kit-entry';
+export {
+  deactivateAccountAlertDialog,
+  deleteAccountAlertDialog,
+  withdrawRequestSuccessAlertDialog,
+} from './deletion/deletion-dialogs';
+export type { DeactivateAccountDialogOptions } from './deletion/deletion-dialogs';
+export { DeleteUserTile } from './deletion/delete-user-tile';
+export type { DeleteUserTileProps } from './deletion/delete-user-tile';
+export { useWithdrawRequestReactions } from './deletion/withdraw-reactions';
+export type { WithdrawReactionOptions } from './deletion/withdraw-reactions';
+export { AppThemeTile, showThemeDialog, THEME_MODELS } from './theme/app-theme-tile';
+export type { ThemeModel } from './theme/app-theme-tile';
+export { ThemeTile } from './theme/theme-tile';
+export { AppTile } from './preferences/app-tile';
+export { ContentCard } from './notifications/content-card';
+export { contentCardDialog } from './notifications/content-card-dialog';
+export { deliverContentCards } from './notifications/new-content-cards';
+export type { NewCardChoice } from './notifications/new-content-cards';

@@ -22,7 +22,7 @@ export { Crashlytics } from './crashlytics';
 export type { CrashAttributes, CrashAttributeValue, CrashMember, CrashMemberSource } from './crashlytics';
 export { appEnvironmentText, currentEnvironment } from './app-environment';
 export type { AppEnvironment } from './app-environment';
-export { apiSettings } from './api-settings';
+export { apiSettings, siteFor } from './api-settings';
 // The credential rule lives in the core, where every layer can ask it; kept here for the client's callers.
 export { mayCarryCredentials } from '@/core/web-address';
 export type { CountrySites } from './api-settings';

@@ -8,13 +8,13 @@ const modes: readonly AppThemeMode[] = ['system', 'light', 'dark'];
 
 /**
  * The theme mode, "system" at first. The locator holds the one instance; the mode is stored as
- * {"value": 0, 1 or 2} (system, light, dark) and restored when the holder is made.
+ * {"value": 0, 1 or 2} (system, light, dark) and read at the first use of the state.
  */
 export class AppThemeCubit extends HydratedCubit<AppThemeMode> {
   static readonly storageKey = 'AppThemeCubit';
 
   constructor() {
-    super('system');
+    super('system', { restore: 'lazy' });
   }
 
   /** Sets the mode; the app's root rebuilds its theme on every change. */

@@ -1,17 +1,39 @@
 // State holders of this folder, for other folders to import.
 export { DeactivateAccountBloc } from './deactivate-account-bloc';
+export type { DeactivateAccountApi } from './deactivate-account-bloc';
 export {
   DeactivateAccountEvent,
+  DeactivateAccountInitializeRequestEvent,
+  DeactivateAccountPasswordRequiredEvent,
+  DeactivateAccountRequest,
   DeactivateAccountReset,
+  DeactivateAccountWithdrawRequestEventButton,
   DeactivateAccountWithdrawRequestEventDialog,
   GetCancellationRequest,
 } from './deactivate-account-events';
 export {
+  DeactivateAccountFailed,
   DeactivateAccountGetRequestFailed,
   DeactivateAccountInitial,
+  DeactivateAccountInitialiazeRequest,
+  DeactivateAccountLoading,
+  DeactivateAccountNoInternet,
+  DeactivateAccountPasswordEmpty,
+  DeactivateAccountPasswordFailed,
+  DeactivateAccountPasswordRequired,
+  DeactivateAccountReasonRequired,
   DeactivateAccountRequestExists,
+  DeactivateAccountRequestSuccess,
   DeactivateAccountState,
+  DeactivateAccountSuccess,
+  DeactivateAccountWithdrawRequestFailedButton,
+  DeactivateAccountWithdrawRequestFailedDialog,
+  DeactivateAccountWithdrawRequestSuccessButton,
+  DeactivateAccountWithdrawRequestSuccessDialog,
+  WithdrawRequestButtonLoading,
 } from './deactivate-account-state';
+export { DeactivateRequest } from './deactivate-request';
+export type { DeactivateRequestJson } from './deactivate-request';
 export { RecentSearchCategoriesCubit } from './recent-search-categories-cubit';
 export { RecentViewedOffersCubit } from './recent-viewed-offers-cubit';
 export { registerAccountStateHolders } from './register-account-state-holders';

@@ -1,3 +1,4 @@
+import { accountKitSection } from '@/account';
 import { darkTheme, lightTheme } from '@/api';
 import { buildSettings } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
@@ -21,7 +22,10 @@ export function wireKitRoute(): void {
   if (!kitEnabled()) return;
   // The sections of other folders load their code only when the kit page shows them.
   const themeFor = (dark: boolean) => getTheme(dark ? darkTheme() : lightTheme());
-  registerKitRoute([formsKitSection, markerGalleryKitSection, standInKitSection], themeFor);
+  registerKitRoute(
+    [formsKitSection, markerGalleryKitSection, standInKitSection, accountKitSection],
+    themeFor,
+  );
   registerRedeemKitRoute(themeFor);
 }
 

@@ -1,3 +1,4 @@
+import { accountScreens } from '@/account';
 import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
 import { UserPreferenceCubit } from '@/account/state';
 import type { MTile } from '@/api';
@@ -91,6 +92,9 @@ function appPages(): AppPages {
       bookingItemsList: (tiles: readonly MTile[]) => <BookingItemsList tiles={tiles} />,
     })),
     dynamicFilter: lazyPage(Routes.dynamicFilter, discoveryScreens.dynamicFilter, (params) => params),
+    notifications: lazyPage(Routes.notifications, accountScreens.notifications, () => ({})),
+    accountAndSecurity: lazyPage(Routes.accountAndSecurity, accountScreens.accountAndSecurity, () => ({})),
+    support: lazyPage(Routes.support, accountScreens.support, () => ({})),
   };
 }
 

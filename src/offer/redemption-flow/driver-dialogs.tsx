@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { deactivateAccountAlertDialog } from '@/account';
 import { AppButton, AppOutlineButton } from '@/ui/buttons';
-import { lumoraAlertDialog, showAppDialog, useCloseDialog, type DialogNavigator } from '@/ui/dialogs';
+import {
+  lumoraAlertDialog,
+  navigatorOf,
+  showAppDialog,
+  useCloseDialog,
+  type DialogNavigator,
+} from '@/ui/dialogs';
 
 const DIALOG_BUTTON_WIDTH = 120;
 
@@ -77,9 +83,9 @@ export function withdrawRequestDialog(navigator: DialogNavigator, withdraw: () =
   deactivateAccountAlertDialog(navigator, {
     title: 'Withdraw Delete User Request',
     message: 'Sad to see you go. We add new offers daily. Withdraw your request and start savings again!',
-    primaryText: 'Withdraw',
-    primaryAction: withdraw,
-    secondaryText: 'Cancel',
-    secondaryAction: () => undefined,
+    primaryLabel: 'Withdraw',
+    onPrimary: withdraw,
+    secondaryLabel: 'Cancel',
+    onSecondary: () => navigatorOf(navigator).pop(),
   });
 }

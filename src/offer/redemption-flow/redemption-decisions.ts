@@ -107,8 +107,8 @@ export function onlineRedemptionPage(
 }
 
 /** The pending deletion request's uuid of a deletion-holder state that carries one, else null. */
-export function pendingRequestUuid(request: Readonly<Record<string, unknown>> | undefined): string | null {
+export function pendingRequestUuid(request: { readonly requestUuid?: unknown } | undefined): string | null {
   if (request === undefined) return null;
-  const uuid = request['requestUuid'];
+  const uuid = request.requestUuid;
   return typeof uuid === 'string' ? uuid : '';
 }

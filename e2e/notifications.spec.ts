@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, settle, test } from './support/fixtures';
+
+// Until the home screens hand the member's content cards on, the kit's "Account screens" section does
+// what they do: it fetches the cards and raises the badges or shows the newest card as a pop-up.
+
+async function signInAndOpenKit(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Email or Username' }).fill('oliver.smith@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Autumn-Leaves-57');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: /dashboard — coming soon/ })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.goto('/#kit');
+  await page.reload();
+  await expect(page.getByRole('status').filter({ hasText: 'Signed in as' })).toBeVisible({ timeout: 15_000 });
+}
+
+async function kitButton(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+test('the notifications screen shows the cards and follows their links', async ({ page, snap }) => {
+  test.slow();
+  await signInAndOpenKit(page);
+  await kitButton(page, 'Deliver cards as badges');
+  await expect(page.getByRole('status').filter({ hasText: 'Home badge on.' })).toBeVisible();
+
+  await kitButton(page, 'Open notifications');
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Coffee on us' })).toBeVisible();
+  await expect(page.getByText('New venues every week')).toBeVisible();
+  await settle(page);
+  await snap('notifications');
+
+  // The wrapped link opens its offer.
+  await page.getByRole('button', { name: 'Offer of the week' }).click();
+  await expect(page.getByRole('heading', { name: 'Offer details' })).toBeVisible();
+  await page.getByRole('button', { name: /back/i }).click();
+
+  // A listing link opens the listing of its keyword.
+  await page.getByRole('button', { name: /Coffee on us/ }).click();
+  await expect(page.getByRole('heading', { name: /^(Offers|Merchants)$/ })).toBeVisible();
+  await expect(page.getByText('coffee', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /back/i }).click();
+
+  // Any other web address opens in the in-app web page, query and all.
+  await page.getByRole('button', { name: 'Welcome to your membership' }).click();
+  await expect(
+    page
+      .frameLocator('iframe[title="Web page"]')
+      .getByRole('heading', { name: 'Frequently asked questions' }),
+  ).toBeVisible();
+  expect(await page.locator('iframe[title="Web page"]').getAttribute('src')).toMatch(/\/faq\?topic=welcome$/);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  // A link of another scheme, and an empty link, open nothing.
+  await page.getByRole('button', { name: /Update the app/ }).click();
+  await page.getByRole('button', { name: /New venues every week/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page.getByRole('status').filter({ hasText: 'Home badge off.' })).toBeVisible();
+});
+
+test('a newer card shows as a pop-up; a tap on it opens its link above the pop-up', async ({
+  page,
+  snap,
+  apiUrl,
+}) => {
+  test.slow();
+  await signInAndOpenKit(page);
+  const added = await page.request.post(`${apiUrl}/__admin/content-cards`, {
+    data: {
+      title: 'Dinner for two',
+      description: 'A new member offer near you.',
+      type: 'captioned_image',
+      image: 'offer',
+      url: `${apiUrl}/sites/www-au/dining?from=card`,
+      created: 2_000_000_000 + Math.floor(Math.random() * 1_000_000),
+    },
+  });
+  expect(added.ok()).toBeTruthy();
+
+  await kitButton(page, 'Deliver cards as a pop-up');
+  const popUp = page.getByRole('dialog', { name: 'Dinner for two' });
+  await expect(popUp).toBeVisible();
+  await settle(page);
+  await snap('content-card-dialog');
+
+  await popUp.getByRole('button', { name: /Dinner for two/ }).click();
+  await expect(
+    page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Dining offers' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(popUp).toBeVisible();
+  await popUp.getByRole('button', { name: 'Close' }).click();
+  await expect(popUp).toBeHidden();
+
+  // Nothing newer now: the pop-up does not come again.
+  await kitButton(page, 'Deliver cards as a pop-up');
+  await expect(page.getByRole('status').filter({ hasText: 'nothing new' })).toBeVisible();
+});

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import type { KitSection } from '@/ui/kit';
+
+// The section's code is loaded with the kit page only, never with the app.
+const load = () => import('./account-kit-section');
+const LazyAccountKitSection = lazy(() => load().then((module) => ({ default: module.AccountKitSection })));
+
+/** The kit page's section of the member's account screens and the content-card harness. */
+export const accountKitSection: KitSection = {
+  id: 'account',
+  title: 'Account screens',
+  render: () => <LazyAccountKitSection />,
+  preload: load,
+};
