@@ -15,6 +15,12 @@ import {
 } from '@/discovery/state';
 import { FavouriteOffersBloc, FavouriteProvider, ResetFavouriteOffers } from '@/home/state';
 import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
+import {
+  PendingSubscriptionBloc,
+  ResetPendingSubscriptions,
+  ResetSubscriptionsNotification,
+  SubscriptionsNotificationBloc,
+} from '@/membership/state';
 import { DownloadOfferCubit } from '@/offer/state';
 import { HelperFunction } from '../helpers';
 
@@ -40,5 +46,8 @@ export function registerSignOutResets(orvo: Orvo): void {
     appBlocs.get(RecentSearchCategoriesCubit).clearInPlace();
     // The next member must neither see nor redeem the previous member's downloaded codes.
     if (appBlocs.has(DownloadOfferCubit)) appBlocs.get(DownloadOfferCubit).clearForSignOut();
+    // Nor the previous member's pending orders, activation codes or renewal notices.
+    appBlocs.get(PendingSubscriptionBloc).add(new ResetPendingSubscriptions());
+    appBlocs.get(SubscriptionsNotificationBloc).add(new ResetSubscriptionsNotification());
   }, 'member');
 }
