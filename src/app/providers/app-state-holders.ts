@@ -8,6 +8,7 @@ import {
   RedemptionStatsBloc,
   StatsScrollCubit,
   registerAccountStateHolders,
+  UserPreferenceCubit,
 } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -30,6 +31,7 @@ import {
   HotOffersBloc,
   OffersTabHandler,
   PullToResFreshCubit,
+  RecentSearchesCubit,
   registerHomeStateHolders,
   SearchSuggestionCubit,
   SwitchCubit,
@@ -173,4 +175,11 @@ export function registerAppStateHolders(orvo: Orvo): void {
   registerOfferStateHolders();
   registerUserBloc(orvo);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
+  // The locator's singletons that screens also read from the provider tree: one instance both ways.
+  appBlocs.registerIfAbsent(UserPreferenceCubit, () =>
+    locator.isRegistered(UserPreferenceCubit) ? locator.get(UserPreferenceCubit) : new UserPreferenceCubit(),
+  );
+  appBlocs.registerIfAbsent(RecentSearchesCubit, () =>
+    locator.isRegistered(RecentSearchesCubit) ? locator.get(RecentSearchesCubit) : new RecentSearchesCubit(),
+  );
 }
