@@ -1,2 +1,3 @@
 // Public surface of this folder: other folders import it only through this file.
-export {};
+export { deactivateAccountAlertDialog, withdrawRequestSuccessAlertDialog } from './deletion/deletion-dialogs';
+export { contentCardDialog } from './notifications/content-card-dialog';

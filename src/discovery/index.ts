@@ -7,3 +7,5 @@ export type {
   TypeAheadDecoration,
   TypeAheadFieldProps,
 } from './type-ahead/type-ahead-field';
+export { FilterHelper, filterTypeOf } from './filters/filter-helper';
+export type { TypedFilter } from './filters/filter-helper';

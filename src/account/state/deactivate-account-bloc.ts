@@ -2,6 +2,7 @@ import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
 import {
   DeactivateAccountReset,
+  DeactivateAccountWithdrawRequestEventDialog,
   GetCancellationRequest,
   type DeactivateAccountEvent,
 } from './deactivate-account-events';
@@ -9,6 +10,7 @@ import {
   DeactivateAccountGetRequestFailed,
   DeactivateAccountInitial,
   DeactivateAccountRequestExists,
+  DeactivateAccountWithdrawRequestSuccessDialog,
   type DeactivateAccountState,
 } from './deactivate-account-state';
 
@@ -27,6 +29,15 @@ export class DeactivateAccountBloc extends Bloc<DeactivateAccountEvent, Deactiva
         );
       } catch {
         emit(new DeactivateAccountGetRequestFailed());
+      }
+    });
+    // Stand-in until the account-deletion flow lands: withdraws, then tells the dialog's owner.
+    this.on(DeactivateAccountWithdrawRequestEventDialog, async (event, emit) => {
+      try {
+        const answer = await this.orvo.revokeAccountCancellationRequest(event.requestUuid, event.subscriptionUuid);
+        if (answer.status === 200) emit(new DeactivateAccountWithdrawRequestSuccessDialog());
+      } catch {
+        // The request stays open; the member can withdraw it again.
       }
     });
   }

@@ -10,3 +10,14 @@ export class GetCancellationRequest extends DeactivateAccountEvent {
     super();
   }
 }
+
+// Stand-in until the account-deletion flow lands: the withdrawal the home's dialog sends.
+/** Withdraws the open request `requestUuid` of the membership `subscriptionUuid`. */
+export class DeactivateAccountWithdrawRequestEventDialog extends DeactivateAccountEvent {
+  constructor(
+    readonly subscriptionUuid: string,
+    readonly requestUuid: string,
+  ) {
+    super();
+  }
+}

@@ -13,3 +13,10 @@ export class DeactivateAccountRequestExists extends DeactivateAccountState {
 
 /** The server knows no open request for the membership, or could not say. */
 export class DeactivateAccountGetRequestFailed extends DeactivateAccountState {}
+
+// Stand-ins until the account-deletion flow lands.
+/** The request was withdrawn from a button of the deletion screens. */
+export class DeactivateAccountWithdrawRequestSuccessButton extends DeactivateAccountState {}
+
+/** The request was withdrawn from the withdraw dialog. */
+export class DeactivateAccountWithdrawRequestSuccessDialog extends DeactivateAccountState {}

@@ -3,6 +3,7 @@ export { DeactivateAccountBloc } from './deactivate-account-bloc';
 export {
   DeactivateAccountEvent,
   DeactivateAccountReset,
+  DeactivateAccountWithdrawRequestEventDialog,
   GetCancellationRequest,
 } from './deactivate-account-events';
 export {
@@ -10,6 +11,8 @@ export {
   DeactivateAccountInitial,
   DeactivateAccountRequestExists,
   DeactivateAccountState,
+  DeactivateAccountWithdrawRequestSuccessButton,
+  DeactivateAccountWithdrawRequestSuccessDialog,
 } from './deactivate-account-state';
 export { RecentSearchCategoriesCubit } from './recent-search-categories-cubit';
 export { RecentViewedOffersCubit } from './recent-viewed-offers-cubit';
@@ -25,7 +28,7 @@ export { HistoryTabState, HistoryTabSuccess } from './history-tab-state';
 export { NotificationCubit, NotificationState, NotificationUpdate } from './notification-cubit';
 export { Preference } from './preference';
 export { RedemptionStatsBloc } from './redemption-stats-bloc';
-export { RedemptionStatsEvent } from './redemption-stats-events';
+export { FetchRedemptionStats, RedemptionStatsEvent } from './redemption-stats-events';
 export { RedemptionStatsInitial, RedemptionStatsState } from './redemption-stats-state';
 export { StatsScrollCubit } from './stats-scroll-cubit';
 export { UserPreferenceCubit } from './user-preference-cubit';
