@@ -83,5 +83,8 @@ export function installTileTestKit() {
 
 /** Mounts `content` as the first page of a themed navigator. */
 export function showOnPage(content: () => ReactNode, orvo: Orvo | undefined = kitOrvo) {
-  return renderInApp(testPage('home', () => <div>{content()}</div>), orvo ? { orvo } : {});
+  return renderInApp(
+    testPage('home', () => <div>{content()}</div>),
+    orvo ? { orvo } : {},
+  );
 }

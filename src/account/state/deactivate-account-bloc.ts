@@ -34,7 +34,10 @@ export class DeactivateAccountBloc extends Bloc<DeactivateAccountEvent, Deactiva
     // Stand-in until the account-deletion flow lands: withdraws, then tells the dialog's owner.
     this.on(DeactivateAccountWithdrawRequestEventDialog, async (event, emit) => {
       try {
-        const answer = await this.orvo.revokeAccountCancellationRequest(event.requestUuid, event.subscriptionUuid);
+        const answer = await this.orvo.revokeAccountCancellationRequest(
+          event.requestUuid,
+          event.subscriptionUuid,
+        );
         if (answer.status === 200) emit(new DeactivateAccountWithdrawRequestSuccessDialog());
       } catch {
         // The request stays open; the member can withdraw it again.

@@ -28,21 +28,49 @@ export class NotificationCubit extends Cubit<NotificationUpdate> {
   updateContentCardsList(cards: readonly ContentCard[]): void {
     const sorted = [...cards].sort((a, b) => b.created - a.created);
     const s = this.state;
-    this.emit(new NotificationUpdate(s.showNotificationButtonIcon, s.showNotificationIconOnProfileTab, s.showNotificationButtonOnHome, sorted));
+    this.emit(
+      new NotificationUpdate(
+        s.showNotificationButtonIcon,
+        s.showNotificationIconOnProfileTab,
+        s.showNotificationButtonOnHome,
+        sorted,
+      ),
+    );
   }
 
   updateNotificationButtonIcon(show: boolean): void {
     const s = this.state;
-    this.emit(new NotificationUpdate(show, s.showNotificationIconOnProfileTab, s.showNotificationButtonOnHome, s.brazeContentCards));
+    this.emit(
+      new NotificationUpdate(
+        show,
+        s.showNotificationIconOnProfileTab,
+        s.showNotificationButtonOnHome,
+        s.brazeContentCards,
+      ),
+    );
   }
 
   updateNotificationIconOnProfileTab(show: boolean): void {
     const s = this.state;
-    this.emit(new NotificationUpdate(s.showNotificationButtonIcon, show, s.showNotificationButtonOnHome, s.brazeContentCards));
+    this.emit(
+      new NotificationUpdate(
+        s.showNotificationButtonIcon,
+        show,
+        s.showNotificationButtonOnHome,
+        s.brazeContentCards,
+      ),
+    );
   }
 
   updateNotificationButtonOnHome(show: boolean): void {
     const s = this.state;
-    this.emit(new NotificationUpdate(s.showNotificationButtonIcon, s.showNotificationIconOnProfileTab, show, s.brazeContentCards));
+    this.emit(
+      new NotificationUpdate(
+        s.showNotificationButtonIcon,
+        s.showNotificationIconOnProfileTab,
+        show,
+        s.brazeContentCards,
+      ),
+    );
   }
 }

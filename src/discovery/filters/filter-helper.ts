@@ -29,7 +29,11 @@ export const FilterHelper = {
     for (const criterion of criteria) {
       if (!isValidCriterion(criterion)) {
         void Crashlytics.recordError(
-          { message: 'Invalid search criteria', filterType: criterion.filterType, paramName: criterion.paramName },
+          {
+            message: 'Invalid search criteria',
+            filterType: criterion.filterType,
+            paramName: criterion.paramName,
+          },
           new Error().stack,
           { reason: 'SEARCH CRITERIA IS INVALID!' },
         ).catch(() => undefined);

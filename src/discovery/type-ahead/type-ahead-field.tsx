@@ -45,9 +45,7 @@ export interface SuggestionsBoxDecoration {
 /** Props of `TypeAheadField`. */
 export interface TypeAheadFieldProps<T> {
   /** The suggestions for a text; its failures are caught by the field. */
-  readonly suggestionsCallback: (
-    text: string,
-  ) => Promise<readonly T[] | null> | readonly T[] | null;
+  readonly suggestionsCallback: (text: string) => Promise<readonly T[] | null> | readonly T[] | null;
   /** Shown above the suggestions while there is at least one. */
   readonly headerBuilder?: () => ReactNode;
   /** Shown below the suggestions while there is at least one. */
@@ -165,7 +163,9 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
     body = <div role="status" aria-label="Loading suggestions" />;
   if (view.kind === 'error' && !hideOnError) body = <div role="alert">Suggestions could not be loaded.</div>;
   if (view.kind === 'items' && items.length === 0 && !hideOnEmpty && !absent.current) {
-    body = noItemsFoundBuilder?.() ?? (text === '' ? null : <p style={{ margin: 0, padding: 16 }}>No Items Found!</p>);
+    body =
+      noItemsFoundBuilder?.() ??
+      (text === '' ? null : <p style={{ margin: 0, padding: 16 }}>No Items Found!</p>);
   }
   const showList = open && items.length > 0;
   const hint = config.decoration?.hintText;
