@@ -3,6 +3,9 @@ import { expect, settle, test } from './support/fixtures';
 
 // Runs alone: its fault switches fail every offer list of the demo API while they are on.
 
+// Every path signs in and waits for a dozen lanes: more than the default time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const MEMBER = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
 
 async function signIn(page: Page): Promise<void> {

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
 
+// Every path signs in and waits for a dozen lanes: more than the default time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const MEMBER = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
 
 async function signIn(page: Page): Promise<void> {
