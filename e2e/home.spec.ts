@@ -86,8 +86,12 @@ test('a shortcut, "View More" and a search open the listing; a hot offer opens i
   await field.fill('Di');
   await expect(page.getByText('Categories')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByRole('option').first()).toBeVisible();
-  await field.fill('pizza');
-  await expect(page.getByText('See all for "pizza"')).toBeVisible({ timeout: 10_000 });
+  await field.fill('Velvet');
+  await expect(page.getByRole('option').filter({ hasText: 'Velvet' }).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByText('See all for "Velvet"')).toBeVisible();
+  await expect(page.getByText('Categories')).toBeHidden();
   await settle(page);
   await page.screenshot({ path: `test-results/screens/${test.info().project.name}/home-search.png` });
   await field.press('Enter');
@@ -96,7 +100,7 @@ test('a shortcut, "View More" and a search open the listing; a hot offer opens i
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('combobox', { name: 'Search' }).fill('Di');
   await expect(page.getByText('Recent Searches')).toBeVisible({ timeout: 5_000 });
-  await expect(page.getByText('pizza', { exact: true })).toBeVisible();
+  await expect(page.getByText('Velvet', { exact: true })).toBeVisible();
 });
 
 test('a lane heart adds the offer to the favourites', async ({ page }, info) => {
