@@ -60,7 +60,10 @@ export class DynamicHomeBloc extends HydratedBloc<DynamicHomeEvent, DynamicHomeS
   async #fetch(emit: Emitter<DynamicHomeState>): Promise<void> {
     emit(this.#current.copyWith({ isLoading: true }));
     try {
-      let groups = await this.api().getDynamicHome();
+      // A raised error falls back exactly as an empty answer does.
+      let groups = await this.api()
+        .getDynamicHome()
+        .catch((): readonly RenderGroupObject[] => []);
       if (groups.length === 0 && this.#current.homeRenderGroups.length > 0) {
         groups = this.#current.homeRenderGroups;
       } else if (groups.length === 0) {

@@ -76,6 +76,17 @@ describe('DynamicHomeBloc', () => {
     expect(report.mock.calls[0]?.[2]).toBe('HOME RENDER OBJECTS ARE INVALID!');
   });
 
+  it('falls back alike when the home fetch raises instead of answering nothing', async () => {
+    const api: DynamicHomeApi = {
+      getDynamicHome: () => Promise.reject(new Error('offline')),
+      getAssetsHomeRenderItems: () => Promise.resolve([group('built-in', 1)]),
+    };
+    const bloc = new DynamicHomeBloc(() => api, vi.fn());
+    bloc.add(new FetchHomeRenderGroupsEvent());
+    await settle();
+    expect(groupsOf(bloc).map((g) => g.uuid)).toEqual(['built-in']);
+  });
+
   it('keeps the groups and sets the message when the built-in document cannot be read', async () => {
     const { bloc } = homeBloc([[]], () => Promise.reject(new Error('no asset')));
     bloc.add(new FetchHomeRenderGroupsEvent());
