@@ -6,9 +6,10 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { mayCarryCredentials } from '@/api';
 import { useBlocState } from '@/core/bloc';
+import { isWebAddress } from '@/core/web-address';
 import { useNavigator, type NavigatorState } from '@/core/navigation';
 import { FetchingHotOffers, HotOffersBloc, showableHotOffers, type HotOffer } from '@/home/state';
-import { openWebView, Routes, useAppConfig, useOrvo } from '@/services';
+import { Routes, useAppConfig, useOrvo } from '@/services';
 import { NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
 import { HomeImageBanner } from './home-banners';
@@ -28,7 +29,10 @@ function openTarget(navigator: NavigatorState, tile: HotOffer, accessToken: stri
     const headers: Record<string, string> = target.withToken
       ? { Authorization: `Bearer ${accessToken}` }
       : {};
-    void openWebView({ url: target.url, headers });
+    // Only web addresses open; the page fades in like the other screens a tile opens.
+    if (isWebAddress(target.url)) {
+      void navigator.pushNamedWithTransition('fade', Routes.webView, { url: target.url, headers });
+    }
   }
 }
 
