@@ -21,7 +21,9 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(email, { timeout: 15_000 });
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: /dashboard/i })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: /dashboard|^Hi\b|^Guest User$/i })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 async function openKit(page: Page, address: string): Promise<void> {

@@ -3,7 +3,7 @@ import { expect, settle, test } from './support/fixtures';
 
 const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
 const SURRY_HILLS = 'Surry Hills NSW 2010, Australia';
-const DASHBOARD = /dashboard — coming soon/;
+const DASHBOARD = /dashboard — coming soon|^Hi\b|^Guest User$/;
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');

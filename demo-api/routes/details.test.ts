@@ -97,11 +97,20 @@ describe('GET /app/tiles', () => {
     );
     expect(res.status).toBe(200);
     expect(res.body.length).toBeGreaterThanOrEqual(5);
-    for (const tile of res.body) {
+    // Every kind of link, and two tiles the app must leave out (no picture, an unknown kind).
+    const usable = res.body.filter(
+      (t) =>
+        String(t.image).trim() !== '' &&
+        ['app', 'internal', 'external'].includes(String((t.link as Json).linkType)),
+    );
+    expect(res.body.length - usable.length).toBe(2);
+    expect(new Set(usable.map((t) => (t.link as Json).linkType))).toEqual(
+      new Set(['app', 'internal', 'external']),
+    );
+    for (const tile of usable) {
       expect(String(tile.image)).toMatch(/^http:\/\/localhost\/editions\/lumora\/images\/[a-z-]+\.svg$/);
-      expect(['app', 'external']).toContain((tile.link as Json).linkType);
     }
-    const opened = res.body
+    const opened = usable
       .map((t) => String((t.link as Json).value))
       .filter((v) => v.startsWith('o='))
       .map((v) => catalogue.offers.find((o) => o.uuid === v.slice(2)));

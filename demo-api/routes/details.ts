@@ -200,6 +200,32 @@ function hotOfferTiles(ctx: DemoContext, c: Context, countryCode: string): Json[
     subtitle: null,
     link: { linkType: 'external', value: 'https://example.com/refer-a-merchant' },
   });
+  // An operator page that needs the member's token, and tiles the app must leave out.
+  tiles.push(
+    {
+      tileUuid: `tile-internal-${country.toLowerCase()}`,
+      name: 'Your member benefits',
+      position: tiles.length + 1,
+      image: image('refer'),
+      title: 'Your member benefits',
+      subtitle: null,
+      link: { linkType: 'internal', value: `${new URL(c.req.url).origin}/sites/lumora/members` },
+    },
+    {
+      tileUuid: 'tile-no-image',
+      name: 'No picture',
+      position: 0,
+      image: '  ',
+      link: { linkType: 'app', value: 'o=1' },
+    },
+    {
+      tileUuid: 'tile-bad-type',
+      name: 'Unknown kind',
+      position: 0,
+      image: image('refer'),
+      link: { linkType: 'App', value: 'o=1' },
+    },
+  );
   return tiles;
 }
 

@@ -66,6 +66,8 @@ export function homeDocument(edition: DemoEdition, imageOf: (name: string) => st
         ]),
         item('lane', tops.length + 2, 'New this month', '', [flag('newOffers')]),
       ]),
+      // A kind this app does not know yet: it must show nothing and break nothing.
+      group(5, 'storiesCarousel', 'Stories', [item('story', 1, 'Member stories', '', [])]),
     ],
   };
 }

@@ -46,6 +46,7 @@ describe('home and filter documents', () => {
       'shortcut',
       'featuredOffers',
       'offersList',
+      'storiesCarousel',
     ]);
     const filters = await filtersOf(key);
     expect(filters.status).toBe(200);

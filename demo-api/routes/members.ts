@@ -25,6 +25,52 @@ import { activations } from './set-up-store';
 const DAY_MS = 86_400_000;
 const RENEWAL_NOTICE_DAYS = 30;
 
+/**
+ * Orders and notices some demo members hold besides what their memberships give, so the homes have
+ * a pending activation and renewal offers to show: a gift order waiting for its code, and an offer to
+ * renew early.
+ */
+const EXTRA_PENDING_ORDERS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  'hana.wilson@example.com': [
+    {
+      orderEmail: 'hana.wilson@example.com',
+      orderDate: '2026-11-20T09:30:00',
+      subscriptionType: 12,
+      subscriptionTypeDisplayName: '12 Month Gift Membership',
+      subscriptionUuid: 'demo-pending-hana-gift',
+      activationCode: 'GIFT-4821-HANA',
+      gracePeriodDays: 30,
+    },
+  ],
+};
+
+const EXTRA_RENEWAL_NOTICES: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  'hana.wilson@example.com': [
+    {
+      notificationType: 'renewal',
+      subscriptionUuid: 'demo-renewal-offer-hana',
+      heading: 'Renew early and save',
+      body: 'Renew early and get two extra months free on your next membership.',
+      buttonText: 'Renew now',
+      link: '{origin}/sites/lumora/renew?sid=demo-renewal-offer-hana',
+      imageType: 'icon',
+      imageUrl: '{origin}/editions/lumora/images/hot-offer-dining.svg',
+      isClose: true,
+    },
+    {
+      notificationType: 'renewal',
+      subscriptionUuid: 'demo-gift-hana',
+      heading: 'A gift is waiting',
+      body: 'You have a gift membership waiting. Activate it from your profile.',
+      buttonText: null,
+      link: null,
+      imageType: 'icon',
+      imageUrl: 'gift.png',
+      isClose: true,
+    },
+  ],
+};
+
 /** The profile answer (GET /users/profile). */
 function profileOf(ctx: DemoContext, member: DemoMemberRecord) {
   const prompts = promptStateOf(ctx, member).dealtWith;
@@ -143,8 +189,9 @@ export function membersRoutes(ctx: DemoContext): Hono {
 
   app.get('/subscriptions/activation/pending', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.memberApi);
-    return c.json(
-      membershipsOf(ctx, member)
+    return c.json([
+      ...(EXTRA_PENDING_ORDERS[member.email] ?? []),
+      ...membershipsOf(ctx, member)
         .filter((s) => s.status === 'pending')
         .map((s) => ({
           orderEmail: member.email,
@@ -155,7 +202,7 @@ export function membersRoutes(ctx: DemoContext): Hono {
           activationCode: activationCode(ctx, s.uuid),
           gracePeriodDays: 30,
         })),
-    );
+    ]);
   });
 
   app.get('/users/cancellation/subscription/:subscriptionUuid', (c) => {
@@ -200,7 +247,16 @@ export function membersRoutes(ctx: DemoContext): Hono {
   app.get('/users/api/users/notifications', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     if (c.req.query('type') !== 'renewal') throw badRequest('Unknown notification type');
-    return c.json(renewalNotices(ctx, member));
+    const origin = new URL(c.req.url).origin;
+    const extra = (EXTRA_RENEWAL_NOTICES[member.email] ?? []).map((notice) =>
+      Object.fromEntries(
+        Object.entries(notice).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? value.replace('{origin}', origin) : value,
+        ]),
+      ),
+    );
+    return c.json([...renewalNotices(ctx, member), ...extra]);
   });
 
   return app;

@@ -23,3 +23,9 @@ export type {
 export { loginDialog } from './login';
 export { StickyBannerWrapper } from './banners';
 export { membershipScreens } from './screen-loaders';
+export { SubscriptionsNotificationList } from './renewal/subscriptions-notification-list';
+export {
+  isValidUrl,
+  openRenewalPage,
+  SubscriptionsNotificationItemNew,
+} from './renewal/subscriptions-notification-item-new';

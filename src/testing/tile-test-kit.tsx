@@ -1,8 +1,9 @@
 import { Routes } from '@/services';
 import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Orvo } from '@/api';
-import { appBlocs } from '@/core/bloc';
+import { UserPreferenceCubit } from '@/account/state';
+import type { Orvo } from '@/api';
+import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { PageRoute, registerRoute } from '@/core/navigation';
 import { FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/state';
@@ -15,19 +16,25 @@ import { renderInApp, testPage } from './render';
  * a backend client that never answers, and the detail routes, which record how they were opened.
  * Call it at the top of a test file; it installs its own `beforeEach` and `afterEach`.
  */
+// The backend client of the kit installed last, which `showOnPage` provides.
+let kitOrvo: Orvo | undefined;
+
 export function installTileTestKit() {
+  const session = { isLoggedIn: () => kit.signedIn };
   const kit = {
     signedIn: true,
+    orvo: { authSession: session } as unknown as Orvo,
     offersBloc: undefined as unknown as FavouriteOffersBloc,
     locationsBloc: undefined as unknown as FavouriteLocationBloc,
     opened: [] as { name: string; params: unknown }[],
   };
   const pending = () => new Promise<never>(() => {});
-  const session = { isLoggedIn: () => kit.signedIn };
   const removals: (() => void)[] = [];
 
   beforeEach(() => {
     kit.signedIn = true;
+    kitOrvo = kit.orvo;
+    setHydratedStorage(new MemoryHydratedStorage());
     kit.opened.length = 0;
     const offersApi = {
       authSession: session,
@@ -51,7 +58,7 @@ export function installTileTestKit() {
     kit.locationsBloc = locationsBloc;
     appBlocs.register(FavouriteOffersBloc, () => offersBloc);
     appBlocs.register(FavouriteLocationBloc, () => locationsBloc);
-    locator.registerSingleton(Orvo, { authSession: session } as unknown as Orvo);
+    appBlocs.register(UserPreferenceCubit, () => new UserPreferenceCubit());
     for (const name of [Routes.offerDetails, Routes.locationDetail] as const) {
       removals.push(
         registerRoute(name, (params: unknown) => {
@@ -68,12 +75,16 @@ export function installTileTestKit() {
     removals.splice(0).forEach((remove) => remove());
     await appBlocs.reset();
     await locator.reset();
+    setHydratedStorage(null);
   });
 
   return kit;
 }
 
 /** Mounts `content` as the first page of a themed navigator. */
-export function showOnPage(content: () => ReactNode) {
-  return renderInApp(testPage('home', () => <div>{content()}</div>));
+export function showOnPage(content: () => ReactNode, orvo: Orvo | undefined = kitOrvo) {
+  return renderInApp(
+    testPage('home', () => <div>{content()}</div>),
+    orvo ? { orvo } : {},
+  );
 }

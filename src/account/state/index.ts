@@ -48,7 +48,7 @@ export { HistoryTabState, HistoryTabSuccess } from './history-tab-state';
 export { NotificationCubit, NotificationState, NotificationUpdate } from './notification-cubit';
 export { Preference } from './preference';
 export { RedemptionStatsBloc } from './redemption-stats-bloc';
-export { RedemptionStatsEvent } from './redemption-stats-events';
+export { FetchRedemptionStats, RedemptionStatsEvent } from './redemption-stats-events';
 export { RedemptionStatsInitial, RedemptionStatsState } from './redemption-stats-state';
 export { StatsScrollCubit } from './stats-scroll-cubit';
 export { UserPreferenceCubit } from './user-preference-cubit';

@@ -15,6 +15,12 @@ import {
 } from '@/discovery/state';
 import { FavouriteOffersBloc, FavouriteProvider, ResetFavouriteOffers } from '@/home/state';
 import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
+import {
+  PendingSubscriptionBloc,
+  ResetPendingSubscriptions,
+  ResetSubscriptionsNotification,
+  SubscriptionsNotificationBloc,
+} from '@/membership/state';
 import { DownloadOfferCubit, QuestionCubit } from '@/offer/state';
 import { HelperFunction } from '../helpers';
 
@@ -42,5 +48,8 @@ export function registerSignOutResets(orvo: Orvo): void {
     if (appBlocs.has(DownloadOfferCubit)) appBlocs.get(DownloadOfferCubit).clearForSignOut();
     // Nor the previous member's review answers.
     if (appBlocs.has(QuestionCubit)) appBlocs.get(QuestionCubit).resetState();
+    // Nor the previous member's pending orders, activation codes or renewal notices.
+    appBlocs.get(PendingSubscriptionBloc).add(new ResetPendingSubscriptions());
+    appBlocs.get(SubscriptionsNotificationBloc).add(new ResetSubscriptionsNotification());
   }, 'member');
 }

@@ -27,6 +27,7 @@ export type { NavigatorObserver } from './navigator-observer';
 export { NavigatorState, withName } from './navigator-state';
 export type { RoutePredicate } from './navigator-state';
 export { PageRoute } from './page-route';
+export type { PageTransition } from './page-route';
 export type { PageRouteOptions } from './page-route';
 export { PopScope } from './pop-scope';
 export type { PopScopeProps } from './pop-scope';

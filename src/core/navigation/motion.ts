@@ -12,20 +12,33 @@ export function animationsEnabled(): boolean {
   return !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Which entrance a view runs. */
-export type EnterAnimation = 'page' | 'fullscreen-dialog' | 'fade' | 'dialog' | 'sheet';
+/** How a page comes in: the app's default page entrance, a fade, a slide from one side, or at once. */
+export type PageTransition = 'page' | 'fade' | 'slide-from-right' | 'slide-from-left' | 'none';
 
-const keyframes: Record<EnterAnimation, string> = {
+/** Which entrance a view runs; "none" shows it at once. */
+export type EnterAnimation =
+  | 'page'
+  | 'fullscreen-dialog'
+  | 'fade'
+  | 'slide-from-right'
+  | 'slide-from-left'
+  | 'dialog'
+  | 'sheet'
+  | 'none';
+
+const keyframes: Record<Exclude<EnterAnimation, 'none'>, string> = {
   page: 'navigator-page-in',
   'fullscreen-dialog': 'navigator-sheet-in',
   fade: 'navigator-fade-in',
+  'slide-from-right': 'navigator-slide-right-in',
+  'slide-from-left': 'navigator-slide-left-in',
   dialog: 'navigator-dialog-in',
   sheet: 'navigator-sheet-in',
 };
 
 /** Inline style that runs one of the entrance animations of `NAVIGATOR_CSS`. */
 export function enterAnimation(kind: EnterAnimation, animate: boolean): CSSProperties {
-  if (!animate) return {};
+  if (!animate || kind === 'none') return {};
   return { animation: `${keyframes[kind]} ${ENTER_DURATION_MS}ms cubic-bezier(0.2, 0, 0, 1) backwards` };
 }
 
@@ -33,6 +46,8 @@ export function enterAnimation(kind: EnterAnimation, animate: boolean): CSSPrope
 export const NAVIGATOR_CSS = `
 @keyframes navigator-page-in { from { opacity: 0; transform: translateY(6%); } }
 @keyframes navigator-fade-in { from { opacity: 0; } }
+@keyframes navigator-slide-right-in { from { transform: translateX(100%); } }
+@keyframes navigator-slide-left-in { from { transform: translateX(-100%); } }
 @keyframes navigator-dialog-in { from { opacity: 0; transform: scale(0.9); } }
 @keyframes navigator-sheet-in { from { transform: translateY(100%); } }
 @media (prefers-reduced-motion: reduce) {

@@ -3,6 +3,8 @@ import type { RouteName, RouteParamsArgs, RouteReplacementArgs, RouteResult } fr
 import { createNamedRoute } from './named-routes';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route } from './route';
+import type { PageTransition } from './motion';
+import { PageRoute } from './page-route';
 
 /** Picks routes by their settings or kind (`popUntil`, `pushAndRemoveUntil`). */
 export type RoutePredicate = (route: Route<unknown>) => boolean;
@@ -175,6 +177,17 @@ export class NavigatorState {
   /** Pushes the screen registered under `name`. Throws when no screen is registered under it. */
   pushNamed<N extends RouteName>(name: N, ...args: RouteParamsArgs<N>): Promise<RouteResult<N> | undefined> {
     return this.push(createNamedRoute(name, ...args));
+  }
+
+  /** `pushNamed` with the page's entrance chosen by the caller (a page route only; others keep theirs). */
+  pushNamedWithTransition<N extends RouteName>(
+    transition: PageTransition,
+    name: N,
+    ...args: RouteParamsArgs<N>
+  ): Promise<RouteResult<N> | undefined> {
+    const route = createNamedRoute(name, ...args);
+    if (route instanceof PageRoute) route.transition = transition;
+    return this.push(route);
   }
 
   /** `pushReplacement` of the screen registered under `name`. */

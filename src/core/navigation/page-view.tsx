@@ -1,5 +1,5 @@
 import type { AnimationEvent, ReactNode } from 'react';
-import { enterAnimation } from './motion';
+import { enterAnimation, type PageTransition } from './motion';
 import type { RouteBuilder, RouteViewProps } from './route';
 import { RouteContent } from './route-content';
 import { useEnteredFallback } from './use-entered';
@@ -9,6 +9,7 @@ export interface PageViewProps extends RouteViewProps {
   readonly builder: RouteBuilder;
   readonly fullscreenDialog: boolean;
   readonly maintainState: boolean;
+  readonly transition?: PageTransition;
 }
 
 /**
@@ -16,7 +17,9 @@ export interface PageViewProps extends RouteViewProps {
  * the one shown while a page slides in over another.
  */
 export function PageView(props: PageViewProps): ReactNode {
-  const { builder, fullscreenDialog, maintainState, placement, animate, onEntered, focusRef } = props;
+  const { builder, fullscreenDialog, maintainState, placement, onEntered, focusRef } = props;
+  const transition = fullscreenDialog ? 'fullscreen-dialog' : (props.transition ?? 'page');
+  const animate = props.animate && transition !== 'none';
   useEnteredFallback(animate, onEntered);
   const onAnimationEnd = (event: AnimationEvent) => {
     if (event.target === event.currentTarget) onEntered();
@@ -36,7 +39,7 @@ export function PageView(props: PageViewProps): ReactNode {
         overflow: 'auto',
         outline: 'none',
         background: 'var(--navigator-page-background, Canvas)',
-        ...enterAnimation(fullscreenDialog ? 'fullscreen-dialog' : 'page', animate),
+        ...enterAnimation(transition, animate),
       }}
     >
       {placement === 'hidden' && !maintainState ? null : <RouteContent builder={builder} />}

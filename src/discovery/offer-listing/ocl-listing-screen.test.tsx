@@ -56,6 +56,7 @@ async function mount(sections: FilterRenderObject[] = [sorting], preferences?: U
   source.add(new FetchFilters());
   await new Promise((resolve) => setTimeout(resolve, 0));
   appBlocs.register(DynamicFilterBloc, () => source);
+  appBlocs.register(UserPreferenceCubit, () => preferences ?? new UserPreferenceCubit());
   const orvo = {
     authSession: { isLoggedIn: () => signedIn },
     isQAMode: false,

@@ -23,7 +23,7 @@ import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '
 import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
 import { FetchFilters } from '../state/dynamic-filter-events';
-import { UpdateFiltersState, type DynamicFilterState } from '../state/dynamic-filter-state';
+import { heldFilterSections, UpdateFiltersState, type DynamicFilterState } from '../state/dynamic-filter-state';
 import { FilterBloc } from '../state/filter-bloc';
 import { ResetFilterEvent } from '../state/filter-events';
 import { FilterHelper } from '../state/filter-helper';
@@ -59,7 +59,7 @@ export interface OCLListingScreenProps {
 }
 
 function sortingOf(state: DynamicFilterState) {
-  const sections = state instanceof UpdateFiltersState ? state.filterRenderObjects : [];
+  const sections = heldFilterSections(state);
   return {
     held: sections.length > 0,
     section: sortingSections(sections)[0],
@@ -78,7 +78,7 @@ const redeemableValue = (cubit: UserPreferenceCubit | undefined): unknown =>
 export function OCLListingScreen(props: OCLListingScreenProps): ReactNode {
   const orvo = useOrvo();
   return (
-    <BlocProvider type={OffersBloc} create={() => new OffersBloc(orvo)}>
+    <BlocProvider type={OffersBloc} create={() => new OffersBloc(() => orvo)}>
       <Listing {...props} />
     </BlocProvider>
   );

@@ -37,3 +37,8 @@ export class UpdateFiltersState extends DynamicFilterState {
     );
   }
 }
+
+/** The sections a state of `DynamicFilterBloc` holds (none before the first load). */
+export function heldFilterSections(state: DynamicFilterState): readonly FilterRenderObject[] {
+  return state instanceof UpdateFiltersState ? state.filterRenderObjects : [];
+}

@@ -7,7 +7,7 @@ export type { FilterSlots } from './filter-state';
 export { registerDiscoveryStateHolders } from './register-discovery-state-holders';
 export { DynamicFilterBloc } from './dynamic-filter-bloc';
 export { DynamicFilterEvent, FetchFilters } from './dynamic-filter-events';
-export { DynamicFilterState, UpdateFiltersState } from './dynamic-filter-state';
+export { DynamicFilterState, heldFilterSections, UpdateFiltersState } from './dynamic-filter-state';
 export type { FilterJsonVersion } from './dynamic-filter-state';
 export { FilterRenderObject } from '@/models';
 export type { DynamicFilterSource } from './dynamic-filter-bloc';

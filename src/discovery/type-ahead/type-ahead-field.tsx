@@ -28,6 +28,9 @@ export interface TextFieldConfiguration {
   /** 1 keeps the field on one line (the default). */
   readonly maxLines?: number;
   readonly autofocus?: boolean;
+  /** The keyboard's action key was pressed with no suggestion highlighted. */
+  readonly onSubmitted?: (text: string) => void;
+  readonly onTap?: () => void;
 }
 
 /** Look of the suggestion list. */
@@ -35,12 +38,20 @@ export interface SuggestionsBoxDecoration {
   readonly color?: string;
   readonly elevation?: number;
   readonly borderRadius?: number;
+  /** Outline colour of the box. */
+  readonly borderColor?: string;
 }
 
 /** Props of `TypeAheadField`. */
 export interface TypeAheadFieldProps<T> {
   /** The suggestions for a text; its failures are caught by the field. */
-  readonly suggestionsCallback: (text: string) => Promise<readonly T[]> | readonly T[];
+  readonly suggestionsCallback: (text: string) => Promise<readonly T[] | null> | readonly T[] | null;
+  /** Shown above the suggestions while there is at least one. */
+  readonly headerBuilder?: () => ReactNode;
+  /** Shown below the suggestions while there is at least one. */
+  readonly footerBuilder?: () => ReactNode;
+  /** The field lost the focus (the keyboard hid), after the box closed. */
+  readonly onKeyboardHide?: () => void;
   readonly itemBuilder: (item: T) => ReactNode;
   readonly onSuggestionSelected: (item: T) => void;
   readonly textFieldConfiguration?: TextFieldConfiguration;
@@ -78,6 +89,9 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
     hideOnEmpty = false,
     hideOnError = false,
     hideSuggestionsOnKeyboardHide = true,
+    headerBuilder,
+    footerBuilder,
+    onKeyboardHide,
   } = props;
   const [ownController] = useState(() => new TextEditingController());
   const controller = config.controller ?? ownController;
@@ -87,6 +101,8 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
   const [active, setActive] = useState(-1);
   const listId = useId();
   const latest = useRef(suggestionsCallback);
+  // An absent answer (null) shows no box at all, unlike an empty one.
+  const absent = useRef(false);
   useEffect(() => {
     latest.current = suggestionsCallback;
   }, [suggestionsCallback]);
@@ -94,7 +110,11 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
   const requests = useMemo(
     () =>
       new SuggestionRequests<T>(
-        (typed) => latest.current(typed),
+        async (typed) => {
+          const answer = await latest.current(typed);
+          absent.current = answer === null;
+          return answer ?? [];
+        },
         debounceDuration,
         () => controller.text,
         (next) => {
@@ -109,11 +129,19 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
   useEffect(() => controller.subscribe(() => requests.changed()), [controller, requests]);
 
   const items = view.kind === 'items' ? view.items : [];
+  const inputRef = useRef<HTMLInputElement | null>(null);
   const select = (item: T) => {
     setOpen(false);
+    inputRef.current?.blur();
     onSuggestionSelected(item);
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && !(active >= 0 && items[active] !== undefined) && config.onSubmitted) {
+      event.preventDefault();
+      setOpen(false);
+      config.onSubmitted(controller.text);
+      return;
+    }
     if (items.length === 0) return;
     if (event.key === 'ArrowDown') {
       event.preventDefault();
@@ -134,7 +162,11 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
   if (view.kind === 'loading' && !hideOnLoading)
     body = <div role="status" aria-label="Loading suggestions" />;
   if (view.kind === 'error' && !hideOnError) body = <div role="alert">Suggestions could not be loaded.</div>;
-  if (view.kind === 'items' && items.length === 0 && !hideOnEmpty) body = noItemsFoundBuilder?.() ?? null;
+  if (view.kind === 'items' && items.length === 0 && !hideOnEmpty && !absent.current) {
+    body =
+      noItemsFoundBuilder?.() ??
+      (text === '' ? null : <p style={{ margin: 0, padding: 16 }}>No Items Found!</p>);
+  }
   const showList = open && items.length > 0;
   const hint = config.decoration?.hintText;
 
@@ -152,9 +184,12 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
           setOpen(true);
           config.onChanged?.(event.target.value);
         }}
+        inputRef={inputRef}
         onFocus={() => setOpen(true)}
+        onClick={config.onTap}
         onBlur={() => {
           if (hideSuggestionsOnKeyboardHide) setOpen(false);
+          onKeyboardHide?.();
         }}
         onKeyDown={onKeyDown}
         startAdornment={config.decoration?.prefixIcon}
@@ -182,6 +217,8 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
       {showList || (open && body !== null) ? (
         <Paper
           elevation={box.elevation ?? 4}
+          // Keeps the focus in the field while the header and footer are tapped.
+          onMouseDown={(event) => event.preventDefault()}
           sx={{
             position: 'absolute',
             top: '100%',
@@ -192,9 +229,11 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
             maxHeight: '60vh',
             overflowY: 'auto',
             borderRadius: `${box.borderRadius ?? 4}px`,
+            ...(box.borderColor === undefined ? null : { border: `1px solid ${box.borderColor}` }),
             ...(box.color === undefined ? null : { backgroundColor: box.color }),
           }}
         >
+          {showList ? headerBuilder?.() : null}
           {showList ? (
             <ul
               id={listId}
@@ -220,6 +259,7 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
           ) : (
             body
           )}
+          {showList ? footerBuilder?.() : null}
         </Paper>
       ) : null}
     </div>

@@ -1,17 +1,13 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { DashboardPlaceholder } from './dashboard-placeholder';
 import type { DashboardParams } from '@/services';
-import { DashboardSuburbButton } from './dashboard-suburb-button';
+import { OCLHomeScreen } from '../offer-home/ocl-home-screen';
 
-/** The offer-centric dashboard; for now a labelled stand-in that the first-screen routing can open. */
-export function OfferDashboard(params: DashboardParams): ReactNode {
+/** The offer-centric dashboard; until its tabs exist it shows the Home tab alone. */
+export function OfferDashboard(_params: DashboardParams): ReactNode {
   return (
-    <DashboardPlaceholder
-      {...params}
-      title="Home"
-      suburbButton={<DashboardSuburbButton compact />}
-      heading="Offers dashboard — coming soon"
-      description="The offer-centric dashboard: home with hot offers and swim lanes, nearby offers, favourites and the member's profile, in four tabs."
-    />
+    <Box sx={{ height: '100%', width: '100%' }}>
+      <OCLHomeScreen />
+    </Box>
   );
 }

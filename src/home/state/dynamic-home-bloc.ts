@@ -1,29 +1,108 @@
-import { HydratedBloc } from '@/core/bloc';
-import type { DynamicHomeEvent } from './dynamic-home-events';
-import { UpdateDynamicHomeState, type DynamicHomeState, type RenderGroupObject } from './dynamic-home-state';
-import { parseJson } from '@/core/json';
+import type { Orvo } from '@/api';
+import { Crashlytics } from '@/api';
+import { HydratedBloc, type Emitter } from '@/core/bloc';
+import { RenderGroupObject } from '@/models';
+import { FetchHomeRenderGroupsEvent, type DynamicHomeEvent } from './dynamic-home-events';
+import { UpdateDynamicHomeState, type DynamicHomeState } from './dynamic-home-state';
+
+/** What the holder asks of the backend client. */
+export type DynamicHomeApi = Pick<Orvo, 'getDynamicHome' | 'getAssetsHomeRenderItems'>;
+
+/** Sends one non-fatal report; callers do not wait for it. */
+export type HomeErrorReporter = (error: unknown, stack: string | undefined, reason: string) => void;
+
+const reportToCrashlytics: HomeErrorReporter = (error, stack, reason) => {
+  void Crashlytics.recordError(error, stack, { reason }).catch(() => undefined);
+};
+
+/** A group the home can show: it names itself and its kind and holds at least one item. */
+export function isValidRenderGroupObject(group: RenderGroupObject): boolean {
+  return group.uuid !== '' && group.renderGroup !== '' && group.renderItems.length > 0;
+}
+
+/** The report of the groups dropped by one fetch. */
+export function invalidGroupsReport(invalid: readonly RenderGroupObject[]): Record<string, unknown> {
+  return {
+    message: 'Invalid home render groups',
+    'invalid-home-group-count': String(invalid.length),
+    'home-group': invalid.map(
+      (group) =>
+        `{uuid: ${group.uuid === '' ? 'MISSING' : group.uuid}, renderItems-items: ${
+          group.renderItems.length === 0 ? 'MISSING' : String(group.renderItems.length)
+        }, } `,
+    ),
+  };
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
- * The dynamic home's render groups. Stored as {"homeRenderItems": the JSON text of the groups} and
- * restored when made.
+ * The render groups of the offer-centric home. A fetch falls back to the groups held (also those
+ * restored after a restart) and then to the built-in document; invalid groups are dropped and
+ * reported once per fetch. Stored as {"homeRenderItems": the JSON text of the groups}.
  */
 export class DynamicHomeBloc extends HydratedBloc<DynamicHomeEvent, DynamicHomeState> {
   static readonly storageKey = 'DynamicHomeBloc';
 
-  constructor() {
+  constructor(
+    private readonly api: () => DynamicHomeApi,
+    private readonly report: HomeErrorReporter = reportToCrashlytics,
+  ) {
     super(new UpdateDynamicHomeState());
+    this.on(FetchHomeRenderGroupsEvent, (_event, emit) => this.#fetch(emit));
+  }
+
+  get #current(): UpdateDynamicHomeState {
+    const state = this.state;
+    return state instanceof UpdateDynamicHomeState ? state : new UpdateDynamicHomeState();
+  }
+
+  async #fetch(emit: Emitter<DynamicHomeState>): Promise<void> {
+    emit(this.#current.copyWith({ isLoading: true }));
+    try {
+      // A raised error falls back exactly as an empty answer does.
+      let groups = await this.api()
+        .getDynamicHome()
+        .catch((): readonly RenderGroupObject[] => []);
+      if (groups.length === 0 && this.#current.homeRenderGroups.length > 0) {
+        groups = this.#current.homeRenderGroups;
+      } else if (groups.length === 0) {
+        groups = await this.api().getAssetsHomeRenderItems();
+      }
+      const valid = groups.filter(isValidRenderGroupObject);
+      const invalid = groups.filter((group) => !isValidRenderGroupObject(group));
+      if (invalid.length > 0) {
+        this.report(invalidGroupsReport(invalid), new Error().stack, 'HOME RENDER OBJECTS ARE INVALID!');
+      }
+      if (groups.length > 0) {
+        emit(this.#current.copyWith({ isLoading: false, homeRenderGroups: valid }));
+      }
+    } catch (error) {
+      emit(this.#current.copyWith({ isLoading: false, failureMessage: errorText(error) }));
+    }
   }
 
   toJson(state: DynamicHomeState): unknown {
     if (!(state instanceof UpdateDynamicHomeState)) return undefined;
-    return { homeRenderItems: JSON.stringify(state.homeRenderGroups) };
+    try {
+      return { homeRenderItems: JSON.stringify(state.homeRenderGroups.map(RenderGroupObject.toJson)) };
+    } catch {
+      return { homeRenderItems: '[]' };
+    }
   }
 
   fromJson(json: unknown): DynamicHomeState | null {
-    const text = (json as { homeRenderItems?: unknown } | null)?.homeRenderItems;
-    if (typeof text !== 'string') return null;
-    const groups: unknown = parseJson(text);
-    if (!Array.isArray(groups)) return null;
-    return new UpdateDynamicHomeState(false, groups as RenderGroupObject[]);
+    try {
+      const text = (json as { homeRenderItems?: unknown } | null)?.homeRenderItems;
+      if (typeof text !== 'string') throw new TypeError('"homeRenderItems" is not a text');
+      const groups: unknown = JSON.parse(text);
+      if (!Array.isArray(groups)) throw new TypeError('"homeRenderItems" is not a JSON array');
+      return new UpdateDynamicHomeState(
+        false,
+        groups.map((group) => RenderGroupObject.fromJson(group)),
+      );
+    } catch (error) {
+      return new UpdateDynamicHomeState(false, [], errorText(error));
+    }
   }
 }

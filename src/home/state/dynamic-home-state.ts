@@ -1,10 +1,13 @@
-/** One render group of the dynamic home document, as the server answers it. */
-export type RenderGroupObject = Readonly<Record<string, unknown>>;
+import { noValueEquality } from '@/core/bloc';
+import type { RenderGroupObject } from '@/models';
 
 /** A state of `DynamicHomeBloc`. */
-export abstract class DynamicHomeState {}
+export abstract class DynamicHomeState {
+  // Every state reaches the listeners: the home rebuilds only when a new list instance arrives.
+  static readonly [noValueEquality] = true;
+}
 
-/** The dynamic home's render groups, whether a fetch runs, and the text of the last error. */
+/** The dynamic home's valid render groups, whether a fetch runs, and the text of the last error. */
 export class UpdateDynamicHomeState extends DynamicHomeState {
   constructor(
     readonly isLoading = false,
@@ -12,5 +15,19 @@ export class UpdateDynamicHomeState extends DynamicHomeState {
     readonly failureMessage = '',
   ) {
     super();
+  }
+
+  copyWith(
+    changes: {
+      failureMessage?: string;
+      homeRenderGroups?: readonly RenderGroupObject[];
+      isLoading?: boolean;
+    } = {},
+  ): UpdateDynamicHomeState {
+    return new UpdateDynamicHomeState(
+      changes.isLoading ?? this.isLoading,
+      changes.homeRenderGroups ?? this.homeRenderGroups,
+      changes.failureMessage ?? this.failureMessage,
+    );
   }
 }

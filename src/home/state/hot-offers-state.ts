@@ -1,5 +1,4 @@
-/** One tile of the hot-offer carousel, as the server answers it. */
-export type HotOffer = Readonly<Record<string, unknown>>;
+import type { HotOffer } from './hot-offer';
 
 /** A state of `HotOffersBloc`: the carousel's tiles. */
 export abstract class HotOffersState {
@@ -12,3 +11,13 @@ export class HotOffersInitial extends HotOffersState {
     super([]);
   }
 }
+
+/** A fetch runs. */
+export class FetchingHotOffers extends HotOffersState {
+  constructor() {
+    super([]);
+  }
+}
+
+/** The tiles of the last fetch in the server's order; empty after any failure. */
+export class FetchedHotOffers extends HotOffersState {}

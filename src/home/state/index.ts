@@ -11,10 +11,10 @@ export {
   BookingTilesSuccess,
 } from './booking-tile-state';
 export { DASHBOARD_TAB_RESET_DELAY_MS, DashboardTabsHandler } from './dashboard-tabs-handler';
-export { DynamicHomeBloc } from './dynamic-home-bloc';
-export { DynamicHomeEvent } from './dynamic-home-events';
+export { DynamicHomeBloc, invalidGroupsReport, isValidRenderGroupObject } from './dynamic-home-bloc';
+export type { DynamicHomeApi, HomeErrorReporter } from './dynamic-home-bloc';
+export { DynamicHomeEvent, FetchHomeRenderGroupsEvent } from './dynamic-home-events';
 export { DynamicHomeState, UpdateDynamicHomeState } from './dynamic-home-state';
-export type { RenderGroupObject } from './dynamic-home-state';
 export { FavouriteOffersBloc } from './favourite-offers-bloc';
 export type { AnalyticsLogger, FavouriteOffersApi } from './favourite-offers-bloc';
 export {
@@ -35,23 +35,24 @@ export {
 } from './favourite-offers-state';
 export { HomeCallsStatusCubit } from './home-calls-status-cubit';
 export type { HomeCallsStatus } from './home-calls-status-cubit';
+export { HotOffer, isValidLinkType, showableHotOffers } from './hot-offer';
+export type { HotOfferLink } from './hot-offer';
 export { HotOffersBloc } from './hot-offers-bloc';
-export { HotOffersEvent } from './hot-offers-events';
-export { HotOffersInitial, HotOffersState } from './hot-offers-state';
-export type { HotOffer } from './hot-offers-state';
+export type { HotOffersApi } from './hot-offers-bloc';
+export { FetchHotOffersEvent, HotOffersEvent } from './hot-offers-events';
+export { FetchedHotOffers, FetchingHotOffers, HotOffersInitial, HotOffersState } from './hot-offers-state';
+export { OffersBloc } from './offers-bloc';
+export type { OffersApi } from './offers-bloc';
+export {
+  FetchFirstPageDynamically,
+  FetchNextPageDynamically,
+  OffersEvent,
+  UpdateOfferEvent,
+} from './offers-events';
+export { OffersState, OffersUpdateState } from './offers-state';
 export { OffersTabHandler, OffersTabState, PageController } from './offers-tab-handler';
 export { PullToResFreshCubit } from './pull-to-res-fresh-cubit';
 export { RecentSearchesCubit } from './recent-searches-cubit';
 export type { RecentSearch } from './recent-searches-cubit';
 export { SearchSuggestionCubit, Suggestion } from './search-suggestion-cubit';
 export { SwitchCubit } from './switch-cubit';
-export {
-  FetchFirstPageDynamically,
-  FetchNextPageDynamically,
-  OffersBloc,
-  OffersEvent,
-  OffersState,
-  OffersUpdateState,
-  UpdateOfferEvent,
-} from './offers-bloc';
-export type { OffersApi } from './offers-bloc';

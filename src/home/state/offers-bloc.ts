@@ -1,148 +1,95 @@
-// Stand-in until the offer home's paged loader lands: the names and fields the offer listing uses.
 import type { Orvo } from '@/api';
-import { Bloc, noValueEquality } from '@/core/bloc';
-import type { Filter, OfferModel } from '@/models';
-
-/** An event of `OffersBloc`. */
-export abstract class OffersEvent {}
-
-/** Starts over at the first page with this query; `start` is not used. */
-export class FetchFirstPageDynamically extends OffersEvent {
-  constructor(
-    readonly args: {
-      readonly limit: number;
-      readonly latitude?: number;
-      readonly longitude?: number;
-      readonly search?: string;
-      readonly filters: readonly Filter[];
-      readonly queries: Readonly<Record<string, readonly string[]>>;
-      readonly start?: number;
-    },
-  ) {
-    super();
-  }
-}
-
-/** The page after the last one, with the same query. */
-export class FetchNextPageDynamically extends OffersEvent {}
-
-/** Replaces the first offer with the same uuid. */
-export class UpdateOfferEvent extends OffersEvent {
-  constructor(readonly offer: OfferModel) {
-    super();
-  }
-}
-
-/** A state of `OffersBloc`; states have no value equality. */
-export abstract class OffersState {
-  static readonly [noValueEquality] = true;
-}
-
-/** The loaded offers and the query that gave them. */
-export class OffersUpdateState extends OffersState {
-  readonly start: number;
-  readonly limit: number;
-  readonly hasMoreItems: boolean;
-  readonly latitude: number | undefined;
-  readonly longitude: number | undefined;
-  readonly search: string | undefined;
-  readonly isLoading: boolean;
-  readonly offers: readonly OfferModel[];
-  readonly failureMessage: string | undefined;
-  readonly filters: readonly Filter[];
-  readonly queries: Readonly<Record<string, readonly string[]>>;
-
-  constructor(fields: Partial<Omit<OffersUpdateState, 'copyWith'>> = {}) {
-    super();
-    this.start = fields.start ?? 1;
-    this.limit = fields.limit ?? 20;
-    this.hasMoreItems = fields.hasMoreItems ?? true;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.search = fields.search;
-    this.isLoading = fields.isLoading ?? false;
-    this.offers = fields.offers ?? [];
-    this.failureMessage = fields.failureMessage;
-    this.filters = fields.filters ?? [];
-    this.queries = fields.queries ?? {};
-  }
-
-  copyWith(
-    changes: Partial<
-      Pick<OffersUpdateState, 'failureMessage' | 'hasMoreItems' | 'isLoading' | 'offers' | 'start'>
-    >,
-  ): OffersUpdateState {
-    return new OffersUpdateState({ ...this, ...changes });
-  }
-}
+import { Bloc, type Emitter } from '@/core/bloc';
+import {
+  FetchFirstPageDynamically,
+  FetchNextPageDynamically,
+  UpdateOfferEvent,
+  type OffersEvent,
+} from './offers-events';
+import { OffersUpdateState, type OffersState } from './offers-state';
 
 /** What the loader asks of the backend client. */
 export type OffersApi = Pick<Orvo, 'fetchOffersDynamically' | 'isQAMode'>;
 
-/** Loads offers page by page for one list. */
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/**
+ * Loads one offer list page by page (a home lane, a listing). Screen-local: its owner makes it and
+ * closes it. A new first page supersedes every page still in flight, so a list never mixes two queries.
+ */
 export class OffersBloc extends Bloc<OffersEvent, OffersState> {
-  constructor(private readonly api: OffersApi) {
+  // Raised by every first page; answers of an older query are dropped.
+  #query = 0;
+
+  constructor(private readonly api: () => OffersApi) {
     super(new OffersUpdateState());
-    this.on(FetchFirstPageDynamically, async ({ args }, emit) => {
-      emit(
-        new OffersUpdateState({
-          start: 0,
-          limit: args.limit,
-          latitude: args.latitude,
-          longitude: args.longitude,
-          search: args.search,
-          filters: args.filters,
-          queries: args.queries,
-          isLoading: true,
-        }),
-      );
-      await this.#load(emit);
-    });
-    this.on(FetchNextPageDynamically, async (_event, emit) => {
-      const state = this.#current();
-      emit(state.copyWith({ start: state.start + state.limit, isLoading: true }));
-      await this.#load(emit);
-    });
-    this.on(UpdateOfferEvent, ({ offer }, emit) => {
-      const state = this.#current();
-      const at = state.offers.findIndex((o) => o.uuid === offer.uuid);
-      if (at < 0) return;
-      const offers = [...state.offers];
-      offers[at] = offer;
-      emit(state.copyWith({ offers }));
-    });
+    this.on(FetchFirstPageDynamically, (event, emit) => this.#firstPage(event, emit));
+    this.on(FetchNextPageDynamically, (_event, emit) => this.#nextPage(emit));
+    this.on(UpdateOfferEvent, (event, emit) => this.#updateOffer(event, emit));
   }
 
-  #current(): OffersUpdateState {
-    return this.state instanceof OffersUpdateState ? this.state : new OffersUpdateState();
+  get #current(): OffersUpdateState {
+    const state = this.state;
+    return state instanceof OffersUpdateState ? state : new OffersUpdateState();
   }
 
-  async #load(emit: (state: OffersState) => void): Promise<void> {
-    const asked = this.#current();
+  async #firstPage(event: FetchFirstPageDynamically, emit: Emitter<OffersState>): Promise<void> {
+    this.#query += 1;
+    const fresh = new OffersUpdateState({
+      start: 0,
+      limit: event.limit,
+      latitude: event.latitude,
+      longitude: event.longitude,
+      search: event.search,
+      filters: event.filters,
+      queries: event.queries,
+      hasMoreItems: true,
+      isLoading: true,
+    });
+    emit(fresh);
+    await this.#load(fresh, this.#query, emit);
+  }
+
+  async #nextPage(emit: Emitter<OffersState>): Promise<void> {
+    const current = this.#current;
+    const next = current.copyWith({ start: current.start + current.limit, isLoading: true });
+    emit(next);
+    await this.#load(next, this.#query, emit);
+  }
+
+  async #load(query: OffersUpdateState, generation: number, emit: Emitter<OffersState>): Promise<void> {
     try {
-      const page = await this.api.fetchOffersDynamically(
+      const page = await this.api().fetchOffersDynamically(
         new Date(),
-        asked.latitude,
-        asked.longitude,
-        asked.search,
-        {
-          filters: asked.filters,
-          limit: asked.limit,
-          queries: asked.queries,
-          start: asked.start,
-        },
+        query.latitude,
+        query.longitude,
+        query.search,
+        { filters: query.filters, limit: query.limit, queries: query.queries, start: query.start },
       );
-      const now = this.#current();
+      if (generation !== this.#query) return;
+      const current = this.#current;
       emit(
-        now.copyWith({
+        current.copyWith({
           isLoading: false,
-          offers: [...now.offers, ...page],
-          hasMoreItems: page.length >= asked.limit,
+          offers: [...current.offers, ...page],
+          hasMoreItems: page.length >= query.limit,
         }),
       );
     } catch (error) {
-      const message = this.api.isQAMode && error instanceof Error ? error.message : 'Something went wrong';
-      emit(this.#current().copyWith({ isLoading: false, offers: [], failureMessage: message }));
+      if (generation !== this.#query) return;
+      const message = this.api().isQAMode
+        ? String(error instanceof Error ? error.message : error)
+        : SOMETHING_WENT_WRONG;
+      emit(this.#current.copyWith({ failureMessage: message, offers: [], isLoading: false }));
     }
+  }
+
+  #updateOffer(event: UpdateOfferEvent, emit: Emitter<OffersState>): void {
+    const current = this.#current;
+    const at = current.offers.findIndex((offer) => offer.uuid === event.offer.uuid);
+    if (at < 0) return;
+    const offers = [...current.offers];
+    offers[at] = event.offer;
+    emit(current.copyWith({ offers }));
   }
 }

@@ -14,7 +14,7 @@ import { SwitchCubit } from './switch-cubit';
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
 export function registerHomeStateHolders({ orvo }: { readonly orvo: Orvo }): void {
   appBlocs.registerIfAbsent(BookingTileBloc, () => new BookingTileBloc(orvo));
-  appBlocs.registerIfAbsent(HotOffersBloc, () => new HotOffersBloc());
+  appBlocs.registerIfAbsent(HotOffersBloc, () => new HotOffersBloc(() => orvo));
   appBlocs.registerIfAbsent(SearchSuggestionCubit, () => new SearchSuggestionCubit());
   appBlocs.registerIfAbsent(SwitchCubit, () => new SwitchCubit());
   appBlocs.registerIfAbsent(FavouriteOffersBloc, () => new FavouriteOffersBloc(() => orvo));
@@ -22,5 +22,5 @@ export function registerHomeStateHolders({ orvo }: { readonly orvo: Orvo }): voi
   appBlocs.registerIfAbsent(HomeCallsStatusCubit, () => new HomeCallsStatusCubit());
   appBlocs.registerIfAbsent(DashboardTabsHandler, () => new DashboardTabsHandler());
   appBlocs.registerIfAbsent(PullToResFreshCubit, () => new PullToResFreshCubit());
-  appBlocs.registerIfAbsent(DynamicHomeBloc, () => new DynamicHomeBloc());
+  appBlocs.registerIfAbsent(DynamicHomeBloc, () => new DynamicHomeBloc(() => orvo));
 }

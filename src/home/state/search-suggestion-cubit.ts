@@ -18,4 +18,9 @@ export class SearchSuggestionCubit extends Cubit<Suggestion> {
   constructor() {
     super(new Suggestion());
   }
+
+  /** Emits the current search text and flag. */
+  update(suggestion: Suggestion): void {
+    this.emit(suggestion);
+  }
 }

@@ -27,9 +27,19 @@ export {
   EntitlementPublicationState,
 } from './entitlement-publication-state';
 export { PendingSubscriptionBloc } from './pending-subscription-bloc';
-export { PendingSubscriptionEvent } from './pending-subscription-events';
-export { PendingSubscriptionInitial, PendingSubscriptionState } from './pending-subscription-state';
-export type { PendingSubscription } from './pending-subscription-state';
+export type { PendingSubscriptionApi } from './pending-subscription-bloc';
+export {
+  FetchPendingSubscriptions,
+  PendingSubscriptionEvent,
+  ResetPendingSubscriptions,
+} from './pending-subscription-events';
+export {
+  PendingSubscriptionFailed,
+  PendingSubscriptionInitial,
+  PendingSubscriptionState,
+  PendingSubscriptionSuccess,
+} from './pending-subscription-state';
+export { PendingSubscription } from './pending-subscription';
 export { PublicationBloc } from './publication-bloc';
 export { PublicationEvent } from './publication-events';
 export {
@@ -40,14 +50,19 @@ export {
   PublicationSuccessState,
 } from './publication-state';
 export { SubscriptionsNotificationBloc } from './subscriptions-notification-bloc';
+export type { SubscriptionsNotificationApi } from './subscriptions-notification-bloc';
 export {
+  CloseSubscriptionsNotification,
   FetchSubscriptionsNotification,
+  ResetSubscriptionsNotification,
   SubscriptionsNotificationEvent,
 } from './subscriptions-notification-events';
 export {
+  SubscriptionsNotificationFailed,
   SubscriptionsNotificationInitial,
+  SubscriptionsNotificationLoading,
   SubscriptionsNotificationState,
-  SubscriptionsNotificationUpdate,
+  SubscriptionsNotificationSuccessful,
 } from './subscriptions-notification-state';
 export { entitlementAnswerState, LOGIN_TIMED_OUT_MESSAGE, loginAnswerState } from './user-login-answers';
 export { UserLoginBloc } from './user-login-bloc';

@@ -27,10 +27,13 @@ export function registerMembershipStateHolders({ orvo }: { readonly orvo: Orvo }
   appBlocs.registerIfAbsent(UserLoginBloc, () => new UserLoginBloc(orvo));
   appBlocs.registerIfAbsent(ValidateEntitlementBloc, () => new ValidateEntitlementBloc(orvo));
   appBlocs.registerIfAbsent(ActivateEntitlementBloc, () => new ActivateEntitlementBloc(orvo));
-  appBlocs.registerIfAbsent(SubscriptionsNotificationBloc, () => new SubscriptionsNotificationBloc(orvo));
+  appBlocs.registerIfAbsent(
+    SubscriptionsNotificationBloc,
+    () => new SubscriptionsNotificationBloc(() => orvo),
+  );
   appBlocs.registerIfAbsent(PublicationBloc, () => new PublicationBloc(orvo));
   appBlocs.registerIfAbsent(ValidateHashBloc, () => new ValidateHashBloc(orvo));
   appBlocs.registerIfAbsent(ValidateEmailBloc, () => new ValidateEmailBloc(orvo));
-  appBlocs.registerIfAbsent(PendingSubscriptionBloc, () => new PendingSubscriptionBloc());
+  appBlocs.registerIfAbsent(PendingSubscriptionBloc, () => new PendingSubscriptionBloc(() => orvo));
   appBlocs.registerIfAbsent(AppBannerCubit, () => new AppBannerCubit());
 }

@@ -1,16 +1,20 @@
 import type { SubscriptionNotification } from '@/models';
 
-/** A state of `SubscriptionsNotificationBloc`: the renewal notices held. */
-export abstract class SubscriptionsNotificationState {
-  constructor(readonly notifications: readonly SubscriptionNotification[]) {}
-}
+/** A state of `SubscriptionsNotificationBloc`. */
+export abstract class SubscriptionsNotificationState {}
 
-/** None loaded yet. */
-export class SubscriptionsNotificationInitial extends SubscriptionsNotificationState {
-  constructor() {
-    super([]);
+/** Nothing fetched yet (and after sign-out). */
+export class SubscriptionsNotificationInitial extends SubscriptionsNotificationState {}
+
+/** A fetch runs. */
+export class SubscriptionsNotificationLoading extends SubscriptionsNotificationState {}
+
+/** The notices held, the server's last first; empty after a close. */
+export class SubscriptionsNotificationSuccessful extends SubscriptionsNotificationState {
+  constructor(readonly notifications: readonly SubscriptionNotification[]) {
+    super();
   }
 }
 
-/** The notices the server answered (empty for a guest or after an error). */
-export class SubscriptionsNotificationUpdate extends SubscriptionsNotificationState {}
+/** The handler itself failed. */
+export class SubscriptionsNotificationFailed extends SubscriptionsNotificationState {}

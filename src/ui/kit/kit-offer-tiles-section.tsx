@@ -8,7 +8,7 @@ import {
 } from '@/discovery/state';
 import { Location, type OfferModel } from '@/models';
 import { LocationItem, type LocationFavTap } from '../location-tiles';
-import { isSignedIn, OfferShimmer, OfferTile } from '../offer-tiles';
+import { useIsSignedIn, OfferShimmer, OfferTile } from '../offer-tiles';
 import { EmptyState, LumProgressIndicator } from '../states';
 import { KitItem } from './kit-item';
 import { useKitTileFixtures } from './use-kit-tile-fixtures';
@@ -138,10 +138,11 @@ function Skeletons(): ReactNode {
  */
 export function KitOfferTilesSection(): ReactNode {
   const [fixtures, reload] = useKitTileFixtures();
-  const who = isSignedIn() ? 'Signed in: hearts show and change the favourites.' : 'Guest: no hearts.';
+  const signedIn = useIsSignedIn();
+  const who = signedIn ? 'Signed in: hearts show and change the favourites.' : 'Guest: no hearts.';
   return (
     <div style={column}>
-      <p data-kit-viewer={isSignedIn() ? 'member' : 'guest'} style={{ margin: 0 }}>
+      <p data-kit-viewer={signedIn ? 'member' : 'guest'} style={{ margin: 0 }}>
         {who}
       </p>
       {fixtures.status === 'loading' ? <LumProgressIndicator label="Loading the fixture offers" /> : null}

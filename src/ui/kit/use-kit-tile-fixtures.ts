@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Orvo } from '@/api';
-import { locator } from '@/core/locator';
 import type { Location, OfferModel } from '@/models';
+import { useOrvo } from '@/services';
 
 /** The word the demo API's tile fixtures carry. */
 const FIXTURE_WORD = 'kitfixture';
@@ -20,9 +19,9 @@ export type KitTileFixtures =
 export function useKitTileFixtures(): [fixtures: KitTileFixtures, reload: () => void] {
   const [fixtures, setFixtures] = useState<KitTileFixtures>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const orvo = useOrvo();
   useEffect(() => {
     let live = true;
-    const orvo = locator.get(Orvo);
     // The kit opens without the loading screen, which would otherwise restore a stored member.
     const session = orvo.authSession.isLoggedIn() ? Promise.resolve() : orvo.session.restore();
     session
@@ -47,7 +46,7 @@ export function useKitTileFixtures(): [fixtures: KitTileFixtures, reload: () => 
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, [attempt, orvo]);
   const reload = () => {
     setFixtures({ status: 'loading' });
     setAttempt((n) => n + 1);

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageAsset } from '../images/image-asset';
 import { type ColorValue, cssColor, useAppColors } from '../states/use-app-colors';
-import { isSignedIn } from './tile-hooks';
+import { useIsSignedIn } from './tile-hooks';
 
 const HEART = 'assets/images/heart.png';
 const HEART_FILLED = 'assets/images/heart_fill.png';
@@ -116,13 +116,13 @@ function BorderFavIcon({
  * no room, while nobody is signed in.
  */
 export function FavoriteIcon(props: FavoriteIconProps): ReactNode {
-  if (!isSignedIn()) return null;
+  if (!useIsSignedIn()) return null;
   return <OldFavIcon {...props} />;
 }
 
 /** The heart in a round box of its own background, for pictures and detail headers. */
 export function BorderFavoriteIcon(props: BorderFavoriteIconProps): ReactNode {
-  if (!isSignedIn()) return null;
+  if (!useIsSignedIn()) return null;
   return <BorderFavIcon {...props} />;
 }
 

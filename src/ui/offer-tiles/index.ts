@@ -11,6 +11,6 @@ export { OfferTag } from './offer-tag';
 export { OfferTile } from './offer-tile';
 export type { OfferTileProps } from './offer-tile';
 export type { OfferFavTap } from './tile-hooks';
-export { isSignedIn } from './tile-hooks';
+export { useIsSignedIn } from './tile-hooks';
 export { DOT_SEPARATOR, locationInfoLine } from './tile-lines';
 export { OfferShimmer } from './offer-shimmer';

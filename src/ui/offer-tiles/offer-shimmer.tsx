@@ -7,7 +7,7 @@ import { OfferModel } from '@/models';
 import { cssColor, useAppColors } from '../states/use-app-colors';
 import { OfferTile } from './offer-tile';
 import { ShimmerBar, Skeletonizer } from './skeleton';
-import { isSignedIn } from './tile-hooks';
+import { useIsSignedIn } from './tile-hooks';
 
 const TEN = Array.from({ length: 10 }, (_, index) => index);
 
@@ -94,7 +94,7 @@ function Heart(): ReactNode {
 }
 
 function ExpandedTile(): ReactNode {
-  const signedIn = isSignedIn();
+  const signedIn = useIsSignedIn();
   return (
     <Card
       elevation={2}
@@ -128,7 +128,7 @@ function ExpandedTile(): ReactNode {
 }
 
 function CompactTile(): ReactNode {
-  const signedIn = isSignedIn();
+  const signedIn = useIsSignedIn();
   return (
     <Card
       elevation={2}

@@ -3,13 +3,12 @@ import '@fontsource/montserrat/latin-900.css';
 import type { ReactNode } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { UserBloc } from '@/app/state';
-import { appBlocs } from '@/core/bloc';
-import { locator } from '@/core/locator';
+import { appBlocs, useBloc } from '@/core/bloc';
 import type { OfferModel } from '@/models';
 import { DownloadOfferCubit } from '@/offer/state';
 import { useScreenMetrics } from '../states/use-screen-metrics';
 import { type RedeemedInputs, showsRedeemed } from './redeemed-rules';
-import { isSignedIn } from './tile-hooks';
+import { useIsSignedIn } from './tile-hooks';
 
 /** The three faces of the overlay. */
 export type RedeemedFace =
@@ -18,13 +17,13 @@ export type RedeemedFace =
   | { readonly kind: 'featured' };
 
 // Read once per build, without subscribing: a change shows when the tile's list rebuilds it.
-function readInputs(): RedeemedInputs {
-  const signedIn = isSignedIn();
+function useRedeemedInputs(): RedeemedInputs {
+  const signedIn = useIsSignedIn();
+  const preferenceCubit = useBloc(UserPreferenceCubit);
   const downloads = appBlocs.has(DownloadOfferCubit)
     ? appBlocs.get(DownloadOfferCubit).state.downloadedOffers
     : [];
-  const preferences =
-    signedIn && locator.isRegistered(UserPreferenceCubit) ? locator.get(UserPreferenceCubit).state : [];
+  const preferences = signedIn ? preferenceCubit.state : [];
   const user = appBlocs.has(UserBloc) ? appBlocs.get(UserBloc).state.user : undefined;
   return {
     downloadedUuids: new Set(downloads.map((entry) => entry.offer.uuid)),
@@ -92,7 +91,8 @@ function Face({ face }: { face: RedeemedFace }): ReactNode {
  * who chose to see such offers marked; nothing (no room taken) otherwise. Taps pass to the tile.
  */
 export function RedeemedOverlay({ offer, face }: { offer: OfferModel; face: RedeemedFace }): ReactNode {
-  if (!showsRedeemed(offer, readInputs())) return null;
+  const inputs = useRedeemedInputs();
+  if (!showsRedeemed(offer, inputs)) return null;
   return (
     <div
       data-redeemed-overlay={face.kind}

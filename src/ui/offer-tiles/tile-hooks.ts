@@ -1,16 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import { Orvo } from '@/api';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { AddFavId, AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } from '@/home/state';
 import { OfferModel } from '@/models';
+import { useOrvo } from '@/services';
 
 /** A heart's own tap handler: the offer and whether it is a favourite now. */
 export type OfferFavTap = (offer: OfferModel, selected: boolean) => void;
 
 /** Whether a member is signed in (the session's access token is not empty), read at this render. */
-export function isSignedIn(): boolean {
-  return locator.isRegistered(Orvo) && locator.get(Orvo).authSession.isLoggedIn();
+export function useIsSignedIn(): boolean {
+  return useOrvo().authSession.isLoggedIn();
 }
 
 /**

@@ -1,0 +1,110 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserPreferenceCubit } from '@/account/state';
+import { defaultConfig, lightTheme, type Orvo } from '@/api';
+import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
+import { UserBloc } from '@/app/state';
+import { DynamicFilterBloc, FilterBloc } from '@/discovery/state';
+import { HomeCallsStatusCubit, HotOffersBloc } from '@/home/state';
+import { SuburbBloc } from '@/map/state';
+import { OfferModel, RenderGroupObject } from '@/models';
+import { installTileTestKit, showOnPage } from '@/testing/tile-test-kit';
+import { HomeRenderGroup } from './home-render-group';
+
+const kit = installTileTestKit();
+
+type Page = (search: unknown) => Promise<OfferModel[]>;
+let pages: Page;
+const requests: { filters: unknown; limit: unknown }[] = [];
+
+beforeEach(() => {
+  setHydratedStorage(new MemoryHydratedStorage());
+  requests.length = 0;
+  appBlocs.register(HomeCallsStatusCubit, () => new HomeCallsStatusCubit());
+  appBlocs.register(SuburbBloc, () => new SuburbBloc({ logEvent: () => undefined } as never));
+  appBlocs.register(FilterBloc, () => new FilterBloc());
+  appBlocs.register(
+    HotOffersBloc,
+    () => new HotOffersBloc(() => ({ getHotOfferTiles: () => new Promise(() => {}) })),
+  );
+  if (!appBlocs.has(UserPreferenceCubit))
+    appBlocs.register(UserPreferenceCubit, () => new UserPreferenceCubit());
+  appBlocs.register(UserBloc, () => new UserBloc(kit.orvo as Orvo));
+  // No filter document yet: lanes go out with the redeemable choice alone.
+  appBlocs.register(
+    DynamicFilterBloc,
+    () =>
+      new DynamicFilterBloc({
+        getDynamicFilters: () => Promise.resolve([]),
+        getAssetsFilterRenderObjects: () => Promise.resolve([]),
+        recordError: () => undefined,
+      }),
+  );
+});
+
+afterEach(() => setHydratedStorage(null));
+
+function orvo(): Orvo {
+  return {
+    ...(kit.orvo as object),
+    isQAMode: false,
+    appConfig: defaultConfig(lightTheme(), ''),
+    fetchOffersDynamically: (
+      _t: Date,
+      _la: unknown,
+      _lo: unknown,
+      search: unknown,
+      options: { filters?: unknown; limit?: unknown },
+    ) => {
+      requests.push({ filters: options.filters, limit: options.limit });
+      return pages(search);
+    },
+  } as unknown as Orvo;
+}
+
+const offers = (count: number) =>
+  Array.from({ length: count }, (_, i) => OfferModel.fromJson({ uuid: `o${i}`, name: `Offer ${i}` }));
+
+const lanesGroup = (labels: string[], renderGroup = 'offersList') =>
+  RenderGroupObject.fromJson({
+    uuid: 'g',
+    renderGroup,
+    renderItems: labels.map((label, i) => ({
+      uuid: `i${i}`,
+      position: i,
+      label,
+      searchCriteria: [{ paramName: 'levelOne', filterType: 'categories', paramValue: ['dining'] }],
+    })),
+  });
+
+describe('offer lanes', () => {
+  it('shows at most ten offers, asks for ten with the redeemable filter, and hides an empty lane', async () => {
+    pages = () => Promise.resolve(offers(25));
+    showOnPage(() => <HomeRenderGroup group={lanesGroup(['Dining near you'])} />, orvo());
+    const lane = await screen.findByRole('region', { name: 'Dining near you' });
+    expect(lane.querySelector('[data-lane-strip]')?.children).toHaveLength(10);
+    expect(requests[0]?.limit).toBe(10);
+    expect(JSON.stringify(requests[0]?.filters)).toContain('"paramName":"redeemable","paramValue":"display"');
+    expect(appBlocs.get(HomeCallsStatusCubit).state).toEqual([{ label: 'Dining near you', hasData: true }]);
+  });
+
+  it('reports a failed lane, and keeps the home data while one lane found nothing', async () => {
+    pages = () => Promise.reject(new Error('offline'));
+    const { unmount } = showOnPage(() => <HomeRenderGroup group={lanesGroup(['A', 'B'])} />, orvo());
+    const status = appBlocs.get(HomeCallsStatusCubit);
+    await waitFor(() => expect(status.hasHomeData()).toBe(false));
+    expect(screen.queryByRole('region')).toBeNull();
+    unmount();
+    status.reset();
+    pages = () => Promise.resolve([]);
+    showOnPage(() => <HomeRenderGroup group={lanesGroup(['A'])} />, orvo());
+    await waitFor(() => expect(requests).toHaveLength(3));
+    expect(status.hasHomeData()).toBe(true);
+  });
+
+  it('shows nothing for a kind it does not know', () => {
+    showOnPage(() => <HomeRenderGroup group={lanesGroup(['A'], 'storiesCarousel')} />, orvo());
+    expect(document.querySelector('[data-swim-lane]')).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+});
