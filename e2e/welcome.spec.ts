@@ -20,7 +20,7 @@ test('the welcome screen stands on the welcome background, then opens the dashbo
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await snap('welcome');
 
-  await expect(page.getByRole('heading', { name: /dashboard — coming soon/i })).toBeVisible({
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
     timeout: 5_000,
   });
   await expect(background).toHaveCount(0);

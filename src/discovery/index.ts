@@ -7,3 +7,6 @@ export type {
   TypeAheadDecoration,
   TypeAheadFieldProps,
 } from './type-ahead/type-ahead-field';
+export { discoveryScreens } from './screen-loaders';
+export { OCLListingScreen } from './offer-listing/ocl-listing-screen';
+export type { OCLListingScreenProps } from './offer-listing/ocl-listing-screen';

@@ -85,7 +85,7 @@ import { registerUserBloc, UserBloc } from '../state';
 export type AppStateHolderClass = Constructor<StateHolder<unknown>>;
 
 /** The app-wide change notifiers, outermost first. */
-export const APP_CHANGE_NOTIFIERS = [FavouriteProvider, HomeProvider] as const;
+export const APP_CHANGE_NOTIFIERS = [FavouriteProvider] as const;
 
 /**
  * The app-wide state holders, outermost first; each is made at its first lookup and kept for the run.
@@ -107,6 +107,7 @@ export const APP_STATE_HOLDERS: readonly AppStateHolderClass[] = [
   SubscriptionsNotificationBloc,
   FilterBloc,
   BookingTileBloc,
+  HomeProvider,
   PublicationBloc,
   LocationDetailsBloc,
   LocationTileCubit,

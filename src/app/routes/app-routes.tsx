@@ -1,5 +1,7 @@
 import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
-import { homeScreens } from '@/home';
+import { accountScreens, showReferAFriendDialog } from '@/account';
+import { discoveryScreens } from '@/discovery';
+import { homeScreens, registerDashboardPages } from '@/home';
 import { mapScreens } from '@/map';
 import { membershipScreens } from '@/membership';
 import { type CatalogueParams, Routes } from '@/services';
@@ -79,6 +81,15 @@ let pages: AppPages | null = null;
  * screens and, for those still to come, their labelled stand-ins. Returns the removal.
  */
 export function registerAppRoutes(): () => void {
+  registerDashboardPages({
+    offersMap: mapScreens.offersMap,
+    offerListing: discoveryScreens.offerListing,
+    account: accountScreens.account,
+    merchantMap: mapScreens.merchantMap,
+    favourites: discoveryScreens.favourites,
+    myAccount: accountScreens.myAccount,
+    showReferAFriendDialog: () => showReferAFriendDialog(),
+  });
   pages ??= appPages();
   const registered = pages;
   const removals = (Object.keys(registered) as (keyof AppPages)[]).map((name) =>

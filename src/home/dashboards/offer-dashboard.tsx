@@ -1,17 +1,170 @@
-import type { ReactNode } from 'react';
-import { DashboardPlaceholder } from './dashboard-placeholder';
-import type { DashboardParams } from '@/services';
-import { DashboardSuburbButton } from './dashboard-suburb-button';
+import Box from '@mui/material/Box';
+import { lazy, type ReactNode, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
+import { MapBottomSheetKey, SuburbBloc, SuburbInitial } from '@/map/state';
+import { DownloadOfferCubit, revertExpiredOffers } from '@/offer/state';
+import {
+  AnalyticsService,
+  CustomEvents,
+  type DashboardParams,
+  type LumDeeplink,
+  Routes,
+  useOrvo,
+} from '@/services';
+import { LumProgressIndicator } from '@/ui/states';
+import { AppDrawer } from '../drawer/ocl-drawer';
+import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers, HomeProvider } from '../state';
+import { ContainerKeepALive } from './container-keep-alive';
+import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
+import { lazyTabPage, TabPageSuspense } from './dashboard-pages';
+import {
+  applyLinkSuburbLater,
+  linkAction,
+  linkListingCriteria,
+  openLinkedScreen,
+} from './dashboard-start-up';
+import { filtersOfCriteria } from './link-filters';
+import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 
-/** The offer-centric dashboard; for now a labelled stand-in that the first-screen routing can open. */
-export function OfferDashboard(params: DashboardParams): ReactNode {
+const OCLHomeScreen = lazy(() =>
+  import('../offer-home/ocl-home-screen').then((m) => ({ default: m.OCLHomeScreen })),
+);
+
+const TABS: readonly DashboardTabItem[] = [
+  {
+    label: 'Home',
+    selectedIcon: 'assets/svg/home_selected_icon.svg',
+    unselectedIcon: 'assets/svg/home_unselected_icon.svg',
+  },
+  {
+    label: 'Nearby',
+    selectedIcon: 'assets/svg/nearby_unselected_icon.svg',
+    unselectedIcon: 'assets/svg/nearby_unselected_icon.svg',
+  },
+  {
+    label: 'Browse',
+    selectedIcon: 'assets/svg/browse_selected_icon.svg',
+    unselectedIcon: 'assets/svg/browse_unselected_icon.svg',
+  },
+  {
+    label: 'Profile',
+    selectedIcon: 'assets/svg/profile_selected_icon.svg',
+    unselectedIcon: 'assets/svg/profile_unselected_icon.svg',
+  },
+];
+
+const PROFILE_TAB = 3;
+
+function TabPage({ index }: { index: number }): ReactNode {
+  switch (index) {
+    case 0:
+      return <OCLHomeScreen />;
+    case 1: {
+      const Map = lazyTabPage('offersMap');
+      return <Map />;
+    }
+    case 2: {
+      const Listing = lazyTabPage<{ text: string; automaticallyImplyLeading: boolean }>('offerListing');
+      return <Listing text="" automaticallyImplyLeading={false} />;
+    }
+    default: {
+      const Account = lazyTabPage('account');
+      return <Account />;
+    }
+  }
+}
+
+/** Removes the keyboard focus (a tab tap closes the keyboard). */
+function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * The offer-centric dashboard: four tabs ("Home", "Nearby", "Browse", "Profile") over pages that are
+ * built at their first visit and kept alive, with the end drawer that "Profile" opens. Its start-up
+ * settles the position, reverts expired downloads, fetches the favourite offers and follows the start
+ * link.
+ */
+export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
+  const orvo = useOrvo();
+  const navigator = useNavigator();
+  const tabs = useBloc(DashboardTabsHandler);
+  const homeProvider = useBloc(HomeProvider);
+  const suburb = useBloc(SuburbBloc);
+  const sheetKey = useBloc(MapBottomSheetKey);
+  const favourites = useBloc(FavouriteOffersBloc);
+  const downloads = useBloc(DownloadOfferCubit);
+  const filterBloc = useBloc(FilterBloc);
+  const tab = useBlocState(tabs);
+  const unsettled = useBlocState(suburb, isSuburbUnsettled);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const visited = useRef(new Set<number>());
+
+  const handleLink = (link: LumDeeplink) => {
+    void AnalyticsService.logEvent(CustomEvents.deeplinkTap());
+    const action = linkAction(link);
+    if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
+    if (link.suburb !== '') applyLinkSuburbLater(link.suburb, suburb, 1000);
+    const { categories, offerFilters } = linkListingCriteria(link);
+    const listingsFilters = [
+      ...filtersOfCriteria(categories),
+      ...offerFilters.flatMap((c) => filtersOfCriteria([c])),
+    ];
+    filterBloc.add(new ApplyFiltersEvent({ listingsFilters }));
+    void navigator.pushNamed(Routes.offerListing, { text: link.keyword, automaticallyImplyLeading: true });
+  };
+
+  useDashboardStartUp({
+    deeplink,
+    route: Routes.offerDashboard,
+    mapLinkSuburbDelayMs: 10_000,
+    whileUnsettled: () => {
+      if (orvo.authSession.accessToken !== '') void revertExpiredOffers(downloads);
+    },
+    onLink: handleLink,
+    afterStart: () => favourites.add(new FetchFavouriteOffers(suburb.state.location)),
+  });
+
+  const onTabTapped = (index: number) => {
+    if (index !== 1) sheetKey.reset();
+    unfocus();
+    if (suburb.state instanceof SuburbInitial) return;
+    tabs.select(index);
+    homeProvider.updateHomeCancelButton(false);
+  };
+
+  if (!unsettled) visited.current.add(tab);
+
   return (
-    <DashboardPlaceholder
-      {...params}
-      title="Home"
-      suburbButton={<DashboardSuburbButton compact />}
-      heading="Offers dashboard — coming soon"
-      description="The offer-centric dashboard: home with hot offers and swim lanes, nearby offers, favourites and the member's profile, in four tabs."
-    />
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="offer-dashboard">
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {unsettled ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+            <LumProgressIndicator strokeWidth={4} useLoaderColor label="Finding your location" />
+          </Box>
+        ) : (
+          [0, 1, 2, 3]
+            .filter((index) => visited.current.has(index))
+            .map((index) => (
+              <ContainerKeepALive key={index} active={index === tab}>
+                <TabPageSuspense>
+                  <TabPage index={index} />
+                </TabPageSuspense>
+              </ContainerKeepALive>
+            ))
+        )}
+      </Box>
+      <DashboardBottomBar
+        items={TABS}
+        current={tab === PROFILE_TAB ? PROFILE_TAB : tab}
+        iconKind="svg"
+        labelSize={4}
+        onTap={(index) => (index === PROFILE_TAB ? setDrawerOpen(true) : onTabTapped(index))}
+      />
+      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </Box>
   );
 }

@@ -5,4 +5,9 @@ export class PullToResFreshCubit extends Cubit<number> {
   constructor() {
     super(0);
   }
+
+  /** Counts one refresh more. */
+  updateNumber(): void {
+    this.emit(this.state + 1);
+  }
 }

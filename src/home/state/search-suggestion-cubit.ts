@@ -18,4 +18,9 @@ export class SearchSuggestionCubit extends Cubit<Suggestion> {
   constructor() {
     super(new Suggestion());
   }
+
+  /** Makes `value` the current search text and flag. */
+  override emit(value: Suggestion): void {
+    super.emit(value);
+  }
 }
