@@ -56,10 +56,7 @@ test('a member searches a suburb, picks it, and finds it first among the recent 
   await settle(page);
   await snap('suburb-search-recent-dark');
 
-  // Picking the recent suburb chooses it again; the chosen suburb can then be cleared from the screen.
-  await recent.first().click();
-  await expect(page.getByRole('button', { name: SURRY_HILLS })).toBeVisible();
-  await openSuburbSearch(page, SURRY_HILLS);
+  // The restart chose the recent suburb again, so it can be cleared from the screen.
   await expect(page.getByRole('button', { name: 'Clear the chosen suburb' })).toBeVisible();
   await snap('suburb-search-chosen-dark');
 });

@@ -71,6 +71,7 @@ function appPages(): AppPages {
     offerDashboard: lazyPage(Routes.offerDashboard, homeScreens.offerDashboard, (params) => params),
     dashboard: lazyPage(Routes.dashboard, homeScreens.dashboard, (params) => params),
     suburbSelection: lazyPage(Routes.suburbSelection, mapScreens.suburbSelection, () => ({})),
+    account: lazyPage(Routes.account, accountScreens.account, () => ({})),
   };
 }
 

@@ -18,7 +18,6 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   offerFavourites: undefined,
   notifications: undefined,
   history: undefined,
-  account: undefined,
   accountAndSecurity: undefined,
   support: undefined,
   userPreferences: undefined,

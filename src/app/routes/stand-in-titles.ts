@@ -21,7 +21,6 @@ export const STAND_IN_TITLES = {
   offerFavourites: 'Favourite offers',
   notifications: 'Notifications',
   history: 'Redemption history',
-  account: 'Profile',
   accountAndSecurity: 'Account settings',
   support: 'Help & support',
   userPreferences: 'User preferences',

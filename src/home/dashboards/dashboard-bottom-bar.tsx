@@ -130,7 +130,10 @@ export function DashboardBottomBar({
             />
           }
           sx={{
-            '& .MuiBottomNavigationAction-label': { ...label, color: labelColor(index === current) },
+            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+              ...label,
+              color: labelColor(index === current),
+            },
             minWidth: 0,
           }}
         />
