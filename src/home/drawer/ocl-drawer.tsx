@@ -209,6 +209,9 @@ export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
       anchor="right"
       open={open}
       onClose={onClose}
+      // Kept inside the dashboard's page, so sheets and dialogs the entries open show above it.
+      disablePortal
+      disableEnforceFocus
       slotProps={{
         paper: {
           'aria-label': 'Menu',

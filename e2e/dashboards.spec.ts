@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+import { demoMember } from '../src/testing/fixtures/members';
+import { expect, settle, test } from './support/fixtures';
+
+const TABS = { name: 'Dashboard tabs' } as const;
+
+async function signIn(page: Page, email: string, password: string, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
+}
+
+const member = demoMember('active-au');
+const tab = (page: Page, name: string) => page.getByRole('navigation', TABS).getByRole('button', { name });
+
+test('the offer-centric dashboard: every tab, the drawer and its entries', async ({ page, snap }) => {
+  await signIn(page, member.email, member.password);
+  await expect(page.getByTestId('offer-dashboard')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Offers home — coming soon' })).toBeVisible();
+  await settle(page);
+  await snap('dashboard-offer-home');
+
+  await tab(page, 'Nearby').click();
+  await expect(page.getByRole('heading', { name: 'Nearby — coming soon' })).toBeVisible();
+  await tab(page, 'Browse').click();
+  await expect(page.getByRole('heading', { name: 'Browse — coming soon' })).toBeVisible();
+  await settle(page);
+  await snap('dashboard-offer-browse');
+  // Tabs are kept: the home is hidden, not removed, while another tab shows.
+  await expect(
+    page.getByRole('heading', { name: 'Offers home — coming soon', includeHidden: true }),
+  ).toHaveCount(1);
+
+  await tab(page, 'Profile').click();
+  const drawer = page.getByRole('dialog');
+  const entries = drawer.getByRole('navigation', { name: 'Menu entries' });
+  await expect(entries.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(drawer.getByText(/^Version \S+-b\.\S+/)).toBeVisible();
+  await settle(page);
+  await snap('dashboard-offer-drawer');
+
+  const routes: [string, string][] = [
+    ['Account Settings', 'accountAndSecurity'],
+    ['Notifications', 'notifications'],
+    ['User Preferences', 'userPreferences'],
+    ['Redemption History', 'history'],
+    ['Downloaded Offers', 'downloadedOffers'],
+    ['Favourite Offers', 'offerFavourites'],
+    ['Help & Support', 'support'],
+  ];
+  for (const [entry, route] of routes) {
+    await entries.getByRole('button', { name: entry }).click();
+    await expect(page.locator(`[data-route-name="${route}"]`)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('navigation', TABS)).toBeVisible();
+    await tab(page, 'Profile').click();
+  }
+
+  await entries.getByRole('button', { name: 'Tell a friend' }).click();
+  await expect(page.getByText('Tell a friend — coming soon')).toBeVisible();
+  await settle(page);
+  await snap('dashboard-offer-tell-a-friend');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Tell a friend — coming soon')).toHaveCount(0);
+  await settle(page);
+  if (!(await entries.isVisible())) await tab(page, 'Profile').click();
+
+  await entries.getByRole('button', { name: 'Suggest a Business' }).click();
+  await expect(page.locator('[data-route-name="webView"]')).toBeVisible();
+  await page.goBack();
+  await tab(page, 'Profile').click();
+
+  await entries.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
+});
+
+test('the layout switch leads to the merchant-centric dashboard and back, also after a restart', async ({
+  page,
+  snap,
+}) => {
+  await signIn(page, member.email, member.password);
+  await tab(page, 'Profile').click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: new RegExp(member.firstname) })
+    .click();
+  await expect(page.locator('[data-route-name="account"]')).toBeVisible();
+
+  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Merchant Centric Layout' });
+  await expect(dialog.getByText('listing merchant’s location')).toBeVisible();
+  await settle(page);
+  await snap('dashboard-layout-dialog');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Offer Centric Layout' })).toBeChecked();
+
+  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
+  await page
+    .getByRole('dialog', { name: 'Merchant Centric Layout' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Dining' })).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await snap('dashboard-merchant-home');
+
+  await page.reload();
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
+
+  for (const [name, heading] of [
+    ['Map', 'Map — coming soon'],
+    ['Favourites', 'Favourites — coming soon'],
+    ['My Profile', 'My Profile — coming soon'],
+  ] as const) {
+    await tab(page, name).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+  await settle(page);
+  await snap('dashboard-merchant-profile');
+  await page.getByRole('switch', { name: 'Merchant Centric Layout' }).click();
+  await page
+    .getByRole('dialog', { name: 'Offer Centric Layout' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(page.getByTestId('offer-dashboard')).toBeVisible();
+});
+
+test('merchant lanes: a heart, "View More" and the booking tiles above the listing', async ({
+  page,
+  snap,
+}) => {
+  await signIn(page, member.email, member.password);
+  // Straight to the merchant-centric layout through the profile's switch.
+  await tab(page, 'Profile').click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: new RegExp(member.firstname) })
+    .click();
+  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  const dining = page.getByRole('region', { name: 'Dining' });
+  await expect(dining.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+  expect(await dining.getByRole('listitem').count()).toBeLessThanOrEqual(10);
+
+  const search = page.getByRole('combobox', { name: 'Search' });
+  await search.fill('Di');
+  await expect(page.getByRole('option', { name: 'Take Away' })).toBeVisible({ timeout: 5_000 });
+  await settle(page);
+  await snap('dashboard-merchant-quick-entries');
+  await search.press('Escape');
+  await search.fill('');
+  await search.press('Escape');
+  await page.getByRole('main').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('option')).toHaveCount(0);
+
+  await dining.getByRole('button', { name: 'View More' }).click();
+  await expect(page.locator('[data-route-name="listing"]')).toBeVisible();
+  const bookings = page.getByRole('list', { name: 'Bookings' });
+  await expect(bookings.getByRole('button')).toHaveCount(3);
+  await expect(bookings.getByRole('button').nth(2)).toHaveAccessibleName('Experiences');
+  await settle(page);
+  await snap('dashboard-listing-bookings');
+  await bookings.getByRole('button', { name: 'Hotels' }).click();
+  await expect(page.locator('[data-route-name="webView"]')).toBeVisible();
+});
+
+test('the banner strip: the membership row for a lapsed member, its renewal page, and the offline row', async ({
+  page,
+  context,
+  snap,
+}) => {
+  const lapsed = demoMember('expired');
+  await signIn(page, lapsed.email, lapsed.password);
+  const row = page.getByTestId('subscription-banner');
+  await expect(row).toContainText('Your Membership has expired');
+  await context.setOffline(true);
+  await expect(page.getByTestId('internet-banner')).toContainText('Unable to connect');
+  await settle(page);
+  await snap('dashboard-banner-strip');
+  await context.setOffline(false);
+  await expect(page.getByTestId('internet-banner')).toHaveCount(0, { timeout: 15_000 });
+
+  await row.click();
+  await expect(page.locator('[data-route-name="webView"]')).toBeVisible();
+});
