@@ -4,6 +4,9 @@ import { expect, settle, test } from './support/fixtures';
 
 const TABS = { name: 'Dashboard tabs' } as const;
 
+// Each path walks many screens and scans each one it photographs.
+test.describe.configure({ timeout: 150_000 });
+
 async function signIn(page: Page, email: string, password: string, address = '/'): Promise<void> {
   await page.goto(address);
   await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
@@ -71,7 +74,8 @@ test('the offer-centric dashboard: every tab, the drawer and its entries', async
   await entries.getByRole('button', { name: 'Suggest a Business' }).click();
   await expect(page.locator('[data-route-name="webView"]')).toBeVisible();
   await page.goBack();
-  await tab(page, 'Profile').click();
+  await settle(page);
+  if (!(await entries.isVisible())) await tab(page, 'Profile').click();
 
   await entries.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();

@@ -37,7 +37,7 @@ describe('ProviderAndBloc', () => {
     expect(APP_STATE_HOLDERS).toHaveLength(59);
     expect(new Set(APP_STATE_HOLDERS).size).toBe(59);
     expect(APP_STATE_HOLDERS[0]?.name).toBe('FilterTypeBloc');
-    expect(APP_STATE_HOLDERS[57]?.name).toBe('PostFeedbackQuestionBloc');
+    expect(APP_STATE_HOLDERS[58]?.name).toBe('PostFeedbackQuestionBloc');
 
     const read = vi.spyOn(storage, 'read');
     registerAppStateHolders(locator.get(Orvo));

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
 import { LumProgressIndicator } from '@/ui/states';
 
 /** Fetches a tab page's component (a dynamic import of another area's screen). */
@@ -25,9 +25,9 @@ export interface DashboardPageLoaders {
   readonly showReferAFriendDialog: () => void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in that takes any props
+// A page that takes any props: shown for a tab whose page the app has not wired.
 const missing =
-  (name: string): (() => Promise<ComponentType<any>>) =>
+  (name: string): (() => Promise<FunctionComponent<object>>) =>
   () =>
     Promise.resolve(function MissingPage(): ReactNode {
       return <p role="status">{`${name} is not available.`}</p>;

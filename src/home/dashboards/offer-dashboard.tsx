@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
@@ -14,7 +14,6 @@ import {
   useOrvo,
 } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
-import { AppDrawer } from '../drawer/ocl-drawer';
 import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers, HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
@@ -31,6 +30,9 @@ import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up
 const OCLHomeScreen = lazy(() =>
   import('../offer-home/ocl-home-screen').then((m) => ({ default: m.OCLHomeScreen })),
 );
+
+// The drawer's code arrives when the member first opens it.
+const AppDrawer = lazy(() => import('../drawer/ocl-drawer').then((m) => ({ default: m.AppDrawer })));
 
 const TABS: readonly DashboardTabItem[] = [
   {
@@ -101,6 +103,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   const tab = useBlocState(tabs);
   const unsettled = useBlocState(suburb, isSuburbUnsettled);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const visited = useRef(new Set<number>());
 
   const handleLink = (link: LumDeeplink) => {
@@ -139,7 +142,11 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   if (!unsettled) visited.current.add(tab);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="offer-dashboard">
+    <Box
+      // The drawer's layers stay within the page, below the routes pushed over it.
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', isolation: 'isolate' }}
+      data-testid="offer-dashboard"
+    >
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {unsettled ? (
           <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
@@ -162,9 +169,20 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
         current={tab === PROFILE_TAB ? PROFILE_TAB : tab}
         iconKind="svg"
         labelSize={4}
-        onTap={(index) => (index === PROFILE_TAB ? setDrawerOpen(true) : onTabTapped(index))}
+        onTap={(index) => {
+          if (index !== PROFILE_TAB) {
+            onTabTapped(index);
+            return;
+          }
+          setDrawerWanted(true);
+          setDrawerOpen(true);
+        }}
       />
-      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawerWanted ? (
+        <Suspense fallback={null}>
+          <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

@@ -212,6 +212,7 @@ export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
       // Kept inside the dashboard's page, so sheets and dialogs the entries open show above it.
       disablePortal
       disableEnforceFocus
+      sx={{ zIndex: 1 }}
       slotProps={{
         paper: {
           'aria-label': 'Menu',

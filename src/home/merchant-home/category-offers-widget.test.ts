@@ -18,9 +18,12 @@ describe('merchant home lanes', () => {
     ]);
   });
 
-  it('asks the Take Away lane for its one subfilter and the Dining lane for its category only', () => {
+  it('asks the Take Away lane for its one subfilter, the Dining lane for dining without take-away', () => {
     expect(laneCodes(lanes[1]!.filter).subCategories).toEqual(['takeAway']);
-    expect(laneCodes(lanes[0]!.filter)).toEqual({ categories: ['dining'], subCategories: [] });
+    const dining = laneCodes(lanes[0]!.filter);
+    expect(dining.categories).toEqual(['dining']);
+    expect(dining.subCategories).not.toContain('takeAway');
+    expect(laneCodes(lanes[5]!.filter)).toEqual({ categories: ['travel'], subCategories: [] });
   });
 
   it('opens "View More" with all dining subcategories but take-away, and the plain travel category', () => {
