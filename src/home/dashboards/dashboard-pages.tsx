@@ -1,4 +1,11 @@
-import { type ComponentType, type FunctionComponent, lazy, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
+import {
+  type ComponentType,
+  type FunctionComponent,
+  lazy,
+  type LazyExoticComponent,
+  type ReactNode,
+  Suspense,
+} from 'react';
 import { LumProgressIndicator } from '@/ui/states';
 
 /** Fetches a tab page's component (a dynamic import of another area's screen). */

@@ -68,7 +68,9 @@ describe('StickyBannerWrapper', () => {
     orvo.appConfig = AppConfig.fromJson({ showInternetBanner: false }, orvo.appConfig);
     show({ internet: true, subscription: true });
     expect(screen.queryByTestId('internet-banner')).toBeNull();
-    expect(screen.getByTestId('subscription-banner')).toHaveTextContent("You don't have an active Membership.");
+    expect(screen.getByTestId('subscription-banner')).toHaveTextContent(
+      "You don't have an active Membership.",
+    );
   });
 
   it.each([
