@@ -127,7 +127,10 @@ export function LumHome({ controller }: LumHomeProps): ReactNode {
   const row = (item: HomeSuggestion): ReactNode => {
     if (item.kind === 'seeAll') {
       return (
-        <Typography component="span" sx={{ fontSize: 14, fontWeight: 600 }}>
+        <Typography
+          component="span"
+          sx={{ display: 'block', px: 1.5, py: 0.75, fontSize: 14, fontWeight: 600 }}
+        >
           {`See all for "${item.text}"`}
         </Typography>
       );
@@ -135,7 +138,7 @@ export function LumHome({ controller }: LumHomeProps): ReactNode {
     const name = item.kind === 'quick' ? item.entry.name : item.location.name;
     const address = item.kind === 'merchant' && text.length >= 3 ? item.location.address : '';
     return (
-      <Box sx={{ minWidth: 0 }}>
+      <Box sx={{ minWidth: 0, px: 1.5, py: 0.75 }}>
         <Typography component="span" sx={{ display: 'block', fontSize: 14, fontWeight: 600 }}>
           {name}
         </Typography>
