@@ -201,3 +201,21 @@ test('the banner strip: the membership row for a lapsed member, its renewal page
   await row.click();
   await expect(page.locator('[data-route-name="webView"]')).toBeVisible();
 });
+
+test('start links open an offer, and a listing with its keyword, over the dashboard', async ({
+  page,
+  snap,
+}) => {
+  await signIn(page, member.email, member.password);
+  await page.goto('/?s=dl&oID=demo-offer-1');
+  await expect(page.locator('[data-route-name="offerDetails"]')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('offer-dashboard')).toBeVisible();
+
+  await page.goto('/?s=dl&p=ls&k=pizza&c=dining');
+  const listing = page.locator('[data-route-name="offerListing"]');
+  await expect(listing).toBeVisible({ timeout: 15_000 });
+  await expect(listing.getByText('pizza')).toBeVisible();
+  await settle(page);
+  await snap('dashboard-link-listing');
+});
