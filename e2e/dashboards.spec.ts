@@ -7,13 +7,14 @@ const TABS = { name: 'Dashboard tabs' } as const;
 // Each path walks many screens and scans each one it photographs.
 test.describe.configure({ timeout: 150_000 });
 
-async function signIn(page: Page, email: string, password: string, address = '/'): Promise<void> {
+async function signIn(page: Page, email: string, password: string, waitForTabs = true): Promise<void> {
+  const address = '/';
   await page.goto(address);
   await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
+  if (waitForTabs) await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
 }
 
 const member = demoMember('active-au');
@@ -218,4 +219,38 @@ test('start links open an offer, and a listing with its keyword, over the dashbo
   await expect(listing.getByText('pizza')).toBeVisible();
   await settle(page);
   await snap('dashboard-link-listing');
+});
+
+test.describe('with location refused at the start', () => {
+  test.use({ permissions: [] });
+
+  test('the dashboard starts in Sydney, and restarts on the position once permission comes back', async ({
+    page,
+    context,
+    snap,
+  }) => {
+    await signIn(page, member.email, member.password, false);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(/to access your location to show offers near you\.$/)).toBeVisible({
+      timeout: 15_000,
+    });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Sydney', exact: true })).toBeVisible();
+    await settle(page);
+    await snap('dashboard-location-denied');
+
+    // The member allows the location in the settings and comes back to the app.
+    await context.grantPermissions(['geolocation']);
+    await page.evaluate(() => {
+      const flip = (hidden: boolean) => {
+        Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      flip(true);
+      flip(false);
+    });
+    await expect(page.getByRole('button', { name: 'Choose suburb', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
 });
