@@ -153,13 +153,14 @@ test('merchant lanes: a heart, "View More" and the booking tiles above the listi
   await expect(dining.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
   expect(await dining.getByRole('listitem').count()).toBeLessThanOrEqual(10);
 
-  // The heart of the lane's first merchant fills at once and the lane keeps its copy.
-  const first = dining.getByRole('listitem').first();
-  await first.getByRole('button', { name: 'Add to favourites' }).click();
-  await expect(first.getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  // The heart of the lane's first merchant turns at once (another run may have filled it already).
+  const heart = dining
+    .getByRole('listitem')
+    .first()
+    .getByRole('button', { name: /favourites$/ });
+  const before = await heart.getAttribute('aria-pressed');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
 
   const search = page.getByRole('combobox', { name: 'Search' });
   await search.fill('Di');
