@@ -38,6 +38,9 @@ export default defineConfig({
     baseURL: process.env.E2E_APP_URL,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The device stands in Sydney and may be located, so the dashboards settle their position at once.
+    geolocation: { latitude: -33.8688, longitude: 151.2093 },
+    permissions: ['geolocation'],
     launchOptions,
   },
   projects: [

@@ -147,6 +147,14 @@ export const lumoraEdition: DemoEdition = {
         kv('order', '2'),
         kv('category', 'travel'),
       ],
+      // No order: listed after the ordered tiles.
+      [
+        kv('name', 'Experiences'),
+        kv('image_url', `${ORIGIN}/editions/lumora/images/tile-experiences.svg`),
+        kv('authentication_method', 'bearer_token'),
+        kv('url', `${ORIGIN}/sites/book/experiences`),
+        kv('category', 'activity'),
+      ],
     ],
   },
 };

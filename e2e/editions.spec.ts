@@ -35,7 +35,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Sign in' }).click();
 
     // The edition's fixed layout: the merchant-centric dashboard (the main edition opens the offers one).
-    await expect(page.getByRole('heading', { name: 'Merchant dashboard — coming soon' })).toBeVisible({
+    await expect(page.getByTestId('merchant-dashboard')).toBeVisible({
       timeout: 15_000,
     });
     await settle(page);

@@ -3,7 +3,6 @@ import type { Route } from '@playwright/test';
 import { expect, test, settle } from './support/fixtures';
 
 const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
-const DASHBOARD = /dashboard — coming soon|^Hi\b|^Guest User$/;
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -23,7 +22,7 @@ test('a demo member signs in and lands on the dashboard', async ({ page, snap })
 
   await signIn(page, MEMBER.email, MEMBER.password);
 
-  await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
   await settle(page);
   await snap('login-dashboard');
 });
@@ -91,7 +90,7 @@ test('remembered details are there again after a restart', async ({ page, snap }
   await openLogin(page);
   await page.getByRole('checkbox', { name: 'Remember my details' }).click();
   await signIn(page, MEMBER.email, MEMBER.password);
-  await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
 
   await endSessionInThisPage(page);
   // The restart finds a session the server no longer accepts: the app signs the member out, which

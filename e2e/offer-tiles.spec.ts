@@ -15,11 +15,9 @@ async function signIn(page: Page, member: { email: string; password: string }): 
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
   await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: /dashboard — coming soon|^Hi\b|^Guest User$/ })).toBeVisible(
-    {
-      timeout: 15_000,
-    },
-  );
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 async function openTiles(page: Page, address = '/#kit') {

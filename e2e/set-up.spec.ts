@@ -101,11 +101,9 @@ test('a membership bought elsewhere is set up through the three steps and the on
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // Signed in: the welcome screen, then the dashboard as the only page.
-  await expect(page.getByRole('heading', { name: /dashboard — coming soon|^Hi\b|^Guest User$/ })).toBeVisible(
-    {
-      timeout: 15_000,
-    },
-  );
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
+    timeout: 15_000,
+  });
   await settle(page);
   await snap('set-up-5-dashboard');
 
@@ -138,9 +136,7 @@ test('a membership bought elsewhere is set up through the three steps and the on
     await expect(again.getByRole('heading', { name: 'Members', exact: true })).toBeVisible();
 
     await signIn(NEW_PASSWORD);
-    await expect(
-      again.getByRole('heading', { name: /dashboard — coming soon|^Hi\b|^Guest User$/ }),
-    ).toBeVisible({
+    await expect(again.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
       timeout: 15_000,
     });
     await settle(again);

@@ -3,7 +3,6 @@ import { expect, settle, test } from './support/fixtures';
 
 const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
 const SURRY_HILLS = 'Surry Hills NSW 2010, Australia';
-const DASHBOARD = /dashboard — coming soon|^Hi\b|^Guest User$/;
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -11,7 +10,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
   await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
 }
 
 /** Opens the suburb search from the dashboard's suburb button, which shows the chosen position. */
@@ -43,12 +42,13 @@ test('a member searches a suburb, picks it, and finds it first among the recent 
   await snap('suburb-search-suggestions');
   await option.click();
 
-  await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible();
   await expect(page.getByRole('button', { name: SURRY_HILLS })).toBeVisible();
 
+  // After a restart the dashboard starts from the newest recent suburb.
   await page.reload();
-  await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible({ timeout: 15_000 });
-  await openSuburbSearch(page, 'Choose suburb');
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
+  await openSuburbSearch(page, SURRY_HILLS);
   const recent = page.getByRole('region', { name: 'Recent suburbs' }).getByRole('button');
   await expect(recent.first()).toHaveText(SURRY_HILLS);
   await snap('suburb-search-recent');
@@ -56,10 +56,7 @@ test('a member searches a suburb, picks it, and finds it first among the recent 
   await settle(page);
   await snap('suburb-search-recent-dark');
 
-  // Picking the recent suburb chooses it again; the chosen suburb can then be cleared from the screen.
-  await recent.first().click();
-  await expect(page.getByRole('button', { name: SURRY_HILLS })).toBeVisible();
-  await openSuburbSearch(page, SURRY_HILLS);
+  // The restart chose the recent suburb again, so it can be cleared from the screen.
   await expect(page.getByRole('button', { name: 'Clear the chosen suburb' })).toBeVisible();
   await snap('suburb-search-chosen-dark');
 });
@@ -71,29 +68,43 @@ test.describe('with the browser position granted', () => {
     await signIn(page);
     await openSuburbSearch(page, 'Choose suburb');
     await page.getByRole('button', { name: 'Current Location' }).click();
-    await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'St Kilda', exact: true })).toBeVisible();
     await settle(page);
     await snap('suburb-current-location');
   });
 });
 
-test('a refused location permission shows the settings dialog and the message', async ({ page, snap }) => {
-  await signIn(page);
-  await openSuburbSearch(page, 'Choose suburb');
-  await page.getByRole('button', { name: 'Current Location' }).click();
+test.describe('with the location permission refused', () => {
+  test.use({ permissions: [] });
 
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(/^Allow .+ to access your location to show offers near you\.$/)).toBeVisible({
-    timeout: 15_000,
+  test('a refused location permission shows the settings dialog and the message', async ({ page, snap }) => {
+    await signIn(page);
+    // The dashboard's start asks for the position first: refused, it offers the settings and starts in Sydney.
+    const first = page.getByRole('dialog');
+    await expect(first.getByText(/^Allow .+ to access your location to show offers near you\.$/)).toBeVisible(
+      {
+        timeout: 15_000,
+      },
+    );
+    await first.getByRole('button', { name: 'Close' }).click();
+    await openSuburbSearch(page, 'Sydney');
+    await page.getByRole('button', { name: 'Current Location' }).click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(
+      dialog.getByText(/^Allow .+ to access your location to show offers near you\.$/),
+    ).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText('Please allow permission to access your current location')).toBeVisible();
+    await settle(page);
+    await snap('suburb-permission-refused');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('[data-route-name="suburbSelection"]')).toBeVisible();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settle(page);
+    await snap('suburb-permission-refused-dark');
   });
-  await expect(page.getByText('Please allow permission to access your current location')).toBeVisible();
-  await settle(page);
-  await snap('suburb-permission-refused');
-  await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(page.locator('[data-route-name="suburbSelection"]')).toBeVisible();
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle(page);
-  await snap('suburb-permission-refused-dark');
 });

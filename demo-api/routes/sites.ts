@@ -55,6 +55,7 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/members': 'Member offers',
   '/hotels': 'Hotels',
   '/cars': 'Car hire',
+  '/experiences': 'Experiences',
 };
 
 /** The response headers of a stand-in page: no script, no embedding of anything, no referrer. */

@@ -19,3 +19,5 @@ export { ContentCard } from './notifications/content-card';
 export { contentCardDialog } from './notifications/content-card-dialog';
 export { deliverContentCards } from './notifications/new-content-cards';
 export type { NewCardChoice } from './notifications/new-content-cards';
+export { AccountScreen } from './activity/account-screen';
+export { showReferAFriendDialog } from './refer/refer-a-friend';

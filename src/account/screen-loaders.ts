@@ -5,4 +5,6 @@ export const accountScreens = {
   accountAndSecurity: () =>
     import('./settings/account-and-security').then((module) => module.AccountAndSecurity),
   support: () => import('./settings/support-screen').then((module) => module.SupportScreen),
+  account: () => import('./activity/account-screen').then((module) => module.AccountScreen),
+  myAccount: () => import('./profile/my-account-screen').then((module) => module.MyAccountScreen),
 };

@@ -2,4 +2,5 @@
 export const discoveryScreens = {
   offerListing: () => import('./offer-listing/ocl-listing-screen').then((module) => module.OCLListingScreen),
   dynamicFilter: () => import('./filters/dynamic-filter-screen').then((module) => module.DynamicFilterScreen),
+  favourites: () => import('./favourites/favourites-screen').then((module) => module.FavouritesScreen),
 };

@@ -1,4 +1,11 @@
 // Public surface of this folder: other folders import it only through this file.
 export { homeScreens } from './screen-loaders';
-export { BookingItemsList } from './booking/booking-items-list';
-export type { BookingItemsListProps } from './booking/booking-items-list';
+export { BookingItemsList, BookingTile } from './booking/booking-items-list';
+export type { BookingItemsListProps, BookingTileProps } from './booking/booking-items-list';
+export { CentricOfferToggle } from './layout-switch/centric-offer-toggle';
+export { changeLayoutDialog } from './layout-switch/change-layout-dialog';
+export { registerDashboardPages } from './dashboards/dashboard-pages';
+export type { DashboardPageLoaders, TabPageLoader } from './dashboards/dashboard-pages';
+export { getNameOnProfile } from './drawer/drawer-entries';
+export { ContainerKeepALive } from './dashboards/container-keep-alive';
+export { BookingStrip } from './booking/booking-strip';

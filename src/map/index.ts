@@ -14,3 +14,5 @@ export { SuburbButtonState, suburbButtonStateText } from './suburb-buttons/subur
 export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
 export { mapScreens } from './screen-loaders';
 export { loadLightMapStyle, resetLightMapStyleForTests } from './map-style';
+export { OCLMapScreen } from './offers-map/ocl-map-screen';
+export { LumMapScreen } from './merchant-map/lum-map-screen';

@@ -2,4 +2,6 @@
 export const mapScreens = {
   suburbSelection: () =>
     import('./suburb-selection/suburb-selection-screen').then((module) => module.SuburbSelection),
+  offersMap: () => import('./offers-map/ocl-map-screen').then((module) => module.OCLMapScreen),
+  merchantMap: () => import('./merchant-map/lum-map-screen').then((module) => module.LumMapScreen),
 };

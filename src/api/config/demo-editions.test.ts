@@ -34,6 +34,7 @@ describe('the demo editions', () => {
     expect(config.tiles.map((t) => [t.name, t.order, t.authenticationMethod])).toEqual([
       ['Hotels', 1, 'bearer_token'],
       ['Car hire', 2, 'none'],
+      ['Experiences', null, 'bearer_token'],
     ]);
     expect(config.appAttributes).toMatchObject({
       allowDownloadOfferOffline: true,

@@ -99,7 +99,7 @@ const LOCATOR_HOLDERS: readonly AppStateHolderClass[] = [
 ];
 
 /** The app-wide change notifiers, outermost first. */
-export const APP_CHANGE_NOTIFIERS = [FavouriteProvider, HomeProvider] as const;
+export const APP_CHANGE_NOTIFIERS = [FavouriteProvider] as const;
 
 /**
  * The app-wide state holders, outermost first; each is made at its first lookup and kept for the run.
@@ -121,6 +121,7 @@ export const APP_STATE_HOLDERS: readonly AppStateHolderClass[] = [
   SubscriptionsNotificationBloc,
   FilterBloc,
   BookingTileBloc,
+  HomeProvider,
   PublicationBloc,
   LocationDetailsBloc,
   LocationTileCubit,

@@ -33,11 +33,11 @@ function LayoutText({ label }: { label: string }) {
 }
 
 describe('ProviderAndBloc', () => {
-  it('holds each of the 58 app-wide holders once, in order, and makes each at its first lookup', () => {
-    expect(APP_STATE_HOLDERS).toHaveLength(58);
-    expect(new Set(APP_STATE_HOLDERS).size).toBe(58);
+  it('holds each of the 59 app-wide holders once, in order, and makes each at its first lookup', () => {
+    expect(APP_STATE_HOLDERS).toHaveLength(59);
+    expect(new Set(APP_STATE_HOLDERS).size).toBe(59);
     expect(APP_STATE_HOLDERS[0]?.name).toBe('FilterTypeBloc');
-    expect(APP_STATE_HOLDERS[57]?.name).toBe('PostFeedbackQuestionBloc');
+    expect(APP_STATE_HOLDERS[58]?.name).toBe('PostFeedbackQuestionBloc');
 
     const read = vi.spyOn(storage, 'read');
     registerAppStateHolders(locator.get(Orvo));
@@ -47,7 +47,7 @@ describe('ProviderAndBloc', () => {
     expect(appBlocs.get(SwitchCubit).state).toBe(false);
     expect(read).toHaveBeenCalledWith('SwitchCubit');
     expect(locator.get(FavouriteProvider)).toBe(locator.get(FavouriteProvider));
-    expect(locator.get(HomeProvider).cancelButton).toBe(false);
+    expect(appBlocs.get(HomeProvider).showHomeCancelButton).toBe(false);
   });
 
   it('registers every holder through its area, each made in a state it can be read in', () => {

@@ -83,10 +83,10 @@ describe('LumoraApp', () => {
     const banner = appBlocs.get(AppBannerCubit);
     await waitFor(() => expect(banner.state.showAllBanners).toBe(false));
     act(() => {
-      services.connectivity.change(['none']);
+      banner.updateSubscriptionBanner(true);
       banner.showBanner(true);
     });
-    const shown = await screen.findByTestId('internet-banner');
+    const shown = await screen.findByTestId('subscription-banner');
     const orvo = locator.get(Orvo);
     const clientPalette = AppColors.fromJson(
       [{ key: 'subscriptionsStickyBannerColor', value: '#123456' }],

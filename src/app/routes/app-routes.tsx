@@ -1,10 +1,10 @@
-import { accountScreens } from '@/account';
 import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
+import { accountScreens, showReferAFriendDialog } from '@/account';
 import { UserPreferenceCubit } from '@/account/state';
 import type { MTile } from '@/api';
 import { locator } from '@/core/locator';
 import { discoveryScreens } from '@/discovery';
-import { BookingItemsList, homeScreens } from '@/home';
+import { BookingItemsList, homeScreens, registerDashboardPages } from '@/home';
 import { mapScreens } from '@/map';
 import { membershipScreens } from '@/membership';
 import { offerScreens } from '@/offer';
@@ -95,6 +95,7 @@ function appPages(): AppPages {
     notifications: lazyPage(Routes.notifications, accountScreens.notifications, () => ({})),
     accountAndSecurity: lazyPage(Routes.accountAndSecurity, accountScreens.accountAndSecurity, () => ({})),
     support: lazyPage(Routes.support, accountScreens.support, () => ({})),
+    account: lazyPage(Routes.account, accountScreens.account, () => ({})),
   };
 }
 
@@ -105,6 +106,15 @@ let pages: AppPages | null = null;
  * screens and, for those still to come, their labelled stand-ins. Returns the removal.
  */
 export function registerAppRoutes(): () => void {
+  registerDashboardPages({
+    offersMap: mapScreens.offersMap,
+    offerListing: discoveryScreens.offerListing,
+    account: accountScreens.account,
+    merchantMap: mapScreens.merchantMap,
+    favourites: discoveryScreens.favourites,
+    myAccount: accountScreens.myAccount,
+    showReferAFriendDialog: () => showReferAFriendDialog(),
+  });
   pages ??= appPages();
   const registered = pages;
   const removals = (Object.keys(registered) as (keyof AppPages)[]).map((name) =>

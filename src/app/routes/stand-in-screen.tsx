@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { BookingStrip } from '@/home';
+import { Routes } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { cssColor, useAppColors } from '@/ui/states';
 
@@ -34,6 +36,8 @@ export function StandInScreen({ title, routeName, params }: StandInScreenProps):
       }}
     >
       <LumAppBar automaticallyImplyLeading title={title} />
+      {/* The listings show the booking tiles above their results. */}
+      {routeName === Routes.offerListing || routeName === Routes.listing ? <BookingStrip /> : null}
       <Box component="main" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography variant="h6" component="p">
           Coming soon

@@ -1,35 +1,71 @@
-// Stand-in until the dashboards' booking strip lands: the strip the offer listing shows for travel.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { MTile } from '@/api';
-import { openWebPage } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
+import { loginDialog } from '@/membership';
+import { Routes, useOrvo } from '@/services';
+import { NetworkImage } from '@/ui/images';
+import { cssColor, useAppColors } from '@/ui/states';
+import { sortTiles, tileHeaders } from './booking-tiles';
+
+/** Props of `BookingTile`. */
+export interface BookingTileProps {
+  readonly tile: MTile;
+  readonly onTap: () => void;
+}
+
+/** One booking banner: the tile's picture across the full width; a tap runs `onTap`. */
+export function BookingTile({ tile, onTap }: BookingTileProps): ReactNode {
+  const colors = useAppColors();
+  const loading = (
+    <Box sx={{ width: '100%', aspectRatio: '4 / 1', bgcolor: cssColor(colors.imageLoadingColor) }} />
+  );
+  return (
+    <ButtonBase onClick={onTap} aria-label={tile.name ?? 'Booking'} sx={{ display: 'block', width: '100%' }}>
+      {tile.imageUrl === null || tile.imageUrl === '' ? (
+        loading
+      ) : (
+        <NetworkImage
+          imageUrl={tile.imageUrl}
+          width="100%"
+          height="auto"
+          alt=""
+          placeholder={() => loading}
+        />
+      )}
+    </ButtonBase>
+  );
+}
 
 /** Props of `BookingItemsList`. */
 export interface BookingItemsListProps {
   readonly tiles: readonly MTile[];
 }
 
-/** The horizontal strip of booking tiles, by their order. */
+/**
+ * The booking tiles one under the other in their configured order. A guest's tap asks to sign in; a
+ * member's opens the tile's page in the app, with the member's token for a bearer tile.
+ */
 export function BookingItemsList({ tiles }: BookingItemsListProps): ReactNode {
-  const sorted = [...tiles].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+  const orvo = useOrvo();
+  const navigator = useNavigator();
+  const ordered = sortTiles([...tiles]);
+  const tap = (tile: MTile) => () => {
+    const token = orvo.authSession.accessToken;
+    if (token === '') {
+      loginDialog(navigator);
+      return;
+    }
+    // A tile without a page has nothing to open.
+    if (tile.url === null || tile.url === '') return;
+    void navigator.pushNamed(Routes.webView, { url: tile.url, headers: tileHeaders(tile, token) });
+  };
   return (
-    <Box
-      component="ul"
-      aria-label="Booking"
-      sx={{ display: 'flex', gap: 1, overflowX: 'auto', m: 0, px: 1.5, py: 1, listStyle: 'none' }}
-    >
-      {sorted.map((tile, index) => (
-        <Box component="li" key={`${tile.name ?? ''}-${index}`} sx={{ flex: 'none' }}>
-          <ButtonBase
-            onClick={() => {
-              if (tile.url) void openWebPage({ url: tile.url });
-            }}
-            sx={{ px: 2, py: 1.5, borderRadius: 2, border: 1, borderColor: 'divider' }}
-          >
-            <Typography variant="bodyMedium">{tile.name ?? ''}</Typography>
-          </ButtonBase>
+    <Box component="ul" aria-label="Bookings" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {ordered.map((tile, index) => (
+        <Box component="li" key={`${tile.name ?? ''}-${index}`}>
+          <BookingTile tile={tile} onTap={tap(tile)} />
         </Box>
       ))}
     </Box>

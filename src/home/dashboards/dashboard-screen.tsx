@@ -1,17 +1,150 @@
-import type { ReactNode } from 'react';
-import { DashboardPlaceholder } from './dashboard-placeholder';
-import type { DashboardParams } from '@/services';
-import { DashboardSuburbButton } from './dashboard-suburb-button';
+import Box from '@mui/material/Box';
+import { type ReactNode, useRef, useState } from 'react';
+import { NotificationCubit, NotificationUpdate } from '@/account/state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import { TextEditingController } from '@/discovery';
+import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
+import { SuburbBloc, SuburbInitial } from '@/map/state';
+import { Category, MFilter } from '@/models';
+import { type DashboardParams, type LumDeeplink, Routes, useOrvo } from '@/services';
+import { LumProgressIndicator } from '@/ui/states';
+import { LumHome } from '../merchant-home/lum-home';
+import { DashboardTabsHandler, HomeProvider } from '../state';
+import { ContainerKeepALive } from './container-keep-alive';
+import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
+import { lazyTabPage, TabPageSuspense } from './dashboard-pages';
+import { applyLinkSuburbLater, linkAction, openLinkedScreen } from './dashboard-start-up';
+import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 
-/** The merchant-centric dashboard; for now a labelled stand-in that the first-screen routing can open. */
-export function DashboardScreen(params: DashboardParams): ReactNode {
+const PROFILE_DOT = 13;
+const PROFILE_TAB = 3;
+
+function tabItems(dot: boolean): DashboardTabItem[] {
+  return [
+    { label: 'Home', selectedIcon: 'assets/images/home_fill.png', unselectedIcon: 'assets/images/home.png' },
+    {
+      label: 'Map',
+      selectedIcon: 'assets/images/location_fill.png',
+      unselectedIcon: 'assets/images/location.png',
+    },
+    {
+      label: 'Favourites',
+      selectedIcon: 'assets/images/heart_fill.png',
+      unselectedIcon: 'assets/images/heart.png',
+    },
+    {
+      label: 'My Profile',
+      selectedIcon: 'assets/images/profile_fill.png',
+      unselectedIcon: 'assets/images/profile.png',
+      ...(dot ? { dot: PROFILE_DOT } : {}),
+    },
+  ];
+}
+
+/** The legacy listing filter of a link's category and subcategory codes. */
+export function linkMFilter(link: LumDeeplink): MFilter {
+  return MFilter.create({
+    categories: link.lOne.map((code) => Category.create({ listingCategory: code })),
+    subcategories: link.lTwo.map((code) => Category.create({ listingCategory: code })),
+  });
+}
+
+function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function KeptPage({ index, controller }: { index: number; controller: TextEditingController }): ReactNode {
+  if (index === 0) return <LumHome controller={controller} />;
+  const Page = lazyTabPage(index === 1 ? 'merchantMap' : 'favourites');
+  return <Page />;
+}
+
+function MyAccountPage(): ReactNode {
+  const Page = lazyTabPage('myAccount');
+  return <Page />;
+}
+
+/**
+ * The merchant-centric dashboard: four tabs ("Home", "Map", "Favourites", "My Profile"). The first
+ * three pages are built at their first visit and kept alive; "My Profile" is built anew at each visit.
+ */
+export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
+  const orvo = useOrvo();
+  const navigator = useNavigator();
+  const tabs = useBloc(DashboardTabsHandler);
+  const homeProvider = useBloc(HomeProvider);
+  const suburb = useBloc(SuburbBloc);
+  const filterBloc = useBloc(FilterBloc);
+  const tab = useBlocState(tabs);
+  const unsettled = useBlocState(suburb, isSuburbUnsettled);
+  const profileFlag = useBlocState(
+    NotificationCubit,
+    (state) => state instanceof NotificationUpdate && state.showNotificationIconOnProfileTab,
+  );
+  const [controller] = useState(() => new TextEditingController());
+  const visited = useRef(new Set<number>());
+  const signedIn = orvo.authSession.accessToken !== '';
+
+  useDashboardStartUp({
+    deeplink,
+    route: Routes.dashboard,
+    mapLinkSuburbDelayMs: 1000,
+    onLink: (link) => {
+      const action = linkAction(link);
+      if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
+      if (link.suburb !== '') applyLinkSuburbLater(link.suburb, suburb, 1000);
+      filterBloc.add(new ApplyFiltersEvent({ listingsMFilter: linkMFilter(link) }));
+      void navigator.pushNamed(Routes.listing, { text: link.keyword });
+    },
+  });
+
+  const onTabTapped = (index: number) => {
+    unfocus();
+    if (suburb.state instanceof SuburbInitial) return;
+    if (!(index === 0 && tabs.state === 0)) controller.text = '';
+    homeProvider.updateHomeCancelButton(false);
+    tabs.select(index);
+  };
+
+  if (!unsettled && tab !== PROFILE_TAB) visited.current.add(tab);
+
   return (
-    <DashboardPlaceholder
-      {...params}
-      title="Home"
-      suburbButton={<DashboardSuburbButton compact={false} />}
-      heading="Merchant dashboard — coming soon"
-      description="The merchant-centric dashboard: home with category lanes, the merchant map, favourites and the member's profile, in four tabs."
-    />
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="merchant-dashboard">
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {unsettled ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+            <LumProgressIndicator strokeWidth={4} useLoaderColor label="Finding your location" />
+          </Box>
+        ) : (
+          <>
+            {[0, 1, 2]
+              .filter((index) => visited.current.has(index))
+              .map((index) => (
+                <ContainerKeepALive key={index} active={index === tab}>
+                  <TabPageSuspense>
+                    <KeptPage index={index} controller={controller} />
+                  </TabPageSuspense>
+                </ContainerKeepALive>
+              ))}
+            {tab === PROFILE_TAB ? (
+              <ContainerKeepALive active>
+                <TabPageSuspense>
+                  <MyAccountPage />
+                </TabPageSuspense>
+              </ContainerKeepALive>
+            ) : null}
+          </>
+        )}
+      </Box>
+      <DashboardBottomBar
+        items={tabItems(signedIn && profileFlag)}
+        current={tab}
+        iconKind="png"
+        untinted={orvo.appConfig.clientName === 'Quarn Rewards'}
+        onTap={onTabTapped}
+      />
+    </Box>
   );
 }

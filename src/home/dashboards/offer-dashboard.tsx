@@ -1,13 +1,193 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import type { DashboardParams } from '@/services';
-import { OCLHomeScreen } from '../offer-home/ocl-home-screen';
+import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import {
+  ApplyFiltersEvent,
+  DynamicFilterBloc,
+  FetchFilters,
+  FilterBloc,
+  heldFilterSections,
+} from '@/discovery/state';
+import { MapBottomSheetKey, SuburbBloc, SuburbInitial } from '@/map/state';
+import { DownloadOfferCubit, revertExpiredOffers } from '@/offer/state';
+import {
+  AnalyticsService,
+  CustomEvents,
+  type DashboardParams,
+  type LumDeeplink,
+  Routes,
+  useOrvo,
+} from '@/services';
+import { LumProgressIndicator } from '@/ui/states';
+import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers, HomeProvider } from '../state';
+import { ContainerKeepALive } from './container-keep-alive';
+import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
+import { lazyTabPage, TabPageSuspense } from './dashboard-pages';
+import {
+  applyLinkSuburbLater,
+  linkAction,
+  linkListingCriteria,
+  openLinkedScreen,
+} from './dashboard-start-up';
+import { linkFilters } from './link-filters';
+import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 
-/** The offer-centric dashboard; until its tabs exist it shows the Home tab alone. */
-export function OfferDashboard(_params: DashboardParams): ReactNode {
+const OCLHomeScreen = lazy(() =>
+  import('../offer-home/ocl-home-screen').then((m) => ({ default: m.OCLHomeScreen })),
+);
+
+// The drawer's code arrives when the member first opens it.
+const AppDrawer = lazy(() => import('../drawer/ocl-drawer').then((m) => ({ default: m.AppDrawer })));
+
+const TABS: readonly DashboardTabItem[] = [
+  {
+    label: 'Home',
+    selectedIcon: 'assets/svg/home_selected_icon.svg',
+    unselectedIcon: 'assets/svg/home_unselected_icon.svg',
+  },
+  {
+    label: 'Nearby',
+    selectedIcon: 'assets/svg/nearby_unselected_icon.svg',
+    unselectedIcon: 'assets/svg/nearby_unselected_icon.svg',
+  },
+  {
+    label: 'Browse',
+    selectedIcon: 'assets/svg/browse_selected_icon.svg',
+    unselectedIcon: 'assets/svg/browse_unselected_icon.svg',
+  },
+  {
+    label: 'Profile',
+    selectedIcon: 'assets/svg/profile_selected_icon.svg',
+    unselectedIcon: 'assets/svg/profile_unselected_icon.svg',
+  },
+];
+
+const PROFILE_TAB = 3;
+
+function TabPage({ index }: { index: number }): ReactNode {
+  switch (index) {
+    case 0:
+      return <OCLHomeScreen />;
+    case 1: {
+      const Map = lazyTabPage('offersMap');
+      return <Map />;
+    }
+    case 2: {
+      const Listing = lazyTabPage<{ text: string; automaticallyImplyLeading: boolean }>('offerListing');
+      return <Listing text="" automaticallyImplyLeading={false} />;
+    }
+    default: {
+      const Account = lazyTabPage('account');
+      return <Account />;
+    }
+  }
+}
+
+/** Removes the keyboard focus (a tab tap closes the keyboard). */
+function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * The offer-centric dashboard: four tabs ("Home", "Nearby", "Browse", "Profile") over pages that are
+ * built at their first visit and kept alive, with the end drawer that "Profile" opens. Its start-up
+ * settles the position, reverts expired downloads, fetches the favourite offers and follows the start
+ * link.
+ */
+export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
+  const orvo = useOrvo();
+  const navigator = useNavigator();
+  const tabs = useBloc(DashboardTabsHandler);
+  const homeProvider = useBloc(HomeProvider);
+  const suburb = useBloc(SuburbBloc);
+  const sheetKey = useBloc(MapBottomSheetKey);
+  const favourites = useBloc(FavouriteOffersBloc);
+  const downloads = useBloc(DownloadOfferCubit);
+  const filterBloc = useBloc(FilterBloc);
+  const dynamicFilters = useBloc(DynamicFilterBloc);
+  const tab = useBlocState(tabs);
+  const unsettled = useBlocState(suburb, isSuburbUnsettled);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const visited = useRef(new Set<number>());
+
+  const handleLink = (link: LumDeeplink) => {
+    void AnalyticsService.logEvent(CustomEvents.deeplinkTap());
+    const action = linkAction(link);
+    if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
+    if (link.suburb !== '') applyLinkSuburbLater(link.suburb, suburb, 1000);
+    const { categories, offerFilters } = linkListingCriteria(link);
+    const listingsFilters = linkFilters(heldFilterSections(dynamicFilters.state), categories, offerFilters);
+    filterBloc.add(new ApplyFiltersEvent({ listingsFilters }));
+    void navigator.pushNamed(Routes.offerListing, { text: link.keyword, automaticallyImplyLeading: true });
+  };
+
+  useDashboardStartUp({
+    deeplink,
+    route: Routes.offerDashboard,
+    mapLinkSuburbDelayMs: 10_000,
+    whileUnsettled: () => {
+      if (orvo.authSession.accessToken !== '') void revertExpiredOffers(downloads);
+    },
+    onBannerShown: () => dynamicFilters.add(new FetchFilters()),
+    onLink: handleLink,
+    afterStart: () => favourites.add(new FetchFavouriteOffers(suburb.state.location)),
+  });
+
+  const onTabTapped = (index: number) => {
+    if (index !== 1) sheetKey.reset();
+    unfocus();
+    if (suburb.state instanceof SuburbInitial) return;
+    tabs.select(index);
+    homeProvider.updateHomeCancelButton(false);
+  };
+
+  if (!unsettled) visited.current.add(tab);
+
   return (
-    <Box sx={{ height: '100%', width: '100%' }}>
-      <OCLHomeScreen />
+    <Box
+      // The drawer's layers stay within the page, below the routes pushed over it.
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', isolation: 'isolate' }}
+      data-testid="offer-dashboard"
+    >
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {unsettled ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+            <LumProgressIndicator strokeWidth={4} useLoaderColor label="Finding your location" />
+          </Box>
+        ) : (
+          [0, 1, 2, 3]
+            .filter((index) => visited.current.has(index))
+            .map((index) => (
+              <ContainerKeepALive key={index} active={index === tab}>
+                <TabPageSuspense>
+                  <TabPage index={index} />
+                </TabPageSuspense>
+              </ContainerKeepALive>
+            ))
+        )}
+      </Box>
+      <DashboardBottomBar
+        items={TABS}
+        current={tab === PROFILE_TAB ? PROFILE_TAB : tab}
+        iconKind="svg"
+        labelSize={4}
+        onTap={(index) => {
+          if (index !== PROFILE_TAB) {
+            onTabTapped(index);
+            return;
+          }
+          setDrawerWanted(true);
+          setDrawerOpen(true);
+        }}
+      />
+      {drawerWanted ? (
+        <Suspense fallback={null}>
+          <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

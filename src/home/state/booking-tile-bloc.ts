@@ -1,28 +1,29 @@
-import type { Orvo } from '@/api';
+import type { MTile, Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { SocketException } from '@/platform';
 import { FetchAllBookingTile, type BookingTileEvent } from './booking-tile-events';
-import {
-  BookingTilesFailure,
-  BookingTilesInitial,
-  BookingTilesSuccess,
-  type BookingTileState,
-} from './booking-tile-state';
+import { BookingTilesInitial, BookingTilesSuccess, type BookingTileState } from './booking-tile-state';
 
-/** The booking tiles of the main edition's home, taken from the configuration in force. */
+/**
+ * The booking tiles of the configuration in force, for the listings' booking strip. Every fetch
+ * hands out the tiles of the configuration read last; before a configuration is set there are none.
+ */
 export class BookingTileBloc extends Bloc<BookingTileEvent, BookingTileState> {
+  #tiles: readonly MTile[] = [];
+
   constructor(private readonly orvo: Orvo) {
     super(new BookingTilesInitial());
     this.on(FetchAllBookingTile, (_event, emit) => {
       try {
-        emit(new BookingTilesSuccess([...this.orvo.appConfig.tiles]));
-      } catch (error) {
-        emit(
-          error instanceof SocketException
-            ? new BookingTilesSuccess([])
-            : new BookingTilesFailure('Something went wrong'),
-        );
+        this.#tiles = [...this.orvo.appConfig.tiles];
+      } catch {
+        this.#tiles = [];
       }
+      emit(new BookingTilesSuccess(this.#tiles));
     });
+  }
+
+  /** The tiles handed out last. */
+  get tiles(): readonly MTile[] {
+    return this.#tiles;
   }
 }

@@ -1,7 +1,11 @@
 import type { MTile } from '@/api';
+import { noValueEquality } from '@/core/bloc';
 
 /** A state of `BookingTileBloc`: the booking tiles shown. */
 export abstract class BookingTileState {
+  // Every emitted state reaches the listeners, also one with the same tiles.
+  static readonly [noValueEquality] = true;
+
   constructor(readonly tiles: readonly MTile[]) {}
 }
 
@@ -14,10 +18,3 @@ export class BookingTilesInitial extends BookingTileState {
 
 /** The tiles of the configuration in force. */
 export class BookingTilesSuccess extends BookingTileState {}
-
-/** The tiles could not be read. */
-export class BookingTilesFailure extends BookingTileState {
-  constructor(readonly message: string) {
-    super([]);
-  }
-}

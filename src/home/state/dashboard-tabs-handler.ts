@@ -19,10 +19,13 @@ export class DashboardTabsHandler extends Cubit<number> {
     this.emit(0);
   }
 
-  /** Back to the first tab after two seconds. */
-  resetAfter(): void {
-    setTimeout(() => {
-      if (!this.isClosed) this.emit(0);
-    }, DASHBOARD_TAB_RESET_DELAY_MS);
+  /** Back to the first tab after two seconds; the promise settles once it is back. */
+  resetAfter(): Promise<void> {
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        if (!this.isClosed) this.emit(0);
+        resolve();
+      }, DASHBOARD_TAB_RESET_DELAY_MS);
+    });
   }
 }

@@ -5,7 +5,7 @@ import { locator } from '@/core/locator';
 import { SocketException } from '@/platform';
 import { BookingTileBloc } from './booking-tile-bloc';
 import { FetchAllBookingTile } from './booking-tile-events';
-import { BookingTilesFailure, BookingTilesSuccess, type BookingTileState } from './booking-tile-state';
+import { BookingTilesSuccess, type BookingTileState } from './booking-tile-state';
 import { DASHBOARD_TAB_RESET_DELAY_MS, DashboardTabsHandler } from './dashboard-tabs-handler';
 import { RecentSearchesCubit } from './recent-searches-cubit';
 import { SwitchCubit } from './switch-cubit';
@@ -35,7 +35,7 @@ describe('BookingTileBloc', () => {
   it.each([
     ['the tiles of the configuration', null, BookingTilesSuccess, 1],
     ['no tiles after a socket error', new SocketException('offline'), BookingTilesSuccess, 0],
-    ['a failure after any other error', new Error('broken'), BookingTilesFailure, 0],
+    ['no tiles while no configuration can be read', new Error('not set'), BookingTilesSuccess, 0],
   ])('shows %s', async (_case, error, kind, count) => {
     const orvo = new Orvo();
     const config = defaultConfig(lightTheme(), '');
@@ -91,15 +91,20 @@ describe('persisted home holders', () => {
 });
 
 describe('DashboardTabsHandler', () => {
-  it('goes back to the first tab at once or two seconds later', () => {
+  it('goes back to the first tab at once or two seconds later', async () => {
     vi.useFakeTimers();
     const tabs = new DashboardTabsHandler();
     tabs.select(2);
-    tabs.resetAfter();
+    let settled = false;
+    void tabs.resetAfter().then(() => {
+      settled = true;
+    });
     vi.advanceTimersByTime(DASHBOARD_TAB_RESET_DELAY_MS - 1);
     expect(tabs.state).toBe(2);
     vi.advanceTimersByTime(1);
     expect(tabs.state).toBe(0);
+    await Promise.resolve();
+    expect(settled).toBe(true);
     tabs.select(3);
     tabs.reset();
     expect(tabs.state).toBe(0);

@@ -1,28 +1,21 @@
-/** App-wide change notifier of the home screen: whether its search shows the cancel button. */
-export class HomeProvider {
-  #cancelButton = false;
-  readonly #listeners = new Set<() => void>();
+import { Cubit } from '@/core/bloc';
 
-  get cancelButton(): boolean {
-    return this.#cancelButton;
+/**
+ * App-wide flag of the merchant home's search field: whether it shows its cancel button. The
+ * dashboards turn it off on every tab tap they handle; the home's field sets it while text is typed.
+ */
+export class HomeProvider extends Cubit<boolean> {
+  constructor() {
+    super(false);
   }
 
-  /** Sets the flag and tells the listeners when it changed. */
-  setCancelButton(value: boolean): void {
-    if (this.#cancelButton === value) return;
-    this.#cancelButton = value;
-    this.notifyListeners();
+  /** Whether the merchant home's search field shows its cancel button. */
+  get showHomeCancelButton(): boolean {
+    return this.state;
   }
 
-  /** Hears every `notifyListeners` until the returned function is called. */
-  addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
-  notifyListeners(): void {
-    for (const listener of [...this.#listeners]) listener();
+  /** Stores the flag and tells the listeners (an unchanged flag tells nobody). */
+  updateHomeCancelButton(value: boolean): void {
+    this.emit(value);
   }
 }

@@ -4,12 +4,7 @@ export { registerHomeStateHolders } from './register-home-state-holders';
 export { HomeProvider } from './home-provider';
 export { BookingTileBloc } from './booking-tile-bloc';
 export { BookingTileEvent, FetchAllBookingTile } from './booking-tile-events';
-export {
-  BookingTileState,
-  BookingTilesFailure,
-  BookingTilesInitial,
-  BookingTilesSuccess,
-} from './booking-tile-state';
+export { BookingTileState, BookingTilesInitial, BookingTilesSuccess } from './booking-tile-state';
 export { DASHBOARD_TAB_RESET_DELAY_MS, DashboardTabsHandler } from './dashboard-tabs-handler';
 export { DynamicHomeBloc, invalidGroupsReport, isValidRenderGroupObject } from './dynamic-home-bloc';
 export type { DynamicHomeApi, HomeErrorReporter } from './dynamic-home-bloc';

@@ -5,6 +5,7 @@ import { DashboardTabsHandler } from './dashboard-tabs-handler';
 import { DynamicHomeBloc } from './dynamic-home-bloc';
 import { FavouriteOffersBloc } from './favourite-offers-bloc';
 import { HomeCallsStatusCubit } from './home-calls-status-cubit';
+import { HomeProvider } from './home-provider';
 import { HotOffersBloc } from './hot-offers-bloc';
 import { OffersTabHandler } from './offers-tab-handler';
 import { PullToResFreshCubit } from './pull-to-res-fresh-cubit';
@@ -23,4 +24,5 @@ export function registerHomeStateHolders({ orvo }: { readonly orvo: Orvo }): voi
   appBlocs.registerIfAbsent(DashboardTabsHandler, () => new DashboardTabsHandler());
   appBlocs.registerIfAbsent(PullToResFreshCubit, () => new PullToResFreshCubit());
   appBlocs.registerIfAbsent(DynamicHomeBloc, () => new DynamicHomeBloc(() => orvo));
+  appBlocs.registerIfAbsent(HomeProvider, () => new HomeProvider());
 }

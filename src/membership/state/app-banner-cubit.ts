@@ -1,23 +1,29 @@
 import { Cubit } from '@/core/bloc';
 import { UpdateAppBanner } from './app-banner-state';
 
-/** The banner strip above every page: whether it shows, which banners it holds and their height. */
+/** The banner strip above every page: whether it may show, which rows are wanted and its height. */
 export class AppBannerCubit extends Cubit<UpdateAppBanner> {
   constructor() {
     super(new UpdateAppBanner());
   }
 
-  /** Shows or hides the whole strip. */
+  /** Lets the whole strip show, or hides it. */
   showBanner(show: boolean): void {
     this.emit(this.state.copyWith({ showAllBanners: show }));
   }
 
-  /** Records which banners the host shows and the height they take, so pages can make room. */
-  updateBanners(banners: {
-    subscriptionBanner: boolean;
-    internetBanner: boolean;
-    bannersHeight: number;
-  }): void {
-    this.emit(this.state.copyWith(banners));
+  /** Whether the membership row is wanted (no active membership, or a guest). */
+  updateSubscriptionBanner(show: boolean): void {
+    this.emit(this.state.copyWith({ subscriptionBanner: show }));
+  }
+
+  /** Whether the offline row is wanted. */
+  updateInternetBanner(show: boolean): void {
+    this.emit(this.state.copyWith({ internetBanner: show }));
+  }
+
+  /** The height of the visible strip with the top safe-area inset, 0 while hidden. */
+  bannerHeight(height: number): void {
+    this.emit(this.state.copyWith({ bannersHeight: height }));
   }
 }

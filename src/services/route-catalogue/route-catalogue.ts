@@ -122,8 +122,8 @@ export interface DashboardLink {
 export interface DashboardParams {
   /** The tab to start on (0 from the first-screen routing). */
   readonly index: number;
-  /** A link to act on after the first frame: web address, location, offer or page. */
-  readonly deeplink?: DashboardLink;
+  /** The link to act on after the first frame: web address, location, offer, page and filters. */
+  readonly deeplink?: LumDeeplink;
 }
 
 /** What the merchant detail screen is opened with. */

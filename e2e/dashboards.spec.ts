@@ -1,0 +1,257 @@
+import type { Page } from '@playwright/test';
+import { demoMember } from '../src/testing/fixtures/members';
+import { expect, settle, test } from './support/fixtures';
+
+const TABS = { name: 'Dashboard tabs' } as const;
+
+// Each path walks many screens and scans each one it photographs.
+test.describe.configure({ timeout: 150_000 });
+
+async function signIn(page: Page, email: string, password: string, waitForTabs = true): Promise<void> {
+  const address = '/';
+  await page.goto(address);
+  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  if (waitForTabs) await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
+}
+
+const member = demoMember('active-au');
+const tab = (page: Page, name: string) => page.getByRole('navigation', TABS).getByRole('button', { name });
+
+test('the offer-centric dashboard: every tab, the drawer and its entries', async ({ page, snap }) => {
+  await signIn(page, member.email, member.password);
+  await expect(page.getByTestId('offer-dashboard')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Offers home — coming soon' })).toBeVisible();
+  await settle(page);
+  await snap('dashboard-offer-home');
+
+  await tab(page, 'Nearby').click();
+  await expect(page.getByRole('heading', { name: 'Nearby — coming soon' })).toBeVisible();
+  await tab(page, 'Browse').click();
+  await expect(page.getByRole('heading', { name: 'Browse — coming soon' })).toBeVisible();
+  await settle(page);
+  await snap('dashboard-offer-browse');
+  // Tabs are kept: the home is hidden, not removed, while another tab shows.
+  await expect(
+    page.getByRole('heading', { name: 'Offers home — coming soon', includeHidden: true }),
+  ).toHaveCount(1);
+
+  await tab(page, 'Profile').click();
+  const drawer = page.getByRole('dialog');
+  const entries = drawer.getByRole('navigation', { name: 'Menu entries' });
+  await expect(entries.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(drawer.getByText(/^Version \S+-b\.\S+/)).toBeVisible();
+  await settle(page);
+  await snap('dashboard-offer-drawer');
+
+  const routes: [string, string][] = [
+    ['Account Settings', 'accountAndSecurity'],
+    ['Notifications', 'notifications'],
+    ['User Preferences', 'userPreferences'],
+    ['Redemption History', 'history'],
+    ['Downloaded Offers', 'downloadedOffers'],
+    ['Favourite Offers', 'offerFavourites'],
+    ['Help & Support', 'support'],
+  ];
+  for (const [entry, route] of routes) {
+    await entries.getByRole('button', { name: entry }).click();
+    await expect(page.locator(`[data-route-name="${route}"]`)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('navigation', TABS)).toBeVisible();
+    await tab(page, 'Profile').click();
+  }
+
+  await entries.getByRole('button', { name: 'Tell a friend' }).click();
+  await expect(page.getByText('Tell a friend — coming soon')).toBeVisible();
+  await settle(page);
+  await snap('dashboard-offer-tell-a-friend');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Tell a friend — coming soon')).toHaveCount(0);
+  await settle(page);
+  if (!(await entries.isVisible())) await tab(page, 'Profile').click();
+
+  await entries.getByRole('button', { name: 'Suggest a Business' }).click();
+  await expect(page.locator('[data-route-name="webView"]')).toBeVisible();
+  await page.goBack();
+  await settle(page);
+  if (!(await entries.isVisible())) await tab(page, 'Profile').click();
+
+  await entries.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
+});
+
+test('the layout switch leads to the merchant-centric dashboard and back, also after a restart', async ({
+  page,
+  snap,
+}) => {
+  await signIn(page, member.email, member.password);
+  await tab(page, 'Profile').click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: new RegExp(member.firstname) })
+    .click();
+  await expect(page.locator('[data-route-name="account"]')).toBeVisible();
+
+  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Merchant Centric Layout' });
+  await expect(dialog.getByText('listing merchant’s location')).toBeVisible();
+  await settle(page);
+  await snap('dashboard-layout-dialog');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Offer Centric Layout' })).toBeChecked();
+
+  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
+  await page
+    .getByRole('dialog', { name: 'Merchant Centric Layout' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Dining' })).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await snap('dashboard-merchant-home');
+
+  await page.reload();
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
+
+  for (const [name, heading] of [
+    ['Map', 'Map — coming soon'],
+    ['Favourites', 'Favourites — coming soon'],
+    ['My Profile', 'My Profile — coming soon'],
+  ] as const) {
+    await tab(page, name).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+  await settle(page);
+  await snap('dashboard-merchant-profile');
+  await page.getByRole('switch', { name: 'Merchant Centric Layout' }).click();
+  await page
+    .getByRole('dialog', { name: 'Offer Centric Layout' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(page.getByTestId('offer-dashboard')).toBeVisible();
+});
+
+test('merchant lanes: a heart, "View More" and the booking tiles above the listing', async ({
+  page,
+  snap,
+}) => {
+  await signIn(page, member.email, member.password);
+  // Straight to the merchant-centric layout through the profile's switch.
+  await tab(page, 'Profile').click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: new RegExp(member.firstname) })
+    .click();
+  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  const dining = page.getByRole('region', { name: 'Dining' });
+  await expect(dining.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+  expect(await dining.getByRole('listitem').count()).toBeLessThanOrEqual(10);
+
+  // The heart of the lane's first merchant turns at once (another run may have filled it already).
+  const heart = dining
+    .getByRole('listitem')
+    .first()
+    .getByRole('button', { name: /favourites$/ });
+  const before = await heart.getAttribute('aria-pressed');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+
+  const search = page.getByRole('combobox', { name: 'Search' });
+  await search.fill('Di');
+  await expect(page.getByRole('option', { name: 'Take Away' })).toBeVisible({ timeout: 5_000 });
+  await settle(page);
+  await snap('dashboard-merchant-quick-entries');
+  await search.press('Escape');
+  await search.fill('');
+  await search.press('Escape');
+  await page.getByRole('main').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('option')).toHaveCount(0);
+
+  await dining.getByRole('button', { name: 'View More' }).click();
+  await expect(page.locator('[data-route-name="listing"]')).toBeVisible();
+  const bookings = page.getByRole('list', { name: 'Bookings' });
+  await expect(bookings.getByRole('button')).toHaveCount(3);
+  await expect(bookings.getByRole('button').nth(2)).toHaveAccessibleName('Experiences');
+  await settle(page);
+  await snap('dashboard-listing-bookings');
+  await bookings.getByRole('button', { name: 'Hotels' }).click();
+  await expect(page.locator('[data-route-name="webView"]')).toBeVisible();
+});
+
+test('the banner strip: the membership row for a lapsed member, its renewal page, and the offline row', async ({
+  page,
+  context,
+  snap,
+}) => {
+  const lapsed = demoMember('expired');
+  await signIn(page, lapsed.email, lapsed.password);
+  const row = page.getByTestId('subscription-banner');
+  await expect(row).toContainText('Your Membership has expired');
+  await context.setOffline(true);
+  await expect(page.getByTestId('internet-banner')).toContainText('Unable to connect');
+  await settle(page);
+  await snap('dashboard-banner-strip');
+  await context.setOffline(false);
+  await expect(page.getByTestId('internet-banner')).toHaveCount(0, { timeout: 15_000 });
+
+  await row.click();
+  await expect(page.locator('[data-route-name="webView"]')).toBeVisible();
+});
+
+test('start links open an offer, and a listing with its keyword, over the dashboard', async ({
+  page,
+  snap,
+}) => {
+  await signIn(page, member.email, member.password);
+  await page.goto('/?s=dl&oID=demo-offer-1');
+  await expect(page.locator('[data-route-name="offerDetails"]')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('offer-dashboard')).toBeVisible();
+
+  await page.goto('/?s=dl&p=ls&k=pizza&c=dining');
+  const listing = page.locator('[data-route-name="offerListing"]');
+  await expect(listing).toBeVisible({ timeout: 15_000 });
+  await expect(listing.getByText('pizza')).toBeVisible();
+  await settle(page);
+  await snap('dashboard-link-listing');
+});
+
+test.describe('with location refused at the start', () => {
+  test.use({ permissions: [] });
+
+  test('the dashboard starts in Sydney, and restarts on the position once permission comes back', async ({
+    page,
+    context,
+    snap,
+  }) => {
+    await signIn(page, member.email, member.password, false);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(/to access your location to show offers near you\.$/)).toBeVisible({
+      timeout: 15_000,
+    });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Sydney', exact: true })).toBeVisible();
+    await settle(page);
+    await snap('dashboard-location-denied');
+
+    // The member allows the location in the settings and comes back to the app.
+    await context.grantPermissions(['geolocation']);
+    await page.evaluate(() => {
+      const flip = (hidden: boolean) => {
+        Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      flip(true);
+      flip(false);
+    });
+    await expect(page.getByRole('button', { name: 'Choose suburb', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});

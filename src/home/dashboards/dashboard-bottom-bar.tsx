@@ -1,0 +1,143 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { type CSSObject, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { colorToCss } from '@/api';
+import { readableColor } from '@/api/config';
+import { ImageAsset, SvgAsset } from '@/ui/images';
+
+/** One item of a dashboard's bottom bar. */
+export interface DashboardTabItem {
+  readonly label: string;
+  readonly selectedIcon: string;
+  readonly unselectedIcon: string;
+  /** The red dot at the unselected icon's top right corner, with its diameter. */
+  readonly dot?: number;
+}
+
+/** Props of `DashboardBottomBar`. */
+export interface DashboardBottomBarProps {
+  readonly items: readonly DashboardTabItem[];
+  readonly current: number;
+  readonly onTap: (index: number) => void;
+  /** SVG icons (offer-centric) or 25-point PNG icons (merchant-centric). */
+  readonly iconKind: 'svg' | 'png';
+  /** The label's font size; absent keeps the theme's. */
+  readonly labelSize?: number;
+  /** Draws the icons untinted (an edition whose bar has no icon colours). */
+  readonly untinted?: boolean;
+}
+
+function TabIcon({
+  item,
+  selected,
+  kind,
+  color,
+}: {
+  item: DashboardTabItem;
+  selected: boolean;
+  kind: 'svg' | 'png';
+  color: string | undefined;
+}): ReactNode {
+  const name = selected ? item.selectedIcon : item.unselectedIcon;
+  const size = kind === 'png' ? 25 : 24;
+  return (
+    <Box sx={{ position: 'relative', width: size, height: size }}>
+      {kind === 'svg' ? (
+        <SvgAsset name={name} width={size} height={size} color={color} />
+      ) : (
+        <ImageAsset name={name} width={size} height={size} color={color} />
+      )}
+      {!selected && item.dot !== undefined ? (
+        <Box
+          data-testid="profile-dot"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: item.dot,
+            height: item.dot,
+            borderRadius: '50%',
+            backgroundColor: '#F44336',
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** The fixed bottom bar of four tabs of a dashboard. */
+export function DashboardBottomBar({
+  items,
+  current,
+  onTap,
+  iconKind,
+  labelSize,
+  untinted = false,
+}: DashboardBottomBarProps): ReactNode {
+  const colors = useTheme().app.colors;
+  const tint = (selected: boolean) => {
+    if (untinted) return undefined;
+    return colorToCss(
+      selected ? colors.bottomNavBarSelectedTileColor : colors.bottomNavBarUnselectedTileColor,
+    );
+  };
+  // Labels in the bar's colours, made readable on its background.
+  const labelColor = (selected: boolean) =>
+    colorToCss(
+      readableColor(
+        selected ? colors.bottomNavBarSelectedTileColor : colors.bottomNavBarUnselectedTileColor,
+        [colors.bottomNavBarBackgroundColor],
+      ),
+    );
+  // A label too small to read (the offer-centric bar's) is kept for screen readers and the tooltip only.
+  const hidden = labelSize !== undefined && labelSize < 8;
+  const label: CSSObject = hidden
+    ? {
+        position: 'absolute',
+        width: 1,
+        height: 1,
+        overflow: 'hidden',
+        clipPath: 'inset(50%)',
+        whiteSpace: 'nowrap',
+      }
+    : labelSize === undefined
+      ? {}
+      : { fontSize: labelSize, '&.Mui-selected': { fontSize: labelSize } };
+  return (
+    <BottomNavigation
+      component="nav"
+      aria-label="Dashboard tabs"
+      showLabels
+      value={current}
+      sx={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)', height: 'auto', minHeight: 56 }}
+    >
+      {items.map((item, index) => (
+        <BottomNavigationAction
+          key={item.label}
+          label={item.label}
+          title={item.label}
+          value={index}
+          // Every tap is reported, also one on the selected tab.
+          onClick={() => onTap(index)}
+          icon={
+            <TabIcon
+              item={item}
+              selected={index === current}
+              kind={iconKind}
+              color={tint(index === current)}
+            />
+          }
+          sx={{
+            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+              ...label,
+              color: labelColor(index === current),
+            },
+            minWidth: 0,
+          }}
+        />
+      ))}
+    </BottomNavigation>
+  );
+}

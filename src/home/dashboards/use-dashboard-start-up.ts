@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+import { useBloc } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import { GeoLocation } from '@/map';
+import {
+  CurrentLocationBloc,
+  ResetSuburbEvent,
+  SuburbBloc,
+  SuburbInitial,
+  SuburbInitializingState,
+  SuburbPermissionDeniedState,
+} from '@/map/state';
+import { AppBannerCubit } from '@/membership/state';
+import { platform } from '@/platform';
+import { type LumDeeplink, registerDashboardTabSelector, type Routes, useOrvo } from '@/services';
+import { DashboardTabsHandler } from '../state';
+import {
+  applyLinkSuburbLater,
+  locationIsBack,
+  registerDevice,
+  requestNotificationPermission,
+  settleStartPosition,
+} from './dashboard-start-up';
+
+/** What differs between the two dashboards' start-up. */
+export interface DashboardStartUpOptions {
+  readonly deeplink: LumDeeplink | undefined;
+  /** The dashboard's own route, opened afresh when location permission comes back. */
+  readonly route: typeof Routes.offerDashboard | typeof Routes.dashboard;
+  /** How long after a map link ("ms") its suburb is applied. */
+  readonly mapLinkSuburbDelayMs: number;
+  /** Runs right after the banner strip is turned on (the offer dashboard fetches its filter document). */
+  readonly onBannerShown?: () => void;
+  /** Runs once the start position is requested (only while the suburb is not settled). */
+  readonly whileUnsettled?: () => void;
+  /** Runs after the first frame, with the start link, when there is one. */
+  readonly onLink?: (link: LumDeeplink) => void;
+  /** Runs last in the start-up. */
+  readonly afterStart?: () => void;
+}
+
+/**
+ * The start-up both dashboards share: the first tab, the banner strip, the start position (while the
+ * suburb is not settled), the tab of a map link, the start link after the first frame, and a fresh
+ * dashboard when location permission comes back after a denial.
+ */
+export function useDashboardStartUp(options: DashboardStartUpOptions): void {
+  const orvo = useOrvo();
+  const navigator = useNavigator();
+  const tabs = useBloc(DashboardTabsHandler);
+  const banner = useBloc(AppBannerCubit);
+  const suburb = useBloc(SuburbBloc);
+  const currentLocation = useBloc(CurrentLocationBloc);
+  const latest = useRef(options);
+  latest.current = options;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { deeplink, mapLinkSuburbDelayMs, onBannerShown, whileUnsettled, onLink, afterStart } =
+      latest.current;
+    tabs.reset();
+    banner.showBanner(true);
+    if (orvo.authSession.accessToken === '') banner.updateSubscriptionBanner(true);
+    onBannerShown?.();
+    if (deeplink?.page === 'ms') {
+      tabs.select(1);
+      if (deeplink.suburb !== '') applyLinkSuburbLater(deeplink.suburb, suburb, mapLinkSuburbDelayMs);
+    }
+    const state = suburb.state;
+    if (state instanceof SuburbInitial || state instanceof SuburbPermissionDeniedState) {
+      void settleStartPosition({
+        suburb,
+        currentLocation,
+        getCurrentLocation: () => GeoLocation.getCurrentLocation({ isFirstTime: true }),
+        getDefaultLocation: () => GeoLocation.getDefaultLocation(),
+        registerDevice: (location) => registerDevice(orvo, location),
+        requestNotificationPermission,
+      });
+      whileUnsettled?.();
+    }
+    if (deeplink !== undefined) requestAnimationFrame(() => onLink?.(deeplink));
+    afterStart?.();
+  }, [banner, currentLocation, orvo, suburb, tabs]);
+
+  useEffect(() => registerDashboardTabSelector((index) => tabs.select(index)), [tabs]);
+
+  useEffect(() => {
+    let mounted = true;
+    const stop = platform().appLifecycle.onStateChange(() => {
+      if (!(suburb.state instanceof SuburbPermissionDeniedState)) return;
+      void locationIsBack().then((back) => {
+        if (!back || !mounted) return;
+        suburb.add(new ResetSuburbEvent());
+        void navigator.pushNamedAndRemoveUntil(latest.current.route, () => false, { index: 0 });
+      });
+    });
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, [navigator, suburb]);
+}
+
+/** The suburb is settled once it has left its first two states. */
+export function isSuburbUnsettled(state: unknown): boolean {
+  return state instanceof SuburbInitial || state instanceof SuburbInitializingState;
+}

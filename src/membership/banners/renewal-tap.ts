@@ -1,0 +1,34 @@
+import { mayCarryCredentials, type Orvo } from '@/api';
+import { buildSettings } from '@/core/build-settings';
+import { navigatorKey } from '@/core/navigation';
+import { RefreshUserModel, type UserBloc } from '@/app/state';
+import { getJWEToken, Routes } from '@/services';
+import { FetchSubscriptionsNotification, type SubscriptionsNotificationBloc } from '../state';
+
+/** The membership renewal page of the member's country: New Zealand's for "New Zealand", else Australia's. */
+export function renewalPageUrl(country: string | null | undefined): string {
+  const site =
+    country === 'New Zealand'
+      ? buildSettings.membershipSite.newZealand
+      : buildSettings.membershipSite.australia;
+  return `${site.replace(/\/+$/, '')}/membership`;
+}
+
+/**
+ * The membership row's tap: opens the renewal page in the app with the member's token query (only
+ * for a page the token may go to), and once the member closes it reloads the profile and the renewal
+ * notices of a signed-in member.
+ */
+export async function openRenewalPage(
+  orvo: Orvo,
+  holders: { readonly user: UserBloc; readonly notices: SubscriptionsNotificationBloc },
+): Promise<void> {
+  const base = renewalPageUrl(orvo.country);
+  const token = mayCarryCredentials(base) ? await getJWEToken() : '';
+  const navigator = navigatorKey.current;
+  if (navigator === null) return;
+  await navigator.pushNamed(Routes.webView, { url: `${base}?${token}`, headers: {} });
+  if (orvo.authSession.accessToken === '') return;
+  holders.user.add(new RefreshUserModel(1, false));
+  holders.notices.add(new FetchSubscriptionsNotification());
+}
