@@ -1,2 +1,3 @@
 // Public surface of this folder: other folders import it only through this file.
-export {};
+export { accountScreens } from './screen-loaders';
+export { AppTile } from './preferences/app-tile';

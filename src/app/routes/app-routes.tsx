@@ -1,3 +1,4 @@
+import { accountScreens } from '@/account';
 import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
 import { homeScreens } from '@/home';
 import { mapScreens } from '@/map';
@@ -69,6 +70,7 @@ function appPages(): AppPages {
     offerDashboard: lazyPage(Routes.offerDashboard, homeScreens.offerDashboard, (params) => params),
     dashboard: lazyPage(Routes.dashboard, homeScreens.dashboard, (params) => params),
     suburbSelection: lazyPage(Routes.suburbSelection, mapScreens.suburbSelection, () => ({})),
+    userPreferences: lazyPage(Routes.userPreferences, accountScreens.userPreferences, () => ({})),
   };
 }
 

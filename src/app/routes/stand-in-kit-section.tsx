@@ -21,7 +21,6 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   account: undefined,
   accountAndSecurity: undefined,
   support: undefined,
-  userPreferences: undefined,
   membership: undefined,
   subscriptions: { list: [] },
   activateMembership: { list: [] },

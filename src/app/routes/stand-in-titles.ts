@@ -24,7 +24,6 @@ export const STAND_IN_TITLES = {
   account: 'Profile',
   accountAndSecurity: 'Account settings',
   support: 'Help & support',
-  userPreferences: 'User preferences',
   digitalCard: 'Digital card',
   membership: 'Your memberships',
   subscriptions: 'Subscriptions',

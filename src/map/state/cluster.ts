@@ -1,0 +1,43 @@
+import { formatReal } from '@/core/format';
+
+/** A map position in degrees. */
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** Something the cluster manager can place: it stands at `location`. */
+export interface ClusterItem {
+  readonly location: LatLng;
+}
+
+/**
+ * A group of map items drawn as one marker: its items, the mean latitude and longitude of their
+ * positions, and an id made of that latitude, that longitude and the item count joined by "_".
+ */
+export class Cluster<T extends ClusterItem> {
+  readonly position: LatLng;
+  readonly id: string;
+
+  constructor(readonly items: readonly T[]) {
+    let latitude = 0;
+    let longitude = 0;
+    for (const item of items) {
+      latitude += item.location.latitude;
+      longitude += item.location.longitude;
+    }
+    const count = Math.max(items.length, 1);
+    this.position = { latitude: latitude / count, longitude: longitude / count };
+    this.id = `${formatReal(this.position.latitude)}_${formatReal(this.position.longitude)}_${items.length}`;
+  }
+
+  /** The number of items. */
+  get count(): number {
+    return this.items.length;
+  }
+
+  /** Whether the cluster holds more than one item. */
+  get isMultiple(): boolean {
+    return this.items.length > 1;
+  }
+}
