@@ -33,10 +33,27 @@ function Circle({ children, size = 40 }: { children: ReactNode; size?: number })
 }
 
 /** The switch row: a leading picture in a circle, the title and the caller's switch, on a card. */
-export function AppTile({ leading, title, trailing }: { leading: ReactNode; title: string; trailing: ReactNode }): ReactNode {
+export function AppTile({
+  leading,
+  title,
+  trailing,
+}: {
+  leading: ReactNode;
+  title: string;
+  trailing: ReactNode;
+}): ReactNode {
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, borderRadius: 8, background: theme.palette.background.paper }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        borderRadius: 8,
+        background: theme.palette.background.paper,
+      }}
+    >
       <Circle>{leading}</Circle>
       <span style={{ flex: 1, ...theme.typography.bodyLarge }}>{title}</span>
       {trailing}
@@ -57,7 +74,16 @@ AppTile.accountTile = function AccountAppTile({
   const colors = useAppColors();
   const theme = useTheme();
   return (
-    <ButtonBase onClick={onTap} sx={{ ...rowStyle(cssColor(colors.textSecondaryColor)), display: 'flex', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        ...rowStyle(cssColor(colors.textSecondaryColor)),
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        justifyContent: 'flex-start',
+      }}
+    >
       <Circle>
         <SvgAsset name={asset} height={14} color={colors.primaryAssetColor} />
       </Circle>
@@ -90,10 +116,23 @@ AppTile.expansion = function AppExpansionTile({
         sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}
       >
         <Circle>{leading}</Circle>
-        <span style={{ flex: 1, textAlign: 'start', ...theme.typography.bodyLarge, color: cssColor(colors.textPrimaryColor) }}>
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'start',
+            ...theme.typography.bodyLarge,
+            color: cssColor(colors.textPrimaryColor),
+          }}
+        >
           {title}
         </span>
-        <ExpandMoreIcon sx={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms', color: cssColor(colors.textPrimaryColor) }} />
+        <ExpandMoreIcon
+          sx={{
+            transform: open ? 'rotate(180deg)' : 'none',
+            transition: 'transform 200ms',
+            color: cssColor(colors.textPrimaryColor),
+          }}
+        />
       </ButtonBase>
       <Collapse in={open} id={id}>
         <div style={{ padding: '0 12px 12px', textAlign: 'start' }}>{child}</div>

@@ -14,9 +14,16 @@ import { AppTile } from './app-tile';
 /** One option chip: selected while the member's entry of its preference has its code. */
 function OptionChip({ option }: { option: Preference }): ReactNode {
   const preferences = useBloc(UserPreferenceCubit);
-  const chosen = useBlocState(preferences, (list) => list.find((entry) => entry.refType === option.refType)?.code);
+  const chosen = useBlocState(
+    preferences,
+    (list) => list.find((entry) => entry.refType === option.refType)?.code,
+  );
   return (
-    <AppChip label={option.displayText} selected={chosen === option.code} onSelected={() => preferences.updatePreference(option)} />
+    <AppChip
+      label={option.displayText}
+      selected={chosen === option.code}
+      onSelected={() => preferences.updatePreference(option)}
+    />
   );
 }
 
@@ -33,7 +40,9 @@ export function UserPreferencesScreen(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <LumAppBar title="User Preferences" centerTitle automaticallyImplyLeading />
-      <main style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <main
+        style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
         {/* The appearance row joins here when the theme setting is built. */}
         {signedIn
           ? list.map((preference) => (

@@ -8,7 +8,13 @@ export const preferenceData: readonly Record<string, unknown>[] = [
     options: [
       { refType: 'redeemable', code: 'none', displayText: 'None', dataType: 'string', value: 'none' },
       { refType: 'redeemable', code: 'filter', displayText: 'Filter', dataType: 'string', value: 'filter' },
-      { refType: 'redeemable', code: 'display', displayText: 'Display', dataType: 'string', value: 'display' },
+      {
+        refType: 'redeemable',
+        code: 'display',
+        displayText: 'Display',
+        dataType: 'string',
+        value: 'display',
+      },
     ],
   },
 ];

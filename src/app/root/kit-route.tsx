@@ -1,6 +1,7 @@
 import { darkTheme, lightTheme } from '@/api';
 import { buildSettings } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
+import { registerMapsKitRoute } from '@/map';
 import { markerGalleryKitSection } from '@/markers';
 import { formsKitSection } from '@/membership';
 import { registerRedeemKitRoute } from '@/offer';
@@ -22,6 +23,7 @@ export function wireKitRoute(): void {
   const themeFor = (dark: boolean) => getTheme(dark ? darkTheme() : lightTheme());
   registerKitRoute([formsKitSection, markerGalleryKitSection, standInKitSection], themeFor);
   registerRedeemKitRoute(themeFor);
+  registerMapsKitRoute();
 }
 
 /**
@@ -36,6 +38,9 @@ export function developmentRouteFromAddress(address: string): Route<unknown> | n
     return createNamedRoute(Routes.kit, { dark: hash === '#kit-dark' });
   if (hash === '#redeem-kit' || hash === '#redeem-kit-dark') {
     return createNamedRoute(Routes.redeemKit, { dark: hash === '#redeem-kit-dark' });
+  }
+  if (hash === '#maps-kit=offers' || hash === '#maps-kit=merchants') {
+    return createNamedRoute(Routes.mapsKit, { map: hash === '#maps-kit=offers' ? 'offers' : 'merchants' });
   }
   const link = readRouteLink(address);
   if (link === null) return null;

@@ -16,7 +16,9 @@ function standIn<N extends StandInRouteName>(name: N): LazyPage<N> {
 
 /** Every screen of the app but the development pages (which only some builds have), by route name. */
 type AppPages = {
-  readonly [N in Exclude<keyof CatalogueParams, typeof Routes.kit | typeof Routes.redeemKit>]: LazyPage<N>;
+  readonly [
+    N in Exclude<keyof CatalogueParams, typeof Routes.kit | typeof Routes.redeemKit | typeof Routes.mapsKit>
+  ]: LazyPage<N>;
 };
 
 function standIns(): { readonly [N in StandInRouteName]: LazyPage<N> } {

@@ -172,8 +172,7 @@ export class ClusterManager<T extends ClusterItem, M> {
     const known = new Map(this.#entries.map((entry) => [entry.item, entry.hash]));
     this.#entries = items.map((item) => ({
       item,
-      hash:
-        known.get(item) ?? encodeGeohash(item.location.latitude, item.location.longitude, HASH_LENGTH),
+      hash: known.get(item) ?? encodeGeohash(item.location.latitude, item.location.longitude, HASH_LENGTH),
     }));
   }
 }

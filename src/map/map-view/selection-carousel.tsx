@@ -27,9 +27,14 @@ function Slides<T>({
   endless,
   label,
 }: SelectionCarouselProps<T>): ReactNode {
-  const [viewport] = useEmblaCarousel({ loop: endless, align: 'center', startIndex: 0 });
+  const [viewport] = useEmblaCarousel({ loop: endless, align: 'center', startIndex: 0, containScroll: false });
   return (
-    <div ref={viewport} style={{ overflow: 'hidden', width: '100%' }} aria-roledescription="carousel" aria-label={label}>
+    <div
+      ref={viewport}
+      style={{ overflow: 'hidden', width: '100%' }}
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
       <div style={{ display: 'flex' }}>
         {items.map((item) => (
           <div

@@ -17,7 +17,11 @@ export class MapLocation {
   }
 
   copyWith(changes: { merchant?: Location; cameraDistance?: number }): MapLocation {
-    return new MapLocation(changes.merchant ?? this.merchant, this.location, changes.cameraDistance ?? this.cameraDistance);
+    return new MapLocation(
+      changes.merchant ?? this.merchant,
+      this.location,
+      changes.cameraDistance ?? this.cameraDistance,
+    );
   }
 }
 

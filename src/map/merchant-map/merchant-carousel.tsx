@@ -23,7 +23,16 @@ export function MerchantCarousel(props: {
   const wide = isTablet || isLandscape;
   const several = cluster.count > 1;
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 10,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      }}
+    >
       <div
         data-testid="merchant-carousel"
         style={{
@@ -42,7 +51,12 @@ export function MerchantCarousel(props: {
           endless={wide && several}
           renderItem={(item) => (
             <div style={{ padding: wide && several ? '0 20px' : 0 }}>
-              <LocationItem ribbonAtBottom location={item.merchant} isExpandedTile={false} onFavTap={() => props.onFavTap(item)} />
+              <LocationItem
+                ribbonAtBottom
+                location={item.merchant}
+                isExpandedTile={false}
+                onFavTap={() => props.onFavTap(item)}
+              />
             </div>
           )}
         />

@@ -40,11 +40,21 @@ export function MerchantListView(props: MerchantListViewProps): ReactNode {
   if (props.loading) {
     const cells = placeholderCells(columns, isTablet || isLandscape, props.expanded);
     content = (
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 6, padding: '0 12px' }}>
+      <div
+        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 6, padding: '0 12px' }}
+      >
         {Array.from({ length: cells }, (_, index) =>
           index === 0 ? (
             <div key={index} style={{ width: 100, padding: '0 12px 16px 12px' }}>
-              <div style={{ width: 20, height: 14, borderRadius: 4, background: cssColor(colors.shimmerBaseColor), opacity: 0.6 }} />
+              <div
+                style={{
+                  width: 20,
+                  height: 14,
+                  borderRadius: 4,
+                  background: cssColor(colors.shimmerBaseColor),
+                  opacity: 0.6,
+                }}
+              />
             </div>
           ) : (
             <div key={index}>{OfferShimmer.v2(props.expanded)}</div>
@@ -56,8 +66,21 @@ export function MerchantListView(props: MerchantListViewProps): ReactNode {
     content = (
       <>
         {items.length > 0 ? (
-          <div style={{ position: 'sticky', top: 0, zIndex: 1, height: 56, display: 'flex', alignItems: 'center', padding: '0 16px 0 8px', background: theme.palette.background.default }}>
-            <span style={text}>{favourites ? 'You are viewing your favourite offers nearby.' : 'You are viewing nearby offers'}</span>
+          <div
+            style={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 1,
+              height: 56,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 16px 0 8px',
+              background: theme.palette.background.default,
+            }}
+          >
+            <span style={text}>
+              {favourites ? 'You are viewing your favourite offers nearby.' : 'You are viewing nearby offers'}
+            </span>
           </div>
         ) : props.search !== '' ? (
           <div style={{ padding: '100px 0 60px' }}>
@@ -101,7 +124,15 @@ export function MerchantListView(props: MerchantListViewProps): ReactNode {
         {items.length > 0 ? (
           <ButtonBase
             onClick={props.onNavigateToMap}
-            sx={{ m: '8px 16px', p: '8px 16px', background: cssColor(colors.cardBackgroundColor), borderRadius: '4px', boxShadow: '0 0 3px 1px rgba(0,0,0,0.06)', display: 'flex', gap: 0.5 }}
+            sx={{
+              m: '8px 16px',
+              p: '8px 16px',
+              background: cssColor(colors.cardBackgroundColor),
+              borderRadius: '4px',
+              boxShadow: '0 0 3px 1px rgba(0,0,0,0.06)',
+              display: 'flex',
+              gap: 0.5,
+            }}
           >
             <span style={text}>Use the map to discover more offers nearby.</span>
             <NorthEastIcon sx={{ fontSize: 20, color: cssColor(colors.textPrimaryColor) }} />

@@ -287,7 +287,13 @@ export class MerchantMapController {
     const isSelected = this.deps.selection.state.cluster?.id === cluster.id;
     const { key, image } = merchantMarkerImage(cluster, this.zoom, isSelected);
     const icon = await this.cache.get(key, image, isSelected);
-    return { id: cluster.id, position: cluster.position, icon, label: markerLabel(image), onTap: () => this.onMarkerTap(cluster) };
+    return {
+      id: cluster.id,
+      position: cluster.position,
+      icon,
+      label: markerLabel(image),
+      onTap: () => this.onMarkerTap(cluster),
+    };
   }
 
   get isSliding(): boolean {

@@ -23,7 +23,12 @@ export interface DraggableMapListSheetProps {
 }
 
 /** The offers map's pull-up list of the offers the map holds. */
-export function DraggableMapListSheet({ items, bloc, onReset, collapsedHolder }: DraggableMapListSheetProps): ReactNode {
+export function DraggableMapListSheet({
+  items,
+  bloc,
+  onReset,
+  collapsedHolder,
+}: DraggableMapListSheetProps): ReactNode {
   const { height, width } = useScreenMetrics();
   const initialSize = COLLAPSED_SHEET_HEIGHT / height;
   const sheetKey = useBloc(MapBottomSheetKey);
@@ -149,7 +154,14 @@ function SheetContent(props: {
         sx={{ width: '100%', display: 'flex', gap: 1, justifyContent: 'center', py: 1 }}
       >
         <MenuIcon sx={{ fontSize: 12, color: cssColor(colors.textPrimaryColor) }} />
-        <span style={{ ...theme.typography.bodyMedium, fontWeight: 400, fontSize: 16, color: cssColor(colors.textPrimaryColor) }}>
+        <span
+          style={{
+            ...theme.typography.bodyMedium,
+            fontWeight: 400,
+            fontSize: 16,
+            color: cssColor(colors.textPrimaryColor),
+          }}
+        >
           List view
         </span>
       </ButtonBase>

@@ -34,7 +34,10 @@ import { ValueHolder } from './value-holder';
 const SERVICES_CHECK_MS = 3000;
 
 function withinThreeSeconds(check: Promise<boolean>): Promise<boolean> {
-  return Promise.race([check, new Promise<boolean>((resolve) => setTimeout(() => resolve(false), SERVICES_CHECK_MS))]);
+  return Promise.race([
+    check,
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), SERVICES_CHECK_MS)),
+  ]);
 }
 
 /** The "Nearby" tab of the offer-centric dashboard: the offers around the chosen suburb on a map. */
@@ -84,7 +87,10 @@ export function OCLMapScreen(): ReactNode {
   const keyboardShown = useBlocState(keyboard);
   const sheetCollapsed = useBlocState(collapsed);
   const isLoading = useBlocState(bloc, (state) => 'isLoading' in state && state.isLoading === true);
-  const hasOffers = useBlocState(bloc, (state) => 'offers' in state && (state.offers as unknown[]).length > 0);
+  const hasOffers = useBlocState(
+    bloc,
+    (state) => 'offers' in state && (state.offers as unknown[]).length > 0,
+  );
   const filterCount = useBlocState(filterBloc, (state) => mapFilterCount(state.mapFilters));
   const suburbName = useBlocState(suburbBloc, (state) => state.location.name);
   const device = useBlocState(currentLocation, (state) => state.location);
@@ -130,7 +136,8 @@ export function OCLMapScreen(): ReactNode {
     () => controller.fetchAroundSuburb(),
     (previous, next) =>
       orvo.authSession.isLoggedIn() &&
-      previous.find((p) => p.refType === 'redeemable')?.value !== next.find((p) => p.refType === 'redeemable')?.value,
+      previous.find((p) => p.refType === 'redeemable')?.value !==
+        next.find((p) => p.refType === 'redeemable')?.value,
   );
   useBlocListener(viewOnMap, (state) => {
     if (!(state instanceof ViewOnMapActiveState)) return;
@@ -141,7 +148,11 @@ export function OCLMapScreen(): ReactNode {
 
   const goToCurrentLocation = async () => {
     await GeoLocation.getCurrentLocation();
-    const on = await withinThreeSeconds(platform().geolocation.isLocationServiceEnabled().catch(() => false));
+    const on = await withinThreeSeconds(
+      platform()
+        .geolocation.isLocationServiceEnabled()
+        .catch(() => false),
+    );
     if (!on) return;
     const at = currentLocation.state.location;
     await controller.animateCamera(at, 15);
@@ -204,7 +215,11 @@ export function OCLMapScreen(): ReactNode {
               onCameraIdle={() => controller.onCameraIdle()}
             />
             {keyboardShown ? null : (
-              <OffersCarouselHost selection={selection} camera={controller.newCameraPosition} zoom={controller.zoom} />
+              <OffersCarouselHost
+                selection={selection}
+                camera={controller.newCameraPosition}
+                zoom={controller.zoom}
+              />
             )}
             {keyboardShown ? null : (
               <DraggableMapListSheet
@@ -215,7 +230,15 @@ export function OCLMapScreen(): ReactNode {
               />
             )}
             {isLoading && !hasOffers ? (
-              <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'grid',
+                  placeItems: 'center',
+                  pointerEvents: 'none',
+                }}
+              >
                 <LumProgressIndicator strokeWidth={4} useLoaderColor label="Loading offers" />
               </div>
             ) : null}

@@ -62,7 +62,6 @@ export function pinCategory(offer: OfferModel, selected: readonly string[]): str
   return chosen ?? values[0] ?? 'Others';
 }
 
-
 /** The cache key and the image of a cluster's marker (d = distinct merchants of its items). */
 export function offerMarkerImage(
   cluster: Cluster<OfferMapLocation>,
@@ -73,7 +72,10 @@ export function offerMarkerImage(
   const n = cluster.count;
   const first = cluster.items[0];
   const category = first === undefined ? 'Others' : pinCategory(first.offer, selected);
-  const single = { key: `${category} + ${String(isSelected)}`, image: { kind: 'category', category } as const };
+  const single = {
+    key: `${category} + ${String(isSelected)}`,
+    image: { kind: 'category', category } as const,
+  };
   if (n <= 1) return single;
   if (zoom < 16) return { key: String(n), image: { kind: 'cluster', count: n } };
   const d = new Set(cluster.items.map((item) => item.offer.merchant?.uuid ?? item.offer.uuid)).size;

@@ -2,12 +2,7 @@ import type { Filter } from '@/discovery/state';
 import type { GeoPosition } from '@/platform';
 import { ClusterManager, type CameraPosition } from '../clustering/cluster-manager';
 import { RefetchTrigger } from '../clustering/refetch-trigger';
-import {
-  cameraIdleAction,
-  distanceKm,
-  radiusForZoom,
-  REFETCH_DEBOUNCE_MS,
-} from '../map-view/camera-rules';
+import { cameraIdleAction, distanceKm, radiusForZoom, REFETCH_DEBOUNCE_MS } from '../map-view/camera-rules';
 import type { LumMapController, MapMarker } from '../map-view/lum-map';
 import { MarkerImageCache, markerLabel } from '../map-view/marker-images';
 import { Cluster, type LatLng } from '../state/cluster';
@@ -237,7 +232,8 @@ export class OffersMapController {
       this.#changed();
       return;
     }
-    for (const offer of state.offers) if (offer.uiSettings?.favourite === true) this.deps.addFavId(offer.uuid);
+    for (const offer of state.offers)
+      if (offer.uiSettings?.favourite === true) this.deps.addFavId(offer.uuid);
     const built = buildOfferItems(state.offers, state.isFirstCall, this.allItems);
     this.allItems = built;
     const request = this.deps.viewOnMap.state;

@@ -127,7 +127,10 @@ export class OffersMapBloc extends Bloc<OffersMapEvent, OffersMapState> {
     return found;
   }
 
-  async #reFetchMapOffers(event: ReFetchMapOffersEvent, emit: (state: OffersMapState) => void): Promise<void> {
+  async #reFetchMapOffers(
+    event: ReFetchMapOffersEvent,
+    emit: (state: OffersMapState) => void,
+  ): Promise<void> {
     const generation = this.#generation;
     emit(
       this.#current.copyWith({

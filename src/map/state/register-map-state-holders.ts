@@ -36,7 +36,10 @@ export function registerMapStateHolders({ orvo, recentSuburbsCubit, clientName }
   appBlocs.registerIfAbsent(SearchLookupBloc, () => new SearchLookupBloc());
   appBlocs.registerIfAbsent(LocationTileCubit, () => new LocationTileCubit());
   appBlocs.registerIfAbsent(SuburbBloc, () => new SuburbBloc());
-  appBlocs.registerIfAbsent(CurrentLocationBloc, () => new CurrentLocationBloc(recentSuburbsCubit().state.items));
+  appBlocs.registerIfAbsent(
+    CurrentLocationBloc,
+    () => new CurrentLocationBloc(recentSuburbsCubit().state.items),
+  );
   appBlocs.registerIfAbsent(MapFavouritesViewCubit, () => new MapFavouritesViewCubit());
   appBlocs.registerIfAbsent(ViewOnMapCubit, () => new ViewOnMapCubit());
   appBlocs.registerIfAbsent(MapBottomSheetKey, () => new MapBottomSheetKey());
