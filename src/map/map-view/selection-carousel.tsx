@@ -27,7 +27,12 @@ function Slides<T>({
   endless,
   label,
 }: SelectionCarouselProps<T>): ReactNode {
-  const [viewport] = useEmblaCarousel({ loop: endless, align: 'center', startIndex: 0, containScroll: false });
+  const [viewport] = useEmblaCarousel({
+    loop: endless,
+    align: 'center',
+    startIndex: 0,
+    containScroll: false,
+  });
   return (
     <div
       ref={viewport}
