@@ -3,7 +3,7 @@ import { Cluster } from '../state/cluster';
 import { MapFavouritesView } from '../state/map-favourites-view-cubit';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { MapsBloc } from '../state/maps-bloc';
-import { ReFetchLocations } from '../state/maps-events';
+import { FetchLocations, ReFetchLocations } from '../state/maps-events';
 import { MapReFetchSuccessfulState, MapsLoadingState, MapsSuccessfulState } from '../state/maps-state';
 import { SearchLocation } from '../state/search-location';
 import type { MapLocation } from './map-location';
@@ -127,7 +127,7 @@ describe('merchant map reconnection', () => {
     const refetches = events.filter((e) => e instanceof ReFetchLocations);
     expect(refetches).toHaveLength(1);
     expect((refetches[0] as ReFetchLocations).radius).toBe(15);
-    expect(events.filter((e) => e.constructor.name === 'FetchLocations')).toHaveLength(2);
+    expect(events.filter((e) => e instanceof FetchLocations)).toHaveLength(2);
     controller.dispose();
   });
 });

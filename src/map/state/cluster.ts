@@ -1,4 +1,5 @@
-import { formatReal } from '@/core/format';
+/** A real number as the id texts write it: the shortest form, whole numbers with ".0". */
+const realText = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** A map position in degrees. */
 export interface LatLng {
@@ -28,7 +29,7 @@ export class Cluster<T extends ClusterItem> {
     }
     const count = Math.max(items.length, 1);
     this.position = { latitude: latitude / count, longitude: longitude / count };
-    this.id = `${formatReal(this.position.latitude)}_${formatReal(this.position.longitude)}_${items.length}`;
+    this.id = `${realText(this.position.latitude)}_${realText(this.position.longitude)}_${items.length}`;
   }
 
   /** The number of items. */
