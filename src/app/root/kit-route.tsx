@@ -39,8 +39,9 @@ export function developmentRouteFromAddress(address: string): Route<unknown> | n
   if (hash === '#redeem-kit' || hash === '#redeem-kit-dark') {
     return createNamedRoute(Routes.redeemKit, { dark: hash === '#redeem-kit-dark' });
   }
-  if (hash === '#maps-kit=offers' || hash === '#maps-kit=merchants') {
-    return createNamedRoute(Routes.mapsKit, { map: hash === '#maps-kit=offers' ? 'offers' : 'merchants' });
+  const mapsKit = /^#maps-kit=(offers|merchants|preferences)$/.exec(hash)?.[1];
+  if (mapsKit === 'offers' || mapsKit === 'merchants' || mapsKit === 'preferences') {
+    return createNamedRoute(Routes.mapsKit, { map: mapsKit });
   }
   const link = readRouteLink(address);
   if (link === null) return null;

@@ -150,6 +150,8 @@ export function MerchantListView(props: MerchantListViewProps): ReactNode {
         left: 0,
         right: 0,
         bottom: 0,
+        zIndex: 0,
+        isolation: 'isolate',
         height: props.shown ? '100%' : 0,
         transition: 'height 250ms',
         overflowY: props.shown ? 'auto' : 'hidden',

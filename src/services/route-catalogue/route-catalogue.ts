@@ -182,8 +182,11 @@ export interface CatalogueParams {
   kit: { readonly dark?: boolean } | undefined;
   /** The redemption kit page of development and test builds; `dark` opens it dark. */
   redeemKit: { readonly dark?: boolean } | undefined;
-  /** The two maps on their own page, in development and test builds (until the dashboards hold them). */
-  mapsKit: { readonly map: 'offers' | 'merchants' };
+  /**
+   * The two maps on their own page, in development and test builds (until the dashboards hold them);
+   * "preferences" opens the User Preferences screen from there.
+   */
+  mapsKit: { readonly map: 'offers' | 'merchants' | 'preferences' };
   verifyMembership: undefined;
   secureMembership: SecureMembershipParams;
   personaliseMembership: PersonaliseMembershipParams;
