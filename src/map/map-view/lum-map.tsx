@@ -194,7 +194,13 @@ export function LumMap(props: LumMapProps): ReactNode {
       data-testid="lum-map"
       role="region"
       aria-label="Map"
-      style={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate', background: props.background }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 0,
+        isolation: 'isolate',
+        background: props.background,
+      }}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { OfferModel } from '@/models';
 import { mergeMapOffers, OffersMapBloc, type OffersMapApi } from './offers-map-bloc';
 import { FetchMapOffersEvent, ReFetchMapOffersEvent } from './offers-map-events';
-import { OffersMapUpdateState, type OffersMapState } from './offers-map-state';
+import type { OffersMapUpdateState } from './offers-map-state';
+import { type OffersMapState } from './offers-map-state';
 
 const offer = (uuid: string, distance?: number) =>
   OfferModel.fromJson({
