@@ -43,7 +43,7 @@ async function tapMarker(page: Page, markers: ReturnType<Page['locator']>): Prom
     if (x < map.x + 20 || x > map.x + map.width - 20 || y < map.y + 20 || y > map.y + map.height - 20)
       continue;
     // Only a marker that nothing covers (carousel, sheet, buttons) is tapped.
-    if (await marker.evaluate((element, [px, py]) => document.elementFromPoint(px, py) === element, [x, y])) {
+    if (await marker.evaluate((element, at) => document.elementFromPoint(at.x, at.y) === element, { x, y })) {
       await page.mouse.click(x, y);
       return true;
     }
