@@ -56,6 +56,7 @@ export class OffersMapController {
   #map: LumMapController | null = null;
   #waiting: ((map: LumMapController) => void)[] = [];
   #stops: (() => void)[] = [];
+  #timers = new Set<ReturnType<typeof setTimeout>>();
   #slideUntil = 0;
   #listeners = new Set<() => void>();
   version = 0;
@@ -92,6 +93,16 @@ export class OffersMapController {
   /** Ends every subscription and timer of the current set-up run. */
   tearDown(): void {
     for (const stop of this.#stops.splice(0)) stop();
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  #later(step: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      step();
+    }, ms);
+    this.#timers.add(timer);
   }
 
   /** Ends the screen's run. */
@@ -301,7 +312,7 @@ export class OffersMapController {
     if (!this.isSelected(cluster)) return;
     const { selection } = this.deps;
     selection.showTile();
-    setTimeout(() => {
+    this.#later(() => {
       selection.updateMerchant(cluster);
       selection.hideTile();
       this.#manager.updateMap();
@@ -326,7 +337,7 @@ export class OffersMapController {
     if (canSelect && selection.state.cluster?.id !== cluster.id) {
       const running = this.isSliding;
       this.#slide(() => (running ? selection.hideTile() : selection.showTile()));
-      setTimeout(() => {
+      this.#later(() => {
         selection.updateMerchant(cluster);
         this.#slide(() => (running ? selection.showTile() : selection.hideTile()));
         this.#manager.updateMap();
