@@ -7,4 +7,6 @@ export const accountScreens = {
   support: () => import('./settings/support-screen').then((module) => module.SupportScreen),
   account: () => import('./activity/account-screen').then((module) => module.AccountScreen),
   myAccount: () => import('./profile/my-account-screen').then((module) => module.MyAccountScreen),
+  userPreferences: () =>
+    import('./preferences/user-preferences-screen').then((module) => module.UserPreferencesScreen),
 };

@@ -110,6 +110,12 @@ export const buildSettings = {
   dynamicLinkPrefix: setting('VITE_DYNAMIC_LINK_PREFIX', 'https://links.lumora.example/'),
   /** The App Store identifier of the edition (the digits of its store address). */
   appStoreId: setting('VITE_APP_STORE_ID', '1000000000'),
+  /**
+   * The map tile address template ("https://…/{z}/{x}/{y}.png") and its attribution. Empty by default:
+   * the maps then draw a plain background and everything else works (tests and CI run without tiles).
+   */
+  mapTileUrl: setting('VITE_MAP_TILE_URL', ''),
+  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', ''),
   /** The path the app is served under, ending in "/" (its bundled assets live below it). */
   basePath: baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`,
   /** A development build: platform layers print what they record, and the widget kit is shown. */

@@ -14,5 +14,6 @@ export { SuburbButtonState, suburbButtonStateText } from './suburb-buttons/subur
 export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
 export { mapScreens } from './screen-loaders';
 export { loadLightMapStyle, resetLightMapStyleForTests } from './map-style';
-export { OCLMapScreen } from './offers-map/ocl-map-screen';
-export { LumMapScreen } from './merchant-map/lum-map-screen';
+export { LumMapScreen, OCLMapScreen } from './lazy-screens';
+export { registerMapsKitRoute } from './kit/register-maps-kit-route';
+export { MapLayoutWrapper } from './map-view/map-layout-wrapper';

@@ -133,7 +133,7 @@ export function DeleteUserTile({ user }: DeleteUserTileProps): ReactNode {
   if (open !== undefined || state instanceof WithdrawRequestButtonLoading) {
     return (
       <AppTile.accountTile
-        picture="assets/svg/user.svg"
+        asset="assets/svg/user.svg"
         title="Withdraw Delete Request"
         onTap={() => {
           if (open === undefined) return;
@@ -144,7 +144,7 @@ export function DeleteUserTile({ user }: DeleteUserTileProps): ReactNode {
   }
   return (
     <AppTile.accountTile
-      picture="assets/svg/user.svg"
+      asset="assets/svg/user.svg"
       title="Delete your Account"
       onTap={() => bloc.add(new DeactivateAccountInitializeRequestEvent())}
     />

@@ -1,142 +1,142 @@
-// Stand-in: the settings rows belong with the User Preferences screen, which is being built beside
-// this change; this least form (the account and expansion rows, and the switch row) keeps the
-// account screens working until it lands, and gives way to it.
-import Box from '@mui/material/Box';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import Typography from '@mui/material/Typography';
-import { type ReactNode, useId, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 
-/** Props of the account row. */
-export interface AccountAppTileProps {
-  /** A bundled SVG, such as "assets/svg/user.svg". */
-  readonly picture: string;
-  readonly title: string;
-  readonly onTap: () => void;
-}
-
-/** Props of the expansion row. */
-export interface AppExpansionTileProps {
-  readonly picture: string;
-  readonly title: string;
-  readonly children: ReactNode;
-}
-
-/** Props of the switch row. */
-export interface AppTileProps {
-  readonly picture: string;
-  readonly title: string;
-  readonly trailing: ReactNode;
-}
-
-function Circle({ picture, size }: { picture: string; size: number }): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box
-      sx={{
-        width: 40,
-        height: 40,
-        flex: '0 0 auto',
-        borderRadius: '50%',
-        border: `1px solid ${cssColor(colors.textSecondaryColor)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <SvgAsset name={picture} width={size} height={size} color={colors.primaryAssetColor} />
-    </Box>
-  );
-}
-
-const rowSx = (border: string) => ({
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.5,
-  px: 1.5,
-  py: 1,
+const rowStyle = (border: string) => ({
   border: `1px solid ${border}`,
-  borderRadius: '10px',
-  textAlign: 'start' as const,
+  borderRadius: 8,
+  width: '100%',
 });
 
-/** A settings row: the picture in a circle, the title and an arrow; a tap on the row runs `onTap`. */
-function AccountAppTile({ picture, title, onTap }: AccountAppTileProps): ReactNode {
+function Circle({ children, size = 40 }: { children: ReactNode; size?: number }): ReactNode {
   const colors = useAppColors();
   return (
-    <ButtonBase onClick={onTap} sx={rowSx(cssColor(colors.textSecondaryColor) + '55')}>
-      <Circle picture={picture} size={14} />
-      <Typography
-        component="span"
-        sx={{ flex: 1, fontSize: 15, fontWeight: 500, color: cssColor(colors.textHeadingColor) }}
-      >
-        {title}
-      </Typography>
-      <SvgAsset name="assets/svg/arrow_right.svg" width={16} height={16} color={colors.textHeadingColor} />
-    </ButtonBase>
+    <span
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        border: `1px solid ${cssColor(colors.textSecondaryColor)}`,
+        display: 'inline-grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </span>
   );
 }
 
-/** A settings row that shows its child under the title while expanded; collapsed at first. */
-function AppExpansionTile({ picture, title, children }: AppExpansionTileProps): ReactNode {
+/** The switch row: a leading picture in a circle, the title and the caller's switch, on a card. */
+export function AppTile({
+  leading,
+  title,
+  trailing,
+}: {
+  leading: ReactNode;
+  title: string;
+  trailing: ReactNode;
+}): ReactNode {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        borderRadius: 8,
+        background: theme.palette.background.paper,
+      }}
+    >
+      <Circle>{leading}</Circle>
+      <span style={{ flex: 1, ...theme.typography.bodyLarge }}>{title}</span>
+      {trailing}
+    </div>
+  );
+}
+
+/** The account row: a core vector asset in a circle, the title, an arrow; the whole row taps. */
+AppTile.accountTile = function AccountAppTile({
+  asset,
+  title,
+  onTap,
+}: {
+  asset: string;
+  title: string;
+  onTap: () => void;
+}): ReactNode {
   const colors = useAppColors();
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        ...rowStyle(cssColor(colors.textSecondaryColor)),
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        justifyContent: 'flex-start',
+      }}
+    >
+      <Circle>
+        <SvgAsset name={asset} height={14} color={colors.primaryAssetColor} />
+      </Circle>
+      <span style={{ flex: 1, textAlign: 'start', ...theme.typography.bodyLarge }}>{title}</span>
+      <SvgAsset name="assets/svg/arrow_right.svg" height={14} color={colors.textPrimaryColor} />
+    </ButtonBase>
+  );
+};
+
+/** The expansion row: a title and a leading picture; its child shows under the title while expanded. */
+AppTile.expansion = function AppExpansionTile({
+  leading,
+  title,
+  child,
+}: {
+  leading: ReactNode;
+  title: string;
+  child: ReactNode;
+}): ReactNode {
+  const colors = useAppColors();
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const id = useId();
-  const border = cssColor(colors.textSecondaryColor) + '55';
   return (
-    <Box sx={{ border: `1px solid ${border}`, borderRadius: '10px' }}>
+    <div style={rowStyle(cssColor(colors.textSecondaryColor))}>
       <ButtonBase
         aria-expanded={open}
         aria-controls={id}
-        onClick={() => setOpen((was) => !was)}
-        sx={{ ...rowSx('transparent'), border: 'none' }}
+        onClick={() => setOpen(!open)}
+        sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}
       >
-        <Circle picture={picture} size={20} />
-        <Typography
-          component="span"
-          sx={{ flex: 1, fontSize: 15, fontWeight: 500, color: cssColor(colors.textHeadingColor) }}
+        <Circle>{leading}</Circle>
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'start',
+            ...theme.typography.bodyLarge,
+            color: cssColor(colors.textPrimaryColor),
+          }}
         >
           {title}
-        </Typography>
-        <Box
-          component="span"
-          aria-hidden
-          sx={{ transform: open ? 'rotate(90deg)' : 'none', transition: 'transform 150ms', display: 'flex' }}
-        >
-          <SvgAsset
-            name="assets/svg/arrow_right.svg"
-            width={16}
-            height={16}
-            color={colors.textHeadingColor}
-          />
-        </Box>
+        </span>
+        <ExpandMoreIcon
+          sx={{
+            transform: open ? 'rotate(180deg)' : 'none',
+            transition: 'transform 200ms',
+            color: cssColor(colors.textPrimaryColor),
+          }}
+        />
       </ButtonBase>
       <Collapse in={open} id={id}>
-        <Box sx={{ px: 1.5, pb: 1.5, textAlign: 'start' }}>{children}</Box>
+        <div style={{ padding: '0 12px 12px', textAlign: 'start' }}>{child}</div>
       </Collapse>
-    </Box>
+    </div>
   );
-}
-
-/** The settings row with a trailing switch given by the caller; `AppTile.accountTile` and `AppTile.expansion` are its other forms. */
-export function AppTile({ picture, title, trailing }: AppTileProps): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box sx={rowSx(cssColor(colors.textSecondaryColor) + '55')}>
-      <Circle picture={picture} size={20} />
-      <Typography
-        component="span"
-        sx={{ flex: 1, fontSize: 15, fontWeight: 500, color: cssColor(colors.textHeadingColor) }}
-      >
-        {title}
-      </Typography>
-      {trailing}
-    </Box>
-  );
-}
-
-AppTile.accountTile = AccountAppTile;
-AppTile.expansion = AppExpansionTile;
+};

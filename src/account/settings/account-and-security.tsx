@@ -38,22 +38,22 @@ export function AccountAndSecurity(): ReactNode {
   return (
     <SettingsPage title="Account Settings">
       <AppTile.accountTile
-        picture="assets/svg/activityDashboardIcon.svg"
+        asset="assets/svg/activityDashboardIcon.svg"
         title="Activity Dashboard"
         onTap={() => void navigator.pushNamed(Routes.account)}
       />
       <AppTile.accountTile
-        picture="assets/svg/lockIcon.svg"
+        asset="assets/svg/lockIcon.svg"
         title="Change Password"
         onTap={() => void changePassword()}
       />
       <AppTile.accountTile
-        picture="assets/svg/membershipIcon.svg"
+        asset="assets/svg/membershipIcon.svg"
         title="Your Memberships"
         onTap={() => void navigator.pushNamed(Routes.membership)}
       />
       <AppTile.accountTile
-        picture="assets/svg/activateWithCode.svg"
+        asset="assets/svg/activateWithCode.svg"
         title="Activate New Membership"
         onTap={() => void activateMembership()}
       />

@@ -27,22 +27,22 @@ export function SupportScreen(): ReactNode {
   return (
     <SettingsPage title="Help & Support">
       <AppTile.accountTile
-        picture="assets/svg/help.svg"
+        asset="assets/svg/help.svg"
         title="FAQs"
         onTap={() => void openLink(links.faq)}
       />
       <AppTile.accountTile
-        picture="assets/svg/faqIcon.svg"
+        asset="assets/svg/faqIcon.svg"
         title="Contact Us"
         onTap={() => void openLink(links.contactUs)}
       />
       <AppTile.accountTile
-        picture="assets/svg/faqIcon.svg"
+        asset="assets/svg/faqIcon.svg"
         title="Give us Feedback"
         onTap={() => void giveFeedback()}
       />
       <AppTile.accountTile
-        picture="assets/svg/legalIcon.svg"
+        asset="assets/svg/legalIcon.svg"
         title="Legal"
         onTap={() => void openLink(links.legals)}
       />

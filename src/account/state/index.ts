@@ -47,6 +47,14 @@ export { HistoryTabEvent } from './history-tab-events';
 export { HistoryTabState, HistoryTabSuccess } from './history-tab-state';
 export { NotificationCubit, NotificationState, NotificationUpdate } from './notification-cubit';
 export { Preference } from './preference';
+export { preferenceData } from './preference-data';
+export {
+  PreferenceCubit,
+  PreferenceInitial,
+  PreferenceLoading,
+  PreferenceState,
+  PreferenceSuccess,
+} from './preference-cubit';
 export { RedemptionStatsBloc } from './redemption-stats-bloc';
 export { FetchRedemptionStats, RedemptionStatsEvent } from './redemption-stats-events';
 export { RedemptionStatsInitial, RedemptionStatsState } from './redemption-stats-state';

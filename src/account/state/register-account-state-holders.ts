@@ -8,9 +8,21 @@ import { RecentSearchCategoriesCubit } from './recent-search-categories-cubit';
 import { RecentViewedOffersCubit } from './recent-viewed-offers-cubit';
 import { RedemptionStatsBloc } from './redemption-stats-bloc';
 import { StatsScrollCubit } from './stats-scroll-cubit';
+import { UserPreferenceCubit } from './user-preference-cubit';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
-export function registerAccountStateHolders({ orvo }: { readonly orvo: Orvo }): void {
+export function registerAccountStateHolders({
+  orvo,
+  userPreferenceCubit,
+}: {
+  readonly orvo: Orvo;
+  /** The one preference holder of the run (made here when not given). */
+  readonly userPreferenceCubit?: () => UserPreferenceCubit;
+}): void {
+  appBlocs.registerIfAbsent(
+    UserPreferenceCubit,
+    userPreferenceCubit ?? (() => new UserPreferenceCubit(() => orvo.authSession.isLoggedIn())),
+  );
   appBlocs.registerIfAbsent(RedemptionStatsBloc, () => new RedemptionStatsBloc());
   appBlocs.registerIfAbsent(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
   appBlocs.registerIfAbsent(HistoryTabBloc, () => new HistoryTabBloc());

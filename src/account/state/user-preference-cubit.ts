@@ -21,8 +21,29 @@ function initialPreferences(): readonly Preference[] {
 export class UserPreferenceCubit extends HydratedCubit<readonly Preference[]> {
   static readonly storageKey = 'UserPreferenceCubit';
 
-  constructor() {
+  /** `isSignedIn` tells whether a member is signed in now (guests have no redeemable choice). */
+  constructor(private readonly isSignedIn: () => boolean = () => false) {
     super(initialPreferences(), { restore: 'lazy' });
+  }
+
+  /** Sets the member's choice for the option's `refType`: one entry per `refType`, in the first one's place. */
+  updatePreference(option: Preference): void {
+    const seen = new Set<string>();
+    const list = this.state.filter((entry) => {
+      if (seen.has(entry.refType)) return false;
+      seen.add(entry.refType);
+      return true;
+    });
+    const at = list.findIndex((entry) => entry.refType === option.refType);
+    if (at === -1) list.push(option);
+    else list[at] = option;
+    this.emit(list);
+  }
+
+  /** The stored "redeemable" choice; none for a guest or when nothing is stored. */
+  redeemableFilter(): Preference | undefined {
+    if (!this.isSignedIn()) return undefined;
+    return this.state.find((entry) => entry.refType === 'redeemable');
   }
 
   toJson(state: readonly Preference[]): unknown {

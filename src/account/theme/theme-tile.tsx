@@ -33,7 +33,11 @@ export function ThemeTile(): ReactNode {
   const colors = useAppColors();
   const { width } = useScreenMetrics();
   return (
-    <AppTile.expansion picture="assets/svg/theme.svg" title="Appearance">
+    <AppTile.expansion
+      leading={<SvgAsset name="assets/svg/theme.svg" width={20} height={20} color={colors.primaryAssetColor} />}
+      title="Appearance"
+      child={
+        <>
       <Box
         role="radiogroup"
         aria-label="Appearance"
@@ -87,6 +91,8 @@ export function ThemeTile(): ReactNode {
           </Box>
         ))}
       </Box>
-    </AppTile.expansion>
+            </>
+      }
+    />
   );
 }

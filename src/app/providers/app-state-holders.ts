@@ -8,8 +8,8 @@ import {
   RecentViewedOffersCubit,
   RedemptionStatsBloc,
   StatsScrollCubit,
-  registerAccountStateHolders,
   UserPreferenceCubit,
+  registerAccountStateHolders,
 } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -180,10 +180,11 @@ export function registerAppStateHolders(orvo: Orvo): void {
   registerDiscoveryStateHolders({ orvo });
   registerMembershipStateHolders({ orvo });
   registerMapStateHolders({
-    recentSuburbs: () =>
-      locator.isRegistered(RecentSuburbsCubit) ? locator.get(RecentSuburbsCubit).state.items : [],
+    orvo,
+    recentSuburbsCubit: () => locator.get(RecentSuburbsCubit),
+    clientName: () => orvo.appConfig.clientName ?? '',
   });
-  registerAccountStateHolders({ orvo });
+  registerAccountStateHolders({ orvo, userPreferenceCubit: () => locator.get(UserPreferenceCubit) });
   registerHomeStateHolders({ orvo });
   registerOfferStateHolders({
     orvo,

@@ -2,6 +2,7 @@ import { accountKitSection } from '@/account';
 import { darkTheme, lightTheme } from '@/api';
 import { buildSettings } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
+import { registerMapsKitRoute } from '@/map';
 import { markerGalleryKitSection } from '@/markers';
 import { formsKitSection } from '@/membership';
 import { registerRedeemKitRoute } from '@/offer';
@@ -27,6 +28,7 @@ export function wireKitRoute(): void {
     themeFor,
   );
   registerRedeemKitRoute(themeFor);
+  registerMapsKitRoute();
 }
 
 /**
@@ -41,6 +43,10 @@ export function developmentRouteFromAddress(address: string): Route<unknown> | n
     return createNamedRoute(Routes.kit, { dark: hash === '#kit-dark' });
   if (hash === '#redeem-kit' || hash === '#redeem-kit-dark') {
     return createNamedRoute(Routes.redeemKit, { dark: hash === '#redeem-kit-dark' });
+  }
+  const mapsKit = /^#maps-kit=(offers|merchants|preferences)$/.exec(hash)?.[1];
+  if (mapsKit === 'offers' || mapsKit === 'merchants' || mapsKit === 'preferences') {
+    return createNamedRoute(Routes.mapsKit, { map: mapsKit });
   }
   const link = readRouteLink(address);
   if (link === null) return null;

@@ -21,7 +21,9 @@ function standIn<N extends StandInRouteName>(name: N): LazyPage<N> {
 
 /** Every screen of the app but the development pages (which only some builds have), by route name. */
 type AppPages = {
-  readonly [N in Exclude<keyof CatalogueParams, typeof Routes.kit | typeof Routes.redeemKit>]: LazyPage<N>;
+  readonly [
+    N in Exclude<keyof CatalogueParams, typeof Routes.kit | typeof Routes.redeemKit | typeof Routes.mapsKit>
+  ]: LazyPage<N>;
 };
 
 function standIns(): { readonly [N in StandInRouteName]: LazyPage<N> } {
@@ -96,6 +98,7 @@ function appPages(): AppPages {
     accountAndSecurity: lazyPage(Routes.accountAndSecurity, accountScreens.accountAndSecurity, () => ({})),
     support: lazyPage(Routes.support, accountScreens.support, () => ({})),
     account: lazyPage(Routes.account, accountScreens.account, () => ({})),
+    userPreferences: lazyPage(Routes.userPreferences, accountScreens.userPreferences, () => ({})),
   };
 }
 

@@ -15,7 +15,6 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   filter: { slot: ScreenReference.listings },
   offerFavourites: undefined,
   history: undefined,
-  userPreferences: undefined,
   membership: undefined,
   subscriptions: { list: [] },
   activateMembership: { list: [] },

@@ -14,7 +14,6 @@ export const STAND_IN_TITLES = {
   favouriteListing: 'Favourite merchants',
   offerFavourites: 'Favourite offers',
   history: 'Redemption history',
-  userPreferences: 'User preferences',
   digitalCard: 'Digital card',
   membership: 'Your memberships',
   subscriptions: 'Subscriptions',

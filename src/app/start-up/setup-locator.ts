@@ -16,7 +16,10 @@ export const OFFER_DETAIL_INSTANCE = 'OfferDetail';
 export function setupLocator(): void {
   locator.registerLazySingleton(Orvo, () => new Orvo());
   locator.registerLazySingleton(AppThemeCubit, () => new AppThemeCubit());
-  locator.registerLazySingleton(UserPreferenceCubit, () => new UserPreferenceCubit());
+  locator.registerLazySingleton(
+    UserPreferenceCubit,
+    () => new UserPreferenceCubit(() => locator.get(Orvo).authSession.isLoggedIn()),
+  );
   locator.registerLazySingleton(RecentSuburbsCubit, () => new RecentSuburbsCubit());
   locator.registerLazySingleton(RecentSearchesCubit, () => new RecentSearchesCubit());
   locator.registerLazySingleton(

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Orvo } from '@/api';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { Navigator, navigatorKey, PageRoute } from '@/core/navigation';
-import { RecentSuburbsCubit, SearchLocation, SearchLocationFail, type AppLocation } from '@/map/state';
+import {
+  RecentSuburbsCubit,
+  SearchLocation,
+  SearchLocationFail,
+  setGeoLocationSources,
+  type AppLocation,
+} from '@/map/state';
 import {
   createFakePlatform,
   type FakePlatform,
@@ -18,6 +22,7 @@ const ST_KILDA = { latitude: -37.8676, longitude: 144.9809, accuracy: 5, timesta
 const BONDI = new SearchLocation(-33.8915, 151.2767, 'Bondi Beach NSW 2026, Australia');
 
 let services: FakePlatform;
+let recentSuburbs: RecentSuburbsCubit;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -26,8 +31,9 @@ beforeEach(() => {
   services.geolocation.position = ST_KILDA;
   services.reverseGeocoding.answer = [placemark({ locality: 'St Kilda', postalCode: '3182' })];
   installPlatform(services);
-  locator.registerLazySingleton(RecentSuburbsCubit, () => new RecentSuburbsCubit());
-  locator.registerSingleton(Orvo, { appConfig: { clientName: 'Lumora' } } as unknown as Orvo);
+  recentSuburbs = new RecentSuburbsCubit();
+  const held = recentSuburbs;
+  setGeoLocationSources({ recentSuburbs: () => held.state.items, clientName: () => 'Lumora' });
   render(
     <Navigator
       navigatorKey={navigatorKey}
@@ -41,7 +47,7 @@ afterEach(async () => {
   vi.useRealTimers();
   uninstallPlatform();
   setHydratedStorage(null);
-  await locator.reset();
+  setGeoLocationSources(null);
 });
 
 function describeResult(result: AppLocation): string {
@@ -71,7 +77,7 @@ describe('GeoLocation.getCurrentLocation', () => {
       'first start with a recent suburb: no device question',
       true,
       (p) => {
-        locator.get(RecentSuburbsCubit).add(BONDI);
+        recentSuburbs.add(BONDI);
         p.geolocation.serviceEnabled = 'never';
       },
       `${BONDI.name} at -33.8915, 151.2767`,
@@ -156,7 +162,7 @@ describe('GeoLocation.getCurrentLocation', () => {
       'no position in time: the default location’s coordinates, named there',
       false,
       (p) => {
-        locator.get(RecentSuburbsCubit).add(BONDI);
+        recentSuburbs.add(BONDI);
         p.geolocation.position = 'never';
       },
       'St Kilda at -33.8915, 151.2767',
@@ -226,7 +232,7 @@ describe('GeoLocation.getCurrentLocation', () => {
 describe('GeoLocation.getDefaultLocation', () => {
   it('is the newest recent suburb, else Sydney', () => {
     expect(GeoLocation.getDefaultLocation()).toEqual(SearchLocation.fallback());
-    locator.get(RecentSuburbsCubit).add(BONDI);
+    recentSuburbs.add(BONDI);
     expect(GeoLocation.getDefaultLocation()).toBe(BONDI);
     expect(GeoLocation.getRecentSuburbs).toEqual([BONDI]);
   });

@@ -1,10 +1,9 @@
-import { Crashlytics, Orvo } from '@/api';
-import { locator } from '@/core/locator';
+import { Crashlytics } from '@/api';
 import { navigatorKey } from '@/core/navigation';
 import {
   type AppLocation,
+  geoLocationSources,
   getDefaultLocation,
-  RecentSuburbsCubit,
   SearchLocation,
   SearchLocationFail,
 } from '@/map/state';
@@ -56,8 +55,7 @@ function recordTimeout(text: string): void {
 }
 
 function clientName(): string {
-  if (!locator.isRegistered(Orvo)) return '';
-  return locator.get(Orvo).appConfig.clientName ?? '';
+  return geoLocationSources().clientName();
 }
 
 /**
@@ -90,7 +88,7 @@ export class GeoLocation {
 
   /** The recent suburbs, newest first; empty when the holder is not made yet. */
   static get getRecentSuburbs(): readonly SearchLocation[] {
-    return locator.isRegistered(RecentSuburbsCubit) ? locator.get(RecentSuburbsCubit).state.items : [];
+    return geoLocationSources().recentSuburbs();
   }
 
   /** The newest recent suburb, else Sydney's centre named "Sydney". */

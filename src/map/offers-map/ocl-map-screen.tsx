@@ -1,34 +1,250 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { dequal } from 'dequal';
 import type { ReactNode } from 'react';
-import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, useAppColors } from '@/ui/states';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { UserPreferenceCubit } from '@/account/state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import { ApplyFiltersEvent, FilterBloc, ResetFilterEvent, SelectedFilter } from '@/discovery/state';
+import { AddFavId, FavouriteOffersBloc } from '@/home/state';
+import { platform } from '@/platform';
+import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
+import { LumIconButton } from '@/ui/buttons';
+import { cssColor, LumProgressIndicator, useAppColors } from '@/ui/states';
+import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
+import { GeoLocation } from '../geo-location/geo-location';
+import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
+import { LumMap } from '../map-view/lum-map';
+import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
+import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
+import { CurrentLocationBloc } from '../state/current-location-bloc';
+import { CurrentLocationUpdateEvent } from '../state/current-location-events';
+import { MapMerchantCubit } from '../state/map-merchant-cubit';
+import { OffersMapBloc } from '../state/offers-map-bloc';
+import { SuburbBloc } from '../state/suburb-bloc';
+import { SuburbResultState } from '../state/suburb-state';
+import { ViewOnMapActiveState, ViewOnMapCubit } from '../state/view-on-map-cubit';
+import { DraggableMapListSheet } from './draggable-map-list-sheet';
+import { mapFilterCount, mapFilters, redeemableFilter } from './map-filters';
+import type { OfferMapLocation } from './offer-map-location';
+import { selectedCategories } from './offer-map-location';
+import { OffersCarouselHost } from './offers-carousel-host';
+import { OffersMapController } from './offers-map-controller';
+import { ValueHolder } from './value-holder';
 
-/** Stand-in for the offers map, which is built beside the dashboards: a labelled page. */
+const SERVICES_CHECK_MS = 3000;
+
+function withinThreeSeconds(check: Promise<boolean>): Promise<boolean> {
+  return Promise.race([
+    check,
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), SERVICES_CHECK_MS)),
+  ]);
+}
+
+/** The "Nearby" tab of the offer-centric dashboard: the offers around the chosen suburb on a map. */
 export function OCLMapScreen(): ReactNode {
+  const orvo = useOrvo();
   const colors = useAppColors();
+  const navigator = useNavigator();
+  const suburbBloc = useBloc(SuburbBloc);
+  const filterBloc = useBloc(FilterBloc);
+  const preferences = useBloc(UserPreferenceCubit);
+  const viewOnMap = useBloc(ViewOnMapCubit);
+  const favourites = useBloc(FavouriteOffersBloc);
+  const currentLocation = useBloc(CurrentLocationBloc);
+  const internet = useBloc(InternetCubit);
+  const openSuburbSelection = useOpenSuburbSelection();
+  const [keyboard] = useState(() => new ValueHolder(false));
+  const [collapsed] = useState(() => new ValueHolder(true));
+  const [searchText] = useState(() => new ValueHolder(''));
+  const [bloc] = useState(() => new OffersMapBloc(orvo));
+  const [selection] = useState(() => new MapMerchantCubit<OfferMapLocation>());
+  const [controller] = useState(
+    () =>
+      new OffersMapController({
+        bloc,
+        selection,
+        viewOnMap,
+        suburb: () => suburbBloc.state.location,
+        filters: () =>
+          mapFilters(
+            filterBloc.state.mapFilters,
+            redeemableFilter({
+              signedIn: orvo.authSession.isLoggedIn(),
+              storedCode: preferences.redeemableFilter()?.code,
+              hasActiveMembership: orvo.activeSubscription?.status.toLowerCase() === 'active',
+            }),
+          ),
+        selectedCategories: () => selectedCategories(filterBloc.state.mapFilters),
+        searchText: () => searchText.state,
+        addFavId: (uuid) => favourites.add(new AddFavId(uuid)),
+        logMarkerTap: () => void AnalyticsService.logEvent(CustomEvents.mapMarkersClick()),
+        watchPosition: (listener) => platform().geolocation.watchPosition(listener),
+        devicePosition: (location) => currentLocation.add(new CurrentLocationUpdateEvent(location)),
+      }),
+  );
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const online = useBlocState(internet);
+  const keyboardShown = useBlocState(keyboard);
+  const sheetCollapsed = useBlocState(collapsed);
+  const isLoading = useBlocState(bloc, (state) => 'isLoading' in state && state.isLoading === true);
+  const hasOffers = useBlocState(
+    bloc,
+    (state) => 'offers' in state && (state.offers as unknown[]).length > 0,
+  );
+  const filterCount = useBlocState(filterBloc, (state) => mapFilterCount(state.mapFilters));
+  const suburbName = useBlocState(suburbBloc, (state) => state.location.name);
+  const device = useBlocState(currentLocation, (state) => state.location);
+
+  useEffect(() => {
+    controller.setUp();
+    void AnalyticsService.logEvent(CustomEvents.openMapScreen('Offers_layout'));
+    const keyboardService = platform().keyboard;
+    const stopShow = keyboardService.onShow(() => keyboard.update(true));
+    const stopHide = keyboardService.onHide(() => keyboard.update(false));
+    return () => {
+      stopShow();
+      stopHide();
+      controller.dispose();
+      void bloc.close();
+      void selection.close();
+    };
+  }, [controller, bloc, selection, keyboard]);
+
+  useBlocListener(
+    internet,
+    (value) => {
+      if (value) controller.setUp();
+    },
+    (previous, next) => previous !== next,
+  );
+  useBlocListener(
+    filterBloc,
+    (state) => {
+      if (!(state instanceof SelectedFilter)) return;
+      controller.clearSelection();
+      controller.fetchAroundSuburb();
+    },
+    (previous, next) => !dequal(previous.mapFilters, next.mapFilters),
+  );
+  useBlocListener(
+    suburbBloc,
+    (state) => controller.suburbChanged(state.location),
+    (previous, next) => next instanceof SuburbResultState && !next.location.equals(previous.location),
+  );
+  useBlocListener(
+    preferences,
+    () => controller.fetchAroundSuburb(),
+    (previous, next) =>
+      orvo.authSession.isLoggedIn() &&
+      previous.find((p) => p.refType === 'redeemable')?.value !==
+        next.find((p) => p.refType === 'redeemable')?.value,
+  );
+  useBlocListener(viewOnMap, (state) => {
+    if (!(state instanceof ViewOnMapActiveState)) return;
+    const position = state.position;
+    controller.viewOnMapRequested(position);
+    filterBloc.add(new ResetFilterEvent());
+  });
+
+  const goToCurrentLocation = async () => {
+    await GeoLocation.getCurrentLocation();
+    const on = await withinThreeSeconds(
+      platform()
+        .geolocation.isLocationServiceEnabled()
+        .catch(() => false),
+    );
+    if (!on) return;
+    const at = currentLocation.state.location;
+    await controller.animateCamera(at, 15);
+  };
+  const request = viewOnMap.state;
+  const initialCamera =
+    request instanceof ViewOnMapActiveState
+      ? { target: request.position, zoom: 17 }
+      : { target: { latitude: device.latitude, longitude: device.longitude }, zoom: 15 };
+
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
-      <LumAppBar title="Nearby" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 3, py: 4, textAlign: 'center' }}>
-        <Typography
-          variant="headlineMedium"
-          component="h1"
-          sx={{ mb: 2, color: cssColor(colors.textPrimaryColor) }}
-        >
-          Nearby — coming soon
-        </Typography>
-        <Typography variant="bodySmall" component="p">
-          Offers near the chosen suburb on a map, with their list below.
-        </Typography>
-      </Box>
-    </Box>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <div style={{ position: 'relative', minHeight: 112 }}>
+        <LumMapAppBar.search
+          topItem={<ChooseSuburbButton.v2 name={suburbName} onTap={openSuburbSelection} />}
+          actionItems={[
+            <LumIconButton
+              key="location"
+              asset="assets/images/current_location.png"
+              label="Current location"
+              onTap={() => void goToCurrentLocation()}
+            />,
+            <LumIconButton
+              key="filter"
+              asset="assets/images/filter.png"
+              label="Filters"
+              count={filterCount}
+              onTap={() => {
+                void AnalyticsService.logEvent(CustomEvents.chooseFiltersMap());
+                void navigator.pushNamed(Routes.dynamicFilter, { screenReference: 'map' });
+              }}
+            />,
+          ]}
+          onSubmit={(text) => {
+            searchText.update(text);
+            controller.searchSubmitted(text);
+          }}
+          onClear={() => {
+            searchText.update('');
+            controller.fetchAroundSuburb();
+          }}
+        />
+        {sheetCollapsed ? null : (
+          <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
+        )}
+      </div>
+      <MapLayoutWrapper
+        builder={(max) => (
+          <div
+            key={String(online)}
+            style={{ position: 'relative', flex: 1, minHeight: 0, maxHeight: max, overflow: 'hidden' }}
+          >
+            <LumMap
+              initialCamera={initialCamera}
+              markers={controller.markers}
+              myLocation={device}
+              background={cssColor(colors.scaffoldBackgroundColor)}
+              onMapCreated={(map) => controller.onMapCreated(map)}
+              onCameraMove={(position) => controller.onCameraMove(position)}
+              onCameraIdle={() => controller.onCameraIdle()}
+            />
+            {keyboardShown ? null : (
+              <OffersCarouselHost
+                selection={selection}
+                camera={controller.newCameraPosition}
+                zoom={controller.zoom}
+              />
+            )}
+            {keyboardShown ? null : (
+              <DraggableMapListSheet
+                items={controller.items}
+                bloc={bloc}
+                collapsedHolder={collapsed}
+                onReset={() => filterBloc.add(new ApplyFiltersEvent({ mapFilters: [] }))}
+              />
+            )}
+            {isLoading && !hasOffers ? (
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'grid',
+                  placeItems: 'center',
+                  pointerEvents: 'none',
+                }}
+              >
+                <LumProgressIndicator strokeWidth={4} useLoaderColor label="Loading offers" />
+              </div>
+            ) : null}
+          </div>
+        )}
+      />
+    </div>
   );
 }

@@ -32,6 +32,9 @@ export {
   SuburbUpdatedState,
 } from './suburb-state';
 export { registerMapStateHolders } from './register-map-state-holders';
+export type { MapStateHolderDeps } from './register-map-state-holders';
+export { geoLocationSources, setGeoLocationSources } from './geo-location-sources';
+export type { GeoLocationSources } from './geo-location-sources';
 export { RecentSuburbsCubit } from './recent-suburbs-cubit';
 export { RecentSuburbsState, RecentSuburbsUpdate } from './recent-suburbs-state';
 export { CurrentLocationBloc, getDefaultLocation } from './current-location-bloc';
@@ -47,12 +50,29 @@ export { DraggableScrollableController, MapBottomSheetKey } from './map-bottom-s
 export type { DraggableSheetAttachment } from './map-bottom-sheet-key';
 export { MapFavouritesView, MapFavouritesViewCubit } from './map-favourites-view-cubit';
 export { MapMerchantCubit, MapMerchantSelectedState, MapMerchantState } from './map-merchant-cubit';
-export { MapViewCubit } from './map-view-cubit';
-export type { MapView } from './map-view-cubit';
-export { MapsBloc } from './maps-bloc';
-export { MapsEvent } from './maps-events';
-export { MapsInitial, MapsState } from './maps-state';
+export { MapView, MapViewCubit } from './map-view-cubit';
+export { MapListingSearchCubit } from './map-listing-search-cubit';
+export { MapsBloc, perPageForRadius } from './maps-bloc';
+export type { MapsApi } from './maps-bloc';
+export { FetchLocations, MapsEvent, ReFetchLocations } from './maps-events';
+export {
+  MapRefreshState,
+  MapReFetchSuccessfulState,
+  MapsFailureState,
+  MapsInitial,
+  MapsLoadingState,
+  MapsLocationSuccessfulState,
+  MapsState,
+  MapsSuccessfulState,
+} from './maps-state';
+export { mergeMapOffers, OffersMapBloc, offersLimitForRadius } from './offers-map-bloc';
+export type { OffersMapApi } from './offers-map-bloc';
+export { FetchMapOffersEvent, OffersMapEvent, ReFetchMapOffersEvent } from './offers-map-events';
+export { OFFERS_MAP_LIMIT, OffersMapState, OffersMapUpdateState } from './offers-map-state';
+export type { OffersMapFields } from './offers-map-state';
+export { Cluster } from './cluster';
+export type { ClusterItem, LatLng } from './cluster';
 export { SearchLookupBloc } from './search-lookup-bloc';
 export { SearchLookupEvent } from './search-lookup-events';
 export { SearchLookupInitial, SearchLookupState } from './search-lookup-state';
-export { ViewOnMapCubit, ViewOnMapState } from './view-on-map-cubit';
+export { ViewOnMapActiveState, ViewOnMapCubit, ViewOnMapState } from './view-on-map-cubit';

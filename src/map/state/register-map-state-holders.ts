@@ -1,33 +1,46 @@
+import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { CurrentLocationBloc } from './current-location-bloc';
 import { LocationTileCubit } from './location-tile-cubit';
 import { MapBottomSheetKey } from './map-bottom-sheet-key';
 import { MapFavouritesViewCubit } from './map-favourites-view-cubit';
+import { setGeoLocationSources } from './geo-location-sources';
+import { RecentSuburbsCubit } from './recent-suburbs-cubit';
 import { MapMerchantCubit } from './map-merchant-cubit';
 import { MapViewCubit } from './map-view-cubit';
 import { MapsBloc } from './maps-bloc';
-import type { SearchLocation } from './search-location';
 import { SearchLookupBloc } from './search-lookup-bloc';
 import { SuburbBloc } from './suburb-bloc';
 import { ViewOnMapCubit } from './view-on-map-cubit';
 
+/** What the map area's holders and helpers take from the composition root. */
+export interface MapStateHolderDeps {
+  readonly orvo: Orvo;
+  /** The one recent-suburbs holder of the run. */
+  readonly recentSuburbsCubit: () => RecentSuburbsCubit;
+  /** The edition's client name (remote configuration). */
+  readonly clientName: () => string;
+}
+
 /**
  * Registers this folder's app-wide state holders in `appBlocs` (made at their first use); the device
- * position starts from the newest of the `recentSuburbs` held when it is made. Repeat calls do nothing.
+ * position starts from the newest recent suburb held when it is made. Repeat calls do nothing.
  */
-export function registerMapStateHolders({
-  recentSuburbs,
-}: {
-  readonly recentSuburbs: () => readonly SearchLocation[];
-}): void {
-  appBlocs.registerIfAbsent(MapsBloc, () => new MapsBloc());
+export function registerMapStateHolders({ orvo, recentSuburbsCubit, clientName }: MapStateHolderDeps): void {
+  setGeoLocationSources({ recentSuburbs: () => recentSuburbsCubit().state.items, clientName });
+  appBlocs.registerIfAbsent(RecentSuburbsCubit, recentSuburbsCubit);
+  // The map screens make their own data, selection and view holders; these app-wide ones stay unused.
+  appBlocs.registerIfAbsent(MapsBloc, () => new MapsBloc(orvo));
+  appBlocs.registerIfAbsent(MapMerchantCubit, () => new MapMerchantCubit());
+  appBlocs.registerIfAbsent(MapViewCubit, () => new MapViewCubit());
   appBlocs.registerIfAbsent(SearchLookupBloc, () => new SearchLookupBloc());
   appBlocs.registerIfAbsent(LocationTileCubit, () => new LocationTileCubit());
   appBlocs.registerIfAbsent(SuburbBloc, () => new SuburbBloc());
-  appBlocs.registerIfAbsent(CurrentLocationBloc, () => new CurrentLocationBloc(recentSuburbs()));
-  appBlocs.registerIfAbsent(MapMerchantCubit, () => new MapMerchantCubit());
+  appBlocs.registerIfAbsent(
+    CurrentLocationBloc,
+    () => new CurrentLocationBloc(recentSuburbsCubit().state.items),
+  );
   appBlocs.registerIfAbsent(MapFavouritesViewCubit, () => new MapFavouritesViewCubit());
   appBlocs.registerIfAbsent(ViewOnMapCubit, () => new ViewOnMapCubit());
-  appBlocs.registerIfAbsent(MapViewCubit, () => new MapViewCubit());
   appBlocs.registerIfAbsent(MapBottomSheetKey, () => new MapBottomSheetKey());
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Orvo } from '@/api';
-import { InternetCubit, Routes } from '@/services';
+import type { Orvo } from '@/api';
+import { BackendProvider, InternetCubit, Routes } from '@/services';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { createNavigatorKey, Navigator, PageRoute } from '@/core/navigation';
 import { FavouriteLocationBloc } from '@/discovery/state';
 import {
@@ -23,22 +22,24 @@ let asked: string[];
 
 function mount(online = true) {
   asked = [];
-  locator.registerSingleton(Orvo, {
+  const orvo = {
     getSuburbSuggestions: (text: string) => {
       asked.push(text);
       return new Promise<SuburbSuggestion[]>((resolve) => (answer = resolve));
     },
-  } as unknown as Orvo);
+  } as unknown as Orvo;
   appBlocs.register(InternetCubit, () => new InternetCubit(online));
   const key = createNavigatorKey();
   render(
-    <div style={{ height: 800 }}>
-      <Navigator
-        navigatorKey={key}
-        useBrowserHistory={false}
-        initialRoute={new PageRoute({ name: Routes.suburbSelection, builder: () => <SuburbSelection /> })}
-      />
-    </div>,
+    <BackendProvider orvo={orvo}>
+      <div style={{ height: 800 }}>
+        <Navigator
+          navigatorKey={key}
+          useBrowserHistory={false}
+          initialRoute={new PageRoute({ name: Routes.suburbSelection, builder: () => <SuburbSelection /> })}
+        />
+      </div>
+    </BackendProvider>,
   );
 }
 
@@ -51,23 +52,22 @@ beforeEach(() => {
   vi.useFakeTimers();
   installPlatform(createFakePlatform());
   setHydratedStorage(new MemoryHydratedStorage());
-  locator.registerLazySingleton(RecentSuburbsCubit, () => new RecentSuburbsCubit());
+  appBlocs.register(RecentSuburbsCubit, () => new RecentSuburbsCubit());
   appBlocs.register(SuburbBloc, () => new SuburbBloc({ logEvent: () => Promise.resolve() }));
   appBlocs.register(CurrentLocationBloc, () => new CurrentLocationBloc());
-  appBlocs.register(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => locator.get(Orvo)));
+  appBlocs.register(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => ({}) as unknown as Orvo));
 });
 
 afterEach(async () => {
   vi.useRealTimers();
   await appBlocs.reset();
-  await locator.reset();
   setHydratedStorage(null);
   uninstallPlatform();
 });
 
 describe('SuburbSelection', () => {
   it('offers the five newest recent suburbs, and the clear button only once a suburb is chosen', async () => {
-    const recent = locator.get(RecentSuburbsCubit);
+    const recent = appBlocs.get(RecentSuburbsCubit);
     ['A1', 'A2', 'A3', 'A4', 'A5', 'A6'].forEach((name, index) =>
       recent.add(new SearchLocation(-33 - index, 151, name)),
     );

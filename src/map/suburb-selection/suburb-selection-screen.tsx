@@ -5,10 +5,8 @@ import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Orvo } from '@/api';
-import { AnalyticsService, CustomEvents, InternetCubit } from '@/services';
+import { AnalyticsService, CustomEvents, InternetCubit, useOrvo } from '@/services';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { locator } from '@/core/locator';
 import { PopScope, useNavigator, useRoute } from '@/core/navigation';
 import { TextEditingController, TypeAheadField } from '@/discovery';
 import { FavouriteLocationBloc } from '@/discovery/state';
@@ -63,7 +61,8 @@ export function SuburbSelection(): ReactNode {
   const currentLocationBloc = useBloc(CurrentLocationBloc);
   const favouriteLocationBloc = useBloc(FavouriteLocationBloc);
   const internet = useBloc(InternetCubit);
-  const [recentSuburbs] = useState(() => locator.get(RecentSuburbsCubit));
+  const recentSuburbs = useBloc(RecentSuburbsCubit);
+  const orvo = useOrvo();
   const recent = useBlocState(recentSuburbs).items.slice(0, RECENT_SUBURBS_SHOWN);
   const chosen = useBlocState(suburbBloc).location;
   const [text] = useState(() => new TextEditingController());
@@ -73,8 +72,8 @@ export function SuburbSelection(): ReactNode {
     () =>
       new SuburbSelectionController({
         isOnline: () => internet.state,
-        getSuburbSuggestions: (typed) => locator.get(Orvo).getSuburbSuggestions(typed),
-        getSuburbCoordinates: (placeId) => locator.get(Orvo).getSuburbCoordinates(placeId),
+        getSuburbSuggestions: (typed) => orvo.getSuburbSuggestions(typed),
+        getSuburbCoordinates: (placeId) => orvo.getSuburbCoordinates(placeId),
         getCurrentLocation: () => GeoLocation.getCurrentLocation(),
         getDefaultLocation: () => GeoLocation.getDefaultLocation(),
         checkPermission: () => platform().geolocation.checkPermission(),

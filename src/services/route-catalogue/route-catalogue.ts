@@ -24,6 +24,7 @@ export const Routes = {
   webView: WEB_VIEW_ROUTE,
   kit: 'kit',
   redeemKit: 'redeemKit',
+  mapsKit: 'mapsKit',
   verifyMembership: 'verifyMembership',
   secureMembership: 'secureMembership',
   personaliseMembership: 'personaliseMembership',
@@ -181,6 +182,11 @@ export interface CatalogueParams {
   kit: { readonly dark?: boolean } | undefined;
   /** The redemption kit page of development and test builds; `dark` opens it dark. */
   redeemKit: { readonly dark?: boolean } | undefined;
+  /**
+   * The two maps on their own page, in development and test builds (until the dashboards hold them);
+   * "preferences" opens the User Preferences screen from there.
+   */
+  mapsKit: { readonly map: 'offers' | 'merchants' | 'preferences' };
   verifyMembership: undefined;
   secureMembership: SecureMembershipParams;
   personaliseMembership: PersonaliseMembershipParams;

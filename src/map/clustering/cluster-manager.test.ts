@@ -1,0 +1,133 @@
+import { Cluster, type ClusterItem } from '../state/cluster';
+import {
+  ClusterManager,
+  clusterItems,
+  grownBoundsTest,
+  precisionForZoom,
+  type VisibleBounds,
+} from './cluster-manager';
+import { encodeGeohash } from './geohash';
+import { RefetchTrigger } from './refetch-trigger';
+
+const item = (latitude: number, longitude: number): ClusterItem => ({ location: { latitude, longitude } });
+const SYDNEY: VisibleBounds = { south: -33.9, west: 151.1, north: -33.8, east: 151.3 };
+
+describe('precisionForZoom', () => {
+  it.each([
+    [0.5, 1],
+    [1, 1],
+    [4.24, 1],
+    [4.25, 2],
+    [11.5, 6],
+    [14.49, 6],
+    [14.5, 7],
+    [15, 8],
+    [15.99, 8],
+    [16, 9],
+    [20, 9],
+  ])('zoom %d groups by %d characters', (zoom, precision) => {
+    expect(precisionForZoom(zoom)).toBe(precision);
+  });
+});
+
+describe('encodeGeohash', () => {
+  it('gives the standard hash', () => {
+    expect(encodeGeohash(57.64911, 10.40744, 9)).toBe('u4pruydqq');
+  });
+});
+
+describe('grownBoundsTest', () => {
+  it.each([
+    ['inside', -33.85, 151.2, true],
+    ['just inside the grown edge', -33.85, 151.39, true],
+    ['just outside the grown edge', -33.85, 151.41, false],
+    ['above the grown top', -33.74, 151.2, false],
+  ])('%s', (_name, latitude, longitude, inside) => {
+    expect(grownBoundsTest(SYDNEY, 0.5)({ latitude, longitude })).toBe(inside);
+  });
+
+  it('handles bounds across the date line', () => {
+    const test = grownBoundsTest({ south: -10, west: 179, north: 10, east: -179 }, 0.5);
+    expect([
+      test({ latitude: 0, longitude: 179.5 }),
+      test({ latitude: 0, longitude: -179.5 }),
+      test({ latitude: 0, longitude: 0 }),
+    ]).toEqual([true, true, false]);
+  });
+});
+
+describe('clusterItems', () => {
+  const hashOf = (entry: ClusterItem) => ({
+    item: entry,
+    hash: encodeGeohash(entry.location.latitude, entry.location.longitude),
+  });
+  const everywhere = () => true;
+
+  it('merges only items metres apart at zoom 16, near items below it', () => {
+    const a = item(-33.8688, 151.2093);
+    const b = item(-33.8688, 151.2093);
+    const c = item(-33.869, 151.2099);
+    const entries = [a, b, c].map(hashOf);
+    expect(clusterItems(entries, precisionForZoom(16), everywhere).map((k) => k.count)).toEqual([2, 1]);
+    expect(clusterItems(entries, precisionForZoom(14), everywhere).map((k) => k.count)).toEqual([3]);
+  });
+
+  it('places a cluster at the mean position and names it by latitude, longitude and count', () => {
+    const cluster = new Cluster([item(-33, 151), item(-34, 152)]);
+    expect(cluster.position).toEqual({ latitude: -33.5, longitude: 151.5 });
+    expect(cluster.id).toBe('-33.5_151.5_2');
+  });
+
+  it('is deterministic: the same items give the same clusters in item order', () => {
+    const entries = [item(-33.86, 151.2), item(-33.87, 151.21), item(-33.5, 151.0)].map(hashOf);
+    const ids = () => clusterItems(entries, 5, everywhere).map((k) => k.id);
+    expect(ids()).toEqual(ids());
+  });
+});
+
+describe('ClusterManager', () => {
+  it('hands over only the markers of the newest recluster, and keeps the markers when an image fails', async () => {
+    const pending: ((value: string) => void)[] = [];
+    let fail = false;
+    const received: string[][] = [];
+    const manager = new ClusterManager<ClusterItem, string>([item(-33.85, 151.2)], {
+      markerBuilder: (cluster) =>
+        fail
+          ? Promise.reject(new Error('no image'))
+          : new Promise((resolve) => pending.push(() => resolve(cluster.id))),
+      updateMarkers: (markers) => received.push([...markers]),
+    });
+    manager.setMapId(1, () => SYDNEY);
+    manager.setItems([item(-33.86, 151.21)]);
+    pending.forEach((resolve) => resolve(''));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(received).toEqual([['-33.86_151.21_1']]);
+    fail = true;
+    manager.updateMap();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(received).toHaveLength(1);
+  });
+});
+
+describe('RefetchTrigger', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('debounces by the pause and replays its last value to a new listener', () => {
+    const trigger = new RefetchTrigger<string>();
+    const heard: string[] = [];
+    const stop = trigger.listen((value) => heard.push(value), 2000);
+    trigger.add('refetch');
+    vi.advanceTimersByTime(1500);
+    trigger.add('refetch');
+    vi.advanceTimersByTime(1999);
+    expect(heard).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(heard).toEqual(['refetch']);
+    stop();
+    trigger.listen((value) => heard.push(`again ${value}`), 2000);
+    vi.advanceTimersByTime(2000);
+    expect(heard).toEqual(['refetch', 'again refetch']);
+  });
+});

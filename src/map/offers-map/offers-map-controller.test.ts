@@ -1,0 +1,130 @@
+import { OfferModel } from '@/models';
+import { MapMerchantCubit } from '../state/map-merchant-cubit';
+import { OffersMapBloc } from '../state/offers-map-bloc';
+import type { FetchMapOffersEvent } from '../state/offers-map-events';
+import { ReFetchMapOffersEvent } from '../state/offers-map-events';
+import { OffersMapUpdateState } from '../state/offers-map-state';
+import { SearchLocation } from '../state/search-location';
+import { ViewOnMapCubit } from '../state/view-on-map-cubit';
+import type { OfferMapLocation } from './offer-map-location';
+import { OffersMapController } from './offers-map-controller';
+import { collapsedAfter, sheetColumns } from './sheet-rules';
+
+const offer = (uuid: string, place: string, latitude = -33.87) =>
+  OfferModel.fromJson({
+    uuid,
+    merchant: { uuid: place },
+    nearestLocation: { uuid: place, latitude, longitude: 151.2, distance: 1 },
+  });
+
+function setUp() {
+  const events: unknown[] = [];
+  const bloc = new OffersMapBloc({
+    fetchOffersDynamically: () => Promise.resolve([]),
+    fetchOffersByRadiusDynamically: () => Promise.resolve([]),
+  });
+  const add = bloc.add.bind(bloc);
+  bloc.add = (event) => {
+    events.push(event);
+    add(event);
+  };
+  const selection = new MapMerchantCubit<OfferMapLocation>();
+  const viewOnMap = new ViewOnMapCubit();
+  const controller = new OffersMapController({
+    bloc,
+    selection,
+    viewOnMap,
+    suburb: () => new SearchLocation(-33.87, 151.2, 'Sydney'),
+    filters: () => [],
+    selectedCategories: () => [],
+    searchText: () => '',
+    addFavId: () => undefined,
+    logMarkerTap: () => undefined,
+    watchPosition: () => () => undefined,
+    devicePosition: () => undefined,
+  });
+  return { controller, selection, viewOnMap, events };
+}
+
+const loaded = (offers: OfferModel[], isFirstCall = true) =>
+  new OffersMapUpdateState({ offers, isFirstCall, isLoading: false });
+
+describe('the offers map results', () => {
+  it('selects the first item of a first load and keeps items on a refetch without doubling them', () => {
+    const { controller, selection } = setUp();
+    controller.onState(loaded([offer('a', 'p1'), offer('b', 'p2')]));
+    expect(selection.state.cluster?.items.map((i) => i.offer.uuid)).toEqual(['a']);
+    controller.onState(loaded([offer('a', 'p1', -33.9), offer('c', 'p3')], false));
+    expect(controller.items.map((i) => [i.offer.uuid, i.location.latitude])).toEqual([
+      ['a', -33.87],
+      ['b', -33.87],
+      ['c', -33.87],
+    ]);
+  });
+
+  it('empties the sheet on a state without offers, loading or finished', () => {
+    const { controller } = setUp();
+    controller.onState(loaded([offer('a', 'p1')]));
+    controller.onState(new OffersMapUpdateState({ isLoading: true, offers: [] }));
+    expect(controller.items).toEqual([]);
+    controller.onState(
+      new OffersMapUpdateState({ isLoading: false, offers: [], failureMessage: 'Something went wrong' }),
+    );
+    expect(controller.items).toEqual([]);
+  });
+});
+
+describe('view on map', () => {
+  it.each([
+    ['the offer is among the results', [offer('x', 'p9'), offer('y', 'p9'), offer('z', 'p1')], ['x', 'y']],
+    ['the offer is not among the results', [offer('z', 'p1')], ['x']],
+  ])('%s: its place is selected', (_name, offers, selected) => {
+    const { controller, selection, viewOnMap, events } = setUp();
+    viewOnMap.activateViewOnMap(offer('x', 'p9', -33.8));
+    controller.viewOnMapRequested(viewOnMap.state.position);
+    const fetch = events.at(-1) as FetchMapOffersEvent;
+    expect([fetch.latitude, fetch.searchLatitude]).toEqual([-33.87, -33.8]);
+    controller.onState(loaded(offers));
+    expect(selection.state.cluster?.items.map((i) => i.offer.uuid)).toEqual(selected);
+    expect(selection.state.showTile).toBe(false);
+    expect(controller.items.some((i) => i.offer.uuid === 'x')).toBe(true);
+  });
+});
+
+describe('the offers map camera', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('refetches at once above zoom 13.5, debounced below, measuring from the suburb again after each', () => {
+    const { controller, events } = setUp();
+    controller.setUp();
+    controller.onCameraMove({ target: { latitude: -33.82, longitude: 151.2 }, zoom: 14 });
+    controller.onCameraIdle();
+    expect(events.filter((e) => e instanceof ReFetchMapOffersEvent)).toHaveLength(1);
+    controller.onCameraMove({ target: { latitude: -33.81, longitude: 151.2 }, zoom: 12 });
+    controller.onCameraIdle();
+    expect(events.filter((e) => e instanceof ReFetchMapOffersEvent)).toHaveLength(1);
+    vi.advanceTimersByTime(2000);
+    const last = events.at(-1) as ReFetchMapOffersEvent;
+    expect([events.filter((e) => e instanceof ReFetchMapOffersEvent).length, last.radius]).toEqual([2, 15]);
+    controller.dispose();
+  });
+});
+
+describe('the list sheet', () => {
+  it.each([
+    [0.15, false, true],
+    [0.3, true, true],
+    [0.41, true, false],
+    [0.3, false, false],
+  ])('size %d (collapsed before: %s) → collapsed %s', (size, before, after) => {
+    expect(collapsedAfter(size, 0.15, before)).toBe(after);
+  });
+
+  it.each([
+    [1000, 3],
+    [300, 1],
+  ])('%d wide: %d placeholder columns', (width, columns) => {
+    expect(sheetColumns(width)).toBe(columns);
+  });
+});
