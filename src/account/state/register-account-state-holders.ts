@@ -11,12 +11,12 @@ import { StatsScrollCubit } from './stats-scroll-cubit';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
 export function registerAccountStateHolders({ orvo }: { readonly orvo: Orvo }): void {
-  appBlocs.registerIfAbsent(RedemptionStatsBloc, () => new RedemptionStatsBloc());
+  appBlocs.registerIfAbsent(RedemptionStatsBloc, () => new RedemptionStatsBloc(() => orvo));
   appBlocs.registerIfAbsent(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
   appBlocs.registerIfAbsent(HistoryTabBloc, () => new HistoryTabBloc());
   appBlocs.registerIfAbsent(NotificationCubit, () => new NotificationCubit());
   appBlocs.registerIfAbsent(RecentViewedOffersCubit, () => new RecentViewedOffersCubit());
   appBlocs.registerIfAbsent(RecentSearchCategoriesCubit, () => new RecentSearchCategoriesCubit());
   appBlocs.registerIfAbsent(StatsScrollCubit, () => new StatsScrollCubit());
-  appBlocs.registerIfAbsent(HistoryBloc, () => new HistoryBloc());
+  appBlocs.registerIfAbsent(HistoryBloc, () => new HistoryBloc(() => orvo));
 }

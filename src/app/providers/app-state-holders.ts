@@ -170,7 +170,7 @@ export function registerAppStateHolders(orvo: Orvo): void {
   });
   registerAccountStateHolders({ orvo });
   registerHomeStateHolders({ orvo });
-  registerOfferStateHolders();
+  registerOfferStateHolders({ orvo });
   registerUserBloc(orvo);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
 }

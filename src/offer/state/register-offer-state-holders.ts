@@ -1,3 +1,4 @@
+import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { DownloadOfferCubit } from './download-offer-cubit';
 import { IssueCategoryBloc } from './issue-category-bloc';
@@ -11,12 +12,12 @@ import { SavedValueBloc } from './saved-value-bloc';
 import { UserFeedbackBloc } from './user-feedback-bloc';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
-export function registerOfferStateHolders(): void {
+export function registerOfferStateHolders({ orvo }: { readonly orvo: Orvo }): void {
   appBlocs.registerIfAbsent(LocationDetailsBloc, () => new LocationDetailsBloc());
   appBlocs.registerIfAbsent(MerchantAboutUsBloc, () => new MerchantAboutUsBloc());
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit());
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
-  appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc());
+  appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc(() => orvo));
   appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc());
   appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit());
   appBlocs.registerIfAbsent(IssueCategoryBloc, () => new IssueCategoryBloc());
