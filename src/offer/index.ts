@@ -15,3 +15,4 @@ export { OfferRulesAndRestrictions } from './texts/offer-rules-and-restrictions'
 export { RulesAndRestrictions } from './texts/rules-and-restrictions';
 export { ExpandableText } from './texts/expandable-text';
 export type { ExpandableTextProps } from './texts/expandable-text';
+export { estimatedValueText, savedValueDialog1, savedValueDialog2 } from './saved-value/saved-value-dialogs';

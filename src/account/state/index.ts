@@ -40,3 +40,12 @@ export {
 } from './redemption-stats-state';
 export { StatsScrollCubit } from './stats-scroll-cubit';
 export { UserPreferenceCubit } from './user-preference-cubit';
+export { ReferFriendCubit } from './refer-friend-cubit';
+export type { ReferFriendApi, ShareText } from './refer-friend-cubit';
+export {
+  ReferFriendFailureState,
+  ReferFriendInitial,
+  ReferFriendLoadingState,
+  ReferFriendState,
+  ReferFriendSuccessState,
+} from './refer-friend-state';

@@ -1,4 +1,5 @@
 import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
+import { accountScreens } from '@/account';
 import { homeScreens } from '@/home';
 import { mapScreens } from '@/map';
 import { membershipScreens } from '@/membership';
@@ -69,6 +70,8 @@ function appPages(): AppPages {
     offerDashboard: lazyPage(Routes.offerDashboard, homeScreens.offerDashboard, (params) => params),
     dashboard: lazyPage(Routes.dashboard, homeScreens.dashboard, (params) => params),
     suburbSelection: lazyPage(Routes.suburbSelection, mapScreens.suburbSelection, () => ({})),
+    account: lazyPage(Routes.account, accountScreens.account, () => ({})),
+    history: lazyPage(Routes.history, accountScreens.history, () => ({})),
   };
 }
 

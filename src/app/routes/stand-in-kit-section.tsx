@@ -17,8 +17,6 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   filter: { slot: ScreenReference.listings },
   offerFavourites: undefined,
   notifications: undefined,
-  history: undefined,
-  account: undefined,
   accountAndSecurity: undefined,
   support: undefined,
   userPreferences: undefined,

@@ -20,8 +20,6 @@ export const STAND_IN_TITLES = {
   favouriteListing: 'Favourite merchants',
   offerFavourites: 'Favourite offers',
   notifications: 'Notifications',
-  history: 'Redemption history',
-  account: 'Profile',
   accountAndSecurity: 'Account settings',
   support: 'Help & support',
   userPreferences: 'User preferences',
