@@ -10,6 +10,7 @@ import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
 import { CustomizedBoldText } from '@/ui/text';
 import { ShimmerArea, ShimmerBlock } from '../shared/shimmer';
 import { membershipSummary } from './membership-summary';
+import { readableOn } from '../shared/readable';
 
 /** "Your Memberships": a summary of the member's active or pending memberships; opens the memberships screen. */
 export function AccountMembershipTile(): ReactNode {
@@ -47,7 +48,7 @@ export function AccountMembershipTile(): ReactNode {
   }
   if (!(user instanceof UserModelFetched)) return null;
   const summary = membershipSummary(user.user.subscriptions, pending);
-  const subtitle = cssColor(colors.membershipCardSubtitleTextColor);
+  const subtitle = readableOn(colors.membershipCardSubtitleTextColor, colors.membershipCardColor);
   return (
     <ButtonBase
       data-testid="account-membership-tile"
@@ -69,7 +70,7 @@ export function AccountMembershipTile(): ReactNode {
             margin: 0,
             fontSize: 18,
             fontWeight: 700,
-            color: cssColor(colors.membershipCardHeadingTextColor),
+            color: readableOn(colors.membershipCardHeadingTextColor, colors.membershipCardColor),
           }}
         >
           Your Memberships

@@ -1,6 +1,6 @@
 import PersonIcon from '@mui/icons-material/Person';
 import Divider from '@mui/material/Divider';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   FetchFirstHistoryPageEvent,
   FetchRedemptionStats,
@@ -27,6 +27,7 @@ import { AccountMembershipTile } from './account-membership-tile';
 import { AccountStatsTile } from './account-stats-tile';
 import { getNameOnProfile } from './membership-summary';
 import { RecentSearchesSwimLane } from './recent-searches-swim-lane';
+import { readableOn } from '../shared/readable';
 
 /** Most recently viewed offers the dashboard shows. */
 export const RECENTLY_VIEWED_SHOWN = 10;
@@ -52,7 +53,7 @@ function StatsLine(): ReactNode {
   const colors = useAppColors();
   const state = useBlocState(useBloc(RedemptionStatsBloc));
   if (!(state instanceof RedemptionStatsFetchedState)) return null;
-  const text = cssColor(colors.textPrimaryColor);
+  const text = readableOn(colors.textPrimaryColor, colors.scaffoldBackgroundColor);
   const asset = cssColor(colors.statsTileAssetColor);
   return (
     <div
@@ -66,7 +67,13 @@ function StatsLine(): ReactNode {
         color={colors.statsTileAssetColor}
       />
       <span style={{ color: text }}>{String(state.stats.totalRedemptionCount ?? 0)}</span>
-      <span style={{ width: 1, height: 14, background: cssColor(colors.primaryColor) }} />
+      <span
+        style={{
+          width: 1,
+          height: 14,
+          background: readableOn(colors.primaryColor, colors.scaffoldBackgroundColor),
+        }}
+      />
       <span style={{ color: asset }}>$</span>
       <span style={{ color: text }}>{formatCompactCurrency(state.stats.totalValueSaved ?? 0)}</span>
     </div>
@@ -111,7 +118,7 @@ function Header({ showStatsLine }: { showStatsLine: boolean }): ReactNode {
             style={{
               fontSize: 18,
               fontWeight: 600,
-              color: cssColor(colors.textHeadingColor),
+              color: readableOn(colors.textHeadingColor, colors.scaffoldBackgroundColor),
               padding: '0 16px',
             }}
           >
@@ -119,10 +126,18 @@ function Header({ showStatsLine }: { showStatsLine: boolean }): ReactNode {
           </span>
         ) : (
           <LumListTile
-            title={<span style={{ color: cssColor(colors.textHeadingColor) }}>{fullName.trim()}</span>}
+            title={
+              <span style={{ color: readableOn(colors.textHeadingColor, colors.scaffoldBackgroundColor) }}>
+                {fullName.trim()}
+              </span>
+            }
             subtitle={
               user.email !== undefined && user.email !== '' ? (
-                <span style={{ color: cssColor(colors.textSecondaryColor) }}>{user.email}</span>
+                <span
+                  style={{ color: readableOn(colors.textSecondaryColor, colors.scaffoldBackgroundColor) }}
+                >
+                  {user.email}
+                </span>
               ) : undefined
             }
           />
@@ -152,7 +167,7 @@ function RecentlyViewedLane(): ReactNode {
             margin: '0 16px 8px',
             fontSize: 18,
             fontWeight: 600,
-            color: cssColor(colors.textPrimaryColor),
+            color: readableOn(colors.textPrimaryColor, colors.scaffoldBackgroundColor),
           }}
         >
           Recently Viewed
@@ -185,6 +200,7 @@ function RecentlyViewedLane(): ReactNode {
 
 /** The "Activity Dashboard": the member's header, statistics, refer a friend, recent searches, memberships, history and recently viewed offers. */
 export function AccountScreen(): ReactNode {
+  const colors = useAppColors();
   const statsScroll = useBloc(StatsScrollCubit);
   const showTile = useBlocState(statsScroll);
   const userBloc = useBloc(UserBloc);
@@ -198,7 +214,9 @@ export function AccountScreen(): ReactNode {
     history.add(new FetchFirstHistoryPageEvent(1, 10, '1000'));
   };
 
-  const onScrollCapture = (target: EventTarget) => {
+  const body = useRef<HTMLDivElement>(null);
+  const onScroll = useRef<(target: EventTarget | null) => void>(() => undefined);
+  onScroll.current = (target) => {
     if (!(target instanceof HTMLElement)) return;
     const horizontal = target.scrollWidth > target.clientWidth && target.scrollHeight <= target.clientHeight;
     const position = horizontal ? target.scrollLeft : target.scrollTop;
@@ -211,13 +229,28 @@ export function AccountScreen(): ReactNode {
     });
     if (next !== statsScroll.state) statsScroll.set(next);
   };
+  // Scroll events do not bubble: one capturing listener hears the page and every lane inside it.
+  useEffect(() => {
+    const element = body.current;
+    if (element === null) return;
+    const listener = (event: Event) => onScroll.current(event.target);
+    element.addEventListener('scroll', listener, true);
+    return () => element.removeEventListener('scroll', listener, true);
+  }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cssColor(colors.scaffoldBackgroundColor),
+      }}
+    >
       <LumAppBar title="Activity Dashboard" automaticallyImplyLeading centerTitle />
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        onScrollCapture={(event) => onScrollCapture(event.target)}
+        ref={body}
       >
         <PullToRefresh onRefresh={accountRefresh} label="Activity Dashboard">
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>

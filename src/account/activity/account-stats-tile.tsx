@@ -9,6 +9,7 @@ import { formatCompactCurrency } from '@/core/format';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { ShimmerArea, ShimmerBlock } from '../shared/shimmer';
+import { readableOn } from '../shared/readable';
 
 /** The dashboard's statistics: offers redeemed and the AUD value unlocked, from the app-wide holder. */
 export function AccountStatsTile(): ReactNode {
@@ -16,8 +17,8 @@ export function AccountStatsTile(): ReactNode {
   const state = useBlocState(useBloc(RedemptionStatsBloc));
   if (state instanceof RedemptionStatsLoadingState) return <AccountStatsTileShimmer />;
   if (!(state instanceof RedemptionStatsFetchedState)) return null;
-  const heading = cssColor(colors.accountStatsCardHeadingTextColor);
-  const caption = cssColor(colors.accountStatsCardSubtitleTextColor);
+  const heading = readableOn(colors.accountStatsCardHeadingTextColor, colors.statsTileBackgroundColor);
+  const caption = readableOn(colors.accountStatsCardSubtitleTextColor, colors.statsTileBackgroundColor);
   const half = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 } as const;
   return (
     <div

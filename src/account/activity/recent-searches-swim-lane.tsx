@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { categoryIconPath, dropOtherCategories } from './membership-summary';
+import { readableOn } from '../shared/readable';
 
 const GREY = 0xff828282;
 
@@ -24,7 +25,7 @@ export function RecentSearchesSwimLane(): ReactNode {
           margin: '0 16px 8px',
           fontSize: 18,
           fontWeight: 600,
-          color: cssColor(colors.textPrimaryColor),
+          color: readableOn(colors.textPrimaryColor, colors.scaffoldBackgroundColor),
         }}
       >
         Recent Searches

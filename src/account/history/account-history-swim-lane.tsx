@@ -6,8 +6,9 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { Routes } from '@/services';
 import { OfferShimmer } from '@/ui/offer-tiles';
-import { cssColor, useAppColors } from '@/ui/states';
+import { useAppColors } from '@/ui/states';
 import { HistoryExpandedTile } from './history-expanded-tile';
+import { readableOn } from '../shared/readable';
 
 /** Most entries the lane shows. */
 export const HISTORY_LANE_SIZE = 10;
@@ -24,7 +25,7 @@ export function AccountHistorySwimLane(): ReactNode {
 
   if (state.isLoading) return OfferShimmer.homeLane();
   if (state.items.length === 0) return null;
-  const text = cssColor(colors.textPrimaryColor);
+  const text = readableOn(colors.textPrimaryColor, colors.scaffoldBackgroundColor);
   return (
     <section aria-label="Redemption History" style={{ padding: '10px 0' }}>
       <div

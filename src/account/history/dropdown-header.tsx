@@ -9,6 +9,7 @@ import { SAVED_VALUE_CURRENCIES, TimeRange } from '@/models';
 import { ImageAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { Handler } from '../state/handler';
+import { readableOn } from '../shared/readable';
 
 /** One entry of a picker menu: the text shown and the value chosen. */
 export interface MenuItem<T> {
@@ -58,7 +59,7 @@ function Picker<T>({
 }): ReactNode {
   const colors = useAppColors();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const text = cssColor(colors.textPrimaryColor);
+  const text = readableOn(colors.textPrimaryColor, colors.cardBackgroundColor);
   return (
     <>
       <ButtonBase
@@ -150,7 +151,7 @@ export function DropdownHeader({
           width: 1,
           alignSelf: 'stretch',
           margin: '10px 0',
-          background: cssColor(colors.textSecondaryColor),
+          background: readableOn(colors.textSecondaryColor, colors.cardBackgroundColor),
         }}
       />
       <Picker

@@ -4,6 +4,7 @@ import type { History, HistoryOffer } from '@/models';
 import { NetworkImage } from '@/ui/images';
 import { FeatureTag } from '@/ui/offer-tiles';
 import { cssColor, useAppColors } from '@/ui/states';
+import { readableOn } from '../shared/readable';
 
 /** The picture of a history entry: its first offer picture, else its image, else none. */
 export function historyImageUrl(offer: HistoryOffer | undefined): string {
@@ -64,16 +65,29 @@ export function HistoryExpandedTile({ history, onTap }: { history: History; onTa
           marginTop: 8,
           fontSize: 16,
           fontWeight: 600,
-          color: cssColor(colors.textHeadingColor),
+          color: readableOn(colors.textHeadingColor, colors.scaffoldBackgroundColor),
         }}
       >
         {offer?.merchantName ?? ''}
       </span>
-      <span style={{ ...line, fontSize: 13, color: cssColor(colors.textSecondaryColor) }}>
+      <span
+        style={{
+          ...line,
+          fontSize: 13,
+          color: readableOn(colors.textSecondaryColor, colors.scaffoldBackgroundColor),
+        }}
+      >
         {offer?.redemptionLocation ?? ''}
       </span>
       {offer?.subTitle ? (
-        <span style={{ ...line, fontSize: 13, fontWeight: 700, color: cssColor(colors.textPrimaryColor) }}>
+        <span
+          style={{
+            ...line,
+            fontSize: 13,
+            fontWeight: 700,
+            color: readableOn(colors.textPrimaryColor, colors.scaffoldBackgroundColor),
+          }}
+        >
           {offer.subTitle}
         </span>
       ) : null}

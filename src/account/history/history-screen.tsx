@@ -21,6 +21,7 @@ import { Handler } from '../state/handler';
 import { DropdownHeader } from './dropdown-header';
 import { HistoryEntryTile, HistoryTile, HistoryTileShimmer } from './history-tile';
 import { HistoryStatsTileShimmer, StatsTile } from './stats-tile';
+import { readableOn } from '../shared/readable';
 
 /** Entries per history page. */
 export const HISTORY_PAGE_SIZE = 20;
@@ -142,7 +143,13 @@ function HistoryPage(): ReactNode {
             />
           ) : null}
         </div>
-        <p style={{ fontSize: 11, margin: '8px 0', color: cssColor(colors.textSecondaryColor) }}>
+        <p
+          style={{
+            fontSize: 11,
+            margin: '8px 0',
+            color: readableOn(colors.textSecondaryColor, colors.scaffoldBackgroundColor),
+          }}
+        >
           *For how we calculated this amount, please view our T&amp;Cs.
         </p>
         {state.failureMessage !== undefined ? (
@@ -179,7 +186,15 @@ function HistoryPage(): ReactNode {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        position: 'relative',
+        background: cssColor(colors.scaffoldBackgroundColor),
+      }}
+    >
       <LumAppBar title="Redemption History" automaticallyImplyLeading />
       {body}
       {savingValue ? (

@@ -20,6 +20,7 @@ import { cssColor, useAppColors } from '@/ui/states';
 import { ShimmerArea, ShimmerBlock } from '../shared/shimmer';
 import type { Handler } from '../state/handler';
 import { InputDialogWidget } from './input-dialog-widget';
+import { readableOn } from '../shared/readable';
 
 /** The preference that is missing or true until the member first taps a saved-value button. */
 export const FIRST_TIME_KEY = 'redemptionHistoryFirstTime';
@@ -81,6 +82,7 @@ function SavedValueButton({
   const text = value > 0 ? alphaNumericCurrency(value, currencySymbol(currency)) : 'Saved Value';
   return (
     <ButtonBase
+      data-testid="saved-value-button"
       onClick={(event) => {
         event.stopPropagation();
         void onTap();
@@ -102,7 +104,15 @@ function SavedValueButton({
         height={24}
         color={colors.secondaryAssetColor}
       />
-      <span style={{ fontSize: 11, fontWeight: 700, color: cssColor(colors.textPrimaryColor) }}>{text}</span>
+      <span
+        style={{
+          fontSize: 11,
+          fontWeight: 700,
+          color: readableOn(colors.textPrimaryColor, colors.scaffoldBackgroundColor),
+        }}
+      >
+        {text}
+      </span>
     </ButtonBase>
   );
 }
@@ -145,7 +155,7 @@ export function HistoryEntryTile({
             margin: '14px 0 6px',
             fontSize: 15,
             fontWeight: 700,
-            color: cssColor(colors.textHeadingColor),
+            color: readableOn(colors.textHeadingColor, colors.scaffoldBackgroundColor),
           }}
         >
           {redeemedDateHeading(history.redeemedAt)}
@@ -155,7 +165,7 @@ export function HistoryEntryTile({
         style={{
           display: 'flex',
           alignItems: 'stretch',
-          borderBottom: `1px solid ${cssColor(colors.textSecondaryColor)}33`,
+          borderBottom: `1px solid ${readableOn(colors.textSecondaryColor, colors.scaffoldBackgroundColor)}33`,
         }}
       >
         <ButtonBase
@@ -197,7 +207,7 @@ export function HistoryEntryTile({
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                color: cssColor(colors.textHeadingColor),
+                color: readableOn(colors.textHeadingColor, colors.scaffoldBackgroundColor),
               }}
             >
               {offer?.merchantName ?? ''}
@@ -208,12 +218,18 @@ export function HistoryEntryTile({
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                color: cssColor(colors.textSecondaryColor),
+                color: readableOn(colors.textSecondaryColor, colors.scaffoldBackgroundColor),
               }}
             >
               {subtitle}
             </span>
-            <span style={{ fontSize: 12, whiteSpace: 'nowrap', color: cssColor(colors.textPrimaryColor) }}>
+            <span
+              style={{
+                fontSize: 12,
+                whiteSpace: 'nowrap',
+                color: readableOn(colors.textPrimaryColor, colors.scaffoldBackgroundColor),
+              }}
+            >
               {redeemedDateTimeLine(history.redeemedAt)}
             </span>
           </div>

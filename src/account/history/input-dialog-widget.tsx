@@ -12,6 +12,7 @@ import { LumButton } from '@/ui/buttons';
 import { useCloseDialog } from '@/ui/dialogs';
 import { cssColor, useAppColors } from '@/ui/states';
 import { validateSavedAmount } from './saved-amount-validation';
+import { readableOn } from '../shared/readable';
 
 /** Props of {@link InputDialogWidget}. */
 export interface InputDialogWidgetProps {
@@ -23,6 +24,9 @@ export interface InputDialogWidgetProps {
   /** `valueSaved` is above 0. */
   readonly hasSavedValue: boolean;
 }
+
+/** The colour of the message line's error text. */
+const ERROR_RED = 0xffd32f2f;
 
 /** Most characters the amount field takes. */
 const MAX_AMOUNT_LENGTH = 18;
@@ -46,7 +50,7 @@ export function InputDialogWidget({
   const [error, setError] = useState('');
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const fieldId = useId();
-  const textPrimary = cssColor(colors.textPrimaryColor);
+  const textPrimary = readableOn(colors.textPrimaryColor, colors.dialogBackgroundColor);
 
   const save = () => {
     const message = validateSavedAmount(amount, selected);
@@ -121,7 +125,9 @@ export function InputDialogWidget({
           sx={{ flex: 1, justifyContent: 'flex-end', fontSize: 13, fontWeight: 800, height: '100%' }}
         >
           <span aria-hidden>{selected}</span>
-          <ArrowDropDownIcon sx={{ color: cssColor(colors.textHeadingColor) }} />
+          <ArrowDropDownIcon
+            sx={{ color: readableOn(colors.textHeadingColor, colors.dialogBackgroundColor) }}
+          />
         </ButtonBase>
         <Menu
           anchorEl={menuAnchor}
@@ -160,7 +166,7 @@ export function InputDialogWidget({
           fontSize: 10,
           fontWeight: 500,
           whiteSpace: 'pre',
-          color: error === '' ? textPrimary : '#d32f2f',
+          color: error === '' ? textPrimary : readableOn(ERROR_RED, colors.dialogBackgroundColor),
         }}
       >
         {error === '' ? 'You can modify this particular amount.   ' : error}

@@ -6,6 +6,7 @@ import { ImageAsset, SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { ShimmerArea, ShimmerBlock } from '../shared/shimmer';
 import type { Handler } from '../state/handler';
+import { readableOn } from '../shared/readable';
 
 /** The statistics value of a currency in plain form; an absent total counts as 0. */
 export function statsSavedValue(currency: string, stats: RedemptionStats): string {
@@ -25,8 +26,8 @@ export function StatsTile({
   const colors = useAppColors();
   useBlocState(rangeHandler);
   const currency = useBlocState(currencyHandler) ?? 'AUD';
-  const heading = cssColor(colors.accountStatsCardHeadingTextColor);
-  const caption = cssColor(colors.accountStatsCardSubtitleTextColor);
+  const heading = readableOn(colors.accountStatsCardHeadingTextColor, colors.statsTileBackgroundColor);
+  const caption = readableOn(colors.accountStatsCardSubtitleTextColor, colors.statsTileBackgroundColor);
   const half = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 } as const;
   return (
     <div

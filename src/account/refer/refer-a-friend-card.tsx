@@ -9,6 +9,7 @@ import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { showReferAFriendDialog } from './refer-a-friend';
 import { ShimmerReferFriendCard } from './refer-shimmers';
+import { readableOn } from '../shared/readable';
 
 /** The dashboard's "Tell a friend" card; a failed fetch hides it. */
 function CardBody(): ReactNode {
@@ -23,7 +24,7 @@ function CardBody(): ReactNode {
 
   if (state instanceof ReferFriendLoadingState) return <ShimmerReferFriendCard />;
   if (!(state instanceof ReferFriendSuccessState)) return null;
-  const brand = cssColor(colors.brandColor);
+  const brand = readableOn(colors.brandColor, colors.statsTileBackgroundColor);
   return (
     <div
       data-testid="refer-a-friend-card"
@@ -41,7 +42,13 @@ function CardBody(): ReactNode {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6, minWidth: 0 }}
       >
         <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: brand }}>Tell a friend</h2>
-        <p style={{ margin: 0, fontSize: 14, color: cssColor(colors.referAFriendCardHeadingTextColor) }}>
+        <p
+          style={{
+            margin: 0,
+            fontSize: 14,
+            color: readableOn(colors.referAFriendCardHeadingTextColor, colors.statsTileBackgroundColor),
+          }}
+        >
           {state.response.promoText ?? ''}
         </p>
         <ButtonBase

@@ -14,6 +14,7 @@ import { type DialogNavigator, navigatorOf } from '@/ui/dialogs';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, EmptyStateFail, useAppColors } from '@/ui/states';
 import { GrabBar, ShimmerReferAFriendWidget } from './refer-shimmers';
+import { readableOn } from '../shared/readable';
 
 /** The message the share sheet gets: the promotional text, two line breaks and a space, the link. */
 export function referMessage(promoText: string | undefined, url: string): string {
@@ -86,8 +87,8 @@ function ContentBody(): ReactNode {
   if (!(state instanceof ReferFriendSuccessState)) return null;
 
   const { response, showQrCode } = state;
-  const brand = cssColor(colors.brandColor);
-  const primary = cssColor(colors.primaryColor);
+  const brand = readableOn(colors.brandColor, colors.dialogBackgroundColor);
+  const primary = readableOn(colors.primaryColor, colors.dialogBackgroundColor);
   const url = response.url;
   return (
     <div
@@ -110,7 +111,13 @@ function ContentBody(): ReactNode {
       />
       <h2 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: brand }}>Tell a friend</h2>
       {response.promoText !== undefined ? (
-        <p style={{ margin: 0, fontSize: 15, color: cssColor(colors.textPrimaryColor) }}>
+        <p
+          style={{
+            margin: 0,
+            fontSize: 15,
+            color: readableOn(colors.textPrimaryColor, colors.dialogBackgroundColor),
+          }}
+        >
           {response.promoText}
         </p>
       ) : null}
@@ -143,7 +150,14 @@ function ContentBody(): ReactNode {
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
             >
               <ReferQrCode text={url} color={cssColor(colors.barCodeColor)} />
-              <span style={{ fontSize: 14, color: cssColor(colors.textPrimaryColor) }}>Scan QR code</span>
+              <span
+                style={{
+                  fontSize: 14,
+                  color: readableOn(colors.textPrimaryColor, colors.dialogBackgroundColor),
+                }}
+              >
+                Scan QR code
+              </span>
             </div>
           ) : (
             <div data-testid="displayQrCode" style={{ width: '100%' }}>

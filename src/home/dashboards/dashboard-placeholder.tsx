@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/navigation';
 import { LumAppBar } from '@/ui/app-bars';
 import { cssColor, useAppColors } from '@/ui/states';
-import type { DashboardParams } from '@/services';
+import { type DashboardParams, Routes } from '@/services';
 
 /** Props of `DashboardPlaceholder`. */
 export interface DashboardPlaceholderProps extends DashboardParams {
@@ -30,6 +32,7 @@ function linkDetails(params: DashboardParams): [string, string][] {
 export function DashboardPlaceholder(props: DashboardPlaceholderProps): ReactNode {
   const colors = useAppColors();
   const details = linkDetails(props);
+  const navigator = useNavigator();
   return (
     <Box
       sx={{
@@ -53,6 +56,19 @@ export function DashboardPlaceholder(props: DashboardPlaceholderProps): ReactNod
         <Typography variant="bodySmall" component="p" sx={{ mb: 2 }}>
           {`Opened on tab ${props.index + 1} of 4.`}
         </Typography>
+        {/* Until the dashboards' tabs and drawer are built, the member's activity screens open from here. */}
+        <Box
+          component="nav"
+          aria-label="Your activity"
+          sx={{ display: 'flex', gap: 1, justifyContent: 'center', mb: 3 }}
+        >
+          <Button variant="outlined" onClick={() => void navigator.pushNamed(Routes.account)}>
+            Activity Dashboard
+          </Button>
+          <Button variant="outlined" onClick={() => void navigator.pushNamed(Routes.history)}>
+            Redemption History
+          </Button>
+        </Box>
         {details.length === 0 ? null : (
           <Box component="dl" aria-label="Link to open" sx={{ m: 0, textAlign: 'start' }}>
             {details.map(([label, value]) => (
