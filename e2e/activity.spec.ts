@@ -129,8 +129,10 @@ test('the Activity Dashboard shows its tiles and lanes, refreshes, and opens the
   await expect(page.getByTestId('account-stats-tile')).toContainText('Offers Redeemed');
   await settle(page);
   await snap('activity-dashboard-refreshed');
-  // Scrolling the page swaps the statistics tile for the header's summary line.
-  await pageScroll.evaluate((element) => element.scrollTo(0, 200));
+  // Scrolling the page swaps the statistics tile for the header's summary line (a short screen, so
+  // the page has somewhere to scroll).
+  await page.setViewportSize({ width: 390, height: 560 });
+  await pageScroll.evaluate((element) => element.scrollTo(0, 120));
   await expect(page.getByTestId('stats-line')).toBeVisible();
   await settle(page);
   await snap('activity-dashboard-scrolled');

@@ -245,13 +245,12 @@ export function AccountScreen(): ReactNode {
         flexDirection: 'column',
         height: '100%',
         background: cssColor(colors.scaffoldBackgroundColor),
+        // Keeps the page's layered parts (sticky header, indicators) under the dialogs above it.
+        isolation: 'isolate',
       }}
     >
       <LumAppBar title="Activity Dashboard" automaticallyImplyLeading centerTitle />
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        ref={body}
-      >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} ref={body}>
         <PullToRefresh onRefresh={accountRefresh} label="Activity Dashboard">
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
             <Header showStatsLine={!showTile} />

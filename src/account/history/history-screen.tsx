@@ -193,6 +193,8 @@ function HistoryPage(): ReactNode {
         height: '100%',
         position: 'relative',
         background: cssColor(colors.scaffoldBackgroundColor),
+        // Keeps the page's layered parts (sticky header, indicators) under the dialogs above it.
+        isolation: 'isolate',
       }}
     >
       <LumAppBar title="Redemption History" automaticallyImplyLeading />

@@ -91,6 +91,7 @@ export function PullToRefresh({
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehavior: 'none',
+          userSelect: 'none',
           transform: pull > 0 ? `translateY(${pull / 3}px)` : undefined,
           ...style,
         }}
