@@ -238,6 +238,29 @@ describe('RedemptionStatsBloc', () => {
     expect(kit.states).toHaveLength(1);
   });
 
+  it('ends a running fetch with a quiet update that succeeds, and keeps it when the update fails', async () => {
+    const kit = statsKit();
+    kit.bloc.add(new FetchRedemptionStats('thirtyDays'));
+    await flush();
+    kit.bloc.add(new UpdateRedemptionStats('thirtyDays'));
+    await flush();
+    kit.answers[1]?.reject(new ApiException(500, '/redemptions/valuesaved'));
+    await flush();
+    kit.answers[0]?.resolve(stats(2));
+    await flush();
+    expect((kit.bloc.state as RedemptionStatsFetchedState).stats.totalRedemptionCount).toBe(2);
+
+    kit.bloc.add(new FetchRedemptionStats('thirtyDays'));
+    await flush();
+    kit.bloc.add(new UpdateRedemptionStats('thirtyDays'));
+    await flush();
+    kit.answers[3]?.resolve(stats(5));
+    await flush();
+    kit.answers[2]?.resolve(stats(1));
+    await flush();
+    expect((kit.bloc.state as RedemptionStatsFetchedState).stats.totalRedemptionCount).toBe(5);
+  });
+
   it('never lets a slow answer for an earlier range replace the current one', async () => {
     const kit = statsKit();
     kit.bloc.add(new FetchRedemptionStats('thirtyDays'));

@@ -100,10 +100,11 @@ export class RedemptionStatsBloc extends Bloc<RedemptionStatsEvent, RedemptionSt
 
   async #fetchUpdatedStats(event: UpdateRedemptionStats, emit: Emitter<RedemptionStatsState>): Promise<void> {
     if (!this.api().authSession.isLoggedIn()) return;
-    this.#latest += 1;
-    const request = this.#latest;
+    const started = this.#latest;
     const stats = await this.api().getRedemptionStats(TimeRange.days(event.timeRange));
-    if (request !== this.#latest) return;
+    // A fetch asked for meanwhile is newer; a fetch still running from before gives way to this answer.
+    if (started !== this.#latest) return;
+    this.#latest += 1;
     emit(new RedemptionStatsFetchedState(event.timeRange, stats));
   }
 }
