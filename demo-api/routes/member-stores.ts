@@ -45,6 +45,10 @@ export interface RedemptionRecord {
   readonly code: string | null;
   reversed?: { readonly reason: string; readonly at: number };
   valueSaved?: SavedValue;
+  /** The history writes its time without a zone designator (as some older records are kept). */
+  readonly zoneless?: boolean;
+  /** Only these currencies of the value saved were recorded; the history sends the others as null. */
+  recordedCurrencies?: readonly Currency[];
   review?: { readonly responses: readonly Json[]; readonly at: number };
 }
 
@@ -92,6 +96,34 @@ const HISTORY_SEEDS: Readonly<Record<string, readonly (readonly [number, number,
   ],
 };
 
+/** One redemption of the long-standing member's history. */
+interface LongHistorySeed {
+  readonly pick: number;
+  /** Milliseconds after the epoch. */
+  readonly at: number;
+  readonly amount: number | null;
+  readonly zoneless: boolean;
+  readonly onlyAud: boolean;
+}
+
+/**
+ * About three years of redemptions, newest first: every sixth day has a second redemption a few
+ * hours later, every fifth has no saved value, every fourth is sent without a zone designator and
+ * every seventh has its value in AUD only.
+ */
+function longHistorySeeds(now: number): LongHistorySeed[] {
+  const seeds: LongHistorySeed[] = [];
+  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  for (let i = 0; i < 72; i += 1) {
+    const day = today - (1 + Math.floor(i * 15.5)) * DAY_MS;
+    const amount = i % 5 === 0 ? null : 5 + ((i * 7) % 40) + (i % 2 === 1 ? 0.5 : 0);
+    const base = { amount, zoneless: i % 4 === 1, onlyAud: i % 7 === 3 };
+    if (i % 6 === 0) seeds.push({ ...base, pick: i * 13 + 7, at: day + 12.5 * 3_600_000 });
+    seeds.push({ ...base, pick: i * 13, at: day + 9.5 * 3_600_000 });
+  }
+  return seeds;
+}
+
 function seedRedemptions(ctx: DemoContext): RedemptionRecord[] {
   const now = ctx.clock();
   const index = catalogueIndex(ctx);
@@ -119,6 +151,31 @@ function seedRedemptions(ctx: DemoContext): RedemptionRecord[] {
         ...(amount === null
           ? {}
           : { valueSaved: savedValueOf(amount, member.country === 'NZ' ? 'NZD' : 'AUD') }),
+      });
+    }
+  }
+  const long = ctx.fixtures.members.find((m) => m.key === 'long-history');
+  const membership = long?.subscriptions.find((s) => s.status === 'active');
+  if (long && membership) {
+    const offers = ctx.fixtures.catalogue.offers.filter((o) => offerCountry(o) === long.country);
+    for (const seed of longHistorySeeds(now)) {
+      const offer = offers[seed.pick % offers.length] as Json;
+      const type = text(obj(offer.redemptionUiSettings).redeemAction) || 'show';
+      const uuid = nextDemoUuid(ctx, 'redemption');
+      const merchant = text(obj(offer.merchant).uuid);
+      records.push({
+        uuid,
+        contactUuid: long.contactUuid,
+        offerUuid: text(offer.uuid),
+        locationUuid:
+          text(obj(offer.nearestLocation).uuid) || text(index.locationsByMerchant.get(merchant)?.[0]?.uuid),
+        subscriptionUuid: membership.uuid,
+        redeemedAt: seed.at,
+        type,
+        code: redemptionCode(ctx, type, uuid),
+        zoneless: seed.zoneless,
+        ...(seed.onlyAud ? { recordedCurrencies: ['AUD'] as const } : {}),
+        ...(seed.amount === null ? {} : { valueSaved: savedValueOf(seed.amount, 'AUD') }),
       });
     }
   }

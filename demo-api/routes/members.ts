@@ -96,7 +96,7 @@ function profileOf(ctx: DemoContext, member: DemoMemberRecord) {
     // some demo members start with other flags, so each pair can be tried.
     appFeedbackReminder: !prompts.has('app') && (member.feedbackReminders?.app ?? true),
     storeFeedbackReminder: !prompts.has('store') && (member.feedbackReminders?.store ?? prompts.has('app')),
-    lastOrderFundraiser: false,
+    lastOrderFundraiser: member.lastOrderFundraiser ?? false,
   };
 }
 
@@ -180,8 +180,19 @@ export function membersRoutes(ctx: DemoContext): Hono {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     if (c.req.query('type') !== 'referAFriend') throw badRequest('Unknown link type');
     const number = member.subscriptions[0]?.membershipNumber ?? member.contactUuid;
+    const url = `https://example.com/refer?code=${encodeURIComponent(number)}`;
+    // The links differ by member, so each form of the answer can be tried: a fundraiser's link
+    // names it, the long-standing member's link comes without a promotional text.
+    if (member.lastOrderFundraiser === true) {
+      return c.json({
+        url,
+        promoText: 'Every friend who joins helps our fundraiser: they get two months free.',
+        fundraiserName: 'Riverside Primary School P&C',
+      });
+    }
+    if (member.key === 'long-history') return c.json({ url, promoText: null, fundraiserName: null });
     return c.json({
-      url: `https://example.com/refer?code=${encodeURIComponent(number)}`,
+      url,
       promoText: 'Give a friend two months free and get a month free yourself.',
       fundraiserName: null,
     });

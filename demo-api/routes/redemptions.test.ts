@@ -297,6 +297,57 @@ describe('saved values, savings and history', () => {
   );
 });
 
+describe('the long-standing member and the member without redemptions', () => {
+  it('pages years of history with same-day entries, zone-less times and missing values', async () => {
+    const kit = areaTestApp();
+    const zoe = kit.headers.member('long-history');
+    const all = await kit.get<{ redemptions: Json[]; pagination: Json }>(
+      '/redemptions/history?page=1&per_page=100',
+      zoe,
+    );
+    const entries = all.body.redemptions;
+    expect(entries.length).toBeGreaterThan(60);
+    const days = entries.map((r) => String(r.redeemedAt).slice(0, 10));
+    expect(new Set(days).size).toBeLessThan(days.length);
+    expect(entries.some((r) => !String(r.redeemedAt).endsWith('Z'))).toBe(true);
+    expect(entries.some((r) => r.valueSaved === null)).toBe(true);
+    expect(entries.some((r) => typeof r.valueSaved === 'number' && r.valueSavedNZD === null)).toBe(true);
+    const spans =
+      Date.parse(String(entries[0]?.redeemedAt)) -
+      Date.parse(`${String(entries.at(-1)?.redeemedAt).slice(0, 19)}Z`);
+    expect(spans).toBeGreaterThan(900 * DAY);
+    const thirty = await kit.get<{ redemptions: Json[] }>(
+      '/redemptions/history?page=1&per_page=100&days=30',
+      zoe,
+    );
+    expect(thirty.body.redemptions.length).toBeLessThan(entries.length);
+    const stats = await kit.get<Json>('/redemptions/valuesaved?days=1000', zoe);
+    expect(stats.body.totalRedemptionCount).toBeGreaterThan(50);
+  });
+
+  it('gives the fundraiser no history and a link that names the fundraiser', async () => {
+    const kit = areaTestApp();
+    const finn = kit.headers.member('fundraiser');
+    expect(
+      (await kit.get<{ redemptions: Json[] }>('/redemptions/history?page=1&per_page=20', finn)).body
+        .redemptions,
+    ).toEqual([]);
+    expect((await kit.get<Json>('/redemptions/valuesaved', finn)).body.totalRedemptionCount).toBe(0);
+    const link = await kit.get<Json>('/users/url?type=referAFriend', finn);
+    expect(link.body).toMatchObject({
+      fundraiserName: expect.any(String) as string,
+      promoText: expect.any(String) as string,
+    });
+    expect((await kit.get<Json>('/users/profile', finn)).body.lastOrderFundraiser).toBe(true);
+    const plain = await kit.get<Json>('/users/url?type=referAFriend', kit.headers.member('long-history'));
+    expect(plain.body).toMatchObject({
+      promoText: null,
+      fundraiserName: null,
+      url: expect.stringMatching(/^https:/) as string,
+    });
+  });
+});
+
 describe('the stand-in web pages', () => {
   it.each([
     ['/pages/au/membership?token=secret&caller=mobile', 200, 'Renew your membership (Australia)'],

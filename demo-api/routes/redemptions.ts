@@ -129,7 +129,8 @@ function redemptionAnswer(ctx: DemoContext, record: RedemptionRecord, offer: Jso
     linkText: website ? (record.type.startsWith('phone') ? 'Call now' : 'Visit website') : null,
     website,
     isRedemptionReviewRequired: reviewKindOf(ctx, record.offerUuid) !== 'none',
-    redeemedAt: isoAt(record.redeemedAt),
+    // A zone-less time is the same clock reading without its "Z".
+    redeemedAt: record.zoneless === true ? isoAt(record.redeemedAt).slice(0, -1) : isoAt(record.redeemedAt),
     expiresAt: isoAt(record.redeemedAt + REDEMPTION_WINDOW_MS),
   };
 }
@@ -216,6 +217,11 @@ function savingsStats(ctx: DemoContext, c: Context, member: DemoMemberRecord): J
   };
 }
 
+/** Whether the record holds its value saved in `currency` (a value entered since holds all three). */
+function recorded(record: RedemptionRecord, currency: Currency): boolean {
+  return record.recordedCurrencies === undefined || record.recordedCurrencies.includes(currency);
+}
+
 function historyEntry(ctx: DemoContext, record: RedemptionRecord, member: DemoMemberRecord): Json {
   const index = catalogueIndex(ctx);
   const offer = index.offers.get(record.offerUuid) ?? {};
@@ -223,7 +229,8 @@ function historyEntry(ctx: DemoContext, record: RedemptionRecord, member: DemoMe
   return {
     locationUuid: record.locationUuid,
     uuid: record.uuid,
-    redeemedAt: isoAt(record.redeemedAt),
+    // A zone-less time is the same clock reading without its "Z".
+    redeemedAt: record.zoneless === true ? isoAt(record.redeemedAt).slice(0, -1) : isoAt(record.redeemedAt),
     code: record.code,
     isActive: record.redeemedAt + REDEMPTION_WINDOW_MS > ctx.clock(),
     cardNumber: member.subscriptions.find((s) => s.uuid === record.subscriptionUuid)?.cardNumber ?? null,
@@ -236,9 +243,9 @@ function historyEntry(ctx: DemoContext, record: RedemptionRecord, member: DemoMe
       offerImageUrls: images,
       redemptionLocation: index.suburbOfLocation.get(record.locationUuid)?.name ?? null,
     },
-    valueSaved: record.valueSaved?.aud ?? null,
-    valueSavedNZD: record.valueSaved?.nzd ?? null,
-    valueSavedIDR: record.valueSaved?.idr ?? null,
+    valueSaved: recorded(record, 'AUD') ? (record.valueSaved?.aud ?? null) : null,
+    valueSavedNZD: recorded(record, 'NZD') ? (record.valueSaved?.nzd ?? null) : null,
+    valueSavedIDR: recorded(record, 'IDR') ? (record.valueSaved?.idr ?? null) : null,
   };
 }
 
@@ -276,6 +283,7 @@ export function redemptionsRoutes(ctx: DemoContext): Hono {
     const record = redemptionsOf(ctx, member).find((r) => r.uuid === uuid);
     if (!record) throw notFound('Redemption not found');
     record.valueSaved = savedValueOf(value, currency as Currency);
+    delete record.recordedCurrencies;
     return c.json({ redemptionUuid: uuid, valueSaved: value, currency });
   });
 

@@ -9,4 +9,5 @@ export const accountScreens = {
   myAccount: () => import('./profile/my-account-screen').then((module) => module.MyAccountScreen),
   userPreferences: () =>
     import('./preferences/user-preferences-screen').then((module) => module.UserPreferencesScreen),
+  history: () => import('./history/history-screen').then((module) => module.HistoryScreen),
 };

@@ -72,11 +72,11 @@ describe('the member calls against the demo API', () => {
     const redemption = RedemptionResponse.fromJson(answer.document);
     expect(redemption).toMatchObject({ type: 'show', code: expect.any(String) as string });
 
-    const before = (await orvo.getRedemptionStats('30')) as Json;
+    const before = await orvo.getRedemptionStats('30');
     expect(await orvo.updateSavedValue('AUD', redemption.uuid, 12.5)).toBe(true);
-    const after = (await orvo.getRedemptionStats('30')) as Json;
-    expect(Number(after['totalValueSaved']) - Number(before['totalValueSaved'])).toBeCloseTo(12.5);
-    expect(after['totalRedemptionCount']).toBe(before['totalRedemptionCount']);
+    const after = await orvo.getRedemptionStats('30');
+    expect((after.totalValueSaved ?? 0) - (before.totalValueSaved ?? 0)).toBeCloseTo(12.5);
+    expect(after.totalRedemptionCount).toBe(before.totalRedemptionCount);
     const history = await orvo.getRedemptionHistory('30', 1, '100');
     expect(history.find((h) => h.uuid === redemption.uuid)).toMatchObject({ valueSaved: 12.5 });
 

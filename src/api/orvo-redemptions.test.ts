@@ -1,4 +1,5 @@
 import { SocketException, type HttpRequest } from '@/platform';
+import { ModelReadError } from '@/models';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import { lightTheme } from './config/app-theme';
@@ -178,19 +179,39 @@ describe('saved values and statistics', () => {
   ])('asks for the statistics of days %s', async (days, expected) => {
     const kit = await setUp();
     kit.http.on('GET', '/redemptions/valuesaved', { json: { totalRedemptionCount: 2 } });
-    expect(await kit.orvo.getRedemptionStats(days)).toEqual({ totalRedemptionCount: 2 });
+    expect(await kit.orvo.getRedemptionStats(days)).toMatchObject({
+      totalRedemptionCount: 2,
+      valueSavedPerSubscription: undefined,
+    });
     expect(line(kit.http.lastRequest)).toBe(expected);
     expect(kit.http.lastRequest?.timeoutMs).toBe(15_000);
   });
 
-  it('hands the statistics caller the error document, so it falls back on its stored copy', async () => {
+  it.each([
+    ['an error document', { status: 500, json: { error: 'down' } }],
+    ['statistics without a count', { json: { totalValueSaved: 3 } }],
+    ['a null count', { json: { totalRedemptionCount: null } }],
+    ['a body that is not JSON', { body: '<html>' }],
+  ])('refuses %s with an ApiException', async (_name, answer) => {
+    const kit = await setUp();
+    kit.http.on('GET', '/redemptions/valuesaved', answer);
+    await expect(kit.orvo.getRedemptionStats()).rejects.toBeInstanceOf(ApiException);
+  });
+
+  it('reports an error answer with its days and client', async () => {
     const kit = await setUp();
     kit.http.on('GET', '/redemptions/valuesaved', { status: 500, json: { error: 'down' } });
-    expect(await kit.orvo.getRedemptionStats()).toEqual({ error: 'down' });
+    await expect(kit.orvo.getRedemptionStats()).rejects.toBeInstanceOf(ApiException);
     await settle();
     expect(kit.reports()[0]?.error).toMatchObject({
       attributes: { days: '', 'x-client-uuid': 'wl-client-1' },
     });
+  });
+
+  it('refuses statistics of the wrong type', async () => {
+    const kit = await setUp();
+    kit.http.on('GET', '/redemptions/valuesaved', { json: { totalRedemptionCount: '2' } });
+    await expect(kit.orvo.getRedemptionStats()).rejects.toBeInstanceOf(ModelReadError);
   });
 });
 

@@ -1,10 +1,11 @@
 import { requestTimestamp } from '@/core/extensions';
 import { formatReal } from '@/core/format';
-import { RedemptionHistory, type History } from '@/models';
+import { RedemptionHistory, RedemptionStats, type History } from '@/models';
 import { encodePathSegment } from '@/platform';
+import { ApiException } from './api-exception';
 import { type ApiAnswer, printErrorWithStack, readApiAnswer, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
-import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
+import { decodeJsonObject, printLine } from './orvo-print';
 import { PositionSource } from './position-source';
 
 const STATS_TIMEOUT_MS = 15_000;
@@ -135,12 +136,14 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
 
     /**
      * The member's savings statistics over the last `days` (GET /redemptions/valuesaved), all of
-     * them without. The caller recognises a usable answer by its "totalRedemptionCount" and keeps
-     * its stored copy otherwise, so the decoded body is returned whatever the status.
+     * them without. A usable answer is one that carries "totalRedemptionCount"; whatever its status,
+     * any other answer is refused.
      *
-     * @throws a `SyntaxError` for a body that is not JSON; time-outs and network errors.
+     * @throws ApiException for an answer without statistics (an error document, a body that is not
+     * JSON or lacks "totalRedemptionCount"); `ModelReadError` for statistics that do not read;
+     * time-outs and network errors.
      */
-    async getRedemptionStats(days?: string): Promise<unknown> {
+    async getRedemptionStats(days?: string): Promise<RedemptionStats> {
       const response = await this.send({
         method: 'GET',
         path: SAVED_VALUE_LABEL,
@@ -153,7 +156,15 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
           attributes: { days: days ?? '', 'x-client-uuid': this.xClientUuid },
         },
       });
-      return decodeJson(response.body);
+      const { document } = readApiAnswer(response);
+      const count: unknown =
+        typeof document === 'object' && document !== null && !Array.isArray(document)
+          ? (document as Record<string, unknown>)['totalRedemptionCount']
+          : undefined;
+      if (count === undefined || count === null) {
+        throw new ApiException(response.status, SAVED_VALUE_LABEL, response.body);
+      }
+      return RedemptionStats.fromJson(document);
     }
 
     /**

@@ -73,6 +73,16 @@ export {
 } from './redemption-history-schema';
 export { RedemptionStats, ValueSavedPerSubscription } from './redemption-stats-schema';
 export { TimeRange } from './time-range';
+export {
+  SAVED_VALUE_CURRENCIES,
+  currencySymbol,
+  historyValueIn,
+  redeemedDateHeading,
+  redeemedDateTimeLine,
+  redeemedDayKey,
+  statsTotalIn,
+} from './saved-value-currency';
+export type { SavedValueCurrency } from './saved-value-currency';
 export { FeedbackQuestionsModel, PagedQuestion, Question } from './feedback-questions-schema';
 export { IssueCategoryModel } from './issue-category-schema';
 export { FeedbackTypeEnum } from './feedback-type';

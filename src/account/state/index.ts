@@ -40,8 +40,10 @@ export { registerAccountStateHolders } from './register-account-state-holders';
 export { AppThemeCubit } from './app-theme-cubit';
 export type { AppThemeMode } from './app-theme-cubit';
 export { HistoryBloc } from './history-bloc';
-export { HistoryEvent } from './history-events';
+export type { HistoryApi } from './history-bloc';
+export { FetchFirstHistoryPageEvent, FetchNextHistoryPageEvent, HistoryEvent } from './history-events';
 export { HistoryState, HistoryUpdateState } from './history-state';
+export type { HistoryCopy } from './history-state';
 export { HistoryTabBloc } from './history-tab-bloc';
 export { HistoryTabEvent } from './history-tab-events';
 export { HistoryTabState, HistoryTabSuccess } from './history-tab-state';
@@ -55,8 +57,26 @@ export {
   PreferenceState,
   PreferenceSuccess,
 } from './preference-cubit';
-export { RedemptionStatsBloc } from './redemption-stats-bloc';
-export { FetchRedemptionStats, RedemptionStatsEvent } from './redemption-stats-events';
-export { RedemptionStatsInitial, RedemptionStatsState } from './redemption-stats-state';
+export { RedemptionStatsBloc, STORED_STATS_KEY } from './redemption-stats-bloc';
+export type { RedemptionStatsApi, StatsStore } from './redemption-stats-bloc';
+export { FetchRedemptionStats, RedemptionStatsEvent, UpdateRedemptionStats } from './redemption-stats-events';
+export {
+  RESTRICTED_STATS_MESSAGE,
+  RedemptionStatsFailureState,
+  RedemptionStatsFetchedState,
+  RedemptionStatsInitial,
+  RedemptionStatsLoadingState,
+  RedemptionStatsRestrictedState,
+  RedemptionStatsState,
+} from './redemption-stats-state';
 export { StatsScrollCubit } from './stats-scroll-cubit';
 export { UserPreferenceCubit } from './user-preference-cubit';
+export { ReferFriendCubit } from './refer-friend-cubit';
+export type { ReferFriendApi, ShareText } from './refer-friend-cubit';
+export {
+  ReferFriendFailureState,
+  ReferFriendInitial,
+  ReferFriendLoadingState,
+  ReferFriendState,
+  ReferFriendSuccessState,
+} from './refer-friend-state';

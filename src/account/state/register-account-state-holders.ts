@@ -23,12 +23,12 @@ export function registerAccountStateHolders({
     UserPreferenceCubit,
     userPreferenceCubit ?? (() => new UserPreferenceCubit(() => orvo.authSession.isLoggedIn())),
   );
-  appBlocs.registerIfAbsent(RedemptionStatsBloc, () => new RedemptionStatsBloc());
+  appBlocs.registerIfAbsent(RedemptionStatsBloc, () => new RedemptionStatsBloc(() => orvo));
   appBlocs.registerIfAbsent(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
   appBlocs.registerIfAbsent(HistoryTabBloc, () => new HistoryTabBloc());
   appBlocs.registerIfAbsent(NotificationCubit, () => new NotificationCubit());
   appBlocs.registerIfAbsent(RecentViewedOffersCubit, () => new RecentViewedOffersCubit());
   appBlocs.registerIfAbsent(RecentSearchCategoriesCubit, () => new RecentSearchCategoriesCubit());
   appBlocs.registerIfAbsent(StatsScrollCubit, () => new StatsScrollCubit());
-  appBlocs.registerIfAbsent(HistoryBloc, () => new HistoryBloc());
+  appBlocs.registerIfAbsent(HistoryBloc, () => new HistoryBloc(() => orvo));
 }

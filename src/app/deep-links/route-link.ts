@@ -4,7 +4,7 @@ import { Routes } from '@/services';
 /** A screen a page address asks to open directly, with what the address may say about it. */
 export type RouteLink =
   | { readonly name: typeof Routes.webView; readonly params: { readonly url: string } }
-  | { readonly name: typeof Routes.welcome }
+  | { readonly name: typeof Routes.welcome | typeof Routes.account | typeof Routes.history }
   | {
       readonly name: typeof Routes.offerListing;
       readonly params: { readonly text: string; readonly automaticallyImplyLeading: boolean };
@@ -21,7 +21,7 @@ const FILTER_SLOTS: readonly ScreenReference[] = [
 ];
 
 /**
- * Reads the fragment form "#route=webView&url=<address>", "#route=welcome", "#route=offerListing&text=<text>"
+ * Reads the fragment form "#route=webView&url=<address>", "#route=welcome", "#route=account", "#route=history", "#route=offerListing&text=<text>"
  * or "#route=dynamicFilter&screenReference=<slot>" of a page address, with which development tools and
  * end-to-end tests open a screen without walking to it. Only these screens, the web page's address, the
  * listing's search text and a filter slot can be asked for: never headers. Anything else is null.
@@ -31,7 +31,7 @@ export function readRouteLink(link: string): RouteLink | null {
   if (hashAt === -1) return null;
   const fields = new URLSearchParams(link.slice(hashAt + 1));
   const name = fields.get('route');
-  if (name === Routes.welcome) return { name };
+  if (name === Routes.welcome || name === Routes.account || name === Routes.history) return { name };
   // The offer listing as the dashboard's tab shows it (no back button), with an optional search text.
   if (name === Routes.offerListing) {
     return { name, params: { text: fields.get('text') ?? '', automaticallyImplyLeading: false } };

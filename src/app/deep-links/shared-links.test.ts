@@ -139,6 +139,8 @@ describe('readRouteLink', () => {
       { name: 'webView', params: { url: 'https://www.lumora.example/help?a=1&b=2' } },
     ],
     ['the welcome screen', 'http://app.test/#route=welcome', { name: 'welcome' }],
+    ['the Activity Dashboard', 'http://app.test/#route=account', { name: 'account' }],
+    ['the redemption history', 'http://app.test/#route=history', { name: 'history' }],
     ['the web view without an address', 'http://app.test/#route=webView', null],
     ['a screen that cannot be asked for', 'http://app.test/#route=offerDetails&uuid=1', null],
     ['no fragment', 'http://app.test/?route=welcome', null],

@@ -1,4 +1,4 @@
-import { registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
+import { navigatorKey, registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
 import { accountScreens, showReferAFriendDialog } from '@/account';
 import { UserPreferenceCubit } from '@/account/state';
 import type { MTile } from '@/api';
@@ -99,6 +99,7 @@ function appPages(): AppPages {
     support: lazyPage(Routes.support, accountScreens.support, () => ({})),
     account: lazyPage(Routes.account, accountScreens.account, () => ({})),
     userPreferences: lazyPage(Routes.userPreferences, accountScreens.userPreferences, () => ({})),
+    history: lazyPage(Routes.history, accountScreens.history, () => ({})),
   };
 }
 
@@ -116,7 +117,7 @@ export function registerAppRoutes(): () => void {
     merchantMap: mapScreens.merchantMap,
     favourites: discoveryScreens.favourites,
     myAccount: accountScreens.myAccount,
-    showReferAFriendDialog: () => showReferAFriendDialog(),
+    showReferAFriendDialog: () => void showReferAFriendDialog(navigatorKey),
   });
   pages ??= appPages();
   const registered = pages;

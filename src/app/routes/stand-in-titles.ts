@@ -13,7 +13,6 @@ export const STAND_IN_TITLES = {
   filter: 'Category filters',
   favouriteListing: 'Favourite merchants',
   offerFavourites: 'Favourite offers',
-  history: 'Redemption history',
   digitalCard: 'Digital card',
   membership: 'Your memberships',
   subscriptions: 'Subscriptions',

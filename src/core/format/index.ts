@@ -10,3 +10,7 @@ export {
 } from './date-time';
 export type { MoneyFormatOptions, NumberFormatOptions } from './number-format';
 export { formatMoney, formatNumber } from './number-format';
+export type { CompactCurrencyOptions } from './compact-currency';
+export { formatCompactCurrency } from './compact-currency';
+export type { DateFields } from './date-patterns';
+export { dateFields, formatMMMEd, formatTimeOfDay, formatYMMMd } from './date-patterns';

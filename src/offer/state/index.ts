@@ -99,8 +99,14 @@ export {
 } from './redemption-status-cubit';
 export { TimerCubit } from './timer-cubit';
 export { SavedValueBloc } from './saved-value-bloc';
-export { SavedValueEvent } from './saved-value-events';
-export { InitialSavedValueState, SavedValueState } from './saved-value-state';
+export type { SavedValueApi } from './saved-value-bloc';
+export { SavedValueEvent, UpdateSavedValue } from './saved-value-events';
+export {
+  InitialSavedValueState,
+  LoadingSavedValueState,
+  SavedValueState,
+  UpdatedSavedValueState,
+} from './saved-value-state';
 export { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
 export type { UserFeedbackServices } from './user-feedback-bloc';
 export {

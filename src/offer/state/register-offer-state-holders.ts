@@ -35,7 +35,7 @@ export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: Off
   appBlocs.registerIfAbsent(MerchantAboutUsBloc, () => new MerchantAboutUsBloc());
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
-  appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc());
+  appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc(() => orvo));
   appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => orvo)));
   appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit(undefined, imageCache));
   appBlocs.registerIfAbsent(IssueCategoryBloc, () => new IssueCategoryBloc(orvo));
