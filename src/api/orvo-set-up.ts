@@ -1,11 +1,20 @@
 import { isPresent } from '@/core/json';
-import { type EntitlementPublication, type Publication, ValidateDeepLink, ValidateHashResponse } from '@/models';
+import {
+  type EntitlementPublication,
+  type Publication,
+  ValidateDeepLink,
+  ValidateHashResponse,
+} from '@/models';
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { AuthSession } from './auth-session';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, decodeJsonObject } from './orvo-print';
-import { type PublicationsAnswer, readEntitlementPublications, readPublications } from './publication-answers';
+import {
+  type PublicationsAnswer,
+  readEntitlementPublications,
+  readPublications,
+} from './publication-answers';
 
 /**
  * A decoded answer of a set-up call, whatever its status: the callers read the keys of success

@@ -1,5 +1,5 @@
 import { isPresent } from '@/core/json';
-import type { EntitlementPublication} from '@/models';
+import type { EntitlementPublication } from '@/models';
 import { Publication, WLEntitlementPublication } from '@/models';
 
 /**

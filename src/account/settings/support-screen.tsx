@@ -26,11 +26,7 @@ export function SupportScreen(): ReactNode {
 
   return (
     <SettingsPage title="Help & Support">
-      <AppTile.accountTile
-        asset="assets/svg/help.svg"
-        title="FAQs"
-        onTap={() => void openLink(links.faq)}
-      />
+      <AppTile.accountTile asset="assets/svg/help.svg" title="FAQs" onTap={() => void openLink(links.faq)} />
       <AppTile.accountTile
         asset="assets/svg/faqIcon.svg"
         title="Contact Us"

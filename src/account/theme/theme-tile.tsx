@@ -34,64 +34,66 @@ export function ThemeTile(): ReactNode {
   const { width } = useScreenMetrics();
   return (
     <AppTile.expansion
-      leading={<SvgAsset name="assets/svg/theme.svg" width={20} height={20} color={colors.primaryAssetColor} />}
+      leading={
+        <SvgAsset name="assets/svg/theme.svg" width={20} height={20} color={colors.primaryAssetColor} />
+      }
       title="Appearance"
       child={
         <>
-      <Box
-        role="radiogroup"
-        aria-label="Appearance"
-        sx={{
-          display: 'flex',
-          justifyContent: 'center',
-          gap: 1,
-          width: themeOptionsWidth(width),
-          maxWidth: '100%',
-          mx: 'auto',
-        }}
-      >
-        {ITEMS.map((item) => (
-          <ButtonBase
-            key={item.mode}
-            onClick={() => cubit.setMode(item.mode)}
-            tabIndex={-1}
-            aria-hidden
-            sx={{ flex: 1, minWidth: 0, flexDirection: 'column', gap: 0.5, borderRadius: 2, py: 1 }}
+          <Box
+            role="radiogroup"
+            aria-label="Appearance"
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              gap: 1,
+              width: themeOptionsWidth(width),
+              maxWidth: '100%',
+              mx: 'auto',
+            }}
           >
-            <Box sx={{ width: '100%', maxWidth: 80, aspectRatio: '2 / 3' }}>
-              <SvgAsset name={item.picture} />
-            </Box>
-            <Typography component="span" sx={{ fontSize: 14, color: cssColor(colors.textHeadingColor) }}>
-              {item.name}
-            </Typography>
-          </ButtonBase>
-        ))}
-      </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'center',
-          width: themeOptionsWidth(width),
-          maxWidth: '100%',
-          mx: 'auto',
-          gap: 1,
-        }}
-      >
-        {ITEMS.map((item) => (
-          <Box key={item.mode} sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-            <Radio
-              checked={mode === item.mode}
-              onChange={() => cubit.setMode(item.mode)}
-              slotProps={{ input: { 'aria-label': item.name } }}
-              sx={{
-                color: cssColor(colors.primaryColor),
-                '&.Mui-checked': { color: cssColor(colors.primaryColor) },
-              }}
-            />
+            {ITEMS.map((item) => (
+              <ButtonBase
+                key={item.mode}
+                onClick={() => cubit.setMode(item.mode)}
+                tabIndex={-1}
+                aria-hidden
+                sx={{ flex: 1, minWidth: 0, flexDirection: 'column', gap: 0.5, borderRadius: 2, py: 1 }}
+              >
+                <Box sx={{ width: '100%', maxWidth: 80, aspectRatio: '2 / 3' }}>
+                  <SvgAsset name={item.picture} />
+                </Box>
+                <Typography component="span" sx={{ fontSize: 14, color: cssColor(colors.textHeadingColor) }}>
+                  {item.name}
+                </Typography>
+              </ButtonBase>
+            ))}
           </Box>
-        ))}
-      </Box>
-            </>
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              width: themeOptionsWidth(width),
+              maxWidth: '100%',
+              mx: 'auto',
+              gap: 1,
+            }}
+          >
+            {ITEMS.map((item) => (
+              <Box key={item.mode} sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                <Radio
+                  checked={mode === item.mode}
+                  onChange={() => cubit.setMode(item.mode)}
+                  slotProps={{ input: { 'aria-label': item.name } }}
+                  sx={{
+                    color: cssColor(colors.primaryColor),
+                    '&.Mui-checked': { color: cssColor(colors.primaryColor) },
+                  }}
+                />
+              </Box>
+            ))}
+          </Box>
+        </>
       }
     />
   );

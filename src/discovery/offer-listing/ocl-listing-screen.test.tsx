@@ -108,10 +108,7 @@ beforeEach(() => {
         () => undefined,
       ),
   );
-  appBlocs.register(
-    UserFeedbackBloc,
-    () => new UserFeedbackBloc(userFeedbackServices(() => new Orvo())),
-  );
+  appBlocs.register(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => new Orvo())));
   appBlocs.register(LocationTileCubit, () => new LocationTileCubit());
   appBlocs.register(InternetCubit, () => new InternetCubit(true));
 });

@@ -23,7 +23,11 @@ import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '
 import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
 import { FetchFilters } from '../state/dynamic-filter-events';
-import { heldFilterSections, UpdateFiltersState, type DynamicFilterState } from '../state/dynamic-filter-state';
+import {
+  heldFilterSections,
+  UpdateFiltersState,
+  type DynamicFilterState,
+} from '../state/dynamic-filter-state';
 import { FilterBloc } from '../state/filter-bloc';
 import { ResetFilterEvent } from '../state/filter-events';
 import { FilterHelper } from '../state/filter-helper';

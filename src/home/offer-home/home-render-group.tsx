@@ -5,7 +5,13 @@ import type { ReactNode } from 'react';
 import { readableColor } from '@/api/config';
 import { useBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { ApplyFiltersEvent, DynamicFilterBloc, FilterBloc, FilterHelper, heldFilterSections } from '@/discovery/state';
+import {
+  ApplyFiltersEvent,
+  DynamicFilterBloc,
+  FilterBloc,
+  FilterHelper,
+  heldFilterSections,
+} from '@/discovery/state';
 import { HomeRenderObject, type RenderGroupObject } from '@/models';
 import { Routes, useAppConfig } from '@/services';
 import { NetworkImage } from '@/ui/images';

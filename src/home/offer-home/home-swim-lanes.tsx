@@ -9,7 +9,13 @@ import { UserPreferenceCubit } from '@/account/state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { UserBloc } from '@/app/state';
-import { ApplyFiltersEvent, DynamicFilterBloc, FilterBloc, FilterHelper, heldFilterSections } from '@/discovery/state';
+import {
+  ApplyFiltersEvent,
+  DynamicFilterBloc,
+  FilterBloc,
+  FilterHelper,
+  heldFilterSections,
+} from '@/discovery/state';
 import {
   AddToFavouriteOffers,
   FavouriteOffersBloc,

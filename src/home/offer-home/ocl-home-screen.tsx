@@ -41,7 +41,11 @@ import { isFullyVisible, useVisibleFraction } from './use-visibility';
 const FEEDBACK_DELAY_MS = 6000;
 
 /** The withdraw dialog for a deletion request found open when the home opened. */
-function showWithdrawDialog(navigator: NavigatorState, bloc: DeactivateAccountBloc, request: DeactivateRequest) {
+function showWithdrawDialog(
+  navigator: NavigatorState,
+  bloc: DeactivateAccountBloc,
+  request: DeactivateRequest,
+) {
   const { subscriptionUuid, requestUuid } = request;
   deactivateAccountAlertDialog(navigator, {
     title: 'Withdraw Delete User Request',
