@@ -74,7 +74,15 @@ function layerZones(inTests) {
     ),
     ...(inTests
       ? []
-      : [layer('src/**', ['src/!(testing)/**', 'src/*.{ts,tsx}'], 'Test helpers stay out of the app.')]),
+      : [
+          layer('src/**', ['src/!(testing)/**', 'src/*.{ts,tsx}'], 'Test helpers stay out of the app.'),
+          {
+            target: ['src/!(app)/**', 'src/*.{ts,tsx}'],
+            from: 'src/core/locator.ts',
+            message:
+              'Only the composition root in src/app reads the service locator: take dependencies through constructors, registration or the provider tree.',
+          },
+        ]),
   ];
 }
 
@@ -86,6 +94,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-e2e-*',
+      'dist-bench*',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -15,7 +15,7 @@ async function signInAndOpenKit(
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: /dashboard — coming soon/ })).toBeVisible({
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
     timeout: 15_000,
   });
   await page.goto('/#kit');

@@ -3,7 +3,6 @@ import { expect, settle, test } from './support/fixtures';
 
 const LONG_HISTORY = { email: 'zoe.carter@example.com', password: 'Harbour-Lights-51' };
 const FUNDRAISER = { email: 'finn.oconnor@example.com', password: 'Kite-Festival-17' };
-const DASHBOARD = /dashboard — coming soon/;
 
 async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
   await page.goto('/');
@@ -11,13 +10,27 @@ async function signIn(page: Page, member: { email: string; password: string }): 
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
   await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
 }
 
-/** Opens a screen from the dashboard, as its tabs and drawer will once they are built. */
+/**
+ * Opens a screen as a member does: the "Profile" tab opens the drawer, whose header leads to the
+ * Activity Dashboard and whose "Redemption History" entry to the history.
+ */
 async function openRoute(page: Page, route: 'account' | 'history'): Promise<void> {
-  const name = route === 'account' ? 'Activity Dashboard' : 'Redemption History';
-  await page.getByRole('navigation', { name: 'Your activity' }).getByRole('button', { name }).click();
+  await page
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'Profile' })
+    .click();
+  const drawer = page.getByRole('dialog');
+  if (route === 'history') {
+    await drawer
+      .getByRole('navigation', { name: 'Menu entries' })
+      .getByRole('button', { name: 'Redemption History' })
+      .click();
+  } else {
+    await drawer.getByRole('button', { name: /^(Zoe|Finn|Hana)\b/ }).click();
+  }
 }
 
 test('the redemption history pages, switches period and currency, and records a saved value', async ({

@@ -23,20 +23,18 @@ const tab = (page: Page, name: string) => page.getByRole('navigation', TABS).get
 test('the offer-centric dashboard: every tab, the drawer and its entries', async ({ page, snap }) => {
   await signIn(page, member.email, member.password);
   await expect(page.getByTestId('offer-dashboard')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Offers home — coming soon' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hi / })).toBeVisible({ timeout: 15_000 });
   await settle(page);
   await snap('dashboard-offer-home');
 
   await tab(page, 'Nearby').click();
-  await expect(page.getByRole('heading', { name: 'Nearby — coming soon' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Map' })).toBeVisible({ timeout: 15_000 });
   await tab(page, 'Browse').click();
-  await expect(page.getByRole('heading', { name: 'Browse — coming soon' })).toBeVisible();
+  await expect(page.getByTestId('offer-grid')).toBeVisible({ timeout: 15_000 });
   await settle(page);
   await snap('dashboard-offer-browse');
   // Tabs are kept: the home is hidden, not removed, while another tab shows.
-  await expect(
-    page.getByRole('heading', { name: 'Offers home — coming soon', includeHidden: true }),
-  ).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: /^Hi /, includeHidden: true })).toHaveCount(1);
 
   await tab(page, 'Profile').click();
   const drawer = page.getByRole('dialog');
@@ -64,11 +62,11 @@ test('the offer-centric dashboard: every tab, the drawer and its entries', async
   }
 
   await entries.getByRole('button', { name: 'Tell a friend' }).click();
-  await expect(page.getByText('Tell a friend — coming soon')).toBeVisible();
+  await expect(page.getByTestId('refer-a-friend')).toBeVisible({ timeout: 15_000 });
   await settle(page);
   await snap('dashboard-offer-tell-a-friend');
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Tell a friend — coming soon')).toHaveCount(0);
+  await expect(page.getByTestId('refer-a-friend')).toHaveCount(0);
   await settle(page);
   if (!(await entries.isVisible())) await tab(page, 'Profile').click();
 
@@ -88,12 +86,12 @@ test('the layout switch leads to the merchant-centric dashboard and back, also a
   snap,
 }) => {
   await signIn(page, member.email, member.password);
-  await tab(page, 'Profile').click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: new RegExp(member.firstname) })
-    .click();
-  await expect(page.locator('[data-route-name="account"]')).toBeVisible();
+  // The offer-centric layout shows its switch on a profile page still to come: the development link
+  // opens the merchant-centric dashboard, whose profile page has it, while the choice is still "offer".
+  await page.goto('/#route=dashboard');
+  await page.reload();
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'My Profile').click();
 
   await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
   const dialog = page.getByRole('dialog', { name: 'Merchant Centric Layout' });
@@ -118,13 +116,15 @@ test('the layout switch leads to the merchant-centric dashboard and back, also a
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
 
   for (const [name, heading] of [
-    ['Map', 'Map — coming soon'],
     ['Favourites', 'Favourites — coming soon'],
     ['My Profile', 'My Profile — coming soon'],
   ] as const) {
     await tab(page, name).click();
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
   }
+  await tab(page, 'Map').click();
+  await expect(page.getByRole('region', { name: 'Map' }).last()).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'My Profile').click();
   await settle(page);
   await snap('dashboard-merchant-profile');
   await page.getByRole('switch', { name: 'Merchant Centric Layout' }).click();
@@ -140,14 +140,16 @@ test('merchant lanes: a heart, "View More" and the booking tiles above the listi
   snap,
 }) => {
   await signIn(page, member.email, member.password);
-  // Straight to the merchant-centric layout through the profile's switch.
-  await tab(page, 'Profile').click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: new RegExp(member.firstname) })
-    .click();
+  // Choose the merchant-centric layout on its profile page, then start the app again as a member does.
+  await page.goto('/#route=dashboard');
+  await page.reload();
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'My Profile').click();
   await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.evaluate(() => window.history.replaceState(null, '', '/'));
+  await page.reload();
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
 
   const dining = page.getByRole('region', { name: 'Dining' });
   await expect(dining.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
@@ -217,7 +219,7 @@ test('start links open an offer, and a listing with its keyword, over the dashbo
   await page.goto('/?s=dl&p=ls&k=pizza&c=dining');
   const listing = page.locator('[data-route-name="offerListing"]');
   await expect(listing).toBeVisible({ timeout: 15_000 });
-  await expect(listing.getByText('pizza')).toBeVisible();
+  await expect(listing.getByRole('searchbox', { name: 'Search' })).toHaveValue('pizza');
   await settle(page);
   await snap('dashboard-link-listing');
 });

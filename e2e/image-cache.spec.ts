@@ -17,7 +17,7 @@ async function signIn(page: Page, requested: string[]): Promise<void> {
   expect(requested.filter((url) => CACHE_FILES.test(url))).toEqual([]);
   await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: /dashboard/i })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
 }
 
 /** How many pictures the cache holds in Cache Storage. */

@@ -6,7 +6,6 @@ import { expect, settle, test } from './support/fixtures';
 test.describe.configure({ timeout: 120_000 });
 
 const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
-const DASHBOARD = /dashboard — coming soon/;
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -14,7 +13,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
   await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
 }
 
 async function openAddress(page: Page, hash: string): Promise<void> {

@@ -10,7 +10,7 @@ async function signInAndOpenKit(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email or Username' }).fill('oliver.smith@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Autumn-Leaves-57');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: /dashboard — coming soon/ })).toBeVisible({
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
     timeout: 15_000,
   });
   await page.goto('/#kit');
@@ -44,8 +44,9 @@ test('the notifications screen shows the cards and follows their links', async (
 
   // A listing link opens the listing of its keyword.
   await page.getByRole('button', { name: /Coffee on us/ }).click();
-  await expect(page.getByRole('heading', { name: /^(Offers|Merchants)$/ })).toBeVisible();
-  await expect(page.getByText('coffee', { exact: true })).toBeVisible();
+  const listing = page.locator('[data-route-name="offerListing"], [data-route-name="listing"]');
+  await expect(listing).toBeVisible({ timeout: 15_000 });
+  await expect(listing.getByRole('searchbox', { name: 'Search' })).toHaveValue('coffee');
   await page.getByRole('button', { name: /back/i }).click();
 
   // Any other web address opens in the in-app web page, query and all.

@@ -3,7 +3,6 @@ import { expect, settle, test } from './support/fixtures';
 
 const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
 const SURRY_HILLS = 'Surry Hills NSW 2010, Australia';
-const DASHBOARD = /dashboard — coming soon/;
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -11,13 +10,15 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
   await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
 }
 
-/** Opens the offer listing as the dashboard's tab shows it (the dashboards do not link to it yet). */
+/** Opens the offer listing from the dashboard's "Browse" tab. */
 async function openListing(page: Page): Promise<void> {
-  await page.goto('/#route=offerListing');
-  await page.reload();
+  await page
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'Browse' })
+    .click();
   await expect(page.getByTestId('offer-grid')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -9,7 +9,7 @@ async function signInAndOpenKit(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email, { timeout: 15_000 });
   await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: /dashboard/i })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
   await page.goto('/#redeem-kit');
   await page.reload();
   await expect(page.getByRole('button', { name: /^Open the / }).first()).toBeVisible({ timeout: 20_000 });

@@ -10,7 +10,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
   await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
+  // The dashboard is open even while a dialog of its start (a refused location) covers it.
+  await expect(page.locator('[data-route-name="offerDashboard"]')).toBeAttached({ timeout: 15_000 });
 }
 
 /** Opens the suburb search from the dashboard's suburb button, which shows the chosen position. */

@@ -13,5 +13,3 @@ export {
   TOKEN_QUERY_KEY,
   withoutCredentialHeaders,
 } from './web-address';
-export { locator, ServiceLocator } from './locator';
-export type { Disposer, RegisterOptions } from './locator';

@@ -72,6 +72,16 @@ describe('the layer rules', () => {
       'src/app/planted.ts',
       "import { renderInApp } from '@/testing/render';",
     ],
+    [
+      'a screen reading the service locator',
+      'src/home/planted.ts',
+      "import { locator } from '@/core/locator';",
+    ],
+    [
+      'a service reading the service locator',
+      'src/services/planted.ts',
+      "import { locator } from '@/core/locator';",
+    ],
   ])(
     'report %s',
     async (_name, filePath, code) => {
@@ -102,6 +112,11 @@ describe('the layer rules', () => {
       'a test importing a test helper',
       'src/home/planted.test.ts',
       "import { renderInApp } from '@/testing/render';",
+    ],
+    [
+      'the composition root reading the service locator',
+      'src/app/planted.ts',
+      "import { locator } from '@/core/locator';",
     ],
   ])(
     'allow %s',

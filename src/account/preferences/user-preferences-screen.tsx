@@ -39,7 +39,14 @@ export function UserPreferencesScreen(): ReactNode {
   }, [cubit]);
   const signedIn = orvo.authSession.isLoggedIn();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
+      }}
+    >
       <LumAppBar title="User Preferences" centerTitle automaticallyImplyLeading />
       <main
         style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}

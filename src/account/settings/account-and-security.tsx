@@ -22,14 +22,14 @@ export function AccountAndSecurity(): ReactNode {
   const hasMembership = (user.subscriptions?.length ?? 0) > 0;
 
   const changePassword = async () => {
-    const url = await pageAddress(orvo.changePasswordUrl, getJWEToken);
+    const url = await pageAddress(orvo.changePasswordUrl, () => getJWEToken(orvo));
     // The page opens over the screen under this one, which shows again when the member leaves it.
     navigator.pop();
     void navigator.pushNamed(Routes.webView, { url });
   };
 
   const activateMembership = async () => {
-    const url = await activationAddress(orvo.getLumActivateMembershipUrl, getJWEToken);
+    const url = await activationAddress(orvo.getLumActivateMembershipUrl, () => getJWEToken(orvo));
     await navigator.pushNamed(Routes.webView, { url });
     // A membership activated on the page is loaded without a spinner.
     userBloc.add(new RefreshUserModel(1, true));

@@ -14,13 +14,13 @@ export function SupportScreen(): ReactNode {
 
   const openLink = async (link: string) => {
     if (link === '') return;
-    const url = await pageAddress(link, getJWEToken);
+    const url = await pageAddress(link, () => getJWEToken(orvo));
     void navigator.pushNamed(Routes.webView, { url });
   };
 
   const giveFeedback = async () => {
     const site = siteFor(apiSettings.accountSite, orvo.country, 'New Zealand');
-    const url = await feedbackAddress(site, orvo.xClientUuid, getJWEToken);
+    const url = await feedbackAddress(site, orvo.xClientUuid, () => getJWEToken(orvo));
     void navigator.pushNamed(Routes.webView, { url });
   };
 

@@ -1,4 +1,4 @@
-import { locator } from '@/core';
+import { locator } from '@/core/locator';
 import { RecentSuburbsCubit, SearchLocation, type SuburbBloc, SuburbRefreshEvent } from '@/map/state';
 import type { ChosenSuburb } from '@/services';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AUTH_SESSION_KEY, defaultConfig, lightTheme, Orvo } from '@/api';
-import { locator } from '@/core';
+import { locator } from '@/core/locator';
 import { navigatorKey, NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
 import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
 import {

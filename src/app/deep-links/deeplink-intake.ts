@@ -1,5 +1,5 @@
 import { Orvo } from '@/api';
-import { locator } from '@/core';
+import { locator } from '@/core/locator';
 import { navigatorKey } from '@/core/navigation';
 import { platform } from '@/platform';
 import { extractDataFromDeeplink, LumDeeplink, Routes } from '@/services';

@@ -12,7 +12,8 @@ export type RouteLink =
   | {
       readonly name: typeof Routes.dynamicFilter;
       readonly params: { readonly screenReference: ScreenReference };
-    };
+    }
+  | { readonly name: typeof Routes.dashboard; readonly params: { readonly index: 0 } };
 
 const FILTER_SLOTS: readonly ScreenReference[] = [
   ScreenReference.listings,
@@ -21,7 +22,7 @@ const FILTER_SLOTS: readonly ScreenReference[] = [
 ];
 
 /**
- * Reads the fragment form "#route=webView&url=<address>", "#route=welcome", "#route=account", "#route=history", "#route=offerListing&text=<text>"
+ * Reads the fragment form "#route=webView&url=<address>", "#route=welcome", "#route=account", "#route=history", "#route=dashboard", "#route=offerListing&text=<text>"
  * or "#route=dynamicFilter&screenReference=<slot>" of a page address, with which development tools and
  * end-to-end tests open a screen without walking to it. Only these screens, the web page's address, the
  * listing's search text and a filter slot can be asked for: never headers. Anything else is null.
@@ -40,6 +41,8 @@ export function readRouteLink(link: string): RouteLink | null {
     const slot = FILTER_SLOTS.find((s) => s === fields.get('screenReference'));
     return slot === undefined ? null : { name, params: { screenReference: slot } };
   }
+  // The merchant-centric dashboard, whatever layout the member chose.
+  if (name === Routes.dashboard) return { name, params: { index: 0 } };
   if (name === Routes.webView) {
     const url = fields.get('url');
     return url === null || url === '' ? null : { name, params: { url } };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Orvo } from '@/api';
-import { locator } from '@/core';
+import { locator } from '@/core/locator';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { RecentSuburbsCubit, SearchLocation, SuburbBloc, SuburbRefreshEvent } from '@/map/state';
 import { SuburbCoordinates, SuburbSuggestion } from '@/models';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/core';
+import { locator } from '@/core/locator';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { RecentSuburbsCubit, SearchLocation } from '@/map/state';
 import { HelperFunction } from './helper-function';

@@ -1,3 +1,5 @@
+import { Orvo } from '@/api';
+import { locator } from '@/core/locator';
 import { calculateDistance, formattedTimeZoneOffset, requestTimestamp } from '@/core/extensions';
 import { getJWEToken, homeBannerOnTap } from '@/services';
 import { clearRecentSuburbsAndLocations } from './recent-suburbs';
@@ -27,7 +29,7 @@ export class HelperFunction {
 
   /** The "token=" query pair of the member's encrypted token, "" for a guest. */
   static getJWEToken(): Promise<string> {
-    return getJWEToken();
+    return getJWEToken(locator.get(Orvo));
   }
 
   /** The great-circle distance in kilometres; both latitudes first, then both longitudes. */

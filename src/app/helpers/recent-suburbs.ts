@@ -1,4 +1,4 @@
-import { locator } from '@/core';
+import { locator } from '@/core/locator';
 import { RecentSuburbsCubit } from '@/map/state';
 
 /**

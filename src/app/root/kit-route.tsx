@@ -53,5 +53,6 @@ export function developmentRouteFromAddress(address: string): Route<unknown> | n
   if (link.name === Routes.webView) return createNamedRoute(link.name, link.params);
   if (link.name === Routes.offerListing) return memberRouteLink(link.name, link.params);
   if (link.name === Routes.dynamicFilter) return memberRouteLink(link.name, link.params);
+  if (link.name === Routes.dashboard) return memberRouteLink(link.name, link.params);
   return createNamedRoute(link.name);
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Orvo } from '@/api';
-import { locator } from '@/core';
+import { locator } from '@/core/locator';
 import { useScreenMetrics } from '@/ui/states';
 import { encodeBase64 } from './base64';
 import { imageTypeOf } from './image-bytes';

@@ -1,4 +1,5 @@
-import { isWebAddress, locator } from '@/core';
+import { isWebAddress } from '@/core';
+import { locator } from '@/core/locator';
 import { KeyValueStore } from '@/core/storage';
 import { type KeyValueService, platform } from '@/platform';
 import { decodeBase64, encodeBase64 } from './base64';

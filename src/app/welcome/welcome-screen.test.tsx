@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, defaultConfig, lightTheme, Orvo } from '@/api';
 import { getTheme } from '@/app/theme';
-import { locator } from '@/core';
+import { locator } from '@/core/locator';
 import { appBlocs } from '@/core/bloc';
 import {
   createNavigatorKey,

@@ -183,7 +183,7 @@ export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
     'Favourite Offers': push(() => void navigator.pushNamed(Routes.offerFavourites)),
     'Suggest a Business': () => {
       const page = orvo.getReferAMerchantUrl;
-      void (mayCarryCredentials(page) ? getJWEToken() : Promise.resolve('')).then((token) => {
+      void (mayCarryCredentials(page) ? getJWEToken(orvo) : Promise.resolve('')).then((token) => {
         onClose();
         void navigator.pushNamed(Routes.webView, { url: suggestBusinessUrl(page, token), headers: {} });
       });

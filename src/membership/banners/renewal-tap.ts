@@ -24,7 +24,7 @@ export async function openRenewalPage(
   holders: { readonly user: UserBloc; readonly notices: SubscriptionsNotificationBloc },
 ): Promise<void> {
   const base = renewalPageUrl(orvo.country);
-  const token = mayCarryCredentials(base) ? await getJWEToken() : '';
+  const token = mayCarryCredentials(base) ? await getJWEToken(orvo) : '';
   const navigator = navigatorKey.current;
   if (navigator === null) return;
   await navigator.pushNamed(Routes.webView, { url: `${base}?${token}`, headers: {} });

@@ -4,10 +4,12 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import type { ReactNode } from 'react';
 import type { SubscriptionNotification } from '@/models';
-import { addJWETokenToUrl, openWebView } from '@/services';
+import { addJWETokenToUrl, openWebView, useOrvo } from '@/services';
 import { LumButton } from '@/ui/buttons';
 import { assetUrl, NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
+import type { Orvo } from '@/api';
+import { readableColor } from '@/api/config';
 
 const WEB_ADDRESS = /(https?):\/\/[\w-]+(\.[\w-]+)+([\w.,@?^=%&:/~+#-]*[\w@?^=%&/~+#-])?/;
 
@@ -22,8 +24,8 @@ const DUMMY = 'assets/images/dummy.png';
  * Opens a notice's renewal page. The member's token goes only to https pages on the allow-list,
  * joined with "?" or "&" as the link needs; other links open without it, and only web links open.
  */
-export async function openRenewalPage(link: string): Promise<void> {
-  await openWebView({ url: await addJWETokenToUrl(link), headers: {} });
+export async function openRenewalPage(orvo: Orvo, link: string): Promise<void> {
+  await openWebView({ url: await addJWETokenToUrl(orvo, link), headers: {} });
 }
 
 /** One renewal notice: its picture, its text, the renewal button and the close mark. */
@@ -35,6 +37,7 @@ export function SubscriptionsNotificationItemNew({
   onClose: () => void;
 }): ReactNode {
   const colors = useAppColors();
+  const orvo = useOrvo();
   const { isTablet, isLandscape } = useScreenMetrics();
   const big = isTablet || isLandscape;
   const dummy = (
@@ -98,10 +101,10 @@ export function SubscriptionsNotificationItemNew({
             <LumButton
               text={buttonText}
               buttonColor={colors.secondaryColor}
-              textColor={colors.primaryAssetColor}
+              textColor={readableColor(colors.primaryAssetColor, [colors.secondaryColor])}
               height={30}
               fontSize={12}
-              onPressed={() => void openRenewalPage(link)}
+              onPressed={() => void openRenewalPage(orvo, link)}
             />
           </Box>
         ) : null}

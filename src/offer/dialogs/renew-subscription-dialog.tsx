@@ -64,7 +64,7 @@ export type RenewCaller = 'offer' | 'merchantOfferCard';
  */
 export function showRenewSubscriptionDialog(
   navigator: DialogNavigator,
-  orvo: Pick<Orvo, 'getLumRenewMembershipUrl'>,
+  orvo: Orvo,
   caller: RenewCaller = 'offer',
 ): void {
   const state = navigatorOf(navigator);
@@ -89,7 +89,7 @@ export function showRenewSubscriptionDialog(
           // A second tap while the token is fetched must not open the page twice.
           if (renewing) return;
           renewing = true;
-          void renewAddress(orvo.getLumRenewMembershipUrl, getJWEToken, caller === 'offer').then(
+          void renewAddress(orvo.getLumRenewMembershipUrl, () => getJWEToken(orvo), caller === 'offer').then(
             (url) => {
               close();
               void openWebView({ url });

@@ -42,10 +42,10 @@ export function feedbackPage(country: string | null): string {
 }
 
 /** Opens the feedback page half a second after a neutral or sad rating. */
-async function openFeedbackPage(orvo: Pick<Orvo, 'country' | 'xClientUuid'>): Promise<void> {
+async function openFeedbackPage(orvo: Orvo): Promise<void> {
   const page = feedbackPage(orvo.country);
   // Without a token (it could not be had) the page still opens, and asks the member itself.
-  const url = await feedbackAddress(page, orvo.xClientUuid, getJWEToken).catch(() =>
+  const url = await feedbackAddress(page, orvo.xClientUuid, () => getJWEToken(orvo)).catch(() =>
     feedbackAddress(page, orvo.xClientUuid, () => Promise.resolve('')),
   );
   setTimeout(() => void openWebView({ url }), FEEDBACK_PAGE_DELAY_MS);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthSession, Orvo } from '@/api';
-import { buildSettings, locator } from '@/core';
+import { buildSettings } from '@/core';
+import { locator } from '@/core/locator';
 import { addJWETokenToUrl, getJWEToken } from './jwe-token';
 
 function jwt(expiresInSeconds: number): string {
@@ -64,16 +65,16 @@ afterEach(async () => {
 
 describe('getJWEToken', () => {
   it('gives a guest the empty text without a network call', async () => {
-    expect(await getJWEToken()).toBe('');
+    expect(await getJWEToken(client as unknown as Orvo)).toBe('');
     client.store({ accessToken: '' });
-    expect(await getJWEToken()).toBe('');
+    expect(await getJWEToken(client as unknown as Orvo)).toBe('');
     expect(client.getEncryptedToken).not.toHaveBeenCalled();
     expect(client.handleAuthenticationFailure).not.toHaveBeenCalled();
   });
 
   it('uses a stored token that is not flagged expired, without a network call', async () => {
     client.store({ accessToken: jwt(600), jweToken: 'jwe-stored', jweTokenHasExpired: false });
-    expect(await getJWEToken()).toBe('token=jwe-stored');
+    expect(await getJWEToken(client as unknown as Orvo)).toBe('token=jwe-stored');
     expect(client.getEncryptedToken).not.toHaveBeenCalled();
     expect(client.handleAuthenticationFailure).not.toHaveBeenCalled();
   });
@@ -85,7 +86,7 @@ describe('getJWEToken', () => {
     ['absent', {}],
   ])('fetches a new token when the stored one is %s, and stores it', async (_name, fields) => {
     client.store({ accessToken: jwt(600), ...fields });
-    expect(await getJWEToken()).toBe('token=jwe-fresh');
+    expect(await getJWEToken(client as unknown as Orvo)).toBe('token=jwe-fresh');
     expect(client.getEncryptedToken).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(client.session.adopt).toHaveBeenCalled());
     expect(JSON.parse(client.stored ?? '{}')).toMatchObject({
@@ -99,7 +100,7 @@ describe('getJWEToken', () => {
     client.recovery = (c) => {
       void c.session.adopt(c.authSession.copyWith(true, { accessToken: jwt(600) }));
     };
-    expect(await getJWEToken()).toBe('token=jwe-fresh');
+    expect(await getJWEToken(client as unknown as Orvo)).toBe('token=jwe-fresh');
     expect(client.handleAuthenticationFailure).toHaveBeenCalledTimes(1);
     expect(client.getEncryptedToken).toHaveBeenCalledTimes(1);
   });
@@ -109,14 +110,14 @@ describe('getJWEToken', () => {
     client.recovery = (c) => {
       void c.session.adopt(AuthSession.empty());
     };
-    expect(await getJWEToken()).toBe('');
+    expect(await getJWEToken(client as unknown as Orvo)).toBe('');
     expect(client.getEncryptedToken).not.toHaveBeenCalled();
   });
 
   it('keeps the session when no token could be had', async () => {
     client.store({ accessToken: jwt(600) });
     client.encryptedToken = null;
-    expect(await getJWEToken()).toBe('token=');
+    expect(await getJWEToken(client as unknown as Orvo)).toBe('token=');
     expect(client.session.adopt).not.toHaveBeenCalled();
   });
 
@@ -126,7 +127,7 @@ describe('getJWEToken', () => {
       c.session.current = AuthSession.empty();
       c.session.stored = null;
     };
-    expect(await getJWEToken()).toBe('');
+    expect(await getJWEToken(client as unknown as Orvo)).toBe('');
     expect(client.session.adopt).not.toHaveBeenCalled();
     expect(client.stored).toBeNull();
   });
@@ -148,7 +149,7 @@ describe('addJWETokenToUrl', () => {
     ],
     [`${api}/account?#top`, {}, `${api}/account?token=jwe%2Bstored%2F1#top`],
   ])('adds the token for the API origin: %s', async (url, options, expected) => {
-    expect(await addJWETokenToUrl(url, options)).toBe(expected);
+    expect(await addJWETokenToUrl(client as unknown as Orvo, url, options)).toBe(expected);
   });
 
   it.each([
@@ -157,13 +158,13 @@ describe('addJWETokenToUrl', () => {
     ['an address that does not parse', 'not a url'],
   ])('adds no token, and fetches none, for %s', async (_name, url) => {
     client.store({ accessToken: jwt(600) });
-    expect(await addJWETokenToUrl(url, { caller: true })).toBe(`${url}?caller=mobile`);
-    expect(await addJWETokenToUrl(url)).toBe(url);
+    expect(await addJWETokenToUrl(client as unknown as Orvo, url, { caller: true })).toBe(`${url}?caller=mobile`);
+    expect(await addJWETokenToUrl(client as unknown as Orvo, url)).toBe(url);
     expect(client.getEncryptedToken).not.toHaveBeenCalled();
   });
 
   it('adds nothing for a guest', async () => {
     client.store({ accessToken: '' });
-    expect(await addJWETokenToUrl(`${api}/support`)).toBe(`${api}/support`);
+    expect(await addJWETokenToUrl(client as unknown as Orvo, `${api}/support`)).toBe(`${api}/support`);
   });
 });

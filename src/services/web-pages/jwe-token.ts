@@ -1,13 +1,12 @@
-import { isJwtExpired, mayCarryCredentials, Orvo } from '@/api';
-import { locator } from '@/core';
+import { isJwtExpired, mayCarryCredentials, type Orvo } from '@/api';
 
 /**
- * The "token=" query pair that tells a web page of the member's account who the member is: "" for a
+ * The "token=" query pair that tells a web page of the member's account who the member is (as `orvo`
+ * holds the session): "" for a
  * guest, else "token=" and the member's encrypted token (fetched again when absent or flagged expired,
  * after renewing an expired session). A member for whom no token could be had gets "token=" alone.
  */
-export async function getJWEToken(): Promise<string> {
-  const orvo = locator.get(Orvo);
+export async function getJWEToken(orvo: Orvo): Promise<string> {
   if (orvo.authSession.accessToken === '') return '';
   if (isJwtExpired(orvo.authSession.accessToken)) {
     await orvo.handleAuthenticationFailure();
@@ -46,8 +45,12 @@ function appendQuery(url: string, pairs: readonly string[]): string {
  * The token goes only to the API's own origin and to https hosts on the operator allow-list; any other
  * address gets no token (and no token is fetched for it).
  */
-export async function addJWETokenToUrl(url: string, options: TokenQueryOptions = {}): Promise<string> {
-  const token = mayCarryCredentials(url) ? await getJWEToken() : '';
+export async function addJWETokenToUrl(
+  orvo: Orvo,
+  url: string,
+  options: TokenQueryOptions = {},
+): Promise<string> {
+  const token = mayCarryCredentials(url) ? await getJWEToken(orvo) : '';
   const pairs = [token, options.caller === true ? 'caller=mobile' : ''].filter((pair) => pair !== '');
   return appendQuery(url, pairs);
 }
