@@ -158,7 +158,9 @@ describe('addJWETokenToUrl', () => {
     ['an address that does not parse', 'not a url'],
   ])('adds no token, and fetches none, for %s', async (_name, url) => {
     client.store({ accessToken: jwt(600) });
-    expect(await addJWETokenToUrl(client as unknown as Orvo, url, { caller: true })).toBe(`${url}?caller=mobile`);
+    expect(await addJWETokenToUrl(client as unknown as Orvo, url, { caller: true })).toBe(
+      `${url}?caller=mobile`,
+    );
     expect(await addJWETokenToUrl(client as unknown as Orvo, url)).toBe(url);
     expect(client.getEncryptedToken).not.toHaveBeenCalled();
   });
