@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
-import { DeactivateAccountBloc } from '@/account/state';
+import { DeactivateAccountBloc, RedemptionStatsBloc } from '@/account/state';
 import { AuthSession, Orvo, readApiAnswer, type ApiAnswer } from '@/api';
 import { UserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
@@ -94,6 +94,7 @@ export async function setUpFlow(guest = false): Promise<FlowKit> {
   );
   appBlocs.register(UserBloc, () => new UserBloc(orvo));
   appBlocs.register(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
+  appBlocs.register(RedemptionStatsBloc, () => new RedemptionStatsBloc(() => orvo));
   appBlocs.register(SuburbBloc, () => new SuburbBloc());
   appBlocs.register(QuestionCubit, () => new QuestionCubit());
   appBlocs.register(PostFeedbackQuestionBloc, () => new PostFeedbackQuestionBloc(orvo));

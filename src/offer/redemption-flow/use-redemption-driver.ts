@@ -3,6 +3,8 @@ import {
   DeactivateAccountBloc,
   DeactivateAccountRequestExists,
   DeactivateAccountWithdrawRequestEventDialog,
+  FetchRedemptionStats,
+  RedemptionStatsBloc,
 } from '@/account/state';
 import { GetUserModel, UserBloc } from '@/app/state';
 import { useBloc } from '@/core/bloc';
@@ -114,6 +116,7 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
   const downloads = useBloc(DownloadOfferCubit);
   const feedback = useBloc(UserFeedbackBloc);
   const users = useBloc(UserBloc);
+  const stats = useBloc(RedemptionStatsBloc);
   const deletion = useBloc(DeactivateAccountBloc);
   const suburbs = useBloc(SuburbBloc);
   const bloc = getRedeemBloc(host.instanceName);
@@ -135,8 +138,8 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
 
   const refreshMember = useCallback(() => {
     users.add(new GetUserModel());
-    // TODO: also reload the savings statistics (FetchRedemptionStats(allTime)) once their holder takes it.
-  }, [users]);
+    stats.add(new FetchRedemptionStats('allTime'));
+  }, [stats, users]);
 
   const redeemOffer = useCallback(() => {
     const { offer, host: kind, locationUuid, redemptionType } = latest.current;
