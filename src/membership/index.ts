@@ -29,3 +29,5 @@ export {
   openRenewalPage,
   SubscriptionsNotificationItemNew,
 } from './renewal/subscriptions-notification-item-new';
+export { MembershipTile } from './tiles/membership-tile';
+export type { MembershipTileProps } from './tiles/membership-tile';
