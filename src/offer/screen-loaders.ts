@@ -11,4 +11,6 @@ export const offerScreens = {
       (module) => module.FeedbackSubmittedConfirmationScreen,
     ),
   reportProblem: () => import('./report/report-problem-screen').then((module) => module.ReportProblemScreen),
+  downloadedOffers: () =>
+    import('./downloaded/downloaded-offer-screen').then((module) => module.DownloadedOfferScreen),
 };

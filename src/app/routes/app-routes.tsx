@@ -86,6 +86,7 @@ function appPages(): AppPages {
     review: lazyPage(Routes.review, offerScreens.review, (params) => params),
     feedbackSubmitted: lazyPage(Routes.feedbackSubmitted, offerScreens.feedbackSubmitted, (params) => params),
     reportProblem: lazyPage(Routes.reportProblem, offerScreens.reportProblem, (params) => params),
+    downloadedOffers: lazyPage(Routes.downloadedOffers, offerScreens.downloadedOffers, () => ({})),
     offerListing: lazyPage(Routes.offerListing, discoveryScreens.offerListing, (params) => ({
       ...params,
       userPreferences: locator.isRegistered(UserPreferenceCubit)

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AppStrings } from '@/core/strings';
+import { useOrvo } from '@/services';
+import { LumAppBar } from '@/ui/app-bars';
+import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
+import { DownloadOfferCubit, type DownloadedOffer } from '../state';
+import { CounterItem, CounterTooltip } from './counter-item';
+import { DownloadedOfferTile } from './downloaded-offer-tile';
+import { downloadColumns, intoColumns, shownEntries } from './downloaded-texts';
+import { OverlayPortalHandler } from './overlay-portal-handler';
+import { useAutoRevert } from './use-auto-revert';
+
+const GAP = 12;
+
+const keyOf = (entry: DownloadedOffer) => `${entry.offer.uuid}|${entry.redemption.redemptionResponse.uuid}`;
+
+function TileGrid({
+  entries,
+  isRedeemed,
+  columns,
+  label,
+}: {
+  readonly entries: readonly DownloadedOffer[];
+  readonly isRedeemed: boolean;
+  readonly columns: number;
+  readonly label: string;
+}): ReactNode {
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      data-testid={isRedeemed ? 'redeemed-grid' : 'downloaded-grid'}
+      data-columns={columns}
+      sx={{ display: 'flex', gap: `${GAP}px`, alignItems: 'flex-start' }}
+    >
+      {intoColumns(entries, columns).map((column, index) => (
+        <Box key={index} sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          {column.map((entry) => (
+            <DownloadedOfferTile key={keyOf(entry)} downloadedOffer={entry} isRedeemed={isRedeemed} />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The offers held for redemption without a connection: those redeemed offline whose window still
+ * runs, then the downloads waiting. While it is shown, downloads that expire are taken back on the
+ * server.
+ */
+export function DownloadedOfferScreen(): ReactNode {
+  const orvo = useOrvo();
+  const colors = useAppColors();
+  const store = useBloc(DownloadOfferCubit);
+  const state = useBlocState(store, (current) => current, Object.is);
+  const { width } = useScreenMetrics();
+  const [handler] = useState(() => new OverlayPortalHandler());
+  const tooltipId = useId();
+  useEffect(() => () => handler.dispose(), [handler]);
+  useAutoRevert(store, () => orvo.authSession.isLoggedIn());
+
+  const { downloadOffersLimit: limit, downloadOffersExpiryLimitInHours: hours } =
+    orvo.appConfig.appAttributes;
+  const { active, downloaded } = shownEntries(state, limit);
+  const used = state.downloadedOffers.length + state.activeRedemptionOffers.length;
+  const columns = downloadColumns(width);
+  const empty = state.downloadedOffers.length === 0 && state.activeRedemptionOffers.length === 0;
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: cssColor(colors.scaffoldBackgroundColor),
+      }}
+    >
+      <LumAppBar
+        title="Downloaded Offer"
+        automaticallyImplyLeading
+        actions={[
+          <CounterItem key="counter" used={used} limit={limit} handler={handler} tooltipId={tooltipId} />,
+          <Box key="gap" sx={{ width: 10 }} />,
+        ]}
+      />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {empty ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+            <EmptyState
+              image={null}
+              title="Going somewhere without reception?"
+              description={AppStrings.downloadEmptyStateMessage(hours)}
+            />
+          </Box>
+        ) : (
+          <Box sx={{ p: `${GAP}px`, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+            {active.length === 0 ? null : (
+              <TileGrid entries={active} isRedeemed columns={columns} label="Redeemed offers" />
+            )}
+            <TileGrid entries={downloaded} isRedeemed={false} columns={columns} label="Downloaded offers" />
+          </Box>
+        )}
+      </Box>
+      <CounterTooltip handler={handler} limit={limit} id={tooltipId} />
+    </Box>
+  );
+}
