@@ -159,6 +159,7 @@ export function DownloadedOfferTile({ downloadedOffer, isRedeemed }: DownloadedO
       component="article"
       data-testid="downloaded-offer-tile"
       data-mode={isRedeemed ? 'redeemed' : 'downloaded'}
+      data-offer-uuid={offer.uuid}
       onClick={isRedeemed ? showCode : undefined}
       sx={{ cursor: isRedeemed ? 'pointer' : undefined, minWidth: 0 }}
     >

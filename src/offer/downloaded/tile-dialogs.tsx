@@ -1,12 +1,25 @@
 import type { ReactNode } from 'react';
+import { readableColor } from '@/api/config';
 import { AppButton, AppOutlineButton } from '@/ui/buttons';
 import { showAppDialog, useCloseDialog, type DialogNavigator } from '@/ui/dialogs';
+import { useAppColors } from '@/ui/states';
 
 const BUTTON_WIDTH = 120;
 
 function CancelButton(): ReactNode {
   const close = useCloseDialog();
-  return <AppOutlineButton label="Cancel" width={BUTTON_WIDTH} onPressed={() => close()} />;
+  const colors = useAppColors();
+  // Drawn on the dialog, whose colour differs from the page's in the dark theme.
+  const color = readableColor(colors.primaryButtonColor, [colors.dialogBackgroundColor]);
+  return (
+    <AppOutlineButton
+      label="Cancel"
+      width={BUTTON_WIDTH}
+      color={color}
+      borderColor={color}
+      onPressed={() => close()}
+    />
+  );
 }
 
 function ActionButton({ label, action }: { readonly label: string; readonly action: () => void }): ReactNode {

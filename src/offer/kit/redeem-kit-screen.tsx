@@ -122,6 +122,8 @@ function KitBody(): ReactNode {
       const entry = DownloadedOffer.download(
         pick.offer,
         RedeemOfferLocal.create(pick.offer.uuid, new Date(), state.response, ''),
+        new Date(),
+        orvo.appConfig.appAttributes.downloadOffersExpiryLimitInHours,
       );
       downloads.download(entry);
       setSaved(entry);
@@ -182,6 +184,13 @@ function KitBody(): ReactNode {
             onClick={() => openKitOffer(navigator, pick, askFirst)}
           >
             {`Open the ${pick.type} offer`}
+          </Button>
+        ))}
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {offers.map((pick) => (
+          <Button key={pick.type} variant="outlined" size="small" onClick={() => void download(pick)}>
+            {`Download ${pick.type}`}
           </Button>
         ))}
       </Box>
