@@ -38,6 +38,21 @@ describe('fault switches', () => {
     expect(await res.text()).toBe('{"token": ');
   });
 
+  it.each([
+    ['a failed revert', { status: 500 }, 500, { errorCode: 500, error: 'Injected fault' }],
+    ['a refusal with 419', { status: 400, body: '{"errorCode": 419}' }, 400, { errorCode: 419 }],
+    ['a refusal with 100', { status: 400, body: '{"errorCode": 100}' }, 400, { errorCode: 100 }],
+  ])('answers the revert of a download with %s, once', async (_case, rule, status, body) => {
+    const { app, faults } = setup();
+    await faults([{ route: '/api/redemptions/*', method: 'POST', times: 1, ...rule }]);
+    const revert = () => app.request('/api/redemptions/r-1/reverse', { method: 'POST', body: '{}' });
+    const res = await revert();
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual(body);
+    // The rule is used up: the route answers the next revert itself.
+    expect((await revert()).status).not.toBe(status);
+  });
+
   it('delays by latencyMs and then lets the route answer', async () => {
     const { app, faults, waits } = setup();
     await faults([{ route: '/health', latencyMs: 1500 }]);

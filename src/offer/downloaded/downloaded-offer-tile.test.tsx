@@ -78,6 +78,20 @@ describe('the countdowns of DownloadedOfferTile', () => {
     await waitFor(() => expect(timerOf('Offer r')).toMatch(/^14:5\d$/), { timeout: 3000 });
   });
 
+  it('counts the rest again from the clock when the app returns to the foreground', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-07T12:00:00'));
+    await show([downloadedEntry('d', { hoursAgo: 1, name: 'Waiting' })], [redeemedEntry('r', 5)]);
+    expect(timerOf('Waiting')).toBe('23:00:00');
+    expect(timerOf('Offer r')).toBe('15:00');
+    // Away for ten minutes, while the timers stood still.
+    vi.setSystemTime(new Date('2026-03-07T12:10:00'));
+    act(() => kit.services.appLifecycle.resume());
+    expect(timerOf('Waiting')).toBe('22:50:00');
+    expect(timerOf('Offer r')).toBe('05:00');
+    vi.useRealTimers();
+  });
+
   it('moves a download already past its expiry to the expired list at the first tick, once', async () => {
     const expireOffer = vi.spyOn(downloadStore(), 'expireOffer');
     const { store } = await show([downloadedEntry('late', { hoursAgo: 25, name: 'Too late' })]);
