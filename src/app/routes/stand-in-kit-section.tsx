@@ -13,7 +13,6 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   downloadedOffers: undefined,
   listing: { text: '' },
   filter: { slot: ScreenReference.listings },
-  offerFavourites: undefined,
   membership: undefined,
   subscriptions: { list: [] },
   activateMembership: { list: [] },
