@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { DemoContext } from '../context';
 import type { DemoMemberRecord } from '../fixtures';
 import { nextDemoUuid } from './area-support';
+import { seededFavourites } from './favourite-seeds';
 import { catalogueIndex, obj, offerCountry, text, type Json } from './catalogue-index';
 
 /**
@@ -204,7 +205,8 @@ export function favouritesOf(ctx: DemoContext, member: DemoMemberRecord): Favour
   const all = ctx.store('favourites', () => new Map<string, Favourites>());
   let mine = all.get(member.contactUuid);
   if (!mine) {
-    mine = { offers: new Set(), locations: new Set() };
+    const seeded = seededFavourites(ctx, member);
+    mine = { offers: new Set(seeded.offers), locations: new Set(seeded.locations) };
     all.set(member.contactUuid, mine);
   }
   return mine;

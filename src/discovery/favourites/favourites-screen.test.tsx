@@ -12,6 +12,7 @@ import { renderInApp } from '@/testing/render';
 import {
   AddFavLocationId,
   FavouriteLocationBloc,
+  type FavouriteLocationApi,
   FavouriteLocationFailure,
   FavouriteLocationInitial,
   FavouriteLocationLoading,
@@ -47,17 +48,20 @@ beforeEach(() => {
   setScreenSize(390, 844);
   setHydratedStorage(new MemoryHydratedStorage());
   const session = { isLoggedIn: () => signedIn };
-  favourites = new FavouriteLocationBloc(() => ({
-    authSession: session,
-    fetchUserFavoriteMerchants: () => {
-      fetches += 1;
-      const next = answers.shift();
-      if (next instanceof Error) return Promise.reject(next);
-      return next ? Promise.resolve(next) : new Promise<never>(() => {});
-    },
-    addUserFavoriteMerchant: () => Promise.resolve(true),
-    removeFavoriteMerchant: () => Promise.resolve(true),
-  }));
+  favourites = new FavouriteLocationBloc(
+    () =>
+      ({
+        authSession: session,
+        fetchUserFavoriteMerchants: () => {
+          fetches += 1;
+          const next = answers.shift();
+          if (next instanceof Error) return Promise.reject(next);
+          return next ? Promise.resolve(next) : new Promise<never>(() => {});
+        },
+        addUserFavoriteMerchant: () => Promise.resolve(true),
+        removeFavoriteMerchant: () => Promise.resolve(true),
+      }) as unknown as FavouriteLocationApi,
+  );
   const never = () => new Promise<never>(() => {});
   const offersApi = { authSession: session, isQAMode: false, fetchFavouriteOffers: never } as unknown;
   appBlocs.register(FavouriteLocationBloc, () => favourites);
