@@ -115,13 +115,10 @@ test('the layout switch leads to the merchant-centric dashboard and back, also a
   await page.reload();
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
 
-  for (const [name, heading] of [
-    ['Favourites', 'Favourites — coming soon'],
-    ['My Profile', 'My Profile — coming soon'],
-  ] as const) {
-    await tab(page, name).click();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-  }
+  await tab(page, 'Favourites').click();
+  await expect(page.getByTestId('favourites-screen')).toBeVisible();
+  await tab(page, 'My Profile').click();
+  await expect(page.getByRole('heading', { name: 'My Profile — coming soon' })).toBeVisible();
   await tab(page, 'Map').click();
   await expect(page.getByRole('region', { name: 'Map' }).last()).toBeVisible({ timeout: 15_000 });
   await tab(page, 'My Profile').click();

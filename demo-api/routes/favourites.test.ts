@@ -107,3 +107,41 @@ describe('refusals', () => {
     }
   });
 });
+
+describe('members who start with favourites', () => {
+  it('fill every merchant lane: dining with and without take-away, shops with and without gift cards', async () => {
+    const who = kit.headers.member('favourite-merchants');
+    const listed = await kit.get<Json[]>(`/app/favourites/locations?${position}`, who);
+    const locations = listed.body.map((l) => Location.fromJson(l));
+    const has = (top: string, sub?: string) =>
+      locations.some((l) => l.categories[0] === top && (sub === undefined || l.subCategories.includes(sub)));
+    expect(locations.every((l) => l.favourite)).toBe(true);
+    for (const top of ['dining', 'shopping', 'activity', 'travel', 'localservice', 'wellbeing']) {
+      expect(has(top), top).toBe(true);
+    }
+    expect(has('dining', 'takeAway')).toBe(true);
+    expect(has('shopping', 'giftCard')).toBe(true);
+    expect(locations.some((l) => l.categories.length > 1)).toBe(true);
+    // Seeded favourites are favourites like any other: they can be removed.
+    const first = locations[0]?.uuid ?? '';
+    expect((await kit.call('DELETE', `/app/favourites/locations/${first}`, who)).status).toBe(200);
+    expect((await kit.get<Json[]>(`/app/favourites/locations?${position}`, who)).body).toHaveLength(
+      locations.length - 1,
+    );
+  });
+
+  it('hold offers of every category, one of several categories, and offers without subcategories', async () => {
+    const listed = await kit.get<Json[]>(
+      `/app/favourites/offers?${position}`,
+      kit.headers.member('favourite-offers'),
+    );
+    const offers = listed.body.map((o) => OfferModel.fromJson(o));
+    const tops = new Set(offers.flatMap((o) => o.categories.map((c) => c.value)));
+    for (const top of ['dining', 'shopping', 'activity', 'travel', 'localservice', 'wellbeing']) {
+      expect(tops.has(top), top).toBe(true);
+    }
+    expect(offers.filter((o) => o.subcategories.length === 0)).toHaveLength(2);
+    expect(offers.some((o) => o.categories.length > 1)).toBe(true);
+    expect(offers.every((o) => o.uiSettings?.favourite === true)).toBe(true);
+  });
+});

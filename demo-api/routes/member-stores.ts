@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { DemoContext } from '../context';
 import type { DemoMemberRecord } from '../fixtures';
 import { nextDemoUuid } from './area-support';
+import { seededFavourites } from './favourite-seeds';
 import { catalogueIndex, obj, offerCountry, text, type Json } from './catalogue-index';
 
 /**
@@ -87,6 +88,11 @@ const HISTORY_SEEDS: Readonly<Record<string, readonly (readonly [number, number,
     [5, 4, 10],
     [23, 33, 18.5],
     [61, 200, null],
+  ],
+  // The favourite offers member: a saved value whose estimate rounds up, and one not recorded yet.
+  'favourite-offers': [
+    [7, 3, 18.25],
+    [19, 12, null],
   ],
   'two-memberships': [
     [11, 1, 9.5],
@@ -204,7 +210,8 @@ export function favouritesOf(ctx: DemoContext, member: DemoMemberRecord): Favour
   const all = ctx.store('favourites', () => new Map<string, Favourites>());
   let mine = all.get(member.contactUuid);
   if (!mine) {
-    mine = { offers: new Set(), locations: new Set() };
+    const seeded = seededFavourites(ctx, member);
+    mine = { offers: new Set(seeded.offers), locations: new Set(seeded.locations) };
     all.set(member.contactUuid, mine);
   }
   return mine;

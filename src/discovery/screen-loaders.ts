@@ -3,4 +3,8 @@ export const discoveryScreens = {
   offerListing: () => import('./offer-listing/ocl-listing-screen').then((module) => module.OCLListingScreen),
   dynamicFilter: () => import('./filters/dynamic-filter-screen').then((module) => module.DynamicFilterScreen),
   favourites: () => import('./favourites/favourites-screen').then((module) => module.FavouritesScreen),
+  favouriteListing: () =>
+    import('./favourites/favourite-listing-screen').then((module) => module.FavouriteListing),
+  offerFavourites: () =>
+    import('./favourites/ocl-favourite-screen').then((module) => module.OCLFavouriteScreen),
 };

@@ -95,6 +95,11 @@ function appPages(): AppPages {
       bookingItemsList: (tiles: readonly MTile[]) => <BookingItemsList tiles={tiles} />,
     })),
     dynamicFilter: lazyPage(Routes.dynamicFilter, discoveryScreens.dynamicFilter, (params) => params),
+    favouriteListing: lazyPage(Routes.favouriteListing, discoveryScreens.favouriteListing, (params) => ({
+      filter: params.filter,
+      query: params.text,
+    })),
+    offerFavourites: lazyPage(Routes.offerFavourites, discoveryScreens.offerFavourites, () => ({})),
     notifications: lazyPage(Routes.notifications, accountScreens.notifications, () => ({})),
     accountAndSecurity: lazyPage(Routes.accountAndSecurity, accountScreens.accountAndSecurity, () => ({})),
     support: lazyPage(Routes.support, accountScreens.support, () => ({})),

@@ -12,7 +12,6 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   locationDetail: { location: 'sample-location', screenReference: ScreenReference.home, flag: false },
   listing: { text: '' },
   filter: { slot: ScreenReference.listings },
-  offerFavourites: undefined,
   membership: undefined,
   subscriptions: { list: [] },
   activateMembership: { list: [] },

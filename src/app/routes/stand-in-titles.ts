@@ -10,8 +10,6 @@ export const STAND_IN_TITLES = {
   offerListing: 'Offers',
   listing: 'Merchants',
   filter: 'Category filters',
-  favouriteListing: 'Favourite merchants',
-  offerFavourites: 'Favourite offers',
   digitalCard: 'Digital card',
   membership: 'Your memberships',
   subscriptions: 'Subscriptions',

@@ -40,3 +40,4 @@ export { FilterTypeState, FilterTypeSuccess } from './filter-type-state';
 export { LocationsBloc } from './locations-bloc';
 export { LocationsEvent } from './locations-events';
 export { LocationsInitial, LocationsState } from './locations-state';
+export { SearchCubit } from './search-cubit';

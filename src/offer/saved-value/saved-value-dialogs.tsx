@@ -6,11 +6,14 @@ import { type DialogNavigator, navigatorOf, useCloseDialog } from '@/ui/dialogs'
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 
-const BACKDROP_BLUR = 4;
+const BACKDROP_BLUR = 5;
 
-/** The estimated value as the first dialog writes it: one decimal from 1 on ("12.5", "8.0"), else as it is. */
-export function estimatedValueText(value: number): string {
-  return value >= 1 ? value.toFixed(1) : String(value);
+/**
+ * The first dialog's estimate line: from an estimated value of 1 on, the value with exactly one
+ * decimal and no currency sign ("1.0", "12.3"); below 1, no line.
+ */
+export function estimatedValueText(value: number): string | undefined {
+  return value >= 1 ? `You have an estimated savings worth ${value.toFixed(1)}` : undefined;
 }
 
 function FirstDialog({
@@ -26,6 +29,7 @@ function FirstDialog({
   const colors = useAppColors();
   const close = useCloseDialog();
   const text = cssColor(colors.textPrimaryColor);
+  const estimate = estimatedValueText(estimatedValue);
   return (
     <Paper
       sx={{
@@ -41,13 +45,15 @@ function FirstDialog({
         textAlign: 'center',
       }}
     >
-      <SvgAsset name="assets/svg/wallet.svg" width={48} height={48} color={colors.primaryColor} />
-      <h2 id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
+      <SvgAsset name="assets/svg/wallet.svg" width={35} height={35} color={colors.primaryAssetColor} />
+      <h2 id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 500, letterSpacing: 1 }}>
         Saved Value
       </h2>
-      <p style={{ margin: 0, fontSize: 14 }}>
-        You have an estimated savings worth {estimatedValueText(estimatedValue)}
-      </p>
+      {estimate === undefined ? null : (
+        <p data-testid="saved-value-estimate" style={{ margin: 0, fontSize: 14, fontWeight: 500 }}>
+          {estimate}
+        </p>
+      )}
       <p style={{ margin: 0, fontSize: 14 }}>Would you like to keep track of exact value of your savings?</p>
       <LumButton
         text="Yes"

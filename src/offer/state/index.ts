@@ -100,7 +100,7 @@ export {
 export { TimerCubit } from './timer-cubit';
 export { SavedValueBloc } from './saved-value-bloc';
 export type { SavedValueApi } from './saved-value-bloc';
-export { SavedValueEvent, UpdateSavedValue } from './saved-value-events';
+export { InitialSavedValue, SavedValueEvent, UpdateSavedValue } from './saved-value-events';
 export {
   InitialSavedValueState,
   LoadingSavedValueState,

@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import { LocationTileCubit } from '@/map/state';
+import type { Location, MFilter } from '@/models';
+import { Routes } from '@/services';
+import { LumIconButton } from '@/ui/buttons';
+import { LocationItem } from '@/ui/location-tiles';
+import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
+import {
+  ApplyFiltersEvent,
+  FavouriteLocationBloc,
+  FilterBloc,
+  RemoveFavouriteLocation,
+  SearchCubit,
+} from '../state';
+import { favouriteListingItems, merchantFilterCount, sameEntries } from './favourite-rules';
+import { FavouritesSearchBar } from './favourites-search-bar';
+import { TileLayoutButton } from './tile-layout-button';
+
+/** Props of `FavouriteListing`. */
+export interface FavouriteListingProps {
+  /** The lane's category filter, set as the favourites listing's filter when the page opens. */
+  readonly filter: MFilter;
+  /** The favourites tab's search text when "View More" was tapped. */
+  readonly query: string;
+}
+
+/** Grid columns: one per 320 of width for expanded tiles, one per 512 for compact ones; at least one. */
+export function favouriteListingColumns(width: number, expanded: boolean): number {
+  return Math.max(1, Math.floor(width / (expanded ? 320 : 512)));
+}
+
+function MerchantGrid({ locations }: { locations: readonly Location[] }): ReactNode {
+  const favourites = useBloc(FavouriteLocationBloc);
+  const expanded = useBlocState(LocationTileCubit);
+  const { width } = useScreenMetrics();
+  const count = favouriteListingColumns(width, expanded);
+  const remove = (location: Location) => favourites.add(new RemoveFavouriteLocation(location));
+  // Staggered: each column stacks its own tiles, so tiles of different heights leave no gaps.
+  const columns = Array.from({ length: count }, (_, c) => locations.filter((_l, i) => i % count === c));
+  return (
+    <Box
+      data-testid="favourite-merchant-grid"
+      data-columns={count}
+      sx={{ display: 'flex', gap: '8px', m: '12px', alignItems: 'flex-start' }}
+    >
+      {columns.map((column, c) => (
+        <Box
+          key={c}
+          role="list"
+          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
+        >
+          {column.map((location) => (
+            <Box role="listitem" key={location.uuid}>
+              <LocationItem location={location} ribbonAtBottom isExpandedTile={expanded} onFavTap={remove} />
+            </Box>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The favourite merchants of one lane's category, in a grid under the listing's own search text
+ * and category filter. The grid is drawn again only when the merchants it shows change, so the
+ * hearts the tiles report do not redraw it.
+ */
+export function FavouriteListing({ filter, query }: FavouriteListingProps): ReactNode {
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const filters = useBloc(FilterBloc);
+  const [search] = useState(() => {
+    const cubit = new SearchCubit();
+    cubit.onChanged(query);
+    return cubit;
+  });
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    filters.add(new ApplyFiltersEvent({ favouriteListingMFilter: filter }));
+  }, [filter, filters]);
+  const text = useBlocState(search);
+  const filterCount = useBlocState(filters, merchantFilterCount);
+  const chosen = useBlocState(filters, (state) => state.favouriteListingMFilter);
+  const locations = useBlocState(FavouriteLocationBloc, (state) => state.locations, sameEntries);
+  const items = useMemo(() => favouriteListingItems(locations, chosen, text), [locations, chosen, text]);
+  return (
+    <Box
+      data-testid="favourite-listing"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: cssColor(colors.scaffoldBackgroundColor),
+      }}
+    >
+      <FavouritesSearchBar
+        search={search}
+        hintText="Search favourites"
+        automaticallyImplyLeading
+        actions={[
+          <LumIconButton
+            key="filters"
+            asset="assets/images/filter.png"
+            label="Filters"
+            count={filterCount}
+            onTap={() => void navigator.pushNamed(Routes.filter, { slot: 'favouriteListing' })}
+          />,
+        ]}
+      />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {items.length === 0 ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <EmptyState
+              title="Oops! No matches found"
+              image="assets/images/fav.png"
+              description="We couldn't find any merchant that matched your search. Please try again."
+            />
+          </Box>
+        ) : (
+          <MerchantGrid locations={items} />
+        )}
+        <Box sx={{ height: 80, flex: 'none' }} />
+      </Box>
+      <TileLayoutButton />
+    </Box>
+  );
+}

@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useMemo, useState } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import { AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } from '@/home/state';
+import { LocationTileCubit } from '@/map/state';
+import { OfferModel } from '@/models';
+import { Routes } from '@/services';
+import { LumIconButton } from '@/ui/buttons';
+import { OfferTile } from '@/ui/offer-tiles';
+import { cssColor, EmptyState, useAppColors } from '@/ui/states';
+import { FilterBloc, ResetFilterEvent, type SearchCubit } from '../state';
+import { favouriteOfferItems, offerFilterCount, sameEntries } from './favourite-rules';
+import { FavouritesSearchBar } from './favourites-search-bar';
+import { TileLayoutButton } from './tile-layout-button';
+
+/** Props of `FavouriteOfferListing`. */
+export interface FavouriteOfferListingProps {
+  /** The favourites screen's search text when "View More" was tapped. */
+  readonly query: string;
+  /** The listing's own search text holder, made empty by the opener. */
+  readonly search: SearchCubit;
+}
+
+function useFavouriteToggle() {
+  const favourites = useBloc(FavouriteOffersBloc);
+  return (offer: OfferModel) => {
+    const favourite = favourites.state.ids.includes(offer.uuid);
+    const copy = offer.uiSettings ? OfferModel.copyWithFavourite(offer, !favourite) : offer;
+    favourites.add(favourite ? new RemoveFromFavouriteOffers(copy) : new AddToFavouriteOffers(copy));
+  };
+}
+
+/**
+ * The favourite offers as a list, narrowed by the listing's search text and the categories chosen
+ * on the filter screen of the favourites listing. The list is drawn again only when the favourite
+ * offers change, not when tiles report the hearts they show.
+ */
+export function FavouriteOfferListing({ query, search }: FavouriteOfferListingProps): ReactNode {
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const filters = useBloc(FilterBloc);
+  useState(() => search.onChanged(query));
+  const text = useBlocState(search);
+  const chosen = useBlocState(filters, (state) => state.favouriteListingFilters);
+  const offers = useBlocState(FavouriteOffersBloc, (state) => state.offers, sameEntries);
+  const expanded = useBlocState(LocationTileCubit);
+  const toggle = useFavouriteToggle();
+  const items = useMemo(() => favouriteOfferItems(offers, chosen, text), [offers, chosen, text]);
+  const resetAll = () => {
+    filters.add(new ResetFilterEvent());
+    search.reset();
+  };
+  return (
+    <Box
+      data-testid="favourite-offer-listing"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: cssColor(colors.scaffoldBackgroundColor),
+      }}
+    >
+      <FavouritesSearchBar
+        search={search}
+        hintText="Search favourites"
+        automaticallyImplyLeading
+        actions={[
+          <LumIconButton
+            key="filters"
+            asset="assets/images/filter.png"
+            label="Filters"
+            count={offerFilterCount(chosen)}
+            onTap={() =>
+              void navigator.pushNamed(Routes.dynamicFilter, { screenReference: 'favouriteListing' })
+            }
+          />,
+        ]}
+      />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {items.length === 0 ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <EmptyState
+              title="Oops! No matches found"
+              image="assets/images/fav.png"
+              description="We couldn't find any offers that matched your search. Please try again."
+              buttonText="Reset All"
+              onPressed={resetAll}
+            />
+          </Box>
+        ) : (
+          <Box
+            role="list"
+            data-testid="favourite-offer-list"
+            sx={{ display: 'flex', flexDirection: 'column', gap: '12px', m: '12px' }}
+          >
+            {items.map((offer) => (
+              <Box role="listitem" key={offer.uuid}>
+                {OfferTile.v2(expanded, offer, { screenReference: 'favouriteListing', onFavTap: toggle })}
+              </Box>
+            ))}
+          </Box>
+        )}
+        <Box sx={{ height: 80, flex: 'none' }} />
+      </Box>
+      <TileLayoutButton />
+    </Box>
+  );
+}
