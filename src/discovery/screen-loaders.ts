@@ -2,5 +2,7 @@
 export const discoveryScreens = {
   offerListing: () => import('./offer-listing/ocl-listing-screen').then((module) => module.OCLListingScreen),
   dynamicFilter: () => import('./filters/dynamic-filter-screen').then((module) => module.DynamicFilterScreen),
+  listing: () => import('./merchant-listing/listing-screen').then((module) => module.ListingScreen),
+  filter: () => import('./legacy-filter/filter-screen').then((module) => module.FilterScreen),
   favourites: () => import('./favourites/favourites-screen').then((module) => module.FavouritesScreen),
 };

@@ -11,8 +11,6 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   offerDetails: { offerUuid: 'sample-offer' },
   locationDetail: { location: 'sample-location', screenReference: ScreenReference.home, flag: false },
   downloadedOffers: undefined,
-  listing: { text: '' },
-  filter: { slot: ScreenReference.listings },
   offerFavourites: undefined,
   membership: undefined,
   subscriptions: { list: [] },

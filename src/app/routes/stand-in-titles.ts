@@ -9,8 +9,6 @@ export const STAND_IN_TITLES = {
   locationDetail: 'Merchant',
   downloadedOffers: 'Downloaded offers',
   offerListing: 'Offers',
-  listing: 'Merchants',
-  filter: 'Category filters',
   favouriteListing: 'Favourite merchants',
   offerFavourites: 'Favourite offers',
   digitalCard: 'Digital card',
