@@ -135,3 +135,21 @@ test('the merchant listing: an empty search, its reset, and the suburb search wi
   await expect(listing).toBeVisible();
   await expect(listing.getByRole('button', { name: /Surry Hills/ })).toBeVisible();
 });
+
+test('the merchant map opens the category filter of its own slot', async ({ page, editionUrl, snap }) => {
+  await signIn(page, editionUrl);
+  await page.getByRole('navigation', { name: 'Dashboard tabs' }).getByRole('button', { name: 'Map' }).click();
+  await expect(page.getByRole('region', { name: 'Map' }).last()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const filter = page.locator('[data-route-name="filter"]');
+  await expect(
+    filter.getByRole('group', { name: 'Categories' }).getByRole('button', { pressed: true }),
+  ).toHaveCount(0);
+  await filter.getByRole('group', { name: 'Categories' }).getByRole('button', { name: 'Shopping' }).click();
+  await expect(filter.getByRole('heading', { name: 'Subcategories' })).toBeVisible();
+  await settle(page);
+  await snap('merchant-map-category-filter');
+  await filter.getByRole('button', { name: 'Apply' }).click();
+  await expect(filter).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Filters, 1' })).toBeVisible();
+});
