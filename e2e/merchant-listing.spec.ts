@@ -33,6 +33,8 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
   editionUrl,
   snap,
 }) => {
+  // A tablet asks for 30 merchants a page, a phone in portrait for 20.
+  const perPage = test.info().project.name === 'tablet' ? '30' : '20';
   await signIn(page, editionUrl);
   const dining = page.getByRole('region', { name: 'Dining' });
   await expect(dining.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
@@ -67,9 +69,9 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
   await expect(listing.getByRole('button', { name: 'Filters, 2' })).toBeVisible();
   await expect(grid).toBeVisible({ timeout: 15_000 });
   let asked = await locationRequests(apiUrl, page);
-  const italian = asked.filter((q) => q.subfilter === 'italian');
+  const italian = asked.filter((q) => q.subfilter === 'italian' && q.per_page === perPage);
   expect(italian.length).toBeGreaterThan(0);
-  expect(italian[0]).toMatchObject({ filter: 'dining', page: '1', per_page: '20', primary_filter: 'nearby' });
+  expect(italian[0]).toMatchObject({ filter: 'dining', page: '1', primary_filter: 'nearby' });
 
   // Back discards: opening the filter and leaving it changes nothing.
   await listing.getByRole('button', { name: 'Filters, 2' }).click();
@@ -90,10 +92,14 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
   const before = (await locationRequests(apiUrl, page)).length;
   await results.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect
-    .poll(async () => (await locationRequests(apiUrl, page)).slice(before).map((q) => q.page))
+    .poll(async () =>
+      (await locationRequests(apiUrl, page))
+        .slice(before)
+        .filter((q) => q.per_page === perPage)
+        .map((q) => q.page),
+    )
     .toContain('2');
-  asked = await locationRequests(apiUrl, page);
-  expect(asked[asked.length - 1]).toMatchObject({ page: '2', per_page: '20' });
+  asked = (await locationRequests(apiUrl, page)).filter((q) => q.page === '2' && q.per_page === perPage);
   expect(asked[asked.length - 1]?.filter).toBeUndefined();
   await settle(page);
   await snap('merchant-listing-paged');
