@@ -1,5 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
+import { keyframes } from '@mui/material/styles';
 import type { CSSProperties, KeyboardEvent, ReactNode, RefObject } from 'react';
 import {
   useCallback,
@@ -79,6 +80,12 @@ export interface TypeAheadFieldProps<T> {
 }
 
 const INITIAL_MAX_HEIGHT = 300;
+
+// New suggestions grow into the box from its top edge; an empty or failed answer shows at once.
+const grow = keyframes`
+  from { transform: scaleY(0.25); }
+  to { transform: scaleY(1); }
+`;
 
 function bottomSafeInset(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
@@ -187,6 +194,8 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
   const [active, setActive] = useState(-1);
   const listId = useId();
   const [view, setView] = useState<SuggestionsView<T>>({ kind: 'nothing' });
+  // Counts what the list reported, so each new answer grows in afresh.
+  const [answers, setAnswers] = useState(0);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -204,6 +213,7 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
       keepSuggestionsOnLoading: props.keepSuggestionsOnLoading === true,
       changed: () => {
         setView(list.view);
+        setAnswers((n) => n + 1);
         setActive(-1);
       },
     });
@@ -347,13 +357,22 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
             maxHeight,
             overflowY: 'auto',
             boxShadow: content === null ? 'none' : undefined,
+            '& .grows': { animation: `${grow} 500ms cubic-bezier(0.4, 0, 0.2, 1)` },
             borderRadius: `${box.shape?.borderRadius ?? 4}px`,
             ...(box.shape?.borderColor === undefined || content === null
               ? null
               : { border: `1px solid ${box.shape.borderColor}` }),
           }}
         >
-          {content}
+          {content === null ? null : (
+            <div
+              key={view.kind === 'items' ? answers : 'static'}
+              style={{ transformOrigin: 'top' }}
+              className={view.kind === 'items' ? 'grows' : undefined}
+            >
+              {content}
+            </div>
+          )}
         </Paper>
       ) : null}
     </div>
