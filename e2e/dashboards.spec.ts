@@ -172,7 +172,10 @@ test('merchant lanes: a heart, "View More" and the booking tiles above the listi
   await page.getByRole('main').click({ position: { x: 5, y: 5 } });
   await expect(page.getByRole('option')).toHaveCount(0);
 
-  await dining.getByRole('button', { name: 'View More' }).click();
+  // The booking tiles head the listing of a travel category.
+  const travel = page.getByRole('region', { name: 'Travel' });
+  await travel.scrollIntoViewIfNeeded();
+  await travel.getByRole('button', { name: 'View More' }).click();
   await expect(page.locator('[data-route-name="listing"]')).toBeVisible();
   const bookings = page.getByRole('list', { name: 'Bookings' });
   await expect(bookings.getByRole('button')).toHaveCount(3);

@@ -44,6 +44,13 @@ describe('GET /mc/locations', () => {
     expect(first.locations.every((l) => l.featured_offer === null)).toBe(true);
   });
 
+  it('matches the codes in any letter case, as the listing sends its subcategories in lower case', async () => {
+    const camel = await locations(`page=1&per_page=50&${at}&filter=dining&subfilter=middleEastern`);
+    const lower = await locations(`page=1&per_page=50&${at}&filter=dining&subfilter=middleeastern`);
+    expect(camel.locations.length).toBeGreaterThan(0);
+    expect(lower.locations.map((l) => l.uuid)).toEqual(camel.locations.map((l) => l.uuid));
+  });
+
   it('filters by category, subcategory and text', async () => {
     const dining = await locations(`page=1&per_page=50&${at}&filter=dining&subfilter=italian`);
     expect(dining.locations.length).toBeGreaterThan(0);

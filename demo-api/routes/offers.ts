@@ -46,8 +46,11 @@ function queryValues(c: Context, name: string): string[] {
     .filter((v) => v !== '');
 }
 
-const anyOf = (wanted: readonly string[], have: readonly string[]) =>
-  wanted.length === 0 || wanted.some((w) => have.includes(w));
+// Codes match in any letter case: the listing sends its subcategory codes in lower case.
+const anyOf = (wanted: readonly string[], have: readonly string[]) => {
+  const held = have.map((h) => h.toLowerCase());
+  return wanted.length === 0 || wanted.some((w) => held.includes(w.toLowerCase()));
+};
 
 function requiredRadius(c: Context): number {
   const radius = queryNumber(c, 'radius', MAX_RADIUS_KM);

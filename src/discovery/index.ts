@@ -10,3 +10,5 @@ export type {
 export { discoveryScreens } from './screen-loaders';
 export { OCLListingScreen } from './offer-listing/ocl-listing-screen';
 export type { OCLListingScreenProps } from './offer-listing/ocl-listing-screen';
+export type { ListingScreenProps } from './merchant-listing/listing-screen';
+export type { FilterScreenProps } from './legacy-filter/filter-screen';

@@ -2,6 +2,8 @@
 export const discoveryScreens = {
   offerListing: () => import('./offer-listing/ocl-listing-screen').then((module) => module.OCLListingScreen),
   dynamicFilter: () => import('./filters/dynamic-filter-screen').then((module) => module.DynamicFilterScreen),
+  listing: () => import('./merchant-listing/listing-screen').then((module) => module.ListingScreen),
+  filter: () => import('./legacy-filter/filter-screen').then((module) => module.FilterScreen),
   favourites: () => import('./favourites/favourites-screen').then((module) => module.FavouritesScreen),
   favouriteListing: () =>
     import('./favourites/favourite-listing-screen').then((module) => module.FavouriteListing),

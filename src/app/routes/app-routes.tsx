@@ -94,6 +94,11 @@ function appPages(): AppPages {
         : undefined,
       bookingItemsList: (tiles: readonly MTile[]) => <BookingItemsList tiles={tiles} />,
     })),
+    listing: lazyPage(Routes.listing, discoveryScreens.listing, (params) => ({
+      ...params,
+      bookingItemsList: (tiles: readonly MTile[]) => <BookingItemsList tiles={tiles} />,
+    })),
+    filter: lazyPage(Routes.filter, discoveryScreens.filter, (params) => params),
     dynamicFilter: lazyPage(Routes.dynamicFilter, discoveryScreens.dynamicFilter, (params) => params),
     favouriteListing: lazyPage(Routes.favouriteListing, discoveryScreens.favouriteListing, (params) => ({
       filter: params.filter,

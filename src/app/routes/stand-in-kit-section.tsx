@@ -10,8 +10,6 @@ import { STAND_IN_TITLES, type StandInRouteName } from './stand-in-titles';
 const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   offerDetails: { offerUuid: 'sample-offer' },
   locationDetail: { location: 'sample-location', screenReference: ScreenReference.home, flag: false },
-  listing: { text: '' },
-  filter: { slot: ScreenReference.listings },
   membership: undefined,
   subscriptions: { list: [] },
   activateMembership: { list: [] },

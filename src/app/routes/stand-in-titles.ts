@@ -8,8 +8,6 @@ export const STAND_IN_TITLES = {
   offerDetails: 'Offer details',
   locationDetail: 'Merchant',
   offerListing: 'Offers',
-  listing: 'Merchants',
-  filter: 'Category filters',
   digitalCard: 'Digital card',
   membership: 'Your memberships',
   subscriptions: 'Subscriptions',

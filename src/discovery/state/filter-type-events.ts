@@ -1,2 +1,6 @@
-/** An event of `FilterTypeBloc`. */
-export abstract class FilterTypeEvent {}
+import type { OfferRedemptionType } from '@/models';
+
+/** Asks `FilterTypeBloc` for another redemption type. */
+export class FilterTypeEvent {
+  constructor(readonly offerRedemptionType: OfferRedemptionType) {}
+}

@@ -36,8 +36,21 @@ export {
 export { ScreenReference } from '@/models';
 export { FilterTypeBloc } from './filter-type-bloc';
 export { FilterTypeEvent } from './filter-type-events';
-export { FilterTypeState, FilterTypeSuccess } from './filter-type-state';
+export { FilterTypeLoading, FilterTypeState, FilterTypeSuccess } from './filter-type-state';
+export { OldFilterType } from './filter-type';
 export { LocationsBloc } from './locations-bloc';
-export { LocationsEvent } from './locations-events';
-export { LocationsInitial, LocationsState } from './locations-state';
+export type { LocationsApi } from './locations-bloc';
+export { FetchInitialPageLocations, FetchNextPageLocations, LocationsEvent } from './locations-events';
+export {
+  LocationFailureState,
+  LocationsFetching,
+  LocationsInitial,
+  LocationsInitialFetchingState,
+  LocationsInitialSuccessState,
+  LocationsReFetchingState,
+  LocationsRefreshSuccessState,
+  LocationsState,
+  LocationsSuccessState,
+} from './locations-state';
+export type { LocationsFields } from './locations-state';
 export { SearchCubit } from './search-cubit';

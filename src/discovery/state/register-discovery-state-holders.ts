@@ -10,7 +10,7 @@ import { LocationsBloc } from './locations-bloc';
 export function registerDiscoveryStateHolders({ orvo }: { readonly orvo: Orvo }): void {
   appBlocs.registerIfAbsent(FilterTypeBloc, () => new FilterTypeBloc());
   appBlocs.registerIfAbsent(FilterBloc, () => new FilterBloc());
-  appBlocs.registerIfAbsent(LocationsBloc, () => new LocationsBloc());
+  appBlocs.registerIfAbsent(LocationsBloc, () => new LocationsBloc(() => orvo));
   appBlocs.registerIfAbsent(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => orvo));
   appBlocs.registerIfAbsent(
     DynamicFilterBloc,

@@ -197,7 +197,6 @@ export function LumHome({ controller }: LumHomeProps): ReactNode {
         suggestionsCallback={getSearchSuggestions}
         itemBuilder={row}
         onSuggestionSelected={select}
-        suggestionsBoxDecoration={{ color: cssColor(colors.searchSuggestionCardColor), elevation: 2 }}
         textFieldConfiguration={{
           controller,
           textInputAction: 'search',

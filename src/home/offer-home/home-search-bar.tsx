@@ -252,9 +252,8 @@ export function HomeSearchBar(): ReactNode {
                 suggestionsCallback={getSearchSuggestions}
                 itemBuilder={(suggestion) => <SuggestionRow suggestion={suggestion} />}
                 onSuggestionSelected={onSelected}
-                hideOnError
-                headerBuilder={() => <AppBarHeader showingOffers={showingOffers} onSubmit={onSubmit} />}
-                footerBuilder={() =>
+                header={<AppBarHeader showingOffers={showingOffers} onSubmit={onSubmit} />}
+                footer={
                   text === '' ? null : (
                     <ListItemButton
                       dense
@@ -271,16 +270,12 @@ export function HomeSearchBar(): ReactNode {
                   if (controller.text === '') setMode('inactive');
                 }}
                 suggestionsBoxDecoration={{
-                  elevation: 4,
-                  borderRadius: 8,
-                  borderColor: cssColor(colors.searchFieldBorderColor),
+                  shape: { borderRadius: 8, borderColor: cssColor(colors.searchFieldBorderColor) },
                 }}
                 textFieldConfiguration={{
                   controller,
                   autofocus: true,
                   textInputAction: 'search',
-                  keyboardType: 'search',
-                  maxLines: 1,
                   style: { fontSize: 14, color: cssColor(colors.textPrimaryColor) },
                   onChanged: setText,
                   onSubmitted: onSubmit,

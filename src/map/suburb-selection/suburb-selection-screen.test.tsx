@@ -44,7 +44,10 @@ function mount(online = true) {
 }
 
 async function type(text: string) {
-  fireEvent.change(screen.getByRole('combobox', { name: 'Search' }), { target: { value: text } });
+  // Suggestions are asked for while the field has the focus, as when the member types.
+  const field = screen.getByRole('combobox', { name: 'Search' });
+  fireEvent.focus(field);
+  fireEvent.change(field, { target: { value: text } });
   await act(() => vi.advanceTimersByTimeAsync(1500));
 }
 

@@ -103,13 +103,9 @@ export function SuburbSelection(): ReactNode {
       itemBuilder={(suggestion) => <SuggestionRow suggestion={suggestion} />}
       onSuggestionSelected={(suggestion) => void controller.pick(suggestion)}
       hideOnLoading
-      hideOnEmpty
-      hideOnError
-      hideSuggestionsOnKeyboardHide
       textFieldConfiguration={{
         controller: text,
         textInputAction: 'done',
-        maxLines: 1,
         style: { ...theme.typography.bodyLarge, fontSize: 14 },
         onChanged: (value) => setHasText(value !== ''),
         decoration: {

@@ -1,0 +1,330 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import type { MTile } from '@/api';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import { BookingTileBloc, BookingTilesSuccess } from '@/home/state';
+import { LocationTileCubit, SuburbBloc, SuburbResultState, type SuburbState } from '@/map/state';
+import { Location, ScreenReference } from '@/models';
+import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
+import { AnalyticsService, CustomEvents, Routes, useOrvo } from '@/services';
+import { SvgAsset } from '@/ui/images';
+import {
+  cssColor,
+  EmptyState,
+  EmptyStateFail,
+  useAppColors,
+  useScreenMetrics,
+  useSecondaryHeaderColor,
+} from '@/ui/states';
+import { FavouriteLocationBloc } from '../state/favourite-location-bloc';
+import { AddFavouriteLocation, RemoveFavouriteLocation } from '../state/favourite-location-events';
+import { FilterBloc } from '../state/filter-bloc';
+import { ResetFilterEvent } from '../state/filter-events';
+import { SelectedFilter } from '../state/filter-state';
+import { LocationsBloc } from '../state/locations-bloc';
+import { FetchInitialPageLocations, FetchNextPageLocations } from '../state/locations-events';
+import {
+  LocationsInitialSuccessState,
+  LocationsReFetchingState,
+  LocationsRefreshSuccessState,
+  type LocationsState,
+} from '../state/locations-state';
+import { TextEditingController } from '../type-ahead/text-editing-controller';
+import { PullToRefresh } from '../widgets/pull-to-refresh';
+import {
+  categoryNamesOf,
+  filterCountOf,
+  isTravelingCategory,
+  listingEmptyView,
+  listingListenWhen,
+  locationColumns,
+  pageSizeFor,
+  showsLoadingGrid,
+  subcategoryValuesOf,
+} from './listing-screen-rules';
+import { LocationGrid, LocationPlaceholders } from './location-grid';
+import { MerchantListingAppBar } from './merchant-listing-app-bar';
+
+/** Props of `ListingScreen`. */
+export interface ListingScreenProps {
+  /** The initial search text. */
+  readonly text: string;
+  /** The strip of booking tiles shown above travel merchants (the dashboards' own strip). */
+  readonly bookingItemsList?: (tiles: readonly MTile[]) => ReactNode;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const isPaged = (state: LocationsState) =>
+  state instanceof LocationsInitialSuccessState || state instanceof LocationsRefreshSuccessState;
+const suburbChanged = (previous: SuburbState, next: SuburbState) =>
+  next instanceof SuburbResultState && !next.location.equals(previous.location);
+
+function BookingTiles({ strip }: { strip: (tiles: readonly MTile[]) => ReactNode }): ReactNode {
+  const state = useBlocState(BookingTileBloc);
+  return state instanceof BookingTilesSuccess && state.tiles.length > 0 ? strip(state.tiles) : null;
+}
+
+/**
+ * The merchant locations near the chosen suburb that match the search text and the listings slot's
+ * category filter, loaded page by page by the screen's own loader.
+ */
+export function ListingScreen(props: ListingScreenProps): ReactNode {
+  const orvo = useOrvo();
+  return (
+    <BlocProvider type={LocationsBloc} create={() => new LocationsBloc(() => orvo)}>
+      <Listing {...props} />
+    </BlocProvider>
+  );
+}
+
+function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
+  const orvo = useOrvo();
+  const colors = useAppColors();
+  const secondaryHeader = useSecondaryHeaderColor();
+  const navigator = useNavigator();
+  const metrics = useScreenMetrics();
+  const locationsBloc = useBloc(LocationsBloc);
+  const filterBloc = useBloc(FilterBloc);
+  const suburbBloc = useBloc(SuburbBloc);
+  const feedback = useBloc(UserFeedbackBloc);
+  const favourites = useBloc(FavouriteLocationBloc);
+  const tileCubit = useBloc(LocationTileCubit);
+  const [controller] = useState(() => new TextEditingController(text));
+  const searchText = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const state = useBlocState(locationsBloc);
+  const filterState = useBlocState(filterBloc);
+  const suburbName = useBlocState(suburbBloc, (s) => s.location.name);
+  const expanded = useBlocState(tileCubit);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The shown list: the loader's own list object once a page arrived, emptied by every new query.
+  const locations = useRef<Location[]>([]);
+  useBlocListener(locationsBloc, (next) => {
+    if (isPaged(next)) locations.current = next.locations;
+  });
+  const pageSize = pageSizeFor(metrics);
+  const categoryNames = categoryNamesOf(filterState);
+  const filterCount = filterCountOf(filterState);
+
+  const load = (named: { categories?: string[]; subcategories?: string[]; exclusiveOffers?: string }) => {
+    const { latitude, longitude } = suburbBloc.state.location;
+    locations.current = [];
+    locationsBloc.add(
+      new FetchInitialPageLocations(latitude, longitude, undefined, pageSize, controller.text, named),
+    );
+  };
+  const fetchNewLocations = () => {
+    feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
+    load({
+      categories: categoryNamesOf(filterBloc.state),
+      subcategories: subcategoryValuesOf(filterBloc.state),
+      exclusiveOffers: '',
+    });
+  };
+  const fetchResetFiltersLocation = () => load({});
+  const latestFetch = useRef(fetchNewLocations);
+  useEffect(() => {
+    latestFetch.current = fetchNewLocations;
+  });
+  useEffect(() => latestFetch.current(), []);
+
+  useBlocListener(suburbBloc, () => fetchNewLocations(), suburbChanged);
+  useBlocListener(
+    filterBloc,
+    (next) => next instanceof SelectedFilter && fetchNewLocations(),
+    listingListenWhen,
+  );
+
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = root.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      ([entry]) => feedback.add(new UpdatingMetricsEvent(undefined, entry?.intersectionRatio === 1)),
+      { threshold: [0, 1] },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [feedback]);
+
+  const onScroll = (element: HTMLDivElement) => {
+    const remaining = element.scrollHeight - element.clientHeight - element.scrollTop;
+    const now = locationsBloc.state;
+    if (remaining <= 0.2 * metrics.width && isPaged(now) && now.hasMoreItems) {
+      locationsBloc.add(new FetchNextPageLocations());
+    }
+  };
+
+  const onFavTap = (location: Location) => {
+    const isFavourite = favourites.state.favIds.includes(location.uuid);
+    const copy = Location.copyWith(location, !isFavourite);
+    favourites.add(isFavourite ? new RemoveFavouriteLocation(copy) : new AddFavouriteLocation(copy));
+    const at = locations.current.findIndex((l) => l.uuid === location.uuid);
+    if (at < 0) return;
+    locations.current[at] = copy;
+    rebuild();
+  };
+
+  const toggleLayout = () => {
+    void AnalyticsService.logEvent(
+      expanded ? CustomEvents.expandedViewClick() : CustomEvents.compactViewClick(),
+    );
+    tileCubit.toggle();
+  };
+
+  const shown = locations.current;
+  const empty = listingEmptyView(state, shown.length, searchText, filterCount);
+  const isLumora = orvo.appConfig.isLumora === true;
+  const placeholderRows = Math.ceil(metrics.height / ((expanded ? 230 : 120) + 6));
+
+  const appBar = (
+    <MerchantListingAppBar
+      controller={controller}
+      suburbName={suburbName}
+      filterCount={filterCount}
+      onClear={() => {
+        controller.clear();
+        fetchNewLocations();
+        rebuild();
+      }}
+      onSubmit={() => {
+        feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
+        fetchNewLocations();
+      }}
+      onOpenSuburbs={() => void navigator.pushNamed(Routes.suburbSelection)}
+      onOpenFilters={() => void navigator.pushNamed(Routes.filter, { slot: ScreenReference.listings })}
+    />
+  );
+
+  const body =
+    empty === 'filter' ? (
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <EmptyState
+          title="We could not find any Merchant that matched your selected filters. Please expand your search and try again."
+          image="assets/images/reset_filter.png"
+          buttonText="Reset & Explore Offers"
+          onPressed={() => {
+            filterBloc.add(new ResetFilterEvent());
+            fetchResetFiltersLocation();
+          }}
+        />
+      </Box>
+    ) : (
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <PullToRefresh
+          label="Merchant results"
+          onRefresh={async () => {
+            await wait(1000);
+            fetchNewLocations();
+          }}
+          onScroll={(event) => onScroll(event.currentTarget)}
+        >
+          {isLumora &&
+          bookingItemsList &&
+          isTravelingCategory(categoryNames) &&
+          !(state instanceof LocationsReFetchingState) &&
+          shown.length > 0 ? (
+            <BookingTiles strip={bookingItemsList} />
+          ) : null}
+          {empty === 'failure' ? (
+            <Box sx={{ minHeight: metrics.height * 0.7, display: 'flex', alignItems: 'center' }}>
+              <EmptyStateFail onRefresh={() => fetchNewLocations()} />
+            </Box>
+          ) : null}
+          {empty === 'search' ? (
+            <EmptyState
+              title="Oops! No matches found"
+              image="assets/images/noMatch.png"
+              description="We couldn't find any offers that matched your query. Please try another search term."
+              buttonText="Reset & Explore Offers"
+              onPressed={() => {
+                filterBloc.add(new ResetFilterEvent());
+                controller.clear();
+                feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
+                load({ categories: [], subcategories: [], exclusiveOffers: '' });
+                rebuild();
+              }}
+            />
+          ) : (
+            <LocationGrid locations={shown} expanded={expanded} onFavTap={onFavTap} />
+          )}
+          <Box sx={{ px: '12px' }}>
+            {state instanceof LocationsReFetchingState && shown.length > 0 ? (
+              <LocationPlaceholders
+                count={metrics.isLandscape || metrics.isTablet ? 30 : 10}
+                expanded={expanded}
+                rowHeight={expanded ? 236 : 120}
+              />
+            ) : null}
+            <Box sx={{ height: 40 }} />
+            {!state.hasMoreItems && state.locations.length > 0 ? (
+              <Typography
+                variant="headlineSmall"
+                component="p"
+                sx={{ textAlign: 'center', color: secondaryHeader }}
+              >
+                There are no more offers available
+              </Typography>
+            ) : null}
+            <Box sx={{ height: 80 }} />
+          </Box>
+        </PullToRefresh>
+        {showsLoadingGrid(state, shown.length) ? (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'hidden',
+              px: '12px',
+              py: '10px',
+              backgroundColor: cssColor(colors.scaffoldBackgroundColor),
+            }}
+          >
+            <LocationPlaceholders
+              count={placeholderRows * locationColumns(metrics.width, expanded)}
+              expanded={expanded}
+              rowHeight={expanded ? 230 : 120}
+            />
+          </Box>
+        ) : null}
+        {isLumora ? (
+          <Fab
+            aria-label={expanded ? 'Show compact tiles' : 'Show expanded tiles'}
+            onClick={toggleLayout}
+            sx={{
+              position: 'absolute',
+              right: 16,
+              bottom: 32,
+              backgroundColor: cssColor(colors.scaffoldBackgroundColor),
+            }}
+          >
+            <SvgAsset
+              name={expanded ? 'assets/svg/compact_tile.svg' : 'assets/svg/expanded_tile.svg'}
+              height={20}
+              width={20}
+              color={colors.primaryAssetColor}
+            />
+          </Fab>
+        ) : null}
+      </Box>
+    );
+
+  return (
+    <Box
+      ref={root}
+      data-testid="merchant-listing"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
+      }}
+    >
+      {appBar}
+      {body}
+    </Box>
+  );
+}
