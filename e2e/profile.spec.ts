@@ -39,6 +39,15 @@ test('the profile tab: stats, history with a period change, membership and the t
   await settle(page);
   await snap('profile-stats');
 
+  // The header's two buttons open the notifications and the preferences.
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.locator('[data-route-name="notifications"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Preferences' }).click();
+  await expect(page.locator('[data-route-name="userPreferences"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(profileTab(page, 'Stats')).toBeVisible();
+
   // A period of the header: the statistics of that period.
   await page
     .getByRole('button', { name: /All Time|This Year/ })
@@ -105,6 +114,10 @@ test('the membership tab: asking to delete the account, withdrawing it, and logg
   editionUrl,
   snap,
 }) => {
+  test.skip(
+    test.info().project.name !== 'phone',
+    'the dialogs have one layout, and the request is one per member',
+  );
   await openProfile(page, editionUrl);
   await profileTab(page, 'Membership').click();
   const membership = page.getByTestId('membership-tab');
