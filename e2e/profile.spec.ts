@@ -79,6 +79,16 @@ test('the profile tab: stats, history with a period change, membership and the t
   await expect(membership.getByText(member.email)).toBeVisible();
   for (const row of ['Subscriptions', 'Activate membership', 'Provide Feedback'])
     await expect(membership.getByRole('button', { name: new RegExp(`^${row}`) })).toBeVisible();
+  for (const [row, route] of [
+    ['Subscriptions', 'subscriptions'],
+    ['Activate membership', 'activateMembership'],
+    ['Provide Feedback', 'webView'],
+  ] as const) {
+    await membership.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await expect(page.locator(`[data-route-name="${route}"]`)).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(membership).toBeVisible();
+  }
   await membership.getByRole('button', { name: 'Help' }).click();
   await expect(membership.getByRole('button', { name: 'FAQ' })).toBeVisible();
   await membership.getByRole('button', { name: 'About' }).click();

@@ -7,7 +7,7 @@ import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc
 import { SwitchCubit } from '@/home/state';
 import { History } from '@/models';
 import { SavedValueBloc, UpdatedSavedValueState, type SavedValueState } from '@/offer/state';
-import { InternetCubit } from '@/services';
+import { InternetCubit, Routes } from '@/services';
 import { editionConfig } from '@/testing/login-kit';
 import { renderInApp } from '@/testing/render';
 import { HistoryTab } from './history-tab';
@@ -138,6 +138,17 @@ describe('the profile History tab', () => {
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(daysAsked()).toEqual(['365/1', '365/2', '365/1']));
     expect(await screen.findAllByTestId('history-tab-tile')).toHaveLength(20);
+  });
+
+  it('offers "Explore Offers" without redemptions, opening the dashboard of the current layout', async () => {
+    const user = userEvent.setup();
+    history.mockImplementation(async () => []);
+    const { navigator } = renderInApp(<HistoryTab />, { page: 'profile', orvo: orvoFor(true) });
+    const replace = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    await waitFor(() => expect(history).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByText('You haven’t redeemed any offers yet.')).toBeInTheDocument());
+    await user.click(screen.getByRole('button', { name: 'Explore Offers' }));
+    expect(replace).toHaveBeenCalledWith(Routes.offerDashboard, expect.any(Function), { index: 0 });
   });
 
   it('shows a guest the restricted text and asks for nothing', () => {
