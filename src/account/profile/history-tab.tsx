@@ -60,6 +60,9 @@ function HistoryTabBody(): ReactNode {
   const metrics = useScreenMetrics();
   const bloc = useBloc(HistoryBloc);
   const state = useBlocState(bloc) as UpdateHistoryState;
+  // Until the first request has begun the tab shows placeholders, not the no-data view.
+  const [initial] = useState(() => bloc.state);
+  const loading = state.isLoading || state === initial;
   const switchCubit = useBloc(SwitchCubit);
   const [selectedTimeRange, setSelectedTimeRange] = useState<TimeRange>(() =>
     config.isLumora === true ? 'allTime' : 'thisYear',
@@ -139,7 +142,7 @@ function HistoryTabBody(): ReactNode {
         }}
       >
         <div style={{ height: 20 }} />
-        {!state.isLoading && items.length === 0 && state.failureMessage !== '' ? (
+        {!loading && items.length === 0 && state.failureMessage !== '' ? (
           <div style={{ paddingBottom: 100 }}>
             <EmptyStateFail onRefresh={() => reloadRef.current()} />
           </div>
@@ -156,9 +159,9 @@ function HistoryTabBody(): ReactNode {
               )),
             )
           : null}
-        {state.isLoading && items.length === 0 ? grid(shimmers()) : null}
+        {loading && items.length === 0 ? grid(shimmers()) : null}
         {state.isLoading && items.length > 0 && state.hasMoreItems ? grid(shimmers()) : null}
-        {!state.isLoading && items.length === 0 && state.failureMessage === '' ? (
+        {!loading && items.length === 0 && state.failureMessage === '' ? (
           <EmptyState
             image="assets/images/history.png"
             title="You haven’t redeemed any offers yet."
