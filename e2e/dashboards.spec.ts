@@ -87,11 +87,13 @@ test('the layout switch leads to the merchant-centric dashboard and back, also a
 }) => {
   await signIn(page, member.email, member.password);
   // The offer-centric layout shows its switch on a profile page still to come: the development link
-  // opens the merchant-centric dashboard, whose profile page has it, while the choice is still "offer".
+  // opens the merchant-centric dashboard, whose profile has it on its Membership tab, while the choice
+  // is still "offer".
   await page.goto('/#route=dashboard');
   await page.reload();
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'My Profile').click();
+  await page.getByRole('tab', { name: 'Membership' }).click();
 
   await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
   const dialog = page.getByRole('dialog', { name: 'Merchant Centric Layout' });
@@ -118,10 +120,11 @@ test('the layout switch leads to the merchant-centric dashboard and back, also a
   await tab(page, 'Favourites').click();
   await expect(page.getByTestId('favourites-screen')).toBeVisible();
   await tab(page, 'My Profile').click();
-  await expect(page.getByRole('heading', { name: 'My Profile — coming soon' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Map').click();
   await expect(page.getByRole('region', { name: 'Map' }).last()).toBeVisible({ timeout: 15_000 });
   await tab(page, 'My Profile').click();
+  await page.getByRole('tab', { name: 'Membership' }).click();
   await settle(page);
   await snap('dashboard-merchant-profile');
   await page.getByRole('switch', { name: 'Merchant Centric Layout' }).click();
@@ -142,6 +145,7 @@ test('merchant lanes: a heart, "View More" and the booking tiles above the listi
   await page.reload();
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'My Profile').click();
+  await page.getByRole('tab', { name: 'Membership' }).click();
   await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.evaluate(() => window.history.replaceState(null, '', '/'));

@@ -29,6 +29,18 @@ describe('GET /users/profile', () => {
     },
   );
 
+  it('answers a renewed membership twice under one uuid and two ended 89 and 90 whole days ago', async () => {
+    const kit = areaTestApp();
+    const res = await kit.get('/users/profile', kit.headers.member('membership-history'));
+    const user = LumUser.fromServerJson(res.body);
+    const list = user.subscriptions ?? [];
+    expect(list.filter((s) => s.uuid === list[0]?.uuid)).toHaveLength(2);
+    const daysSinceEnd = list
+      .filter((s) => s.status === 'inactive' && s.uuid !== list[0]?.uuid)
+      .map((s) => Math.trunc((Date.now() - (s.endDate?.getTime() ?? 0)) / 86_400_000));
+    expect(daysSinceEnd).toEqual([89, 90]);
+  });
+
   it.each([
     ['no token', (): Record<string, string> => ({})],
     ['the client token', (k: Kit) => k.headers.client()],

@@ -59,6 +59,23 @@ describe('DeleteUserTile', () => {
     expect(screen.queryByRole('dialog', { name: 'Password Required' })).toBeNull();
   });
 
+  it('opens the dialogs of the row tapped only, with another row mounted under it', async () => {
+    const user = userEvent.setup();
+    renderInApp(
+      <>
+        <DeleteUserTile user={profile(1)} />
+        <DeleteUserTile user={profile(1)} />
+      </>,
+      { page: 'settings', orvo: orvoWith(true) },
+    );
+    await user.click(screen.getAllByRole('button', { name: 'Delete your Account' })[1]!);
+    const dialog = await screen.findByRole('dialog', { name: "Ava, we're sorry to see you go" });
+    await user.type(within(dialog).getByRole('textbox'), 'Moving');
+    await user.click(within(dialog).getByRole('button', { name: 'Continue' }));
+    expect(await screen.findAllByRole('dialog', { name: 'Password Required' })).toHaveLength(1);
+    expect(screen.queryAllByRole('dialog', { name: "Ava, we're sorry to see you go" })).toHaveLength(0);
+  });
+
   it('covers a row withdrawal with the loading dialog, and keeps offering the request when it fails', async () => {
     const user = userEvent.setup();
     renderInApp(<DeleteUserTile user={profile(1)} />, { page: 'settings', orvo: orvoWith(true) });

@@ -1,38 +1,70 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import { CentricOfferToggle } from '@/home';
-import { useAppConfig } from '@/services';
-import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, useAppColors } from '@/ui/states';
+import { type ReactNode, useEffect, useState } from 'react';
+import { NotificationCubit } from '@/account/state';
+import {
+  FetchingUserModel,
+  GetUserModel,
+  RefreshingUserModel,
+  UserBloc,
+  UserModelFetched,
+} from '@/app/state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AnalyticsService, CustomEvents } from '@/services';
+import { cssColor, EmptyStateFail, useAppColors } from '@/ui/states';
+import { AccountBodyWidget, PROFILE_TABS } from './account-body-widget';
+import { MembershipShimmer } from './membership-shimmer';
+import { ProfileTabBackgroundImage } from './profile-tab-background-image';
+import { ProfileTabController } from './profile-tab-controller';
+import { useBackOnline } from './use-back-online';
 
 /**
- * Stand-in for the member's profile tab of the merchant-centric dashboard, which is built later: a
- * labelled page with the layout switch where the edition allows switching.
+ * The member's own page, the fourth tab of the merchant-centric dashboard: the header picture, the
+ * member's first name and the "Stats", "Membership" and "History" tabs. It keeps the profile loaded
+ * and reloads it when the device comes back online.
  */
 export function MyAccountScreen(): ReactNode {
   const colors = useAppColors();
-  const switchable = useAppConfig().appAttributes.abilitySwitchLayout === true;
+  const userBloc = useBloc(UserBloc);
+  const notifications = useBloc(NotificationCubit);
+  const state = useBlocState(userBloc);
+  // Owned by the screen, so the selected tab survives every rebuild of the pages.
+  const [tabController] = useState(() => new ProfileTabController(PROFILE_TABS.length));
+
+  useEffect(() => {
+    // After the first frame: the dashboard's badge on this tab is seen.
+    notifications.updateNotificationIconOnProfileTab(false);
+    if (!(userBloc.state instanceof UserModelFetched)) userBloc.add(new GetUserModel());
+    void AnalyticsService.logEvent(CustomEvents.openMyProfile());
+  }, [notifications, userBloc]);
+
+  const online = useBackOnline(() => userBloc.add(new GetUserModel()));
+
+  let member: ReactNode;
+  if (state instanceof UserModelFetched || state instanceof RefreshingUserModel) {
+    member = <AccountBodyWidget user={state.user} tabController={tabController} />;
+  } else if (state instanceof FetchingUserModel) {
+    member = <MembershipShimmer />;
+  } else {
+    member = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <EmptyStateFail onRefresh={() => userBloc.add(new GetUserModel())} />
+      </div>
+    );
+  }
+
   return (
-    <Box
-      sx={{
+    <div
+      key={String(online)}
+      data-testid="my-account-screen"
+      style={{
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
+        background: cssColor(colors.scaffoldBackgroundColor),
       }}
     >
-      <LumAppBar title="My Profile" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2, py: 3 }}>
-        <Typography
-          variant="headlineMedium"
-          component="h1"
-          sx={{ mb: 2, textAlign: 'center', color: cssColor(colors.textPrimaryColor) }}
-        >
-          My Profile — coming soon
-        </Typography>
-        {switchable ? <CentricOfferToggle /> : null}
-      </Box>
-    </Box>
+      <ProfileTabBackgroundImage />
+      <div style={{ height: 10, flex: 'none' }} />
+      {member}
+    </div>
   );
 }

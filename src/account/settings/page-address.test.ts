@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '@/core/build-settings';
-import { activationAddress, feedbackAddress, pageAddress } from './page-address';
+import { activationAddress, feedbackAddress, pageAddress, tokenPageAddress } from './page-address';
 
 const api = buildSettings.apiBaseUrl.replace(/\/+$/, '');
 
@@ -50,5 +50,26 @@ describe('the page rule', () => {
     expect(await feedbackAddress(`${api}/sites/account-au`, '', async () => '')).toBe(
       `${api}/sites/account-au/feedback?clientid=&&caller=mobile`,
     );
+  });
+
+  it.each([
+    ['a link without a query', `${api}/sites/www-au/faq`, 'token=jwe', `${api}/sites/www-au/faq?token=jwe`],
+    [
+      'a link with a query',
+      `${api}/sites/www-au/faq?a=1`,
+      'token=jwe',
+      `${api}/sites/www-au/faq?a=1&token=jwe`,
+    ],
+    ['a guest', `${api}/sites/www-au/faq`, '', `${api}/sites/www-au/faq?`],
+    [
+      'a host off the allow-list',
+      'https://elsewhere.example/help',
+      'token=jwe',
+      'https://elsewhere.example/help?',
+    ],
+  ])('gives the profile menu %s without a caller marker', async (_case, base, token, expected) => {
+    const tokenQuery = vi.fn(async () => token);
+    expect(await tokenPageAddress(base, tokenQuery)).toBe(expected);
+    expect(tokenQuery).toHaveBeenCalledTimes(base.startsWith(api) ? 1 : 0);
   });
 });

@@ -30,3 +30,13 @@ export async function feedbackAddress(
   const token = mayCarryCredentials(base) ? await tokenQuery() : '';
   return `${base}?clientid=${encodeURIComponent(clientUuid)}&${token}&caller=mobile`;
 }
+
+/**
+ * The address of a configured page opened from the profile's menu: the base, "&" when it has a
+ * query already or "?" otherwise, then the token query (no caller marker). The token goes only
+ * where the page rule lets it.
+ */
+export async function tokenPageAddress(base: string, tokenQuery: TokenQuery): Promise<string> {
+  const token = mayCarryCredentials(base) ? await tokenQuery() : '';
+  return `${base}${base.includes('?') ? '&' : '?'}${token}`;
+}

@@ -1,5 +1,9 @@
-/** A state of `HistoryTabBloc`. */
-export abstract class HistoryTabState {}
+import { noValueEquality } from '@/core/bloc';
 
-/** The tab is ready. */
+/** A state of `HistoryTabBloc`. Every state reaches the listeners. */
+export abstract class HistoryTabState {
+  static readonly [noValueEquality] = true;
+}
+
+/** The reload signal: an open History tab reloads its first page on each new one. */
 export class HistoryTabSuccess extends HistoryTabState {}

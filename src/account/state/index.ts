@@ -45,7 +45,7 @@ export { FetchFirstHistoryPageEvent, FetchNextHistoryPageEvent, HistoryEvent } f
 export { HistoryState, HistoryUpdateState } from './history-state';
 export type { HistoryCopy } from './history-state';
 export { HistoryTabBloc } from './history-tab-bloc';
-export { HistoryTabEvent } from './history-tab-events';
+export { HistoryTabEvent, HistoryTabReloadEvent } from './history-tab-events';
 export { HistoryTabState, HistoryTabSuccess } from './history-tab-state';
 export { NotificationCubit, NotificationState, NotificationUpdate } from './notification-cubit';
 export { Preference } from './preference';

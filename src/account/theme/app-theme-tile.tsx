@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppThemeCubit, type AppThemeMode } from '@/account/state';
-import { useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { DialogRoute, type NavigatorState, useNavigator } from '@/core/navigation';
-import { SvgAsset } from '@/ui/images';
+import { MembershipTile } from '@/membership';
 import { cssColor, dialogWidth, useAppColors, useScreenMetrics } from '@/ui/states';
-import { useBloc } from '@/core/bloc';
 
 /** One option of the "App Theme" dialog. */
 export interface ThemeModel {
@@ -117,29 +115,11 @@ export function showThemeDialog(
 export function AppThemeTile(): ReactNode {
   const cubit = useBloc(AppThemeCubit);
   const navigator = useNavigator();
-  const colors = useAppColors();
   return (
-    <ButtonBase
-      onClick={() => showThemeDialog(THEME_MODELS, navigator, cubit)}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 1.5,
-        borderRadius: '10px',
-        bgcolor: cssColor(colors.cardBackgroundColor),
-      }}
-    >
-      <SvgAsset name="assets/svg/theme.svg" width={20} height={20} color={colors.profileTileAssetColor} />
-      <Typography
-        component="span"
-        sx={{ flex: 1, textAlign: 'start', fontSize: 15, color: cssColor(colors.textHeadingColor) }}
-      >
-        Theme
-      </Typography>
-      <SvgAsset name="assets/svg/arrow_right.svg" width={16} height={16} color={colors.textHeadingColor} />
-    </ButtonBase>
+    <MembershipTile
+      iconName="digital_card"
+      title="Theme"
+      onTap={() => showThemeDialog(THEME_MODELS, navigator, cubit)}
+    />
   );
 }
