@@ -11,4 +11,6 @@ export const offerScreens = {
       (module) => module.FeedbackSubmittedConfirmationScreen,
     ),
   reportProblem: () => import('./report/report-problem-screen').then((module) => module.ReportProblemScreen),
+  locationDetail: () =>
+    import('./merchant/location-detail-screen').then((module) => module.LocationDetailScreen),
 };

@@ -86,6 +86,7 @@ function appPages(): AppPages {
     review: lazyPage(Routes.review, offerScreens.review, (params) => params),
     feedbackSubmitted: lazyPage(Routes.feedbackSubmitted, offerScreens.feedbackSubmitted, (params) => params),
     reportProblem: lazyPage(Routes.reportProblem, offerScreens.reportProblem, (params) => params),
+    locationDetail: lazyPage(Routes.locationDetail, offerScreens.locationDetail, (params) => params),
     offerListing: lazyPage(Routes.offerListing, discoveryScreens.offerListing, (params) => ({
       ...params,
       userPreferences: locator.isRegistered(UserPreferenceCubit)

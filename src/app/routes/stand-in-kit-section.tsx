@@ -9,7 +9,6 @@ import { STAND_IN_TITLES, type StandInRouteName } from './stand-in-titles';
 // models that only their callers have.
 const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   offerDetails: { offerUuid: 'sample-offer' },
-  locationDetail: { location: 'sample-location', screenReference: ScreenReference.home, flag: false },
   downloadedOffers: undefined,
   listing: { text: '' },
   filter: { slot: ScreenReference.listings },
