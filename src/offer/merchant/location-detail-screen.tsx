@@ -114,8 +114,11 @@ export function LocationDetailScreen({ location }: LocationDetailScreenProps): R
   });
 
   const onTop = route.isCurrent;
+  const wasOnTop = useRef(onTop);
   useEffect(() => {
-    if (!onTop || !opened.current) return;
+    const cameBack = onTop && !wasOnTop.current;
+    wasOnTop.current = onTop;
+    if (!cameBack) return;
     const held = bloc.state;
     const foreign = !(held instanceof LocationDetailsInitial) && held.locationUuid !== uuid;
     if (foreign || refetchOnTop.current) {
