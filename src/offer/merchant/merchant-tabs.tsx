@@ -3,6 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState, type ReactNode } from 'react';
 import type { Location, NewOfferDetail } from '@/models';
+import { readableColor } from '@/api/config';
 import { cssColor, useAppColors } from '@/ui/states';
 import { AboutUsTab } from './about-us-tab';
 import { OffersTab } from './offers-tab';
@@ -21,6 +22,7 @@ export interface MerchantTabsProps {
  */
 export function MerchantTabs({ detail, location }: MerchantTabsProps): ReactNode {
   const colors = useAppColors();
+  const background = [colors.scaffoldBackgroundColor];
   const [index, setIndex] = useState(0);
   const [aboutOpened, setAboutOpened] = useState(false);
   const select = (next: number) => {
@@ -64,8 +66,10 @@ export function MerchantTabs({ detail, location }: MerchantTabsProps): ReactNode
                 py: '10px',
                 fontSize: 16,
                 textTransform: 'none',
-                color: cssColor(colors.tabBarUnSelectedLabelColor),
-                '&.Mui-selected': { color: cssColor(colors.tabBarSelectedLabelColor) },
+                color: cssColor(readableColor(colors.tabBarUnSelectedLabelColor, background)),
+                '&.Mui-selected': {
+                  color: cssColor(readableColor(colors.tabBarSelectedLabelColor, background)),
+                },
               }}
             />
           ))}
