@@ -95,14 +95,14 @@ test('a merchant from its tile: header, cards, a redemption, its pending review 
   await expect(page.getByRole('img', { name: 'Step 1 of 4' })).toBeVisible({ timeout: 15_000 });
   await settle(page);
   await snap('merchant-detail-review-screen');
-  await page.goBack();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { level: 1, name: EATERY })).toBeVisible();
 
   // About Us: logo, phone, hours, rating and reviews.
   await page.getByRole('tab', { name: 'About Us' }).click();
   const about = page.getByTestId('about-us');
   await expect(about).toBeVisible({ timeout: 15_000 });
-  await expect(about.getByRole('button', { name: /^Phone / })).toBeVisible();
+  await expect(about.getByRole('button', { name: /^Phone/ })).toBeVisible();
   await expect(about.getByText('Monday – Friday: 11:30 am – 10:00 pm')).toBeVisible();
   await expect(page.getByTestId('about-rating')).toHaveText('4.5');
   await expect(page.getByTestId('about-review')).toHaveCount(2);
@@ -126,7 +126,7 @@ test('a merchant without tags, profile details or reviews', async ({ page, editi
   await expect(page.getByTestId('location-tags')).toHaveCount(0);
   await page.getByRole('tab', { name: 'About Us' }).click();
   await expect(page.getByTestId('about-us')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: /^Phone / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Phone/ })).toHaveCount(0);
   await expect(page.getByTestId('about-divider')).toHaveCount(0);
   await expect(page.getByTestId('about-reviews')).toHaveCount(0);
   await settle(page);

@@ -22,6 +22,7 @@ import {
 } from '../state';
 
 const PHONE_MIN_LENGTH = 4;
+const MATERIAL_BLUE_500 = 0xff2196f3;
 
 /** The phone row's text and link, or null for a number too short to call. */
 export function phoneLink(phone: string): { readonly text: string; readonly link: string } | null {
@@ -57,10 +58,10 @@ function InfoLink({
   readonly link: string;
   readonly label: string;
 }) {
+  const colors = useAppColors();
   return (
     <ButtonBase
       onClick={() => void openLink(link)}
-      aria-label={`${label} ${text}`}
       sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', textAlign: 'start', py: '4px' }}
     >
       <Caption>{label}</Caption>
@@ -71,7 +72,7 @@ function InfoLink({
           px: '5px',
           fontSize: 14,
           fontWeight: 400,
-          color: '#1565c0',
+          color: cssColor(readableColor(MATERIAL_BLUE_500, [colors.scaffoldBackgroundColor])),
           overflow: 'hidden',
           whiteSpace: 'nowrap',
         }}

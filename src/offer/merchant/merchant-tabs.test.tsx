@@ -154,7 +154,7 @@ describe('AboutUsTab', () => {
   ])('with %s', async (_, profile, phone, hours, divider) => {
     openAbout(profile);
     await screen.findByTestId('about-us');
-    const row = screen.queryByRole('button', { name: /^Phone / });
+    const row = screen.queryByRole('button', { name: /^Phone/ });
     expect(row?.textContent?.replace(/^Phone/, '').trim() ?? null).toBe(phone);
     expect(screen.queryByText('Hours') !== null).toBe(hours);
     expect(screen.queryByTestId('about-divider') !== null).toBe(divider);
@@ -177,7 +177,7 @@ describe('AboutUsTab', () => {
       'Tom W.Busy',
     ]);
     expect(screen.getByRole('img', { name: '4 out of 5 stars' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: /^Phone / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Phone/ }));
     await waitFor(() =>
       expect(kit.services.urlLauncher.launched.map((l) => l.url)).toEqual(['tel:298765432']),
     );
