@@ -152,6 +152,8 @@ function Logo({ url }: { readonly url: string }): ReactNode {
         width: 150,
         height: 150,
         bgcolor: '#ffffff',
+        // Scaled down to fit the box, not cropped.
+        '& img': { objectFit: 'contain !important' },
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
