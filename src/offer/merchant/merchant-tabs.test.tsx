@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { AppConfig, defaultConfig, lightTheme } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { FavouriteOffersBloc, SwitchCubit, type FavouriteOffersApi } from '@/home/state';
 import { AppBannerCubit } from '@/membership/state';
@@ -19,7 +20,12 @@ import {
   type FlowKit,
 } from '@/testing/redemption-flow-kit';
 import { stackNames } from '@/testing/render';
-import { RedemptionCubit, RedemptionStatusCubit, setMerchantProfileSource } from '../state';
+import {
+  DownloadOfferCubit,
+  RedemptionCubit,
+  RedemptionStatusCubit,
+  setMerchantProfileSource,
+} from '../state';
 import { AboutUsTab } from './about-us-tab';
 import { statusesOf } from './location-header-lines';
 import { OffersTab } from './offers-tab';
@@ -103,6 +109,24 @@ describe('OffersTab and its cards', () => {
     fireEvent.click(within(card).getByRole('button', { name: 'Redeem a' }));
     await screen.findByRole('button', { name: 'Done' });
     expect(kit.redeem).toHaveBeenCalledWith('l-1', 'a', expect.any(String));
+  });
+
+  it('offers the download on a card that can be redeemed, and the card stores the download', async () => {
+    kit.orvo.appConfig = AppConfig.fromJson(
+      { isLumora: true, attributes: [{ key: 'allowDownloadOfferOffline', value: 'true' }] },
+      defaultConfig(lightTheme(), '{}'),
+    );
+    openOffers([offer('s', 2), offer('w', 2, { manualRedemptionDetail: { redeemAction: 'redirect' } })]);
+    await waitFor(() => expect(cards()).toEqual(['s', 'w']));
+    const [shown, online] = screen.getAllByTestId('offer-item') as [HTMLElement, HTMLElement];
+    expect(within(online).queryByRole('button', { name: 'More options' })).toBeNull();
+    kit.redeem.mockResolvedValue(redemptionAnswer(200, { uuid: 'r-s', type: 'show', code: 'LUM-1' }));
+    fireEvent.click(within(shown).getByRole('button', { name: 'More options' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Download offer/ }));
+    await waitFor(() =>
+      expect(appBlocs.get(DownloadOfferCubit).state.downloadedOffers.map((d) => d.offer.uuid)).toEqual(['s']),
+    );
+    expect(kit.redeem).toHaveBeenCalledWith('l-1', 's', expect.any(String));
   });
 
   it.each([
