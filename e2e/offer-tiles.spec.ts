@@ -186,7 +186,9 @@ test.describe('offer and merchant tiles on the kit page', () => {
       .getByRole('button')
       .first()
       .click();
-    await expect(page.getByText('Merchant (locationDetail) is not built yet.')).toBeVisible();
-    await expect(page.getByRole('definition').filter({ hasText: /^home$/ })).toBeVisible();
+    await expect(page.locator('[data-route-name="locationDetail"]')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Harbour Lights Bistro' })).toBeVisible({
+      timeout: 15_000,
+    });
   });
 });

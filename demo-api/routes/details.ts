@@ -67,6 +67,9 @@ function phoneOf(ctx: DemoContext, location: Json): string {
 
 /** The "About Us" profile (LocationProfileDetail) of a location. */
 function locationProfile(ctx: DemoContext, location: Json): Json {
+  // The merchant screens' demo merchants carry the profile they show.
+  if (typeof location.demo_profile === 'object' && location.demo_profile !== null)
+    return obj(location.demo_profile);
   const uuid = text(location.uuid);
   const offers = catalogueIndex(ctx).offersByMerchant.get(text(location.merchant_uuid)) ?? [];
   const reviews = Array.from({ length: 2 + pick(ctx, 3, uuid, 'reviews') }, (_, i) => ({

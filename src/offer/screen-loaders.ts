@@ -13,4 +13,6 @@ export const offerScreens = {
   reportProblem: () => import('./report/report-problem-screen').then((module) => module.ReportProblemScreen),
   downloadedOffers: () =>
     import('./downloaded/downloaded-offer-screen').then((module) => module.DownloadedOfferScreen),
+  locationDetail: () =>
+    import('./merchant/location-detail-screen').then((module) => module.LocationDetailScreen),
 };

@@ -87,6 +87,7 @@ function appPages(): AppPages {
     feedbackSubmitted: lazyPage(Routes.feedbackSubmitted, offerScreens.feedbackSubmitted, (params) => params),
     reportProblem: lazyPage(Routes.reportProblem, offerScreens.reportProblem, (params) => params),
     downloadedOffers: lazyPage(Routes.downloadedOffers, offerScreens.downloadedOffers, () => ({})),
+    locationDetail: lazyPage(Routes.locationDetail, offerScreens.locationDetail, (params) => params),
     offerListing: lazyPage(Routes.offerListing, discoveryScreens.offerListing, (params) => ({
       ...params,
       userPreferences: locator.isRegistered(UserPreferenceCubit)

@@ -2,14 +2,12 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { navigatorKey, type RouteParams } from '@/core/navigation';
-import { ScreenReference } from '@/models';
 import { STAND_IN_TITLES, type StandInRouteName } from './stand-in-titles';
 
 // Sample parameters for the stand-ins that take only texts, flags and choices; the others need
 // models that only their callers have.
 const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   offerDetails: { offerUuid: 'sample-offer' },
-  locationDetail: { location: 'sample-location', screenReference: ScreenReference.home, flag: false },
   membership: undefined,
   subscriptions: { list: [] },
   activateMembership: { list: [] },

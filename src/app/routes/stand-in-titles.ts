@@ -6,7 +6,6 @@ import type { RouteName } from '@/core/navigation';
  */
 export const STAND_IN_TITLES = {
   offerDetails: 'Offer details',
-  locationDetail: 'Merchant',
   offerListing: 'Offers',
   digitalCard: 'Digital card',
   membership: 'Your memberships',

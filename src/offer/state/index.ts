@@ -31,12 +31,32 @@ export {
   PostProblemState,
   PostProblemSuccess,
 } from './post-problem-state';
-export { LocationDetailsBloc } from './location-details-bloc';
-export { LocationDetailsEvent } from './location-details-events';
-export { LocationDetailsInitial, LocationDetailsState } from './location-details-state';
-export { MerchantAboutUsBloc } from './merchant-about-us-bloc';
-export { MerchantAboutUsEvent } from './merchant-about-us-events';
-export { MerchantAboutUsInitial, MerchantAboutUsState } from './merchant-about-us-state';
+export { LocationDetailsBloc, locationDetailsServices } from './location-details-bloc';
+export type { LocationDetailsServices } from './location-details-bloc';
+export { FetchLocationDetails, LocationDetailsEvent } from './location-details-events';
+export {
+  LocationDetailsFailure,
+  LocationDetailsFailureNoInternet,
+  LocationDetailsInitial,
+  LocationDetailsLoading,
+  LocationDetailsState,
+  LocationDetailsSuccess,
+} from './location-details-state';
+export {
+  MerchantAboutUsBloc,
+  merchantProfileSource,
+  newMerchantAboutUsBloc,
+  setMerchantProfileSource,
+} from './merchant-about-us-bloc';
+export type { MerchantProfileSource } from './merchant-about-us-bloc';
+export { FetchMerchantAboutUsEvent, MerchantAboutUsEvent } from './merchant-about-us-events';
+export {
+  MerchantAboutUsFailed,
+  MerchantAboutUsInitial,
+  MerchantAboutUsLoading,
+  MerchantAboutUsState,
+  MerchantAboutUsSuccess,
+} from './merchant-about-us-state';
 export { OfferDetailsBloc, offerDetailsServices } from './offer-details-bloc';
 export type { OfferDetailsServices } from './offer-details-bloc';
 export { FetchOfferDetailsEvent, OfferDetailsEvent } from './offer-details-events';

@@ -1,10 +1,59 @@
+import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import type { MerchantAboutUsEvent } from './merchant-about-us-events';
-import { MerchantAboutUsInitial, type MerchantAboutUsState } from './merchant-about-us-state';
+import type { LocationProfileDetail } from '@/models';
+import { FetchMerchantAboutUsEvent, type MerchantAboutUsEvent } from './merchant-about-us-events';
+import {
+  MerchantAboutUsFailed,
+  MerchantAboutUsInitial,
+  MerchantAboutUsLoading,
+  type MerchantAboutUsState,
+  MerchantAboutUsSuccess,
+} from './merchant-about-us-state';
 
-/** The "About Us" profile of a merchant location. */
+const GENERAL_FAILURE = 'Something went wrong';
+
+/** The call a profile fetch makes: the profile, null when it cannot be read, or an error. */
+export type MerchantProfileSource = (locationUuid: string) => Promise<LocationProfileDetail | null>;
+
+/** The profile call of the app's backend client `orvo` (read at each call). */
+export function merchantProfileSource(
+  orvo: () => Pick<Orvo, 'locationProfileDetails'>,
+): MerchantProfileSource {
+  return (uuid) => orvo().locationProfileDetails(uuid);
+}
+
+let wired: MerchantProfileSource | null = null;
+
+/** Tells the profile holders made without a source of their own which call to make (null: none). */
+export function setMerchantProfileSource(source: MerchantProfileSource | null): void {
+  wired = source;
+}
+
+/**
+ * The "About Us" profile of one merchant location. Each user holds its own (one per location shown);
+ * once a profile has loaded, later fetches are ignored. Made without a source it uses the one
+ * start-up gave (`setMerchantProfileSource`); without either every fetch fails.
+ */
 export class MerchantAboutUsBloc extends Bloc<MerchantAboutUsEvent, MerchantAboutUsState> {
-  constructor() {
+  constructor(private readonly source: MerchantProfileSource | null = wired) {
     super(new MerchantAboutUsInitial());
+    this.on(FetchMerchantAboutUsEvent, async ({ locationUuid }, emit) => {
+      if (this.state instanceof MerchantAboutUsSuccess) return;
+      emit(new MerchantAboutUsLoading());
+      try {
+        const profile = this.source === null ? null : await this.source(locationUuid);
+        emit(
+          profile === null ? new MerchantAboutUsFailed(GENERAL_FAILURE) : new MerchantAboutUsSuccess(profile),
+        );
+      } catch (error) {
+        console.debug('MerchantAboutUsBloc._fetchMerchantAboutUs: ', error);
+        emit(new MerchantAboutUsFailed(GENERAL_FAILURE));
+      }
+    });
   }
+}
+
+/** A new profile holder over the call start-up gave. */
+export function newMerchantAboutUsBloc(): MerchantAboutUsBloc {
+  return new MerchantAboutUsBloc(wired);
 }

@@ -3,8 +3,12 @@ import { appBlocs } from '@/core/bloc';
 import type { ImageCacheService } from '@/platform';
 import { DownloadOfferCubit } from './download-offer-cubit';
 import { IssueCategoryBloc } from './issue-category-bloc';
-import { LocationDetailsBloc } from './location-details-bloc';
-import { MerchantAboutUsBloc } from './merchant-about-us-bloc';
+import { LocationDetailsBloc, locationDetailsServices } from './location-details-bloc';
+import {
+  MerchantAboutUsBloc,
+  merchantProfileSource,
+  setMerchantProfileSource,
+} from './merchant-about-us-bloc';
 import { setOfferDetailHolder } from './offer-detail-holder';
 import type { OfferDetailsBloc } from './offer-details-bloc';
 import { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
@@ -31,7 +35,11 @@ export interface OfferStateDeps {
 export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: OfferStateDeps): void {
   setRedeemServices(redeemServices(() => orvo));
   setOfferDetailHolder(offerDetail);
-  appBlocs.registerIfAbsent(LocationDetailsBloc, () => new LocationDetailsBloc());
+  setMerchantProfileSource(merchantProfileSource(() => orvo));
+  appBlocs.registerIfAbsent(
+    LocationDetailsBloc,
+    () => new LocationDetailsBloc(locationDetailsServices(() => orvo)),
+  );
   appBlocs.registerIfAbsent(MerchantAboutUsBloc, () => new MerchantAboutUsBloc());
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());

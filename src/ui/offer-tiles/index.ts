@@ -14,3 +14,4 @@ export type { OfferFavTap } from './tile-hooks';
 export { useIsSignedIn } from './tile-hooks';
 export { DOT_SEPARATOR, locationInfoLine } from './tile-lines';
 export { OfferShimmer } from './offer-shimmer';
+export { ShimmerBar } from './skeleton';
