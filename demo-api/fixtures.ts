@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { generateCatalogue, type Catalogue } from '../src/testing/fixtures/catalogue';
 import { demoMembers, type DemoMember } from '../src/testing/fixtures/members';
+import { offerDetailsLocations, offerDetailsOffers } from '../src/testing/fixtures/offer-details.data';
 import { tileKitLocations, tileKitOffers } from '../src/testing/fixtures/tile-kit.data';
 
 /** A password as the server keeps it: a salted hash. */
@@ -60,6 +61,9 @@ export function buildFixtures(seed: number): DemoFixtures {
   // The hand-made offers and venues of the widget kit's tiles, copied so a reset starts afresh.
   catalogue.offers.push(...structuredClone(tileKitOffers));
   catalogue.locations.push(...structuredClone(tileKitLocations));
+  // The hand-made offers of the offer details screen (many venues, none, online, no online flag).
+  catalogue.offers.push(...structuredClone(offerDetailsOffers));
+  catalogue.locations.push(...structuredClone(offerDetailsLocations));
   const members = demoMembers.map(toRecord);
 
   const findMember = (login: string): DemoMemberRecord | undefined => {

@@ -35,8 +35,15 @@ export { LocationDetailsBloc } from './location-details-bloc';
 export { LocationDetailsEvent } from './location-details-events';
 export { LocationDetailsInitial, LocationDetailsState } from './location-details-state';
 export { MerchantAboutUsBloc } from './merchant-about-us-bloc';
-export { MerchantAboutUsEvent } from './merchant-about-us-events';
-export { MerchantAboutUsInitial, MerchantAboutUsState } from './merchant-about-us-state';
+export { FetchMerchantAboutUsEvent, MerchantAboutUsEvent } from './merchant-about-us-events';
+export { merchantAboutUsBlocFor, setMerchantAboutUsFactory } from './merchant-about-us-factory';
+export {
+  MerchantAboutUsFailed,
+  MerchantAboutUsInitial,
+  MerchantAboutUsLoading,
+  MerchantAboutUsState,
+  MerchantAboutUsSuccess,
+} from './merchant-about-us-state';
 export { OfferDetailsBloc, offerDetailsServices } from './offer-details-bloc';
 export type { OfferDetailsServices } from './offer-details-bloc';
 export { FetchOfferDetailsEvent, OfferDetailsEvent } from './offer-details-events';
@@ -48,6 +55,10 @@ export {
   OfferDetailsState,
   OfferDetailsSuccess,
 } from './offer-details-state';
+export { OtherVenuesCubit } from './other-venues-cubit';
+export type { OtherVenuesApi } from './other-venues-cubit';
+export { OtherVenuesState, OtherVenuesUpdate } from './other-venues-state';
+export type { OtherVenuesFields } from './other-venues-state';
 export { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
 export { PostFeedbackQuestionEvent, SubmitFeedbackQuestionEvent } from './post-feedback-question-events';
 export {

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { demoMember } from '../src/testing/fixtures/members';
+import { DETAILS_OFFERS } from '../src/testing/fixtures/offer-details.data';
+import { expect, settle, test } from './support/fixtures';
+
+const TABS = { name: 'Dashboard tabs' } as const;
+// A member of its own, so the redemptions and downloads here use up no other spec's offers.
+const member = demoMember('fundraiser');
+
+test.describe.configure({ timeout: 150_000 });
+test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'phone only'));
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens an offer's details through the app's offer link, as a shared link or notification does. */
+async function openOfferLink(page: Page, offerUuid: string): Promise<void> {
+  await page.goto(`/?s=dl&oID=${offerUuid}`);
+  await expect(page.locator(`[data-offer-details="${offerUuid}"]`)).toBeVisible({ timeout: 15_000 });
+}
+
+const details = (page: Page) => page.locator('[data-route-name="offerDetails"]').last();
+
+test('offer details from a home tile', async ({ page, snap }) => {
+  await signIn(page);
+  const tile = page.locator('[data-offer-uuid]').first();
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await tile.click();
+  await expect(details(page).locator('[data-offer-details]')).toBeVisible({ timeout: 15_000 });
+  await expect(details(page).locator('[data-redeem-bar]')).toBeVisible();
+  await settle(page);
+  await snap('offer-details-from-tile');
+});
+
+test('a venue offer: sections, other venues page by page, a venue sheet with its map', async ({
+  page,
+  snap,
+}) => {
+  await signIn(page);
+  await openOfferLink(page, DETAILS_OFFERS.manyVenues);
+  const screen = details(page);
+  await expect(screen.getByRole('heading', { name: 'Lantern Row Dumplings' })).toBeVisible();
+  await expect(screen.locator('[data-offer-carousel] [aria-roledescription="slide"]')).toHaveCount(3);
+  await expect(screen.getByRole('button', { name: /Picture \d of 3/ })).toHaveCount(3);
+  await expect(screen.locator('[data-offer-carousel] img').first()).toHaveCSS('opacity', '1', { timeout: 10_000 });
+  await settle(page);
+  await snap('offer-details-venues');
+
+  await screen.getByText('Categories').click();
+  await expect(screen.getByText('Dining • Cafés & Brunch')).toBeVisible();
+  await screen.getByText('All Locations').click();
+  await expect(screen.locator('[data-venue-uuid]')).toHaveCount(10, { timeout: 15_000 });
+  await screen.locator('[data-venue-uuid]').last().scrollIntoViewIfNeeded();
+  await screen.locator('main').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await expect(screen.locator('[data-venue-uuid]')).toHaveCount(12, { timeout: 15_000 });
+  await expect(screen.getByText('There are no more other locations')).toBeVisible();
+  await settle(page);
+  await snap('offer-details-other-venues');
+
+  await screen.locator('[data-venue-uuid="details-venue-11"]').click();
+  const sheet = page.locator('[data-merchant-sheet="details-venue-11"]');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('region', { name: 'Map' })).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.locator('[data-map-cover]')).toHaveCount(0, { timeout: 5_000 });
+  await expect(sheet.getByRole('button', { name: 'Get Directions' })).toBeVisible();
+  await settle(page);
+  await snap('offer-details-venue-sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+});
