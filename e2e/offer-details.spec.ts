@@ -48,7 +48,9 @@ test('a venue offer: sections, other venues page by page, a venue sheet with its
   await expect(screen.getByRole('heading', { name: 'Lantern Row Dumplings' })).toBeVisible();
   await expect(screen.locator('[data-offer-carousel] [aria-roledescription="slide"]')).toHaveCount(3);
   await expect(screen.getByRole('button', { name: /Picture \d of 3/ })).toHaveCount(3);
-  await expect(screen.locator('[data-offer-carousel] img').first()).toHaveCSS('opacity', '1', { timeout: 10_000 });
+  await expect(screen.locator('[data-offer-carousel] img').first()).toHaveCSS('opacity', '1', {
+    timeout: 10_000,
+  });
   await settle(page);
   await snap('offer-details-venues');
 
@@ -73,4 +75,65 @@ test('a venue offer: sections, other venues page by page, a venue sheet with its
   await snap('offer-details-venue-sheet');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
+});
+
+test('a prompt offer through its confirmation to its code', async ({ page, snap }) => {
+  await signIn(page);
+  await openOfferLink(page, DETAILS_OFFERS.manyVenues);
+  await details(page).locator('[data-redeem-bar]').getByRole('button', { name: 'Redeem' }).click();
+  await expect(page.getByRole('heading', { name: 'Are you ready to save?' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+  await expect(page.locator('[data-route-name="redemption"]')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await snap('offer-details-redeemed-code');
+});
+
+test('an online offer: no venue side, no more button', async ({ page, snap }) => {
+  await signIn(page);
+  await openOfferLink(page, DETAILS_OFFERS.online);
+  const screen = details(page);
+  await expect(
+    screen.locator('[data-redeem-bar]').getByRole('button', { name: 'Shop online' }),
+  ).toBeEnabled();
+  await expect(screen.locator('[data-merchant-tile]')).toHaveCount(0);
+  await expect(screen.getByText('All Locations')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'More actions' })).toHaveCount(0);
+  await settle(page);
+  await snap('offer-details-online');
+
+  // Without the online flag there is neither tile, so no more button either.
+  await openOfferLink(page, DETAILS_OFFERS.noOnlineFlag);
+  await expect(details(page).getByRole('button', { name: 'More actions' })).toHaveCount(0);
+  await expect(details(page).getByTestId('category-image')).toBeVisible();
+});
+
+test('a download from the actions sheet, then "View" opens the downloaded offers', async ({ page, snap }) => {
+  await signIn(page);
+  await openOfferLink(page, DETAILS_OFFERS.noVenues);
+  const screen = details(page);
+  await screen.getByText('All Locations').click();
+  await expect(screen.getByText('There are no other venues')).toBeVisible({ timeout: 15_000 });
+  await screen.getByRole('button', { name: 'More actions' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Offer actions' });
+  await expect(sheet.getByText('View on Map')).toBeVisible();
+  await settle(page);
+  await snap('offer-details-actions-sheet');
+  await sheet.getByText('Download Offer').click();
+  await expect(sheet.getByText('Offer Downloaded')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await snap('offer-details-downloaded');
+  await sheet.getByRole('button', { name: 'View', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.locator('[data-route-name="downloadedOffers"]')).toBeVisible({ timeout: 15_000 });
+});
+
+test('view on map returns to the dashboard on the offers map', async ({ page }) => {
+  await signIn(page);
+  await openOfferLink(page, DETAILS_OFFERS.manyVenues);
+  await details(page).getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('dialog', { name: 'Offer actions' }).getByText('View on Map').click();
+  await expect(page.locator('[data-route-name="offerDetails"]')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Map' })).toBeVisible({ timeout: 15_000 });
 });
