@@ -30,7 +30,7 @@ import {
   type MerchantAboutUsBloc,
   type OtherVenuesCubit,
 } from '../state';
-import { OfferRulesAndRestrictions } from '../texts/offer-rules-and-restrictions';
+import { RulesAndRestrictions } from '../texts/rules-and-restrictions';
 import { CarouselItem } from './carousel-item';
 import { MerchantTile } from './merchant-side/merchant-tile';
 import { openMerchantDetailsSheet } from './merchant-side/merchant-details-sheet';
@@ -187,7 +187,7 @@ export function OfferDetailsLoaded({ offer, driver, otherVenues }: OfferDetailsL
           ) : null}
           <SummarySection offer={offer} />
           <ShowAllOffers offer={offer} />
-          <OfferRulesAndRestrictions rules={offer.rules} />
+          <RulesAndRestrictions offer={offer} />
           <CategoriesSection offer={offer} />
           <AboutSection offer={offer} />
           {profile === null ? null : <HoursSection bloc={profile} />}
