@@ -19,7 +19,14 @@ vi.mock('embla-carousel-autoplay', () => ({ default: () => ({}) }));
 let kit: FlowKit;
 let fetched: string[];
 let answers: Map<string, ApiAnswer>;
-let internet: InternetCubit;
+/** The connection state, set by the test. */
+class TestInternet extends InternetCubit {
+  set(online: boolean): void {
+    this.emit(online);
+  }
+}
+
+let internet: TestInternet;
 
 const offerJson = (uuid: string, name: string) => ({
   uuid,
@@ -49,7 +56,7 @@ async function setUp(guest = false) {
     isQAMode: () => false,
   });
   setOfferDetailHolder(() => detail);
-  internet = new InternetCubit(true);
+  internet = new TestInternet(true);
   appBlocs.register(InternetCubit, () => internet);
   appBlocs.register(
     FavouriteOffersBloc,
@@ -101,8 +108,8 @@ describe('OfferDetailsScreen', () => {
     await setUp();
     renderFlow(kit, 'first', details('o-1'));
     await waitFor(() => expect(shown('o-1')).not.toBeNull());
-    act(() => internet.emit(false));
-    act(() => internet.emit(true));
+    act(() => internet.set(false));
+    act(() => internet.set(true));
     await waitFor(() => expect(fetched).toEqual(['o-1', 'o-1']));
     await waitFor(() => expect(shown('o-1')).not.toBeNull());
   });
