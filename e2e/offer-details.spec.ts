@@ -8,7 +8,14 @@ const TABS = { name: 'Dashboard tabs' } as const;
 const member = demoMember('fundraiser');
 
 test.describe.configure({ timeout: 150_000 });
-test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'phone only'));
+// Phone paths, and one tablet path where the pictures and the venues are laid out wide.
+test.beforeEach(() => {
+  const tablet = test.info().title.startsWith('on a tablet');
+  test.skip(
+    test.info().project.name !== (tablet ? 'tablet' : 'phone'),
+    tablet ? 'tablet only' : 'phone only',
+  );
+});
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -136,4 +143,18 @@ test('view on map returns to the dashboard on the offers map', async ({ page }) 
   await page.getByRole('dialog', { name: 'Offer actions' }).getByText('View on Map').click();
   await expect(page.locator('[data-route-name="offerDetails"]')).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Map' })).toBeVisible({ timeout: 15_000 });
+});
+
+test('on a tablet the pictures page wide and the venues stand in columns', async ({ page, snap }) => {
+  await signIn(page);
+  await openOfferLink(page, DETAILS_OFFERS.manyVenues);
+  const screen = details(page);
+  await expect(screen.locator('[data-offer-carousel][data-carousel-wide]')).toBeVisible();
+  await expect(screen.locator('[data-offer-carousel] img').first()).toHaveCSS('opacity', '1', {
+    timeout: 10_000,
+  });
+  await screen.getByText('All Locations').click();
+  await expect(screen.locator('[data-venue-uuid]')).toHaveCount(10, { timeout: 15_000 });
+  await settle(page);
+  await snap('offer-details-tablet');
 });

@@ -86,6 +86,9 @@ describe('OfferDetailsScreen', () => {
   it('shows its offer with the counter seeded, and a covered screen fetches again only when on top', async () => {
     await setUp();
     const { navigator } = renderFlow(kit, 'first', details('o-1'));
+    // The placeholder, never the failure view, until its own offer arrives.
+    await screen.findByRole('status', { name: 'Loading offer details' });
+    expect(screen.queryByText("Oops! We've hit a snag")).toBeNull();
     await waitFor(() => expect(shown('o-1')).not.toBeNull());
     expect(screen.getByRole('heading', { name: 'First Bistro' })).toBeInTheDocument();
     expect(appBlocs.get(RedemptionStatusCubit).state.statuses).toEqual([

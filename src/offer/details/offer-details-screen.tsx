@@ -117,10 +117,16 @@ export function OfferDetailsScreen({ offerUuid }: OfferDetailsScreenProps): Reac
     if (isOnline && route.isCurrent) fetch();
   });
 
+  // What the holder held before this screen's first fetch began is another screen's result.
+  const [atOpening] = useState(state);
   let content: ReactNode;
   if (loaded !== null) {
     content = <OfferDetailsLoaded offer={loaded} driver={driver} otherVenues={otherVenues} />;
-  } else if (state instanceof OfferDetailsLoading || state instanceof OfferDetailsSuccess) {
+  } else if (
+    state === atOpening ||
+    state instanceof OfferDetailsLoading ||
+    state instanceof OfferDetailsSuccess
+  ) {
     content = <OfferDetailsShimmer />;
   } else if (state instanceof OfferDetailsFailure) {
     content = (

@@ -5,6 +5,7 @@ import { DownloadOfferCubit } from './download-offer-cubit';
 import { IssueCategoryBloc } from './issue-category-bloc';
 import { LocationDetailsBloc } from './location-details-bloc';
 import { MerchantAboutUsBloc } from './merchant-about-us-bloc';
+import { setMerchantAboutUsFactory } from './merchant-about-us-factory';
 import { setOfferDetailHolder } from './offer-detail-holder';
 import type { OfferDetailsBloc } from './offer-details-bloc';
 import { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
@@ -31,6 +32,8 @@ export interface OfferStateDeps {
 export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: OfferStateDeps): void {
   setRedeemServices(redeemServices(() => orvo));
   setOfferDetailHolder(offerDetail);
+  // The offer screens' per-venue profile holders, each made afresh.
+  setMerchantAboutUsFactory(() => new MerchantAboutUsBloc());
   appBlocs.registerIfAbsent(LocationDetailsBloc, () => new LocationDetailsBloc());
   appBlocs.registerIfAbsent(MerchantAboutUsBloc, () => new MerchantAboutUsBloc());
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
