@@ -107,6 +107,9 @@ test('an online offer: no venue side, no more button', async ({ page, snap }) =>
   await expect(screen.locator('[data-merchant-tile]')).toHaveCount(0);
   await expect(screen.getByText('All Locations')).toHaveCount(0);
   await expect(screen.getByRole('button', { name: 'More actions' })).toHaveCount(0);
+  await expect(screen.locator('[data-offer-carousel] img').first()).toHaveCSS('opacity', '1', {
+    timeout: 10_000,
+  });
   await settle(page);
   await snap('offer-details-online');
 

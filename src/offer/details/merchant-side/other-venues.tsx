@@ -45,7 +45,7 @@ export function OtherVenues({ cubit, offer, onOpenVenue }: OtherVenuesProps): Re
         }
       }}
     >
-      <div data-other-venues="">
+      <div data-other-venues="" style={{ width: '100%' }}>
         <div style={grid}>
           {state.items.map((venue, index) => (
             <DetailsTile key={`${venue.uuid}-${index}`} venue={venue} onTap={() => onOpenVenue(venue)} />
