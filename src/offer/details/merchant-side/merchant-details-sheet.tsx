@@ -229,9 +229,14 @@ export function MerchantDetailsSheet({ venue, offer }: MerchantDetailsSheetProps
               label="Get Directions"
               color={readableColor(colors.primaryButtonColor, [colors.dialogBackgroundColor])}
               borderColor={readableColor(colors.primaryButtonColor, [colors.dialogBackgroundColor], 3)}
-              onPressed={() =>
-                void platform().urlLauncher.launch(directionsUrl(venue.latitude ?? 0, venue.longitude ?? 0))
-              }
+              onPressed={() => {
+                const link = directionsUrl(venue.latitude ?? 0, venue.longitude ?? 0);
+                void platform()
+                  .urlLauncher.launch(link)
+                  .then((opened) => {
+                    if (!opened) console.debug(`Could not launch ${link}`);
+                  });
+              }}
             />
           ) : null}
         </div>
