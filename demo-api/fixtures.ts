@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { generateCatalogue, type Catalogue } from '../src/testing/fixtures/catalogue';
 import { demoMembers, type DemoMember } from '../src/testing/fixtures/members';
 import { merchantKitLocations, merchantKitOffers } from '../src/testing/fixtures/merchant-detail-kit.data';
+import { offerDetailsLocations, offerDetailsOffers } from '../src/testing/fixtures/offer-details.data';
 import { tileKitLocations, tileKitOffers } from '../src/testing/fixtures/tile-kit.data';
 
 /** A password as the server keeps it: a salted hash. */
@@ -64,6 +65,9 @@ export function buildFixtures(seed: number): DemoFixtures {
   // The merchant screens' demo merchants, with every kind of offer card and of profile.
   catalogue.offers.push(...structuredClone(merchantKitOffers));
   catalogue.locations.push(...structuredClone(merchantKitLocations));
+  // The hand-made offers of the offer details screen (many venues, none, online, no online flag).
+  catalogue.offers.push(...structuredClone(offerDetailsOffers));
+  catalogue.locations.push(...structuredClone(offerDetailsLocations));
   const members = demoMembers.map(toRecord);
 
   const findMember = (login: string): DemoMemberRecord | undefined => {

@@ -39,7 +39,7 @@ test('the notifications screen shows the cards and follows their links', async (
 
   // The wrapped link opens its offer.
   await page.getByRole('button', { name: 'Offer of the week' }).click();
-  await expect(page.getByRole('heading', { name: 'Offer details' })).toBeVisible();
+  await expect(page.locator('[data-route-name="offerDetails"]')).toBeVisible();
   await page.getByRole('button', { name: /back/i }).click();
 
   // A listing link opens the listing of its keyword.

@@ -170,11 +170,10 @@ test.describe('offer and merchant tiles on the kit page', () => {
     await page.waitForTimeout(500);
     await snap('tiles-carousel-swiped');
     // The swipe did not open the details; a tap does.
-    await expect(page.getByText('Offer details (offerDetails) is not built yet.')).toHaveCount(0);
+    await expect(page.locator('[data-route-name="offerDetails"]')).toHaveCount(0);
 
     await homeTile(page, 'kit-offer-popular').getByRole('heading', { name: 'Harbour Lights Bistro' }).click();
-    await expect(page.getByText('Offer details (offerDetails) is not built yet.')).toBeVisible();
-    await expect(page.getByRole('definition').filter({ hasText: 'kit-offer-popular' })).toBeVisible();
+    await expect(page.locator('[data-offer-details="kit-offer-popular"]')).toBeVisible({ timeout: 15_000 });
     await settle(page);
     await snap('tiles-offer-details');
   });

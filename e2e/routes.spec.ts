@@ -9,21 +9,21 @@ for (const theme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: theme });
     await page.goto(theme === 'dark' ? '/#kit-dark' : '/#kit');
     await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible();
-    const open = page.getByRole('button', { name: 'Open offerDetails' });
+    const open = page.getByRole('button', { name: 'Open filter' });
     await open.scrollIntoViewIfNeeded();
     await open.click();
 
-    await expect(page.getByRole('heading', { name: 'Offer details' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Category filters' })).toBeVisible();
     await expect(page.getByText('Coming soon')).toBeVisible();
-    await expect(page.getByText('Offer details (offerDetails) is not built yet.')).toBeVisible();
+    await expect(page.getByText('Category filters (filter) is not built yet.')).toBeVisible();
     const parameters = page.getByLabel('Parameters');
-    await expect(parameters.getByText('offerUuid')).toBeVisible();
-    await expect(parameters.getByText('sample-offer')).toBeVisible();
+    await expect(parameters.getByText('slot')).toBeVisible();
+    await expect(parameters.getByText('listings')).toBeVisible();
     await settle(page);
-    await snap(`stand-in-offer-details-${theme}`);
+    await snap(`stand-in-filter-${theme}`);
 
     await page.getByRole('button', { name: /back/i }).click();
-    await expect(page.getByRole('heading', { name: 'Offer details' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Category filters' })).toBeHidden();
     await expect(open).toBeVisible();
   });
 }

@@ -14,6 +14,7 @@ export { SuburbButtonState, suburbButtonStateText } from './suburb-buttons/subur
 export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
 export { mapScreens } from './screen-loaders';
 export { loadLightMapStyle, resetLightMapStyleForTests } from './map-style';
-export { LumMapScreen, OCLMapScreen } from './lazy-screens';
+export { LumMapScreen, OCLMapScreen, VenueMap } from './lazy-screens';
+export type { VenueMapProps } from './map-view/venue-map';
 export { registerMapsKitRoute } from './kit/register-maps-kit-route';
 export { MapLayoutWrapper } from './map-view/map-layout-wrapper';

@@ -9,3 +9,5 @@ export const OCLMapScreen = lazy(() =>
 export const LumMapScreen = lazy(() =>
   import('./merchant-map/lum-map-screen').then((module) => ({ default: module.LumMapScreen })),
 );
+/** A small map of one venue with its category pin (the merchant sheet's), loaded when first shown. */
+export const VenueMap = lazy(() => import('./map-view/venue-map'));

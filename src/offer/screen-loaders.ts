@@ -1,5 +1,6 @@
 // The area's screens, fetched when first opened: the app registers each under its route name.
 export const offerScreens = {
+  offerDetails: () => import('./details/offer-details-screen').then((module) => module.OfferDetailsScreen),
   redemptionConfirmation: () =>
     import('./redemption-flow/redemption-confirmation-screen').then(
       (module) => module.RedemptionConfirmationScreen,

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isRouteRegistered } from '@/core/navigation';
+import { ScreenReference } from '@/models';
 import { ROUTE_NAMES, Routes } from '@/services';
 import { renderInApp, stackNames, testPage } from '@/testing/render';
 import { wireKitRoute } from '../root/kit-route';
@@ -30,17 +31,17 @@ describe('the app routes', () => {
     removals.push(registerAppRoutes());
     const { navigator } = renderInApp(testPage('home'));
 
-    act(() => void navigator.pushNamed(Routes.offerDetails, { offerUuid: 'offer-7' }));
+    act(() => void navigator.pushNamed(Routes.filter, { slot: ScreenReference.listings }));
     expect(screen.getByTestId('route-loading')).toBeInTheDocument();
 
-    expect(await screen.findByRole('heading', { name: 'Offer details' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Category filters' })).toBeVisible();
     expect(screen.getByText('Coming soon')).toBeVisible();
     const parameters = screen.getByRole('definition');
-    expect(parameters).toHaveTextContent('offer-7');
-    expect(within(screen.getByLabelText('Parameters')).getByText('offerUuid')).toBeVisible();
+    expect(parameters).toHaveTextContent('listings');
+    expect(within(screen.getByLabelText('Parameters')).getByText('slot')).toBeVisible();
     expect(navigator.routes.at(-1)?.settings).toEqual({
-      name: Routes.offerDetails,
-      arguments: { offerUuid: 'offer-7' },
+      name: Routes.filter,
+      arguments: { slot: ScreenReference.listings },
     });
 
     await userEvent.click(screen.getByRole('button', { name: /back/i }));

@@ -82,6 +82,7 @@ function appPages(): AppPages {
       offerScreens.redemptionConfirmation,
       (params) => params,
     ),
+    offerDetails: lazyPage(Routes.offerDetails, offerScreens.offerDetails, (params) => params),
     redemption: lazyPage(Routes.redemption, offerScreens.redemption, (params) => params),
     review: lazyPage(Routes.review, offerScreens.review, (params) => params),
     feedbackSubmitted: lazyPage(Routes.feedbackSubmitted, offerScreens.feedbackSubmitted, (params) => params),

@@ -7,7 +7,6 @@ import { STAND_IN_TITLES, type StandInRouteName } from './stand-in-titles';
 // Sample parameters for the stand-ins that take only texts, flags and choices; the others need
 // models that only their callers have.
 const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
-  offerDetails: { offerUuid: 'sample-offer' },
   membership: undefined,
   subscriptions: { list: [] },
   activateMembership: { list: [] },

@@ -5,7 +5,6 @@ import type { RouteName } from '@/core/navigation';
  * A screen leaves this table when it is built and registered in its place.
  */
 export const STAND_IN_TITLES = {
-  offerDetails: 'Offer details',
   offerListing: 'Offers',
   digitalCard: 'Digital card',
   membership: 'Your memberships',

@@ -1,3 +1,4 @@
+import { readableColor } from '@/api/config';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
@@ -78,7 +79,7 @@ export function ConfirmScreenHeader({ offer }: { readonly offer: OfferModel }): 
       <ExpandableText
         text={offer.summary ?? ''}
         style={{ color: '#000000', fontSize: 14 }}
-        linkColor={cssColor(colors.seeMoreTextColor)}
+        linkColor={cssColor(readableColor(colors.seeMoreTextColor, [colors.redemptionHeaderBackgroundColor]))}
       />
       {showsTitleTag(offer.title) ? (
         <Box sx={{ position: 'absolute', top: 10, left: 10 }}>

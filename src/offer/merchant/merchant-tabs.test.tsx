@@ -122,7 +122,7 @@ describe('OffersTab and its cards', () => {
     expect(within(online).queryByRole('button', { name: 'More options' })).toBeNull();
     kit.redeem.mockResolvedValue(redemptionAnswer(200, { uuid: 'r-s', type: 'show', code: 'LUM-1' }));
     fireEvent.click(within(shown).getByRole('button', { name: 'More options' }));
-    fireEvent.click(await screen.findByRole('button', { name: /Download offer/ }));
+    fireEvent.click(await screen.findByText('Download Offer'));
     await waitFor(() =>
       expect(appBlocs.get(DownloadOfferCubit).state.downloadedOffers.map((d) => d.offer.uuid)).toEqual(['s']),
     );

@@ -50,6 +50,7 @@ export {
 } from './merchant-about-us-bloc';
 export type { MerchantProfileSource } from './merchant-about-us-bloc';
 export { FetchMerchantAboutUsEvent, MerchantAboutUsEvent } from './merchant-about-us-events';
+export { merchantAboutUsBlocFor, setMerchantAboutUsFactory } from './merchant-about-us-factory';
 export {
   MerchantAboutUsFailed,
   MerchantAboutUsInitial,
@@ -68,6 +69,10 @@ export {
   OfferDetailsState,
   OfferDetailsSuccess,
 } from './offer-details-state';
+export { OtherVenuesCubit } from './other-venues-cubit';
+export type { OtherVenuesApi } from './other-venues-cubit';
+export { OtherVenuesState, OtherVenuesUpdate } from './other-venues-state';
+export type { OtherVenuesFields } from './other-venues-state';
 export { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
 export { PostFeedbackQuestionEvent, SubmitFeedbackQuestionEvent } from './post-feedback-question-events';
 export {

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiAnswer } from '@/api';
+import { RecentSearchCategoriesCubit, RecentViewedOffersCubit } from '@/account/state';
+import { appBlocs } from '@/core/bloc';
+import { PageRoute } from '@/core/navigation';
+import { DashboardTabsHandler, FavouriteOffersBloc, SwitchCubit } from '@/home/state';
+import { ViewOnMapCubit } from '@/map/state';
+import { InternetCubit } from '@/services';
+import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
+import { OfferDetailsBloc, RedemptionStatusCubit, setOfferDetailHolder } from '../state';
+import { OfferDetailsScreen } from './offer-details-screen';
+
+vi.setConfig({ testTimeout: 30_000 });
+// jsdom has no media queries for the carousel library.
+vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, undefined] }));
+vi.mock('embla-carousel-autoplay', () => ({ default: () => ({}) }));
+
+let kit: FlowKit;
+let fetched: string[];
+let answers: Map<string, ApiAnswer>;
+/** The connection state, set by the test. */
+class TestInternet extends InternetCubit {
+  set(online: boolean): void {
+    this.emit(online);
+  }
+}
+
+let internet: TestInternet;
+
+const offerJson = (uuid: string, name: string) => ({
+  uuid,
+  name,
+  title: '2 for 1',
+  images: [],
+  merchant: { uuid: `m-${uuid}`, name, editorial: 'Since 1998' },
+  nearestLocation: { uuid: `l-${uuid}`, address: '1 George St', latitude: -33.8, longitude: 151.2 },
+  redemptionUiSettings: { buttonText: 'Redeem', promptUser: true, redeemAction: 'show' },
+  uiSettings: { isOnlineOffer: false, favourite: false },
+  userRedemptionInfo: { redeemable: true, redemptionsAvailable: 2 },
+});
+
+async function setUp(guest = false) {
+  kit = await setUpFlow(guest);
+  fetched = [];
+  answers = new Map([
+    ['o-1', { status: 200, document: offerJson('o-1', 'First Bistro') }],
+    ['o-2', { status: 200, document: offerJson('o-2', 'Second Bakery') }],
+  ]);
+  const detail = new OfferDetailsBloc({
+    getHotOfferDetails: async (_lat, _lng, uuid) => {
+      fetched.push(uuid);
+      return answers.get(uuid) ?? { status: 404, document: { message: 'Offer not found' } };
+    },
+    hasInternetConnections: () => Promise.resolve(true),
+    isQAMode: () => false,
+  });
+  setOfferDetailHolder(() => detail);
+  internet = new TestInternet(true);
+  appBlocs.register(InternetCubit, () => internet);
+  appBlocs.register(
+    FavouriteOffersBloc,
+    () =>
+      new FavouriteOffersBloc(
+        () => kit.orvo,
+        () => undefined,
+      ),
+  );
+  appBlocs.register(RecentViewedOffersCubit, () => new RecentViewedOffersCubit());
+  appBlocs.register(RecentSearchCategoriesCubit, () => new RecentSearchCategoriesCubit());
+  appBlocs.register(SwitchCubit, () => new SwitchCubit());
+  appBlocs.register(ViewOnMapCubit, () => new ViewOnMapCubit());
+  appBlocs.register(DashboardTabsHandler, () => new DashboardTabsHandler());
+}
+
+const details = (uuid: string) => () => <OfferDetailsScreen offerUuid={uuid} />;
+const shown = (uuid: string) => document.querySelector(`[data-offer-details="${uuid}"]`);
+
+beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(async () => {
+  setOfferDetailHolder(null);
+  await tearDownFlow(kit);
+});
+
+describe('OfferDetailsScreen', () => {
+  it('shows its offer with the counter seeded, and a covered screen fetches again only when on top', async () => {
+    await setUp();
+    const { navigator } = renderFlow(kit, 'first', details('o-1'));
+    // The placeholder, never the failure view, until its own offer arrives.
+    await screen.findByRole('status', { name: 'Loading offer details' });
+    expect(screen.queryByText("Oops! We've hit a snag")).toBeNull();
+    await waitFor(() => expect(shown('o-1')).not.toBeNull());
+    expect(screen.getByRole('heading', { name: 'First Bistro' })).toBeInTheDocument();
+    expect(appBlocs.get(RedemptionStatusCubit).state.statuses).toEqual([
+      expect.objectContaining({ uuid: 'o-1', count: 2, redeemable: true, promptUser: true }),
+    ]);
+    expect(screen.getByText('2x')).toBeInTheDocument();
+
+    act(() => void navigator.push(new PageRoute({ name: 'second', builder: details('o-2') })));
+    await waitFor(() => expect(shown('o-2')).not.toBeNull());
+    // The covered screen holds no offer of its own now, and asks for nothing while covered.
+    expect(shown('o-1')).toBeNull();
+    expect(fetched).toEqual(['o-1', 'o-2']);
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(shown('o-1')).not.toBeNull());
+    expect(fetched).toEqual(['o-1', 'o-2', 'o-1']);
+  });
+
+  it('fetches once more when the connection comes back', async () => {
+    await setUp();
+    renderFlow(kit, 'first', details('o-1'));
+    await waitFor(() => expect(shown('o-1')).not.toBeNull());
+    act(() => internet.set(false));
+    act(() => internet.set(true));
+    await waitFor(() => expect(fetched).toEqual(['o-1', 'o-1']));
+    await waitFor(() => expect(shown('o-1')).not.toBeNull());
+  });
+
+  it('shows the failure text for an offer the server does not know', async () => {
+    await setUp();
+    renderFlow(kit, 'first', details('o-404'));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
+  it('offers a guest "Redeem Now" without a heart, a more button or a download', async () => {
+    await setUp(true);
+    renderFlow(kit, 'first', details('o-1'));
+    await waitFor(() => expect(shown('o-1')).not.toBeNull());
+    expect(screen.getByRole('button', { name: 'Redeem Now' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
+    // View on map alone needs no sign-in.
+    fireEvent.click(screen.getByRole('button', { name: 'More actions' }));
+    expect(await screen.findByText('View on Map')).toBeInTheDocument();
+    expect(screen.queryByText('Download Offer')).toBeNull();
+  });
+});

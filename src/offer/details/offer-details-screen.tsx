@@ -1,0 +1,157 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useRoute } from '@/core/navigation';
+import { SuburbBloc } from '@/map/state';
+import { OfferModel } from '@/models';
+import { InternetCubit, useOrvo } from '@/services';
+import { LumAppBar } from '@/ui/app-bars';
+import { EmptyStateFail } from '@/ui/states';
+import { useRedemptionDriver } from '../redemption-flow/use-redemption-driver';
+import {
+  AppMetrics,
+  FetchOfferDetailsEvent,
+  OfferDetailsFailure,
+  OfferDetailsLoading,
+  OfferDetailsSuccess,
+  offerDetailHolder,
+  OtherVenuesCubit,
+  RedemptionCubit,
+  UpdatingMetricsEvent,
+  UserFeedbackBloc,
+  type OfferDetailsBloc,
+  type OfferDetailsState,
+} from '../state';
+import { OfferDetailsLoaded } from './offer-details-loaded';
+import { OfferDetailsShimmer } from './offer-details-shimmer';
+
+/** Props of `OfferDetailsScreen`. */
+export interface OfferDetailsScreenProps {
+  readonly offerUuid: string;
+}
+
+function sharedHolder(): OfferDetailsBloc {
+  const holder = offerDetailHolder();
+  if (holder === null) throw new Error('OfferDetailsScreen: the shared offer details holder is not set up');
+  return holder;
+}
+
+/** Whether the shared holder's state is this screen's own offer. */
+function ownOffer(state: OfferDetailsState, offerUuid: string): OfferModel | null {
+  return state instanceof OfferDetailsSuccess && state.offer.uuid === offerUuid ? state.offer : null;
+}
+
+/** A state another screen's fetch left: another offer, or a result this screen cannot claim. */
+function isForeign(state: OfferDetailsState, offerUuid: string): boolean {
+  return state instanceof OfferDetailsSuccess && state.offer.uuid !== offerUuid;
+}
+
+/**
+ * One offer, by its uuid, through the app's shared offer details holder. The screen shows a loaded
+ * offer only when it is its own; on top again while another is held, it shows its placeholder and
+ * fetches its own; while covered it never fetches. It hosts the redemption driver of its offer.
+ */
+export function OfferDetailsScreen({ offerUuid }: OfferDetailsScreenProps): ReactNode {
+  const orvo = useOrvo();
+  const route = useRoute();
+  const [bloc] = useState(sharedHolder);
+  const suburbs = useBloc(SuburbBloc);
+  const redemptions = useBloc(RedemptionCubit);
+  const feedback = useBloc(UserFeedbackBloc);
+  const online = useBlocState(InternetCubit);
+  const state = useBlocState(bloc);
+  const [otherVenues] = useState(() => new OtherVenuesCubit(() => orvo));
+  useEffect(() => () => void otherVenues.close(), [otherVenues]);
+
+  const loaded = ownOffer(state, offerUuid);
+  const [standing, setStanding] = useState(false);
+  const stub = useMemo(() => OfferModel.fromJson({ uuid: offerUuid }), [offerUuid]);
+  const offer = loaded ?? stub;
+  const driver = useRedemptionDriver({
+    host: 'offerDetails',
+    offer,
+    instanceName: `${offerUuid}offer`,
+    locationUuid: offer.nearestLocation?.uuid ?? '',
+    promptUser: () => offer.redemptionUiSettings?.promptUser,
+    redemptionType: offer.redemptionUiSettings?.redemptionType,
+    popCount: 3,
+    standing,
+  });
+  useEffect(() => {
+    if (loaded !== null) setStanding(true);
+  }, [loaded]);
+
+  const fetch = useCallback(() => {
+    const { latitude, longitude } = suburbs.state.location;
+    bloc.add(new FetchOfferDetailsEvent(offerUuid, latitude, longitude));
+  }, [bloc, offerUuid, suburbs]);
+
+  // The opening steps.
+  useEffect(() => {
+    void redemptions.init();
+    fetch();
+    feedback.add(new UpdatingMetricsEvent(AppMetrics.visitedOfferDetails));
+    // Once per screen: later fetches follow the rules below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back on top: fetch its own offer again when the holder shows another's, or a failure.
+  const wasCurrent = useRef(route.isCurrent);
+  // The state found at opening is answered by the opening fetch.
+  const answered = useRef<OfferDetailsState>(state);
+  const current = route.isCurrent;
+  useEffect(() => {
+    const returned = current && !wasCurrent.current;
+    wasCurrent.current = current;
+    if (!current || answered.current === state) return;
+    const stale = returned && !(state instanceof OfferDetailsLoading) && ownOffer(state, offerUuid) === null;
+    if (isForeign(state, offerUuid) || stale) {
+      answered.current = state;
+      fetch();
+    }
+  }, [current, fetch, offerUuid, state]);
+
+  useBlocListener(InternetCubit, (isOnline) => {
+    if (isOnline && route.isCurrent) fetch();
+  });
+
+  // What the holder held before this screen's first fetch began is another screen's result.
+  const [atOpening] = useState(state);
+  let content: ReactNode;
+  if (loaded !== null) {
+    content = <OfferDetailsLoaded offer={loaded} driver={driver} otherVenues={otherVenues} />;
+  } else if (
+    state === atOpening ||
+    state instanceof OfferDetailsLoading ||
+    state instanceof OfferDetailsSuccess
+  ) {
+    content = <OfferDetailsShimmer />;
+  } else if (state instanceof OfferDetailsFailure) {
+    content = (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        <LumAppBar automaticallyImplyLeading />
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+          <Typography sx={{ textAlign: 'center' }} color="text.primary">
+            {state.message}
+          </Typography>
+        </Box>
+      </Box>
+    );
+  } else {
+    content = (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        <LumAppBar automaticallyImplyLeading />
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <EmptyStateFail onRefresh={fetch} />
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box key={String(online)} sx={{ height: '100%' }} data-testid="offer-details-screen">
+      {content}
+    </Box>
+  );
+}
