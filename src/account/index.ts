@@ -9,7 +9,7 @@ export {
 export type { DeactivateAccountDialogOptions } from './deletion/deletion-dialogs';
 export { DeleteUserTile } from './deletion/delete-user-tile';
 export type { DeleteUserTileProps } from './deletion/delete-user-tile';
-export { useWithdrawRequestReactions } from './deletion/withdraw-reactions';
+export { useWithdrawRequestReactions, withdrawOpenRequestDialog } from './deletion/withdraw-reactions';
 export type { WithdrawReactionOptions } from './deletion/withdraw-reactions';
 export { AppThemeTile, showThemeDialog, THEME_MODELS } from './theme/app-theme-tile';
 export type { ThemeModel } from './theme/app-theme-tile';

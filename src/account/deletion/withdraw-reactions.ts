@@ -6,6 +6,7 @@ import {
   DeactivateAccountWithdrawRequestSuccessButton,
   DeactivateAccountWithdrawRequestSuccessDialog,
   type DeactivateAccountState,
+  type DeactivateRequest,
 } from '@/account/state';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import type { NavigatorState } from '@/core/navigation';
@@ -19,6 +20,27 @@ const owners: object[] = [];
 export interface WithdrawReactionOptions {
   /** Offer to withdraw a request found open ("Withdraw Delete User Request"), with this secondary label. */
   readonly offerWithdraw?: { readonly secondaryLabel: string };
+}
+
+/**
+ * "Withdraw Delete User Request" for an open deletion request: "Withdraw" withdraws it, the secondary
+ * button only closes the dialog.
+ */
+export function withdrawOpenRequestDialog(
+  navigator: NavigatorState,
+  bloc: DeactivateAccountBloc,
+  request: DeactivateRequest,
+  secondaryLabel: string,
+): void {
+  const { subscriptionUuid, requestUuid } = request;
+  deactivateAccountAlertDialog(navigator, {
+    title: 'Withdraw Delete User Request',
+    message: 'Sad to see you go. We add new offers daily. Withdraw your request and start savings again!',
+    primaryLabel: 'Withdraw',
+    onPrimary: () => bloc.add(new DeactivateAccountWithdrawRequestEventDialog(subscriptionUuid, requestUuid)),
+    secondaryLabel,
+    onSecondary: () => navigator.pop(),
+  });
 }
 
 /**
@@ -52,16 +74,7 @@ export function useWithdrawRequestReactions(
     }
     const offer = options.offerWithdraw;
     if (offer !== undefined && state instanceof DeactivateAccountRequestExists) {
-      const { subscriptionUuid, requestUuid } = state.request;
-      deactivateAccountAlertDialog(navigator, {
-        title: 'Withdraw Delete User Request',
-        message: 'Sad to see you go. We add new offers daily. Withdraw your request and start savings again!',
-        primaryLabel: 'Withdraw',
-        onPrimary: () =>
-          bloc.add(new DeactivateAccountWithdrawRequestEventDialog(subscriptionUuid, requestUuid)),
-        secondaryLabel: offer.secondaryLabel,
-        onSecondary: () => navigator.pop(),
-      });
+      withdrawOpenRequestDialog(navigator, bloc, state.request, offer.secondaryLabel);
     }
   });
 }
