@@ -185,13 +185,14 @@ export function withDevices<TBase extends OrvoBase>(Base: TBase) {
       // The old handle would otherwise fetch a second token for every rejected signature.
       this.brazePlugin?.dispose();
       this.brazePlugin = plugin;
-      for (const listener of [...this.#brazePluginListeners]) listener();
       plugin.setBrazeAuthErrorHandler(() => {
         void this.getBrazeJWT().then(async (renewed) => {
           if (renewed !== null) await plugin.setSdkAuthenticationSignature(renewed);
         });
       });
       await plugin.changeUser(contactUuid, token);
+      // Subscribers ask for the cards now that they are the member's.
+      if (this.brazePlugin === plugin) for (const listener of [...this.#brazePluginListeners]) listener();
     }
   };
 }
