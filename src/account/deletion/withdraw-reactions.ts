@@ -10,7 +10,9 @@ import {
 } from '@/account/state';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import type { NavigatorState } from '@/core/navigation';
-import { deactivateAccountAlertDialog, withdrawRequestSuccessAlertDialog } from './deletion-dialogs';
+
+// The dialogs load with their first showing: the home screens that listen need none at start.
+const deletionDialogs = () => import('./deletion-dialogs');
 
 // Every mounted owner of the reactions, in mounting order: only the first one reacts, so a screen
 // higher in the stack (the settings row) stands in only while no home screen listens below it.
@@ -33,14 +35,17 @@ export function withdrawOpenRequestDialog(
   secondaryLabel: string,
 ): void {
   const { subscriptionUuid, requestUuid } = request;
-  deactivateAccountAlertDialog(navigator, {
-    title: 'Withdraw Delete User Request',
-    message: 'Sad to see you go. We add new offers daily. Withdraw your request and start savings again!',
-    primaryLabel: 'Withdraw',
-    onPrimary: () => bloc.add(new DeactivateAccountWithdrawRequestEventDialog(subscriptionUuid, requestUuid)),
-    secondaryLabel,
-    onSecondary: () => navigator.pop(),
-  });
+  void deletionDialogs().then(({ deactivateAccountAlertDialog }) =>
+    deactivateAccountAlertDialog(navigator, {
+      title: 'Withdraw Delete User Request',
+      message: 'Sad to see you go. We add new offers daily. Withdraw your request and start savings again!',
+      primaryLabel: 'Withdraw',
+      onPrimary: () =>
+        bloc.add(new DeactivateAccountWithdrawRequestEventDialog(subscriptionUuid, requestUuid)),
+      secondaryLabel,
+      onSecondary: () => navigator.pop(),
+    }),
+  );
 }
 
 /**
@@ -69,7 +74,9 @@ export function useWithdrawRequestReactions(
       state instanceof DeactivateAccountWithdrawRequestSuccessDialog
     ) {
       navigator.pop();
-      withdrawRequestSuccessAlertDialog(navigator);
+      void deletionDialogs().then(({ withdrawRequestSuccessAlertDialog }) =>
+        withdrawRequestSuccessAlertDialog(navigator),
+      );
       return;
     }
     const offer = options.offerWithdraw;

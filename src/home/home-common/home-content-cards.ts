@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { contentCardDialog, deliverContentCards, type NewCardChoice } from '@/account';
+import { accountDialogs, deliverContentCards, type NewCardChoice } from '@/account';
 import { NotificationCubit } from '@/account/state';
 import type { Orvo } from '@/api';
 import { useBloc } from '@/core/bloc';
@@ -79,5 +79,5 @@ export function useHomeContentCards(rule: CardChoiceRule): void {
 }
 
 function showCard(navigator: NavigatorState, card: ContentCard): void {
-  contentCardDialog(card, navigator);
+  void accountDialogs.contentCardDialog().then((show) => show(card, navigator));
 }

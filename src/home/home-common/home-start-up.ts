@@ -11,7 +11,7 @@ import { useNavigator } from '@/core/navigation';
 import { FetchHotOffersEvent, HotOffersBloc } from '@/home/state';
 import type { TimeRange } from '@/models';
 import { FetchPendingSubscriptions, PendingSubscriptionBloc } from '@/membership/state';
-import { ratingPromptChoice, userFeedbackDialog } from '@/offer';
+import { offerDialogs, ratingPromptChoice } from '@/offer';
 import { UpdatingMetricsEvent, UserFeedbackBloc, UserFeedbackEnabled } from '@/offer/state';
 import { FeedbackService, Prefs, prefsKeys, useAppConfig } from '@/services';
 import { formatLaunchTime } from '../offer-home/home-rules';
@@ -68,7 +68,7 @@ export function useRatingPrompt(delayMs: number): void {
     if (!(state instanceof UserFeedbackEnabled)) return;
     const decide = () => {
       const choice = ratingPromptChoice(state);
-      if (choice === 'dialog') userFeedbackDialog(navigator);
+      if (choice === 'dialog') void offerDialogs.userFeedbackDialog().then((show) => show(navigator));
       else if (choice === 'storeReview') void new FeedbackService().showStoreReview();
     };
     if (delayMs > 0) setTimeout(decide, delayMs);
