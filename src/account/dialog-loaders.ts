@@ -2,4 +2,6 @@
 export const accountDialogs = {
   contentCardDialog: () =>
     import('./notifications/content-card-dialog').then((module) => module.contentCardDialog),
+  showReferAFriendDialog: () =>
+    import('./refer/refer-a-friend').then((module) => module.showReferAFriendDialog),
 };
