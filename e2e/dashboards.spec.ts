@@ -173,7 +173,8 @@ test('merchant lanes: a heart, "View More" and the booking tiles above the listi
   await search.press('Escape');
   await search.fill('');
   await search.press('Escape');
-  await page.getByRole('main').click({ position: { x: 5, y: 5 } });
+  // A tap outside the field (the lane's title) closes the suggestions.
+  await dining.getByText('Dining', { exact: true }).click();
   await expect(page.getByRole('option')).toHaveCount(0);
 
   // The booking tiles head the listing of a travel category.

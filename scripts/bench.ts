@@ -322,7 +322,15 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--no-first-run'],
     });
     const viewport = { width: 390, height: 844 };
-    const contextOptions = { viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+    // A member who lets the app use the position: the first screen is the dashboard, not the denial dialog.
+    const contextOptions = {
+      viewport,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      geolocation: { latitude: -33.8688, longitude: 151.2093 },
+      permissions: ['geolocation'],
+    };
     // The member's context keeps the stored session (IndexedDB) from one run to the next.
     const memberContext = await browser.newContext(contextOptions);
     const seed = await memberContext.newPage();

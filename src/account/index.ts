@@ -1,5 +1,6 @@
 // Public surface of this folder: other folders import it only through this file.
 export { accountScreens } from './screen-loaders';
+export { accountDialogs } from './dialog-loaders';
 export { accountKitSection } from './kit/account-kit-entry';
 export {
   deactivateAccountAlertDialog,
@@ -9,7 +10,7 @@ export {
 export type { DeactivateAccountDialogOptions } from './deletion/deletion-dialogs';
 export { DeleteUserTile } from './deletion/delete-user-tile';
 export type { DeleteUserTileProps } from './deletion/delete-user-tile';
-export { useWithdrawRequestReactions } from './deletion/withdraw-reactions';
+export { useWithdrawRequestReactions, withdrawOpenRequestDialog } from './deletion/withdraw-reactions';
 export type { WithdrawReactionOptions } from './deletion/withdraw-reactions';
 export { AppThemeTile, showThemeDialog, THEME_MODELS } from './theme/app-theme-tile';
 export type { ThemeModel } from './theme/app-theme-tile';

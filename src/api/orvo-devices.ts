@@ -37,6 +37,8 @@ export function withDevices<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoDevices extends Base {
     /** The engagement-service handle; absent until a member is identified by `initBraze`. */
     brazePlugin: BrazePlugin | undefined = undefined;
+    /** Who wants to know when `brazePlugin` is replaced. */
+    readonly #brazePluginListeners = new Set<() => void>();
     /** The stored form of the record being registered now, so a second caller does not send it again. */
     #registering: string | null = null;
 
@@ -163,6 +165,17 @@ export function withDevices<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
+     * Calls `listener` each time a new engagement handle takes over, so a screen that opened before
+     * the member was identified can still subscribe to the content cards. Returns the unsubscribe.
+     */
+    onBrazePluginChanged(listener: () => void): () => void {
+      this.#brazePluginListeners.add(listener);
+      return () => {
+        this.#brazePluginListeners.delete(listener);
+      };
+    }
+
+    /**
      * Identifies the member (`contactUuid`) to the engagement service with a signed token, on a new
      * handle that replaces the old one; a rejected signature fetches a new token.
      */
@@ -178,6 +191,8 @@ export function withDevices<TBase extends OrvoBase>(Base: TBase) {
         });
       });
       await plugin.changeUser(contactUuid, token);
+      // Subscribers ask for the cards now that they are the member's.
+      if (this.brazePlugin === plugin) for (const listener of [...this.#brazePluginListeners]) listener();
     }
   };
 }

@@ -5,6 +5,7 @@ export type { RenewCaller, RenewSubscriptionDialogProps } from './dialogs/renew-
 export { ratingPromptChoice } from './state';
 export type { RatingPromptChoice } from './state';
 export { userFeedbackDialog } from './feedback/user-feedback-dialog';
+export { offerDialogs } from './dialog-loaders';
 export { registerRedeemKitRoute } from './kit/register-redeem-kit-route';
 export { RedemptionCodeItem } from './redemption/redemption-code-item';
 export type { RedemptionCodeItemProps } from './redemption/redemption-code-item';

@@ -6,10 +6,13 @@ import {
   DeactivateAccountWithdrawRequestSuccessButton,
   DeactivateAccountWithdrawRequestSuccessDialog,
   type DeactivateAccountState,
+  type DeactivateRequest,
 } from '@/account/state';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import type { NavigatorState } from '@/core/navigation';
-import { deactivateAccountAlertDialog, withdrawRequestSuccessAlertDialog } from './deletion-dialogs';
+
+// The dialogs load with their first showing: the home screens that listen need none at start.
+const deletionDialogs = () => import('./deletion-dialogs');
 
 // Every mounted owner of the reactions, in mounting order: only the first one reacts, so a screen
 // higher in the stack (the settings row) stands in only while no home screen listens below it.
@@ -19,6 +22,30 @@ const owners: object[] = [];
 export interface WithdrawReactionOptions {
   /** Offer to withdraw a request found open ("Withdraw Delete User Request"), with this secondary label. */
   readonly offerWithdraw?: { readonly secondaryLabel: string };
+}
+
+/**
+ * "Withdraw Delete User Request" for an open deletion request: "Withdraw" withdraws it, the secondary
+ * button only closes the dialog.
+ */
+export function withdrawOpenRequestDialog(
+  navigator: NavigatorState,
+  bloc: DeactivateAccountBloc,
+  request: DeactivateRequest,
+  secondaryLabel: string,
+): void {
+  const { subscriptionUuid, requestUuid } = request;
+  void deletionDialogs().then(({ deactivateAccountAlertDialog }) =>
+    deactivateAccountAlertDialog(navigator, {
+      title: 'Withdraw Delete User Request',
+      message: 'Sad to see you go. We add new offers daily. Withdraw your request and start savings again!',
+      primaryLabel: 'Withdraw',
+      onPrimary: () =>
+        bloc.add(new DeactivateAccountWithdrawRequestEventDialog(subscriptionUuid, requestUuid)),
+      secondaryLabel,
+      onSecondary: () => navigator.pop(),
+    }),
+  );
 }
 
 /**
@@ -47,21 +74,14 @@ export function useWithdrawRequestReactions(
       state instanceof DeactivateAccountWithdrawRequestSuccessDialog
     ) {
       navigator.pop();
-      withdrawRequestSuccessAlertDialog(navigator);
+      void deletionDialogs().then(({ withdrawRequestSuccessAlertDialog }) =>
+        withdrawRequestSuccessAlertDialog(navigator),
+      );
       return;
     }
     const offer = options.offerWithdraw;
     if (offer !== undefined && state instanceof DeactivateAccountRequestExists) {
-      const { subscriptionUuid, requestUuid } = state.request;
-      deactivateAccountAlertDialog(navigator, {
-        title: 'Withdraw Delete User Request',
-        message: 'Sad to see you go. We add new offers daily. Withdraw your request and start savings again!',
-        primaryLabel: 'Withdraw',
-        onPrimary: () =>
-          bloc.add(new DeactivateAccountWithdrawRequestEventDialog(subscriptionUuid, requestUuid)),
-        secondaryLabel: offer.secondaryLabel,
-        onSecondary: () => navigator.pop(),
-      });
+      withdrawOpenRequestDialog(navigator, bloc, state.request, offer.secondaryLabel);
     }
   });
 }

@@ -1,5 +1,5 @@
 import { navigatorKey, registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
-import { accountScreens, showReferAFriendDialog } from '@/account';
+import { accountDialogs, accountScreens } from '@/account';
 import { UserPreferenceCubit } from '@/account/state';
 import type { MTile } from '@/api';
 import { locator } from '@/core/locator';
@@ -130,7 +130,8 @@ export function registerAppRoutes(): () => void {
     merchantMap: mapScreens.merchantMap,
     favourites: discoveryScreens.favourites,
     myAccount: accountScreens.myAccount,
-    showReferAFriendDialog: () => void showReferAFriendDialog(navigatorKey),
+    showReferAFriendDialog: () =>
+      void accountDialogs.showReferAFriendDialog().then((show) => show(navigatorKey)),
   });
   pages ??= appPages();
   const registered = pages;

@@ -59,7 +59,10 @@ export function BookingItemsList({ tiles }: BookingItemsListProps): ReactNode {
     }
     // A tile without a page has nothing to open.
     if (tile.url === null || tile.url === '') return;
-    void navigator.pushNamed(Routes.webView, { url: tile.url, headers: tileHeaders(tile, token) });
+    void navigator.pushNamedWithTransition('fade', Routes.webView, {
+      url: tile.url,
+      headers: tileHeaders(tile, token),
+    });
   };
   return (
     <Box component="ul" aria-label="Bookings" sx={{ listStyle: 'none', m: 0, p: 0 }}>

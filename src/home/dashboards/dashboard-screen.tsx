@@ -96,7 +96,7 @@ export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
       if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
       if (link.suburb !== '') applyLinkSuburbLater(link.suburb, suburb, 1000);
       filterBloc.add(new ApplyFiltersEvent({ listingsMFilter: linkMFilter(link) }));
-      void navigator.pushNamed(Routes.listing, { text: link.keyword });
+      void navigator.pushNamedWithTransition('fade', Routes.listing, { text: link.keyword });
     },
   });
 

@@ -159,22 +159,22 @@ export function linkListingCriteria(link: LumDeeplink): {
   return { categories, offerFilters };
 }
 
-/** Opens the screen of a web, merchant or offer link over the dashboard; true when it did. */
+/** Opens the screen of a web, merchant or offer link over the dashboard, fading in; true when it did. */
 export function openLinkedScreen(action: LinkAction, navigator: NavigatorState): boolean {
   switch (action.kind) {
     case 'web':
       if (isOpenableWebUrl(action.url))
-        void navigator.pushNamed(Routes.webView, { url: action.url, headers: {} });
+        void navigator.pushNamedWithTransition('fade', Routes.webView, { url: action.url, headers: {} });
       return true;
     case 'location':
-      void navigator.pushNamed(Routes.locationDetail, {
+      void navigator.pushNamedWithTransition('fade', Routes.locationDetail, {
         location: action.uuid,
         screenReference: 'home',
         flag: false,
       });
       return true;
     case 'offer':
-      void navigator.pushNamed(Routes.offerDetails, { offerUuid: action.uuid });
+      void navigator.pushNamedWithTransition('fade', Routes.offerDetails, { offerUuid: action.uuid });
       return true;
     default:
       return false;

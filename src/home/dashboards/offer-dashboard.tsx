@@ -121,7 +121,10 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
     const { categories, offerFilters } = linkListingCriteria(link);
     const listingsFilters = linkFilters(heldFilterSections(dynamicFilters.state), categories, offerFilters);
     filterBloc.add(new ApplyFiltersEvent({ listingsFilters }));
-    void navigator.pushNamed(Routes.offerListing, { text: link.keyword, automaticallyImplyLeading: true });
+    void navigator.pushNamedWithTransition('fade', Routes.offerListing, {
+      text: link.keyword,
+      automaticallyImplyLeading: true,
+    });
   };
 
   useDashboardStartUp({

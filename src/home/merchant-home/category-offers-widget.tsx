@@ -101,7 +101,7 @@ export function CategoryOffersWidget(props: CategoryOffersWidgetProps): ReactNod
   const viewMore = () => {
     const listingsMFilter = viewMoreFilter(filter);
     if (listingsMFilter !== undefined) filterBloc.add(new ApplyFiltersEvent({ listingsMFilter }));
-    void navigator.pushNamed(Routes.listing, { text: '' });
+    void navigator.pushNamedWithTransition('fade', Routes.listing, { text: '' });
   };
 
   return (

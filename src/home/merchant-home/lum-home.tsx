@@ -1,35 +1,28 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
-import { useNavigator } from '@/core/navigation';
-import { type TextEditingController, TypeAheadField } from '@/discovery';
-import {
-  ApplyFiltersEvent,
-  FavouriteLocationBloc,
-  FetchUserFavouriteLocationEvent,
-  FilterBloc,
-  SelectedFilter,
-} from '@/discovery/state';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import type { TextEditingController } from '@/discovery';
+import { FavouriteLocationBloc, FetchUserFavouriteLocationEvent } from '@/discovery/state';
 import { ChooseSuburbButton, useOpenSuburbSelection } from '@/map';
 import { SuburbBloc } from '@/map/state';
-import { MFilter, quickAccessMenu, ScreenReference } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
-import { InternetCubit, Prefs, Routes, useOrvo } from '@/services';
+import { platform } from '@/platform';
+import { InternetCubit, Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { SvgAsset } from '@/ui/images';
-import { cssColor, EmptyStateFail, useAppColors } from '@/ui/states';
-import {
-  HomeCallsStatusCubit,
-  HomeProvider,
-  PullToResFreshCubit,
-  SearchSuggestionCubit,
-  Suggestion,
-} from '../state';
-import { CategoryOffersWidget, laneLabel } from './category-offers-widget';
-import { homeLanes } from './lum-home-lanes';
-import { type HomeSuggestion, merchantSuggestions } from './lum-home-search';
+import { cssColor, useAppColors } from '@/ui/states';
+import { blurFocusedInput } from '../home-common/blur-focused-input';
+import { useHomeContentCards } from '../home-common/home-content-cards';
+import { HomeNotificationButton } from '../home-common/home-notification-button';
+import { useHomeStartUp, useHomeVisibilityMetrics, useRatingPrompt } from '../home-common/home-start-up';
+import { RenewalNoticesStrip, useRenewalNoticesBox } from '../home-common/renewal-notices-strip';
+import { formatLaunchTime, newCardChoice } from '../offer-home/home-rules';
+import { HotOffersCarousel } from '../offer-home/hot-offers-carousel';
+import { PullToRefresh } from '../offer-home/pull-to-refresh';
+import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc, PullToResFreshCubit } from '../state';
+import { LumHomeLanesSection } from './lum-home-lanes-section';
+import { LumHomeSearchField } from './lum-home-search-field';
+
+/** How long a pull waits before the home loads again. */
+const PULL_REFRESH_DELAY_MS = 1000;
 
 /** Props of `LumHome`. */
 export interface LumHomeProps {
@@ -37,198 +30,74 @@ export interface LumHomeProps {
   readonly controller: TextEditingController;
 }
 
-function useControllerText(controller: TextEditingController): string {
-  const [text, setText] = useState(controller.text);
-  useEffect(() => controller.subscribe(() => setText(controller.text)), [controller]);
-  return text;
-}
-
-/** The eight lanes, or the failure view when every lane failed. */
-function Lanes(): ReactNode {
-  const status = useBloc(HomeCallsStatusCubit);
-  const hasData = useBlocState(status, () => status.hasHomeData());
-  const suburbName = useBlocState(SuburbBloc, (state) => state.location.name);
-  const lanes = useMemo(() => homeLanes(), []);
-  if (!hasData) {
-    return (
-      <Box sx={{ mt: '60px' }}>
-        <EmptyStateFail onRefresh={() => status.reset()} />
-      </Box>
-    );
-  }
-  return (
-    <Box key={suburbName}>
-      {lanes.map((lane) => (
-        <CategoryOffersWidget key={laneLabel(lane)} {...lane} />
-      ))}
-      <Box sx={{ height: 12 }} />
-    </Box>
+/**
+ * Whether the app has moved to the foreground or the background since the home opened; a move to the
+ * background also stores the time, which the content-card decision then counts from.
+ */
+function useLifecycleSeen(): { readonly current: boolean } {
+  const seen = useRef(false);
+  useEffect(
+    () =>
+      platform().appLifecycle.onStateChange((state) => {
+        seen.current = true;
+        if (state === 'paused') {
+          void Prefs.setStringPrefs(prefsKeys.appLaunchOrResumeTime, formatLaunchTime(new Date()));
+        }
+      }),
+    [],
   );
+  return seen;
 }
 
 /**
  * The merchant-centric home: a search field suggesting quick category entries and merchants, the
- * suburb chip, and eight lanes of nearby merchants by category.
+ * suburb chip, the hot-offer carousel and eight lanes of nearby merchants by category. Opening it
+ * starts the app-wide loads; a pull, the connection coming back or the failure view's "Refresh" load
+ * the carousel and the lanes again.
  */
 export function LumHome({ controller }: LumHomeProps): ReactNode {
-  const orvo = useOrvo();
   const colors = useAppColors();
-  const navigator = useNavigator();
-  const homeProvider = useBloc(HomeProvider);
-  const showCancel = useBlocState(homeProvider);
-  const suggestion = useBloc(SearchSuggestionCubit);
-  const filterBloc = useBloc(FilterBloc);
-  const feedback = useBloc(UserFeedbackBloc);
-  const suburb = useBloc(SuburbBloc);
-  const favouriteLocations = useBloc(FavouriteLocationBloc);
+  const hotOffers = useBloc(HotOffersBloc);
+  const calls = useBloc(HomeCallsStatusCubit);
   const refresh = useBloc(PullToResFreshCubit);
+  const favouriteLocations = useBloc(FavouriteLocationBloc);
   const refreshCount = useBlocState(refresh);
   const online = useBlocState(InternetCubit);
-  const suburbName = useBlocState(suburb, (state) => state.location.name);
+  const suburbName = useBlocState(SuburbBloc, (state) => state.location.name);
   const openSuburbs = useOpenSuburbSelection();
   const [focused, setFocused] = useState(false);
-  const text = useControllerText(controller);
+  const lifecycleSeen = useLifecycleSeen();
 
-  useEffect(() => {
-    void Prefs.setStringPrefs('appLaunchOrResumeTime', new Date().toISOString());
-    favouriteLocations.add(new FetchUserFavouriteLocationEvent());
-  }, [favouriteLocations]);
+  useHomeStartUp({
+    statsRange: 'thisYear',
+    onStarted: () => favouriteLocations.add(new FetchUserFavouriteLocationEvent()),
+  });
+  useHomeContentCards((openedAt, now) => newCardChoice(openedAt, now, lifecycleSeen.current));
+  useRatingPrompt(0);
+  useBlocListener(InternetCubit, (isOnline) => {
+    if (!isOnline) return;
+    calls.reset();
+    hotOffers.add(new FetchHotOffersEvent());
+  });
 
-  const clear = () => {
-    homeProvider.updateHomeCancelButton(false);
-    controller.text = '';
-  };
+  const page = useRef<HTMLDivElement | null>(null);
+  useHomeVisibilityMetrics(page);
 
-  const submit = (typed: string) => {
-    if (typed.trim() !== '') {
-      if (filterBloc.state instanceof SelectedFilter)
-        filterBloc.add(new ApplyFiltersEvent({ listingsMFilter: MFilter.create() }));
-      feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
-      void navigator.pushNamed(Routes.listing, { text: typed });
-    }
-    clear();
-  };
+  const onPull = useCallback(async () => {
+    await new Promise((resolve) => setTimeout(resolve, PULL_REFRESH_DELAY_MS));
+    hotOffers.add(new FetchHotOffersEvent());
+    refresh.updateNumber();
+  }, [hotOffers, refresh]);
 
-  const getSearchSuggestions = async (typed: string): Promise<HomeSuggestion[]> => {
-    if (typed.length < 3) {
-      suggestion.update(new Suggestion(typed, false));
-      return quickAccessMenu().map((entry) => ({ kind: 'quick', entry }));
-    }
-    const { latitude, longitude } = suburb.state.location;
-    const found = await orvo.fetchOffersDynamic(latitude, longitude, 10, { searchText: typed });
-    const merchants = merchantSuggestions(found);
-    suggestion.update(new Suggestion(typed, merchants.length > 0));
-    return [
-      ...merchants.map((location): HomeSuggestion => ({ kind: 'merchant', location })),
-      ...(merchants.length > 0 && typed !== '' ? [{ kind: 'seeAll', text: typed } as const] : []),
-    ];
-  };
-
-  const row = (item: HomeSuggestion): ReactNode => {
-    if (item.kind === 'seeAll') {
-      return (
-        <Typography
-          component="span"
-          sx={{ display: 'block', px: 1.5, py: 0.75, fontSize: 14, fontWeight: 600 }}
-        >
-          {`See all for "${item.text}"`}
-        </Typography>
-      );
-    }
-    const name = item.kind === 'quick' ? item.entry.name : item.location.name;
-    const address = item.kind === 'merchant' && text.length >= 3 ? item.location.address : '';
-    return (
-      <Box sx={{ minWidth: 0, px: 1.5, py: 0.75 }}>
-        <Typography component="span" sx={{ display: 'block', fontSize: 14, fontWeight: 600 }}>
-          {name}
-        </Typography>
-        {address === '' ? null : (
-          <Typography
-            component="span"
-            sx={{
-              display: 'block',
-              fontSize: 12,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {address}
-          </Typography>
-        )}
-      </Box>
-    );
-  };
-
-  const select = (item: HomeSuggestion) => {
-    if (item.kind === 'seeAll') {
-      submit(item.text);
-      return;
-    }
-    if (item.kind === 'merchant') {
-      void navigator.pushNamed(Routes.locationDetail, {
-        location: item.location,
-        screenReference: ScreenReference.home,
-        flag: false,
-      });
-    } else {
-      item.entry.onTap({
-        applyListingsFilter: (listingsMFilter) => filterBloc.add(new ApplyFiltersEvent({ listingsMFilter })),
-        openListing: (searchText) => void navigator.pushNamed(Routes.listing, { text: searchText }),
-      });
-    }
-    clear();
-  };
-
-  const field = (
-    <Box
-      component="form"
-      role="none"
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit(controller.text);
-      }}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      sx={{ width: '100%', height: 36, display: 'flex', alignItems: 'center', position: 'relative' }}
-    >
-      <TypeAheadField<HomeSuggestion>
-        debounceDuration={1500}
-        suggestionsCallback={getSearchSuggestions}
-        itemBuilder={row}
-        onSuggestionSelected={select}
-        textFieldConfiguration={{
-          controller,
-          textInputAction: 'search',
-          onChanged: (typed) => {
-            homeProvider.updateHomeCancelButton(typed !== '');
-            suggestion.update(new Suggestion(typed, suggestion.state.showSeeAll));
-          },
-          decoration: {
-            hintText: 'Search',
-            prefixIcon: (
-              <SvgAsset
-                name="assets/svg/search.svg"
-                width={18}
-                height={18}
-                color={colors.primaryAssetColor}
-              />
-            ),
-            suffixIcon: showCancel ? (
-              <ButtonBase aria-label="Clear search" onClick={clear} sx={{ borderRadius: '50%', p: 0.5 }}>
-                ✕
-              </ButtonBase>
-            ) : undefined,
-          },
-        }}
-      />
-    </Box>
-  );
-
+  const notices = useRenewalNoticesBox();
   return (
     <Box
+      ref={page}
       data-testid="merchant-home"
+      data-screen="home-mcl"
+      onTouchMove={blurFocusedInput}
       sx={{
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
@@ -236,16 +105,23 @@ export function LumHome({ controller }: LumHomeProps): ReactNode {
       }}
     >
       <LumAppBar.search
-        searchField={field}
+        searchField={<LumHomeSearchField controller={controller} onFocusChange={setFocused} />}
         actions={[
           <ChooseSuburbButton key="suburb" name={suburbName} animateToIcon={focused} onTap={openSuburbs} />,
         ]}
       />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <Box key={`${String(online)}-${refreshCount}`}>
-          <Lanes />
+      <PullToRefresh onRefresh={onPull} color={cssColor(colors.loaderColor)}>
+        <Box
+          key={`${String(online)}-${refreshCount}`}
+          component="main"
+          sx={{ pb: notices.show ? `${notices.height}px` : 0 }}
+        >
+          <HotOffersCarousel />
+          <LumHomeLanesSection />
         </Box>
-      </Box>
+      </PullToRefresh>
+      <HomeNotificationButton bottom={16 + (notices.show ? notices.height : 0)} />
+      {notices.show ? <RenewalNoticesStrip height={notices.height} /> : null}
     </Box>
   );
 }

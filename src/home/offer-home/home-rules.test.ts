@@ -6,27 +6,24 @@ import {
   carouselLayout,
   hotOfferClickProperties,
   hotOfferTarget,
-  notificationDecision,
+  newCardChoice,
   offerSuggestions,
   quickSuggestions,
 } from './home-rules';
 
-describe('notificationDecision', () => {
+describe('newCardChoice', () => {
   const opened = new Date(2026, 11, 26, 10, 0, 0);
   const at = (seconds: number) => new Date(opened.getTime() + seconds * 1000);
   it.each([
-    ['a new card twenty seconds in', 200, null, 20, 'badges'],
-    ['a new card five minutes in', 200, '100', 300, 'dialog'],
-    ['a seen card twenty seconds in', 200, '200', 20, 'none'],
-    ['a seen card five minutes in', 200, '300', 300, 'none'],
-    ['a card exactly a minute in', 200, '100', 60, 'dialog'],
-  ] as const)('%s: %s', (_case, created, lastOpened, seconds, expected) => {
-    expect(notificationDecision(created, lastOpened, opened, at(seconds))).toBe(expected);
-  });
-
-  it('does nothing without cards or an opening time', () => {
-    expect(notificationDecision(undefined, null, opened, at(300))).toBe('none');
-    expect(notificationDecision(200, null, null, at(300))).toBe('none');
+    ['offer home, twenty seconds in', 20, undefined, 'flags'],
+    ['offer home, five minutes in', 300, undefined, 'dialog'],
+    ['offer home, exactly a minute in', 60, undefined, 'dialog'],
+    ['merchant home, first minute, never backgrounded', 20, false, 'flags'],
+    ['merchant home, later, never backgrounded', 300, false, 'dialog'],
+    ['merchant home, back within a minute of leaving', 20, true, 'dialog'],
+    ['merchant home, back a minute or more after leaving', 60, true, 'flags'],
+  ] as const)('%s: %s', (_case, seconds, lifecycleSeen, expected) => {
+    expect(newCardChoice(opened, at(seconds), lifecycleSeen)).toBe(expected);
   });
 });
 

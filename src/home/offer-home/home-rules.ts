@@ -1,3 +1,4 @@
+import type { NewCardChoice } from '@/account';
 import type { HotOffer } from '@/home/state';
 import type { OfferModel, HomeRenderObject, RenderGroupObject } from '@/models';
 
@@ -27,27 +28,19 @@ export function offerSuggestions(offers: readonly OfferModel[]): OfferModel[] {
   return taken;
 }
 
-/** What a content-card delivery does: nothing, mark the badges, or show the newest card. */
-export type NotificationDecision = 'none' | 'badges' | 'dialog';
-
 const MINUTE_MS = 60_000;
 
 /**
- * Cards that arrive in the first minute after the home opened only mark the badges; later ones pop
- * up once. `lastOpened` is the newest card the member has seen (decimal text), `openedAt` when the
- * home opened.
+ * How a home tells the member about a newer content card, given when the home opened (or the app
+ * last went to the background) and now. The offer home (`lifecycleSeen` undefined) only raises the
+ * badges in the first minute and shows the card later. The merchant home also weighs whether the app
+ * has moved between foreground and background since it opened: badges when both or neither hold,
+ * the dialog when exactly one does.
  */
-export function notificationDecision(
-  newestCreated: number | undefined,
-  lastOpened: string | null,
-  openedAt: Date | null,
-  now: Date,
-): NotificationDecision {
-  if (newestCreated === undefined || openedAt === null) return 'none';
-  const seen = lastOpened === null ? null : Number(lastOpened);
-  const unseen = seen === null || Number.isNaN(seen) || seen < newestCreated;
-  if (now.getTime() - openedAt.getTime() < MINUTE_MS) return unseen ? 'badges' : 'none';
-  return unseen ? 'dialog' : 'none';
+export function newCardChoice(openedAt: Date, now: Date, lifecycleSeen?: boolean): NewCardChoice {
+  const aMinuteOn = now.getTime() - openedAt.getTime() >= MINUTE_MS;
+  if (lifecycleSeen === undefined) return aMinuteOn ? 'dialog' : 'flags';
+  return lifecycleSeen === aMinuteOn ? 'flags' : 'dialog';
 }
 
 /** What a tap on a hot-offer tile opens. */

@@ -3,7 +3,12 @@ import { buildSettings } from '@/core/build-settings';
 import { navigatorKey } from '@/core/navigation';
 import { RefreshUserModel, type UserBloc } from '@/app/state';
 import { getJWEToken, Routes } from '@/services';
-import { FetchSubscriptionsNotification, type SubscriptionsNotificationBloc } from '../state';
+import {
+  FetchPendingSubscriptions,
+  FetchSubscriptionsNotification,
+  type PendingSubscriptionBloc,
+  type SubscriptionsNotificationBloc,
+} from '../state';
 
 /** The membership renewal page of the member's country: New Zealand's for "New Zealand", else Australia's. */
 export function renewalPageUrl(country: string | null | undefined): string {
@@ -16,12 +21,16 @@ export function renewalPageUrl(country: string | null | undefined): string {
 
 /**
  * The membership row's tap: opens the renewal page in the app with the member's token query (only
- * for a page the token may go to), and once the member closes it reloads the profile and the renewal
- * notices of a signed-in member.
+ * for a page the token may go to), and once the member closes it reloads the profile, the pending
+ * orders and the renewal notices of a signed-in member.
  */
 export async function openRenewalPage(
   orvo: Orvo,
-  holders: { readonly user: UserBloc; readonly notices: SubscriptionsNotificationBloc },
+  holders: {
+    readonly user: UserBloc;
+    readonly pending: PendingSubscriptionBloc;
+    readonly notices: SubscriptionsNotificationBloc;
+  },
 ): Promise<void> {
   const base = renewalPageUrl(orvo.country);
   const token = mayCarryCredentials(base) ? await getJWEToken(orvo) : '';
@@ -30,5 +39,6 @@ export async function openRenewalPage(
   await navigator.pushNamed(Routes.webView, { url: `${base}?${token}`, headers: {} });
   if (orvo.authSession.accessToken === '') return;
   holders.user.add(new RefreshUserModel(1, false));
+  holders.pending.add(new FetchPendingSubscriptions());
   holders.notices.add(new FetchSubscriptionsNotification());
 }

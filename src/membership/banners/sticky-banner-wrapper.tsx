@@ -6,7 +6,7 @@ import { UserBloc, UserModelFetched } from '@/app/state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { LumUser } from '@/models';
 import { InternetCubit, useOrvo } from '@/services';
-import { AppBannerCubit, SubscriptionsNotificationBloc } from '../state';
+import { AppBannerCubit, PendingSubscriptionBloc, SubscriptionsNotificationBloc } from '../state';
 import { openRenewalPage } from './renewal-tap';
 import { StickyBanner } from './sticky-banner';
 import { WidgetSize } from './widget-size';
@@ -37,6 +37,7 @@ export function StickyBannerWrapper({ children }: StickyBannerWrapperProps): Rea
   const internet = useBloc(InternetCubit);
   const userBloc = useBloc(UserBloc);
   const notices = useBloc(SubscriptionsNotificationBloc);
+  const pending = useBloc(PendingSubscriptionBloc);
   const banner = useBlocState(bannerCubit);
   const insetProbe = useRef<HTMLDivElement>(null);
 
@@ -86,7 +87,7 @@ export function StickyBannerWrapper({ children }: StickyBannerWrapperProps): Rea
         backgroundColor={colorToCss(colors.subscriptionsStickyBannerColor)}
         textColor={colorToCss(colors.subscriptionsStickyBannerTextColor)}
         iconAsset="assets/svg/warning.svg"
-        onTap={() => void openRenewalPage(orvo, { user: userBloc, notices })}
+        onTap={() => void openRenewalPage(orvo, { user: userBloc, pending, notices })}
       />,
     );
   }

@@ -1,0 +1,144 @@
+import type { Page, Route } from '@playwright/test';
+import { demoMember } from '../src/testing/fixtures/members';
+import { expect, settle, test } from './support/fixtures';
+
+// The merchant-centric home as members of two editions see it: the main edition's member, who chose
+// the merchant layout, gets the hot offers, the renewal notices and the content cards; the white-label
+// edition (Hollin Club, merchant layout fixed) has its carousel switched off.
+
+test.describe.configure({ timeout: 120_000 });
+
+const TABS = { name: 'Dashboard tabs' } as const;
+const HANA = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
+
+async function signIn(page: Page, email: string, password: string, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Chooses the merchant layout on its profile page, then starts the app again as a member does. */
+async function chooseMerchantLayout(page: Page): Promise<void> {
+  await page.goto('/#route=dashboard');
+  await page.reload();
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('navigation', TABS).getByRole('button', { name: 'My Profile' }).click();
+  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.evaluate(() => window.history.replaceState(null, '', '/'));
+}
+
+const home = (page: Page) => page.getByTestId('merchant-home');
+
+async function requestCount(page: Page, apiUrl: string, path: string): Promise<number> {
+  const log = await page.request.get(`${apiUrl}/__admin/requests?limit=500`);
+  const { requests } = (await log.json()) as { requests: { path: string }[] };
+  return requests.filter((r) => r.path === path).length;
+}
+
+/** Pulls the home's scroll view down from its top, as a finger does: each move is its own frame. */
+async function pullDown(page: Page): Promise<void> {
+  const scroller = page.locator('[data-testid="merchant-home"] [data-pull-to-refresh]');
+  for (const [type, y] of [
+    ['touchstart', 200],
+    ['touchmove', 300],
+    ['touchmove', 420],
+    ['touchend', 420],
+  ] as const) {
+    await scroller.evaluate(
+      (el, { type, y }) => {
+        const touch = new Touch({ identifier: 1, target: el, clientX: 100, clientY: y });
+        el.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch],
+            changedTouches: [touch],
+          }),
+        );
+      },
+      { type, y },
+    );
+  }
+}
+
+test('the main edition on the merchant layout: hot offers, renewal notices, badges, pull to refresh and a card pop-up', async ({
+  page,
+  apiUrl,
+  snap,
+}) => {
+  await page.clock.install();
+  await signIn(page, HANA.email, HANA.password);
+  await chooseMerchantLayout(page);
+  await page.reload();
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+
+  await expect(home(page).locator('[data-hot-offers-carousel] [data-hot-offer]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(home(page).getByRole('region', { name: 'Dining' })).toBeVisible({ timeout: 15_000 });
+  await expect(home(page).locator('[data-renewal-notice]').first()).toContainText('gift membership waiting');
+  // The cards delivered in the home's first minute only raise the badges: the bell shows.
+  await expect(home(page).getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await snap('merchant-home-main-edition');
+
+  // A pull waits a second, then fetches the carousel again and reloads every lane.
+  const tilesBefore = await requestCount(page, apiUrl, '/app/tiles');
+  await pullDown(page);
+  await expect(home(page).getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
+  await page.clock.runFor(1_100);
+  await expect.poll(() => requestCount(page, apiUrl, '/app/tiles')).toBeGreaterThan(tilesBefore);
+  await expect(home(page).getByRole('region', { name: 'Dining' })).toBeVisible({ timeout: 15_000 });
+
+  // The bell leads to the notifications.
+  await home(page).getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+
+  // A newer card that arrives a minute or more after the home opened pops up once.
+  const added = await page.request.post(`${apiUrl}/__admin/content-cards`, {
+    data: {
+      title: 'Dinner for two',
+      description: 'A new member offer near you.',
+      type: 'captioned_image',
+      image: 'offer',
+      url: `${apiUrl}/sites/www-au/dining?from=card`,
+      created: 2_000_000_000 + Math.floor(Math.random() * 1_000_000),
+    },
+  });
+  expect(added.ok()).toBeTruthy();
+  // The member is identified to the engagement service only after a stalled token request gives up,
+  // two minutes after the home opened: the home then subscribes and the card pops up.
+  const held: Route[] = [];
+  await page.route('**/braze/token', (route) => void held.push(route));
+  await page.reload();
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.clock.fastForward('02:00');
+  await page.unroute('**/braze/token');
+  const popUp = page.getByRole('dialog', { name: 'Dinner for two' });
+  await expect(popUp).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await snap('merchant-home-card-pop-up');
+  await popUp.getByRole('button', { name: 'Close' }).click();
+  await expect(popUp).toBeHidden();
+});
+
+test('the white-label edition: lanes without the carousel its configuration switches off', async ({
+  page,
+  editionUrl,
+  snap,
+}) => {
+  const member = demoMember('white-label');
+  await signIn(page, member.email, member.password, editionUrl('hollin'));
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await expect(home(page).getByRole('region', { name: 'Dining' })).toBeVisible({ timeout: 15_000 });
+  await expect(home(page).locator('[data-hot-offers-carousel]')).toHaveCount(0);
+  await settle(page);
+  await snap('merchant-home-white-label');
+});
