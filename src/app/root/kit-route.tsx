@@ -12,6 +12,7 @@ import { readRouteLink } from '../deep-links';
 import { standInKitSection } from '../routes';
 import { getTheme } from '../theme';
 import { memberRouteLink } from './member-route-link';
+import { membershipRouteLink } from './membership-route-link';
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
 export function kitEnabled(): boolean {
@@ -54,5 +55,12 @@ export function developmentRouteFromAddress(address: string): Route<unknown> | n
   if (link.name === Routes.offerListing) return memberRouteLink(link.name, link.params);
   if (link.name === Routes.dynamicFilter) return memberRouteLink(link.name, link.params);
   if (link.name === Routes.dashboard) return memberRouteLink(link.name, link.params);
+  if (
+    link.name === Routes.digitalCard ||
+    link.name === Routes.subscriptions ||
+    link.name === Routes.activateMembership
+  ) {
+    return membershipRouteLink(link.name);
+  }
   return createNamedRoute(link.name);
 }

@@ -74,6 +74,30 @@ function appPages(): AppPages {
       (params) => params,
       () => ({ arguments: {} }),
     ),
+    // The member, memberships and orders these screens show stay out of route observers.
+    digitalCard: lazyPage(
+      Routes.digitalCard,
+      membershipScreens.digitalCard,
+      ({ user }) => ({ user }),
+      () => ({
+        arguments: {},
+      }),
+    ),
+    membership: lazyPage(Routes.membership, membershipScreens.membership, () => ({})),
+    subscriptions: lazyPage(
+      Routes.subscriptions,
+      membershipScreens.subscriptions,
+      ({ list }) => ({ list }),
+      () => ({
+        arguments: {},
+      }),
+    ),
+    activateMembership: lazyPage(
+      Routes.activateMembership,
+      membershipScreens.activateMembership,
+      ({ list }) => ({ list }),
+      () => ({ arguments: {} }),
+    ),
     offerDashboard: lazyPage(Routes.offerDashboard, homeScreens.offerDashboard, (params) => params),
     dashboard: lazyPage(Routes.dashboard, homeScreens.dashboard, (params) => params),
     suburbSelection: lazyPage(Routes.suburbSelection, mapScreens.suburbSelection, () => ({})),

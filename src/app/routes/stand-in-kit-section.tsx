@@ -14,9 +14,6 @@ const SAMPLES: { readonly [N in StandInRouteName]?: RouteParams[N] } = {
   listing: { text: '' },
   filter: { slot: ScreenReference.listings },
   offerFavourites: undefined,
-  membership: undefined,
-  subscriptions: { list: [] },
-  activateMembership: { list: [] },
 };
 
 function open(name: StandInRouteName): void {

@@ -13,10 +13,6 @@ export const STAND_IN_TITLES = {
   filter: 'Category filters',
   favouriteListing: 'Favourite merchants',
   offerFavourites: 'Favourite offers',
-  digitalCard: 'Digital card',
-  membership: 'Your memberships',
-  subscriptions: 'Subscriptions',
-  activateMembership: 'Activate membership',
 } as const satisfies Partial<Record<RouteName, string>>;
 
 /** The route name of a screen that shows its stand-in. */

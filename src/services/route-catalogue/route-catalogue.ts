@@ -5,6 +5,7 @@ import type {
   LumUser,
   MFilter,
   OfferModel,
+  PendingSubscription,
   ScreenReference,
   UserSubscription,
 } from '@/models';
@@ -165,11 +166,8 @@ export interface ReportProblemParams {
   readonly referenceUuid: string;
 }
 
-/**
- * A pending membership order as the activation screen lists it. TODO: the pending-order model is
- * read loosely until the pending activations are built; the catalogue then names that model.
- */
-export type PendingSubscriptionEntry = Readonly<Record<string, unknown>>;
+/** A pending membership order as the activation screen lists it. */
+export type PendingSubscriptionEntry = PendingSubscription;
 
 /** The parameters of each named screen; `undefined` for a screen opened without any. */
 export interface CatalogueParams {

@@ -1,0 +1,77 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+
+/** Props of `FitText`. */
+export interface FitTextProps {
+  readonly children: ReactNode;
+  /** The size the text has when it fits. */
+  readonly fontSize: number;
+  /** The smallest size it shrinks to; below that it is cut with an ellipsis. Default 12. */
+  readonly minFontSize?: number;
+  /** Lines it may take; more lines are cut. Default 1. */
+  readonly maxLines?: number;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/**
+ * A text that shrinks to fit its width, down to `minFontSize`; what still does not fit is cut. With
+ * several lines allowed it wraps first and shrinks while it needs more lines than that.
+ */
+export function FitText({
+  children,
+  fontSize,
+  minFontSize = 12,
+  maxLines = 1,
+  style,
+  testId,
+}: FitTextProps): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(fontSize);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      element.style.fontSize = `${fontSize}px`;
+      const lineHeight = fontSize * 1.2;
+      const tooWide = element.scrollWidth > element.clientWidth + 0.5;
+      const tooTall = maxLines > 1 && element.scrollHeight > lineHeight * maxLines + 0.5;
+      let next = fontSize;
+      if (tooWide && element.scrollWidth > 0) next = (fontSize * element.clientWidth) / element.scrollWidth;
+      if (tooTall && element.scrollHeight > 0) {
+        next = Math.min(next, (fontSize * lineHeight * maxLines) / element.scrollHeight);
+      }
+      next = Math.max(minFontSize, Math.min(fontSize, next));
+      element.style.fontSize = `${next}px`;
+      setSize(next);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (element.parentElement) observer.observe(element.parentElement);
+    return () => observer.disconnect();
+  }, [fontSize, minFontSize, maxLines, children]);
+
+  const lines: CSSProperties =
+    maxLines === 1
+      ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' };
+  return (
+    <span
+      ref={box}
+      data-testid={testId}
+      style={{
+        display: 'block',
+        minWidth: 0,
+        maxWidth: '100%',
+        overflow: 'hidden',
+        lineHeight: 1.2,
+        ...lines,
+        ...style,
+        fontSize: size,
+      }}
+    >
+      {children}
+    </span>
+  );
+}
