@@ -31,7 +31,7 @@ const imageSizes: Record<string, readonly [number, number]> = {
   'welcome-long': [750, 1624],
   welcome: [750, 1334],
   profile: [750, 420],
-  'digital-card': [856, 540],
+  'digital-card': [540, 856],
 };
 
 /** A small generated picture: the edition's two colours and the image's name. */
