@@ -143,7 +143,6 @@ export function LumDigitalCard({ user }: { readonly user: LumUser }): ReactNode 
       </header>
       <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}>
         <div
-         
           data-testid="membership-card"
           style={{
             position: 'relative',
@@ -153,9 +152,7 @@ export function LumDigitalCard({ user }: { readonly user: LumUser }): ReactNode 
           }}
         >
           <CardImage radius={main ? 16 : 0} placeholderSize={{ width: '100%', height: cardHeight }} />
-          <div style={{ position: 'absolute', inset: 0 }}>
-            {main ? mainTexts : whiteLabelTexts}
-          </div>
+          <div style={{ position: 'absolute', inset: 0 }}>{main ? mainTexts : whiteLabelTexts}</div>
         </div>
         <div
           style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}

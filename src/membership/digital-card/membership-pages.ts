@@ -54,6 +54,8 @@ export interface MembershipPageDeps {
   readonly user: UserBloc;
   readonly pending: PendingSubscriptionBloc;
   readonly notices: SubscriptionsNotificationBloc;
+  /** The member's token query; default the token helper's, fetched anew at each call. */
+  readonly tokenQuery?: () => Promise<string>;
 }
 
 /**
@@ -67,7 +69,8 @@ export async function openMembershipPage(
   deps: MembershipPageDeps,
 ): Promise<void> {
   const base = membershipPageBase(action, deps.orvo);
-  const token = mayCarryCredentials(base) ? await getJWEToken(deps.orvo) : '';
+  const tokenQuery = deps.tokenQuery ?? (() => getJWEToken(deps.orvo));
+  const token = mayCarryCredentials(base) ? await tokenQuery() : '';
   await deps.navigator.pushNamed(Routes.webView, {
     url: membershipPageAddress(base, action, token),
     headers: {},
