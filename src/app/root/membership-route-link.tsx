@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
+import { AppConfig } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { createNamedRoute, PageRoute, useNavigator, type Route } from '@/core/navigation';
 import {
@@ -43,7 +44,13 @@ function LoadThenOpen({ name }: { readonly name: MembershipRouteName }): ReactNo
         () => users.add(new GetUserModel()),
       );
       const user = fetched.user;
-      if (name === Routes.digitalCard) return navigator.pushReplacement(createNamedRoute(name, { user }));
+      if (name === Routes.digitalCard) {
+        // The card prints the edition's own texts: its whole configuration is read, as a client
+        // switch at membership set-up reads it (the start-up merges only a few of its keys).
+        const document = await orvo.getAppConfig().catch(() => null);
+        if (document !== null) orvo.appConfig = AppConfig.fromJson(document, orvo.appConfig);
+        return navigator.pushReplacement(createNamedRoute(name, { user }));
+      }
       if (name === Routes.subscriptions) {
         return navigator.pushReplacement(createNamedRoute(name, { list: user.subscriptions ?? [] }));
       }

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/api';
+import { readableColor } from '@/api/config';
 import type { ScreenMetrics } from '@/core/extensions';
 import type { UserSubscription } from '@/models';
 
@@ -63,4 +64,15 @@ export function compactCardSize(metrics: Pick<ScreenMetrics, 'width' | 'height'>
 /** The status with its first character in upper case ("active" → "Active"). */
 export function capitalised(status: string): string {
   return status === '' ? '' : `${status.charAt(0).toUpperCase()}${status.slice(1)}`;
+}
+
+/** The light face of the bundled card background, which the card texts are drawn over. */
+const CARD_FACE = 0xfffbf3df;
+
+/**
+ * A status colour as the card prints it: the given colour, darkened just enough to read on a light
+ * card face (the palette's bright green does not).
+ */
+export function onCardFace(color: number): number {
+  return readableColor(color, [CARD_FACE]);
 }

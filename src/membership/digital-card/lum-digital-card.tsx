@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { readableColor } from '@/api/config';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useScreenMetrics } from '@/core/extensions';
 import { useNavigator } from '@/core/navigation';
@@ -9,23 +10,25 @@ import { ImageAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { LumBackButton } from '../forms';
 import { CardAnimation, CardImage } from './card-parts';
-import { CARD_HEADER_LOGO, CARD_RED, capitalised, isMainEdition } from './card-rules';
+import { CARD_HEADER_LOGO, CARD_RED, capitalised, isMainEdition, onCardFace } from './card-rules';
 import { displayableSubscription, groupSubscriptions } from './displayable-subscription';
 import { FitText } from './fit-text';
 
-/** The logo over the card, in editions that show one. */
+/** The logo over the card, in editions that show one (in the logo colour, made to show on the page). */
 function DigitalHeader(): ReactNode {
   const config = useAppConfig();
   const colors = useAppColors();
   if (!config.showDigitalCardHeader) return <span style={{ width: 0, height: 0 }} />;
   return (
-    <ImageAsset
-      name={CARD_HEADER_LOGO}
-      color={colors.digitalCardLumLogoColor}
-      width={250}
-      height={40}
-      alt=""
-    />
+    <span data-testid="digital-card-header" style={{ display: 'inline-flex' }}>
+      <ImageAsset
+        name={CARD_HEADER_LOGO}
+        color={readableColor(colors.digitalCardLumLogoColor, [colors.scaffoldBackgroundColor], 3)}
+        width={250}
+        height={40}
+        alt=""
+      />
+    </span>
   );
 }
 
@@ -77,7 +80,9 @@ export function LumDigitalCard({ user }: { readonly user: LumUser }): ReactNode 
             <span
               style={{
                 ...theme.typography.displayMedium,
-                color: cssColor(shown.status === 'active' ? colors.textActiveDigitalCardColor : CARD_RED),
+                color: cssColor(
+                  onCardFace(shown.status === 'active' ? colors.textActiveDigitalCardColor : CARD_RED),
+                ),
               }}
             >
               {shown.status === 'active' ? 'Active' : 'Inactive'}
@@ -106,7 +111,11 @@ export function LumDigitalCard({ user }: { readonly user: LumUser }): ReactNode 
           {first !== undefined && current !== undefined ? (
             <span>
               Subscription Status:{' '}
-              <span style={{ color: cssColor(firstActive ? colors.textActiveDigitalCardColor : CARD_RED) }}>
+              <span
+                style={{
+                  color: cssColor(onCardFace(firstActive ? colors.textActiveDigitalCardColor : CARD_RED)),
+                }}
+              >
                 {capitalised(current.status)}
               </span>
             </span>
