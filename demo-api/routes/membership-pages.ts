@@ -5,10 +5,11 @@ import type { DemoMemberRecord } from '../fixtures';
 import { webPageTokenSubject } from './auth';
 import { membershipsOf, pendingOrdersOf } from './members';
 import { activateOrder, renewMembership } from './membership-changes';
-import { escapeHtml, SITE_PAGE_HEADERS } from './sites';
+import { escapeHtml, queryList, SITE_PAGE_HEADERS } from './sites';
 
 /**
- * Stand-ins for the programme's renewal page (/sites/membership-au|nz/membership) and activation page
+ * Stand-ins for the programme's renewal page (/sites/membership-au|nz/membership, /pages/au|nz/membership)
+ * and activation page
  * (/sites/account-au|nz/subscription/activate) that act: they tell the member from the token query,
  * show the membership or order of "sid", and renew or activate it when the member sends the form,
  * so the app's lists show the change once the page is closed. The token is never shown or echoed.
@@ -33,7 +34,8 @@ function page(c: Context, title: string, body: string, status: 200 | 400 | 401 |
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>` +
-    `<h1>${escapeHtml(title)}</h1>${body}<p>Close this page to go back to the app.</p></main></body></html>`;
+    `<h1>${escapeHtml(title)}</h1>${body}<p>Close this page to go back to the app.</p>` +
+    `<h2>Query received</h2>${queryList(new URL(c.req.url))}</main></body></html>`;
   return c.body(html, status, HEADERS);
 }
 
@@ -142,9 +144,11 @@ export function membershipPagesRoutes(ctx: DemoContext): Hono {
     );
   };
 
-  for (const site of ['membership-au', 'membership-nz']) {
-    app.get(`/sites/${site}/membership`, renewal);
-    app.post(`/sites/${site}/membership`, renewal);
+  // The renewal site is a setting: the site stand-ins by default, the plain demo pages in the builds
+  // that `npm start` and the end-to-end tests make.
+  for (const path of ['/sites/membership-au', '/sites/membership-nz', '/pages/au', '/pages/nz']) {
+    app.get(`${path}/membership`, renewal);
+    app.post(`${path}/membership`, renewal);
   }
   for (const site of ['account-au', 'account-nz']) {
     app.get(`/sites/${site}/subscription/activate`, activation);

@@ -49,7 +49,18 @@ export function FitText({
     measure();
     const observer = new ResizeObserver(measure);
     if (element.parentElement) observer.observe(element.parentElement);
-    return () => observer.disconnect();
+    // A face that arrives later (the card fonts load on first use) changes the width of the text.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    let live = true;
+    void fonts?.ready.then(() => {
+      if (live) measure();
+    });
+    fonts?.addEventListener?.('loadingdone', measure);
+    return () => {
+      live = false;
+      observer.disconnect();
+      fonts?.removeEventListener?.('loadingdone', measure);
+    };
   }, [fontSize, minFontSize, maxLines, children]);
 
   const lines: CSSProperties =
