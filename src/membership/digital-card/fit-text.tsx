@@ -32,19 +32,28 @@ export function FitText({
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
+    const overflow = (size: number) => {
+      element.style.fontSize = `${size}px`;
+      const wide =
+        element.scrollWidth > element.clientWidth + 0.5 ? element.clientWidth / element.scrollWidth : 1;
+      const lineHeight = size * 1.2;
+      const tall =
+        maxLines > 1 && element.scrollHeight > lineHeight * maxLines + 0.5
+          ? (lineHeight * maxLines) / element.scrollHeight
+          : 1;
+      return Math.min(wide, tall);
+    };
     const measure = () => {
-      element.style.fontSize = `${fontSize}px`;
-      const lineHeight = fontSize * 1.2;
-      const tooWide = element.scrollWidth > element.clientWidth + 0.5;
-      const tooTall = maxLines > 1 && element.scrollHeight > lineHeight * maxLines + 0.5;
-      let next = fontSize;
-      if (tooWide && element.scrollWidth > 0) next = (fontSize * element.clientWidth) / element.scrollWidth;
-      if (tooTall && element.scrollHeight > 0) {
-        next = Math.min(next, (fontSize * lineHeight * maxLines) / element.scrollHeight);
+      // Letter spacing and rounding keep the width from scaling exactly with the size: a few
+      // rounds, each a little under the measured share, settle on a size that fits.
+      let size = fontSize;
+      for (let round = 0; round < 4; round += 1) {
+        const share = overflow(size);
+        if (share >= 1 || size <= minFontSize) break;
+        size = Math.max(minFontSize, size * share * 0.99);
       }
-      next = Math.max(minFontSize, Math.min(fontSize, next));
-      element.style.fontSize = `${next}px`;
-      setSize(next);
+      element.style.fontSize = `${size}px`;
+      setSize(size);
     };
     measure();
     const observer = new ResizeObserver(measure);
