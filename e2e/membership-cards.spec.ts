@@ -65,6 +65,14 @@ test('a member without memberships: the note and the card that activates a new m
   await expect(row.getByTestId('pending-compact-card')).toHaveCount(0);
   await settle(page);
   await snap('membership-none');
+
+  // The card opens the activation page with the member's token, where a code can be entered.
+  await row.getByRole('button', { name: 'Activate New Membership' }).click();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByRole('heading', { name: 'Activate your membership' })).toBeVisible();
+  await expect(frame.getByRole('textbox', { name: 'Activation code' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('There are no subscription available')).toBeVisible();
 });
 
 test('the Membership screen from the Activity Dashboard: every membership, the orders, pull to refresh', async ({
@@ -151,6 +159,8 @@ test('the card page of a white-label edition: the member, the membership number 
   await expect(card.getByText('300000007')).toBeVisible();
   await expect(card.getByText('Active', { exact: true })).toBeVisible();
   await expect(page.getByTestId('digital-card-header')).toBeVisible();
+  // The edition's own card picture replaces the placeholder once it has loaded.
+  await expect(card.locator('[data-card-placeholder]')).toHaveCount(0, { timeout: 10_000 });
   await settle(page);
   await snap('membership-digital-card-white-label');
 });
