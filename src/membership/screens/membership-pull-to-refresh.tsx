@@ -86,6 +86,8 @@ export function MembershipPullToRefresh({
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehavior: 'none',
+          // A pull with the mouse drags the page, not a text selection.
+          userSelect: 'none',
           transform: pull > 0 ? `translateY(${pull / 3}px)` : undefined,
         }}
       >

@@ -41,7 +41,7 @@ export function PageCarousel({ pages, viewportFraction, height, loop, label }: P
       data-loop={loop}
       data-page-fraction={viewportFraction}
       data-page-height={height}
-      style={{ overflow: 'hidden', width: '100%' }}
+      style={{ overflow: 'hidden', width: '100%', userSelect: 'none' }}
       aria-roledescription="carousel"
       aria-label={label}
     >
