@@ -21,7 +21,7 @@ const phone = {
   hasTouch: true,
 };
 const tablet = { ...phone, viewport: { width: 800, height: 1280 }, deviceScaleFactor: 2 };
-const exclusive = /(set-up(-link)?|home-faults)\.spec\.ts$/;
+const exclusive = /(set-up(-link)?|home-faults|membership-pages)\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',

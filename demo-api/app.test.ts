@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoApp, MAX_BODY_BYTES } from './app';
 import { settingsFromEnv } from './env';
 import { verifyToken } from './tokens';
-import { demoMember } from '../src/testing/fixtures/members';
+import { demoMember } from '../src/testing/fixtures/members.data';
 
 describe('demo app', () => {
   it('answers a CORS preflight for the custom headers with 204', async () => {

@@ -35,6 +35,7 @@ export const lumoraEdition: DemoEdition = {
     checkLumoraSubscription: false,
     showHomeBookingTiles: true,
     isLumora: true,
+    showDigitalCardHeader: false,
     showTutorials: true,
     showExpSubscriptionBanner: true,
     expSubscriptionMessage:
@@ -126,7 +127,8 @@ export const lumoraEdition: DemoEdition = {
       kv('welcomescreen', `${ORIGIN}/editions/lumora/images/welcome.svg`),
       kv('welcomescreenLong', `${ORIGIN}/editions/lumora/images/welcome-long.svg`),
       kv('profilescreen', `${ORIGIN}/editions/lumora/images/profile.svg`),
-      kv('digitalcard', `${ORIGIN}/editions/lumora/images/digital-card.svg`),
+      // No card image of its own: the cards show the app's bundled backgrounds.
+      kv('digitalcard', ''),
       kv('homescreen', `${ORIGIN}/editions/lumora/images/banner-dining.svg`),
       kv('homescreen', `${ORIGIN}/editions/lumora/images/banner-weekend.svg`),
     ],

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { generateCatalogue, type Catalogue } from '../src/testing/fixtures/catalogue';
-import { demoMembers, type DemoMember } from '../src/testing/fixtures/members';
+import { demoMembers, type DemoMember } from '../src/testing/fixtures/members.data';
 import { merchantKitLocations, merchantKitOffers } from '../src/testing/fixtures/merchant-detail-kit.data';
 import { offerDetailsLocations, offerDetailsOffers } from '../src/testing/fixtures/offer-details.data';
 import { tileKitLocations, tileKitOffers } from '../src/testing/fixtures/tile-kit.data';

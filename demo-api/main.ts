@@ -3,7 +3,7 @@ import { serve } from '@hono/node-server';
 import { createDemoApp } from './app';
 import type { DemoContext } from './context';
 import { settingsFromEnv } from './env';
-import { demoMembers } from '../src/testing/fixtures/members';
+import { demoMembers } from '../src/testing/fixtures/members.data';
 
 function printMembers(ctx: DemoContext): void {
   // Demo fixtures only: these accounts exist nowhere but in this server.

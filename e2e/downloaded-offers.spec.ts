@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoMember } from '../src/testing/fixtures/members';
+import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
 
 const TABS = { name: 'Dashboard tabs' } as const;

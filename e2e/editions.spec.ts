@@ -1,5 +1,5 @@
 import { demoEditions } from '../demo-api/editions.data';
-import { demoMember } from '../src/testing/fixtures/members';
+import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
 
 // The app built as the white-label edition Hollin Club: its client key is the flavour's build setting

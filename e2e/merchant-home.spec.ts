@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { demoMember } from '../src/testing/fixtures/members';
+import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
 
 // The merchant-centric home as members of two editions see it: the main edition's member, who chose

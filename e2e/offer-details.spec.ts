@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoMember } from '../src/testing/fixtures/members';
+import { demoMember } from '../src/testing/fixtures/members.data';
 import { DETAILS_OFFERS } from '../src/testing/fixtures/offer-details.data';
 import { expect, settle, test } from './support/fixtures';
 

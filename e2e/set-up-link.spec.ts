@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoMember } from '../src/testing/fixtures/members';
+import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, resetDemoApi, test, settle } from './support/fixtures';
 
 // Set-up from the links a member receives: the entitlement link of the activation e-mail opens set-up

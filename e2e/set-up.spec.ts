@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoMember } from '../src/testing/fixtures/members';
+import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, resetDemoApi, test, settle } from './support/fixtures';
 
 const member = demoMember('awaiting-activation');

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoMembers } from '../src/testing/fixtures/members';
+import { demoMembers } from '../src/testing/fixtures/members.data';
 import { expect, test, settle } from './support/fixtures';
 
 // The first screens of a start: guest, member with a stored session, offline member, forced update.

@@ -13,7 +13,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { demoMembers } from '../src/testing/fixtures/members';
+import { demoMembers } from '../src/testing/fixtures/members.data';
 import { chromiumPath, freePort, run, startChild, waitForUrl, type Child } from './lib/processes';
 
 const APP_DIR = resolve('dist-bench');

@@ -2,7 +2,7 @@
 // `npm start -- --edition <name>` (or DEMO_EDITION=<name>) runs the app as another edition the demo
 // API serves: it sets the flavour's client key (VITE_CLIENT_KEY) of the dev build.
 import { demoEditions } from '../demo-api/editions.data';
-import { demoMembers } from '../src/testing/fixtures/members';
+import { demoMembers } from '../src/testing/fixtures/members.data';
 import { startChild, waitForUrl } from './lib/processes';
 
 const apiPort = process.env.DEMO_API_PORT ?? '8787';

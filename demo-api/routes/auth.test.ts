@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { demoMember } from '../../src/testing/fixtures/members';
+import { demoMember } from '../../src/testing/fixtures/members.data';
 import { createDemoApp } from '../app';
 import { issueClientToken } from '../tokens';
 import { AUTH_CODE_SECONDS, authStore, MAX_PENDING_HANDSHAKES, memberOfAccessToken } from './auth-store';

@@ -1,4 +1,4 @@
-import { createCipheriv, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { DemoContext } from '../context';
@@ -51,6 +51,32 @@ function encryptForWebPages(ctx: DemoContext, claims: Json): string {
   const sealed = Buffer.concat([cipher.update(JSON.stringify(claims), 'utf8'), cipher.final()]);
   const parts = [header, '', iv.toString('base64url'), sealed.toString('base64url')];
   return [...parts, cipher.getAuthTag().toString('base64url')].join('.');
+}
+
+/**
+ * The member a web page's token stands for (the contact uuid in its "sub"), or undefined when the
+ * token is missing, was not sealed by this demo app or has expired.
+ */
+export function webPageTokenSubject(ctx: DemoContext, token: string | undefined): string | undefined {
+  const parts = (token ?? '').split('.');
+  if (parts.length !== 5) return undefined;
+  const [header = '', , iv = '', sealed = '', tag = ''] = parts;
+  try {
+    const key = ctx.store('jwe-key', () => randomBytes(32));
+    const decipher = createDecipheriv('aes-256-gcm', key, Buffer.from(iv, 'base64url'));
+    decipher.setAAD(Buffer.from(header, 'ascii'));
+    decipher.setAuthTag(Buffer.from(tag, 'base64url'));
+    const text = Buffer.concat([
+      decipher.update(Buffer.from(sealed, 'base64url')),
+      decipher.final(),
+    ]).toString('utf8');
+    const claims = JSON.parse(text) as { sub?: unknown; exp?: unknown };
+    if (typeof claims.sub !== 'string') return undefined;
+    if (typeof claims.exp === 'number' && claims.exp * 1000 <= ctx.clock()) return undefined;
+    return claims.sub;
+  } catch {
+    return undefined;
+  }
 }
 
 export function authRoutes(ctx: DemoContext): Hono {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { demoEditions, hollinEdition, lumoraEdition } from '../editions.data';
-import { demoMembers } from '../../src/testing/fixtures/members';
+import { demoMembers } from '../../src/testing/fixtures/members.data';
 import { configRoutes } from './config';
 
 const origin = 'http://demo.test';

@@ -31,21 +31,23 @@ const imageSizes: Record<string, readonly [number, number]> = {
   'welcome-long': [750, 1624],
   welcome: [750, 1334],
   profile: [750, 420],
-  'digital-card': [856, 540],
+  'digital-card': [540, 856],
 };
 
 /** A small generated picture: the edition's two colours and the image's name. */
 function editionImage(edition: DemoEdition, name: string): string {
   const [width, height] =
     imageSizes[name] ?? (name.startsWith('tile-') ? ([750, 300] as const) : ([750, 469] as const));
-  const [from, to] = edition.imageColors;
+  // The card picture is a light face: the card prints its texts over it in the card text colour.
+  const card = name === 'digital-card';
+  const [from, to] = card ? (['#F4F8F7', '#CFE3DF'] as const) : edition.imageColors;
   const label = name.replace(/-/g, ' ');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${Math.round(width / 14)}" ` +
+    `<text x="50%" y="50%" fill="${card ? edition.imageColors[1] : '#FFFFFF'}" font-family="sans-serif" font-size="${Math.round(width / 14)}" ` +
     `text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`
   );
 }

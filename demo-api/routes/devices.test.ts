@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { hollinEdition, lumoraEdition } from '../editions.data';
 import { verifyToken } from '../tokens';
-import { demoMember } from '../../src/testing/fixtures/members';
+import { demoMember } from '../../src/testing/fixtures/members.data';
 import { DEVICE_KEYS, deviceStore } from './devices';
 import { areaTestApp, expiredToken } from './test-kit';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { problemReports } from './feedback';
 import { redemptionsOf } from './member-stores';
 import { areaTestApp, expiredToken } from './test-kit';
-import { demoMember } from '../../src/testing/fixtures/members';
+import { demoMember } from '../../src/testing/fixtures/members.data';
 
 type Json = Record<string, unknown>;
 interface Questionnaire {

@@ -9,6 +9,7 @@ import { feedbackRoutes } from './feedback';
 import { homeRoutes } from './home';
 import { linksRoutes } from './links';
 import { membersRoutes } from './members';
+import { membershipPagesRoutes } from './membership-pages';
 import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
 import { platformRoutes } from './platform';
@@ -28,6 +29,8 @@ export const demoAreas: readonly DemoArea[] = [
   platformRoutes,
   devicesRoutes,
   membersRoutes,
+  // Before the generic stand-ins of the programme's sites, which these two pages replace.
+  membershipPagesRoutes,
   setUpRoutes,
   linksRoutes,
   // Before the details: "/app/offers/radius" would otherwise be read as the offer "radius".

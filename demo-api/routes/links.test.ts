@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demoMember } from '../../src/testing/fixtures/members';
+import { demoMember } from '../../src/testing/fixtures/members.data';
 import { createDemoApp } from '../app';
 import { areaTestApp } from './test-kit';
 

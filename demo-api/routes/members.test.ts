@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { LumUser } from '../../src/models';
-import { demoMember, demoMembers } from '../../src/testing/fixtures/members';
+import { demoMember, demoMembers } from '../../src/testing/fixtures/members.data';
 import { DEFAULT_API_CLIENT_ID } from '../app';
 import { areaTestApp, expiredToken } from './test-kit';
 

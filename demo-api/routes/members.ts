@@ -14,7 +14,9 @@ import {
   notFound,
   textField,
 } from './area-support';
+import type { DemoSubscription } from '../../src/testing/fixtures/members.data';
 import { isActiveMembership, promptStateOf } from './member-stores';
+import { isActivatedOrder, membershipOfOrder, withPageChanges } from './membership-changes';
 import { activations } from './set-up-store';
 
 /**
@@ -40,6 +42,27 @@ const EXTRA_PENDING_ORDERS: Readonly<Record<string, readonly Record<string, unkn
       subscriptionUuid: 'demo-pending-hana-gift',
       activationCode: 'GIFT-4821-HANA',
       gracePeriodDays: 30,
+    },
+  ],
+  // An order with its code and a gift order without one, for the membership screens.
+  'ruby.adams@example.com': [
+    {
+      orderEmail: 'ruby.adams@example.com',
+      orderDate: '2026-12-01T10:15:00',
+      subscriptionType: 12,
+      subscriptionTypeDisplayName: '12 Month Membership',
+      subscriptionUuid: 'demo-pending-ruby-order',
+      activationCode: 'RUBY-7305-CARD',
+      gracePeriodDays: 30,
+    },
+    {
+      orderEmail: 'ruby.adams@example.com',
+      orderDate: '2026-12-18T16:40:00',
+      subscriptionType: 6,
+      subscriptionTypeDisplayName: '6 Month Gift Membership',
+      subscriptionUuid: 'demo-pending-ruby-gift',
+      activationCode: '',
+      gracePeriodDays: 14,
     },
   ],
 };
@@ -100,10 +123,45 @@ function profileOf(ctx: DemoContext, member: DemoMemberRecord) {
   };
 }
 
-/** The member's memberships, those activated while the server runs in force. */
-function membershipsOf(ctx: DemoContext, member: DemoMemberRecord) {
-  if (!activations(ctx).has(member.key)) return member.subscriptions;
-  return member.subscriptions.map((s) => (s.status === 'pending' ? { ...s, status: 'active' as const } : s));
+/**
+ * The member's memberships: those set up while the server runs in force, with what the member renewed
+ * or activated on the stand-in pages since.
+ */
+export function membershipsOf(ctx: DemoContext, member: DemoMemberRecord): DemoSubscription[] {
+  const own = activations(ctx).has(member.key)
+    ? member.subscriptions.map((s) => (s.status === 'pending' ? { ...s, status: 'active' as const } : s))
+    : member.subscriptions;
+  const ordered = (EXTRA_PENDING_ORDERS[member.email] ?? [])
+    .filter((order) => isActivatedOrder(ctx, member, String(order['subscriptionUuid'])))
+    .map((order, index) =>
+      membershipOfOrder(
+        ctx,
+        {
+          subscriptionUuid: String(order['subscriptionUuid']),
+          subscriptionTypeDisplayName: String(order['subscriptionTypeDisplayName']),
+        },
+        index + 1,
+      ),
+    );
+  return [...withPageChanges(ctx, member, own), ...ordered];
+}
+
+/** The member's orders awaiting activation, as GET /subscriptions/activation/pending answers them. */
+export function pendingOrdersOf(ctx: DemoContext, member: DemoMemberRecord): Record<string, unknown>[] {
+  return [
+    ...(EXTRA_PENDING_ORDERS[member.email] ?? []),
+    ...membershipsOf(ctx, member)
+      .filter((s) => s.status === 'pending')
+      .map((s) => ({
+        orderEmail: member.email,
+        orderDate: s.startDate,
+        subscriptionType: 12,
+        subscriptionTypeDisplayName: s.subscriptionTypeDisplayName,
+        subscriptionUuid: s.uuid,
+        activationCode: activationCode(ctx, s.uuid),
+        gracePeriodDays: 30,
+      })),
+  ].filter((order) => !isActivatedOrder(ctx, member, String(order['subscriptionUuid'])));
 }
 
 /** An open account-cancellation request. */
@@ -200,20 +258,7 @@ export function membersRoutes(ctx: DemoContext): Hono {
 
   app.get('/subscriptions/activation/pending', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.memberApi);
-    return c.json([
-      ...(EXTRA_PENDING_ORDERS[member.email] ?? []),
-      ...membershipsOf(ctx, member)
-        .filter((s) => s.status === 'pending')
-        .map((s) => ({
-          orderEmail: member.email,
-          orderDate: s.startDate,
-          subscriptionType: 12,
-          subscriptionTypeDisplayName: s.subscriptionTypeDisplayName,
-          subscriptionUuid: s.uuid,
-          activationCode: activationCode(ctx, s.uuid),
-          gracePeriodDays: 30,
-        })),
-    ]);
+    return c.json(pendingOrdersOf(ctx, member));
   });
 
   app.get('/users/cancellation/subscription/:subscriptionUuid', (c) => {

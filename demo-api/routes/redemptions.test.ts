@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OfferModel } from '../../src/models';
-import { demoMember } from '../../src/testing/fixtures/members';
+import { demoMember } from '../../src/testing/fixtures/members.data';
 import { areaTestApp, expiredToken } from './test-kit';
 
 type Json = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
-import { demoMember } from '../../src/testing/fixtures/members';
+import { demoMember } from '../../src/testing/fixtures/members.data';
 import { areaTestApp } from './test-kit';
 
 const pending = demoMember('awaiting-activation');

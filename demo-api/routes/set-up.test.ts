@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_API_CLIENT_ID } from '../app';
 import { hollinEdition, lumoraEdition } from '../editions.data';
-import { demoMember } from '../../src/testing/fixtures/members';
+import { demoMember } from '../../src/testing/fixtures/members.data';
 import { entitlementLinkUuid, ssoHash } from './set-up-store';
 import { areaTestApp } from './test-kit';
 

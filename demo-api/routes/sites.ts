@@ -87,7 +87,8 @@ const STYLE =
   'dt{font-weight:600}dd{margin:0;word-break:break-all}a{color:#0b57d0}' +
   '@media (prefers-color-scheme:dark){body{color:#eee;background:#121212}a{color:#8ab4f8}}';
 
-function queryList(url: URL): string {
+/** The query of a stand-in page as a list, credential-like values hidden. */
+export function queryList(url: URL): string {
   const rows = [...url.searchParams].map(([name, value]) => {
     const shown = isSecretQueryName(name) ? '[hidden]' : value;
     return `<dt>${escapeHtml(name)}</dt><dd>${escapeHtml(shown)}</dd>`;

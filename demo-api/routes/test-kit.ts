@@ -1,7 +1,7 @@
 import { createDemoApp, DEFAULT_API_CLIENT_ID } from '../app';
 import { lumoraEdition } from '../editions.data';
 import { issueClientToken } from '../tokens';
-import { demoMember, type DemoMemberKey } from '../../src/testing/fixtures/members';
+import { demoMember, type DemoMemberKey } from '../../src/testing/fixtures/members.data';
 
 /**
  * A demo app for the area tests, with a clock the test moves, and the header sets the app sends.

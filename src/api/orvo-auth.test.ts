@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { setHydratedStorage, type HydratedStorage } from '@/core/bloc';
 import { createFakePlatform } from '@/platform';
-import { demoMember } from '@/testing/fixtures/members';
+import { demoMember } from '@/testing/fixtures/members.data';
 import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
 import { sessionOf } from '@/testing/api/demo-session';
 import { setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';

@@ -1,7 +1,7 @@
 import { sessionOf } from '@/testing/api/demo-session';
 // @vitest-environment node
 import { RedemptionResponse } from '@/models';
-import { demoMember } from '@/testing/fixtures/members';
+import { demoMember } from '@/testing/fixtures/members.data';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import { lightTheme } from './config/app-theme';

@@ -3,7 +3,7 @@ import { sessionOf } from '@/testing/api/demo-session';
 import { SharedPreferences } from '@/core/storage';
 import { ValidateHashResponse } from '@/models';
 import { createFakePlatform } from '@/platform';
-import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
+import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members.data';
 import type { Orvo } from './orvo';
 import { getPackageInfo } from './package-info';
 import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';

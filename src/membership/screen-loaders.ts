@@ -7,4 +7,9 @@ export const membershipScreens = {
     import('./set-up/secure-membership-screen').then((module) => module.SecureMembership),
   personaliseMembership: () =>
     import('./set-up/personalise-membership-screen').then((module) => module.PersonaliseMembership),
+  digitalCard: () => import('./digital-card/lum-digital-card').then((module) => module.LumDigitalCard),
+  membership: () => import('./screens/membership-screen').then((module) => module.MembershipScreen),
+  subscriptions: () => import('./screens/subscriptions-screen').then((module) => module.Subscriptions),
+  activateMembership: () =>
+    import('./activation/pending-subscriptions').then((module) => module.PendingSubscriptions),
 };

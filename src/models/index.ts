@@ -118,5 +118,6 @@ export { ScreenReference } from './screen-reference';
 export { ValidateDeepLink } from './validate-deep-link';
 export { ValidateHashResponse } from './validate-hash-response';
 export { EntitlementPublication } from './entitlement-publication';
+export { PendingSubscription } from './pending-subscription';
 export { Publication } from './publication';
 export { WLEntitlementPublication } from './wl-entitlement-publication';

@@ -166,6 +166,14 @@ describe('AppConfig.fromJson', () => {
     expect(AppConfig.fromJson(doc, fallback())).toMatchObject(expected);
   });
 
+  it.each([
+    [{}, true],
+    [{ showDigitalCardHeader: true }, true],
+    [{ showDigitalCardHeader: false }, false],
+  ])('reads the card page logo of %o as %s', (document, shown) => {
+    expect(AppConfig.fromJson(document, fallback()).showDigitalCardHeader).toBe(shown);
+  });
+
   it('keeps the fallback images for an empty or missing "images"', () => {
     const f = fallback();
     expect(AppConfig.fromJson({ images: [] }, f).images).toBe(f.images);

@@ -92,8 +92,8 @@ export function readAppConfig(json: unknown, fallback: AppConfigInit): Required<
     vibrantLoginData: fallback.vibrantLoginData,
     lightMapStyle: fallback.lightMapStyle,
     // A switched-to edition starts with the constructor's values for these, whatever the
-    // fallback had.
+    // fallback had; an edition may turn the card page's logo off.
     checkForUpdate: false,
-    showDigitalCardHeader: true,
+    showDigitalCardHeader: json['showDigitalCardHeader'] !== false,
   };
 }

@@ -9,9 +9,9 @@ import { registerRedeemKitRoute } from '@/offer';
 import { Routes } from '@/services';
 import { registerKitRoute } from '@/ui/kit';
 import { readRouteLink } from '../deep-links';
-import { standInKitSection } from '../routes';
 import { getTheme } from '../theme';
 import { memberRouteLink } from './member-route-link';
+import { membershipRouteLink } from './membership-route-link';
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
 export function kitEnabled(): boolean {
@@ -23,10 +23,7 @@ export function wireKitRoute(): void {
   if (!kitEnabled()) return;
   // The sections of other folders load their code only when the kit page shows them.
   const themeFor = (dark: boolean) => getTheme(dark ? darkTheme() : lightTheme());
-  registerKitRoute(
-    [formsKitSection, markerGalleryKitSection, standInKitSection, accountKitSection],
-    themeFor,
-  );
+  registerKitRoute([formsKitSection, markerGalleryKitSection, accountKitSection], themeFor);
   registerRedeemKitRoute(themeFor);
   registerMapsKitRoute();
 }
@@ -54,5 +51,12 @@ export function developmentRouteFromAddress(address: string): Route<unknown> | n
   if (link.name === Routes.offerListing) return memberRouteLink(link.name, link.params);
   if (link.name === Routes.dynamicFilter) return memberRouteLink(link.name, link.params);
   if (link.name === Routes.dashboard) return memberRouteLink(link.name, link.params);
+  if (
+    link.name === Routes.digitalCard ||
+    link.name === Routes.subscriptions ||
+    link.name === Routes.activateMembership
+  ) {
+    return membershipRouteLink(link.name);
+  }
   return createNamedRoute(link.name);
 }

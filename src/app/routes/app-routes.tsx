@@ -11,13 +11,6 @@ import { offerScreens } from '@/offer';
 import { type CatalogueParams, Routes } from '@/services';
 import { loadingRoute } from '../loading';
 import { lazyPage, type LazyPage } from './lazy-page';
-import { STAND_IN_TITLES, type StandInRouteName } from './stand-in-titles';
-
-const loadStandIn = () => import('./stand-in-screen').then((module) => module.StandInScreen);
-
-function standIn<N extends StandInRouteName>(name: N): LazyPage<N> {
-  return lazyPage(name, loadStandIn, (params) => ({ title: STAND_IN_TITLES[name], routeName: name, params }));
-}
 
 /** Every screen of the app but the development pages (which only some builds have), by route name. */
 type AppPages = {
@@ -25,11 +18,6 @@ type AppPages = {
     N in Exclude<keyof CatalogueParams, typeof Routes.kit | typeof Routes.redeemKit | typeof Routes.mapsKit>
   ]: LazyPage<N>;
 };
-
-function standIns(): { readonly [N in StandInRouteName]: LazyPage<N> } {
-  const entries = Object.keys(STAND_IN_TITLES).map((name) => [name, standIn(name as StandInRouteName)]);
-  return Object.fromEntries(entries) as { readonly [N in StandInRouteName]: LazyPage<N> };
-}
 
 function eager<N extends RouteName>(factory: RouteFactory<N>): LazyPage<N> {
   return { factory, preload: () => undefined };
@@ -42,7 +30,6 @@ function eager<N extends RouteName>(factory: RouteFactory<N>): LazyPage<N> {
  */
 function appPages(): AppPages {
   return {
-    ...standIns(),
     loading: eager(({ deeplink }) => loadingRoute(deeplink)),
     statusChecking: lazyPage(
       Routes.statusChecking,
@@ -72,6 +59,30 @@ function appPages(): AppPages {
       Routes.personaliseMembership,
       membershipScreens.personaliseMembership,
       (params) => params,
+      () => ({ arguments: {} }),
+    ),
+    // The member, memberships and orders these screens show stay out of route observers.
+    digitalCard: lazyPage(
+      Routes.digitalCard,
+      membershipScreens.digitalCard,
+      ({ user }) => ({ user }),
+      () => ({
+        arguments: {},
+      }),
+    ),
+    membership: lazyPage(Routes.membership, membershipScreens.membership, () => ({})),
+    subscriptions: lazyPage(
+      Routes.subscriptions,
+      membershipScreens.subscriptions,
+      ({ list }) => ({ list }),
+      () => ({
+        arguments: {},
+      }),
+    ),
+    activateMembership: lazyPage(
+      Routes.activateMembership,
+      membershipScreens.activateMembership,
+      ({ list }) => ({ list }),
       () => ({ arguments: {} }),
     ),
     offerDashboard: lazyPage(Routes.offerDashboard, homeScreens.offerDashboard, (params) => params),

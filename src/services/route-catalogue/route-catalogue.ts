@@ -5,6 +5,7 @@ import type {
   LumUser,
   MFilter,
   OfferModel,
+  PendingSubscription,
   ScreenReference,
   UserSubscription,
 } from '@/models';
@@ -12,8 +13,8 @@ import type { LumDeeplink } from '../links/lum-deeplink';
 
 /**
  * The app's named screens. Every screen is opened by one of these names, as
- * `navigator.pushNamed(Routes.offerDetails, { offerUuid })`; the app registers the screen (or its
- * labelled stand-in) behind each name at start-up.
+ * `navigator.pushNamed(Routes.offerDetails, { offerUuid })`; the app registers the screen behind
+ * each name at start-up.
  */
 export const Routes = {
   // Start and sign-in
@@ -165,11 +166,8 @@ export interface ReportProblemParams {
   readonly referenceUuid: string;
 }
 
-/**
- * A pending membership order as the activation screen lists it. TODO: the pending-order model is
- * read loosely until the pending activations are built; the catalogue then names that model.
- */
-export type PendingSubscriptionEntry = Readonly<Record<string, unknown>>;
+/** A pending membership order as the activation screen lists it. */
+export type PendingSubscriptionEntry = PendingSubscription;
 
 /** The parameters of each named screen; `undefined` for a screen opened without any. */
 export interface CatalogueParams {

@@ -1,4 +1,4 @@
-import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members';
+import { demoMember, type DemoMemberKey } from '@/testing/fixtures/members.data';
 import type { AuthSession, LoginAnswer, Orvo } from '@/api';
 
 /**

@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { demoMember } from '../src/testing/fixtures/members.data';
+import { expect, settle, test } from './support/fixtures';
+
+// The membership screens as a member reaches them: "Your Memberships" of Account Settings and the
+// membership block of the Activity Dashboard open the Membership screen; the card page, the
+// subscriptions and the activation screen are opened from the profile's membership tab, which is
+// still to come, so these paths use the development entries "#route=digitalCard", "#route=subscriptions"
+// and "#route=activateMembership" (the signed-in member's own profile and orders).
+
+test.describe.configure({ timeout: 150_000 });
+
+const cards = demoMember('membership-cards');
+const none = demoMember('no-membership');
+const whiteLabel = demoMember('white-label');
+
+async function signIn(page: Page, member: { email: string; password: string }, base = '/'): Promise<void> {
+  await page.goto(base);
+  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+async function signInToDashboard(page: Page, member: { email: string; password: string }): Promise<void> {
+  await signIn(page, member);
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
+}
+
+async function openDrawer(page: Page) {
+  await page
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'Profile' })
+    .click();
+  return page.getByRole('dialog');
+}
+
+/** Pulls the Membership screen down from its top and lets go. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await page.getByTestId('membership-scroll').boundingBox();
+  if (!box) throw new Error('The Membership screen has no scroll area');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 80, { steps: 5 });
+  await page.mouse.move(x, box.y + 160, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a member without memberships: the note and the card that activates a new membership', async ({
+  page,
+  snap,
+}) => {
+  await signInToDashboard(page, none);
+  const drawer = await openDrawer(page);
+  await drawer
+    .getByRole('navigation', { name: 'Menu entries' })
+    .getByRole('button', { name: 'Account Settings' })
+    .click();
+  await page.getByRole('button', { name: 'Your Memberships' }).click();
+  await expect(page.locator('[data-route-name="membership"]')).toBeVisible();
+  await expect(page.getByText('There are no subscription available')).toBeVisible({ timeout: 15_000 });
+  const row = page.getByTestId('pending-cards');
+  await expect(row.getByTestId('activate-code-compact-card')).toBeVisible();
+  await expect(row.getByTestId('pending-compact-card')).toHaveCount(0);
+  await settle(page);
+  await snap('membership-none');
+
+  // The card opens the activation page with the member's token, where a code can be entered.
+  await row.getByRole('button', { name: 'Activate New Membership' }).click();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByRole('heading', { name: 'Activate your membership' })).toBeVisible();
+  await expect(frame.getByRole('textbox', { name: 'Activation code' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('There are no subscription available')).toBeVisible();
+});
+
+test('the Membership screen from the Activity Dashboard: every membership, the orders, pull to refresh', async ({
+  page,
+  snap,
+}) => {
+  await signInToDashboard(page, cards);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: /^Ruby\b/ }).click();
+  await page.getByTestId('account-membership-tile').click();
+  const screen = page.locator('[data-route-name="membership"]');
+  await expect(screen.getByRole('heading', { name: 'Membership' })).toBeVisible();
+  // Every membership as it stands, the two periods of the renewed one included.
+  await expect(screen.getByTestId('digital-card')).toHaveCount(5, { timeout: 15_000 });
+  await expect(screen.getByRole('button', { name: 'Renew' })).toHaveCount(1);
+  await expect(screen.getByText('EXPIRED ON')).toHaveCount(4);
+  const orders = screen.getByTestId('pending-compact-card');
+  await expect(orders).toHaveCount(2);
+  await expect(orders.first().getByText('RUBY-7305-CARD')).toBeVisible();
+  await expect(orders.nth(1).getByText('ACTIVATION CODE')).toHaveCount(0);
+  await settle(page);
+  await snap('membership-screen');
+
+  const reloads: string[] = [];
+  page.on('request', (request) => reloads.push(new URL(request.url()).pathname));
+  await pullToRefresh(page);
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeHidden({ timeout: 5_000 });
+  expect(reloads).toEqual(expect.arrayContaining(['/users/profile', '/subscriptions/activation/pending']));
+});
+
+test('the subscriptions, the activation screen and the card page of the main edition', async ({
+  page,
+  snap,
+}) => {
+  await signInToDashboard(page, cards);
+
+  await page.goto('/#route=subscriptions');
+  await page.reload();
+  const subscriptions = page.locator('[data-route-name="subscriptions"]');
+  await expect(subscriptions.getByRole('heading', { name: 'Subscriptions' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(subscriptions.getByTestId('digital-card')).toHaveCount(5);
+  await settle(page);
+  await snap('membership-subscriptions');
+
+  await page.goto('/#route=activateMembership');
+  await page.reload();
+  const activation = page.locator('[data-route-name="activateMembership"]');
+  await expect(activation.getByRole('heading', { name: 'Activate Membership' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(activation.locator('[aria-roledescription="slide"]')).toHaveCount(3);
+  const variant = test.info().project.name.startsWith('tablet') ? 'adaptive' : 'mobile';
+  await expect(activation.locator(`[data-card-variant="${variant}"]`)).toHaveCount(2);
+  await expect(activation.getByTestId('activate-with-code-card')).toHaveCount(1);
+  await settle(page);
+  await snap('membership-activate');
+
+  await page.goto('/#route=digitalCard');
+  await page.reload();
+  const card = page.getByTestId('membership-card');
+  await expect(card.getByText('Member Card', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText('Active', { exact: true })).toBeVisible();
+  await expect(card.getByText('Member Card Number: 6010000000000018')).toBeVisible();
+  await expect(page.getByTestId('digital-card-header')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  await settle(page);
+  await snap('membership-digital-card');
+});
+
+test('the card page of a white-label edition: the member, the membership number and the logo', async ({
+  page,
+  editionUrl,
+  snap,
+}) => {
+  await signIn(page, whiteLabel, editionUrl('hollin'));
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.goto(`${editionUrl('hollin')}/#route=digitalCard`);
+  await page.reload();
+  const card = page.getByTestId('membership-card');
+  await expect(card.getByText('Hana Wilson')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText('300000007')).toBeVisible();
+  await expect(card.getByText('Active', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('digital-card-header')).toBeVisible();
+  // The edition's own card picture replaces the placeholder once it has loaded.
+  await expect(card.locator('[data-card-placeholder]')).toHaveCount(0, { timeout: 10_000 });
+  await settle(page);
+  await snap('membership-digital-card-white-label');
+});

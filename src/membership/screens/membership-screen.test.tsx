@@ -1,0 +1,64 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultConfig, lightTheme, Orvo } from '@/api';
+import { RefreshUserModel, UserBloc } from '@/app/state';
+import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
+import { UserSubscription } from '@/models';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
+import { renderInApp } from '@/testing/render';
+import { FetchPendingSubscriptions, PendingSubscriptionBloc, SubscriptionsNotificationBloc } from '../state';
+import { MembershipScreen } from './membership-screen';
+import { Subscriptions } from './subscriptions-screen';
+
+// jsdom has no media queries or layout for the carousel library; the pages are what is checked.
+vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, undefined] }));
+
+let orvo: Orvo;
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+  setHydratedStorage(new MemoryHydratedStorage());
+  orvo = new Orvo();
+  orvo.appConfig = defaultConfig(lightTheme(), '{}');
+  appBlocs.registerIfAbsent(UserBloc, () => new UserBloc(orvo));
+  appBlocs.registerIfAbsent(PendingSubscriptionBloc, () => new PendingSubscriptionBloc(() => orvo));
+  appBlocs.registerIfAbsent(
+    SubscriptionsNotificationBloc,
+    () => new SubscriptionsNotificationBloc(() => orvo),
+  );
+});
+
+afterEach(async () => {
+  await appBlocs.reset();
+  setHydratedStorage(null);
+  uninstallPlatform();
+});
+
+const membership = (uuid: string) => UserSubscription.fromJson({ uuid, status: 'active' });
+
+describe('MembershipScreen', () => {
+  it('reloads the profile and the pending orders on opening; without memberships shows the note and the activate-new card', () => {
+    const user = vi.spyOn(appBlocs.get(UserBloc), 'add');
+    const pending = vi.spyOn(appBlocs.get(PendingSubscriptionBloc), 'add');
+    renderInApp(<MembershipScreen />, { orvo, page: 'membership' });
+    expect(user.mock.calls.map(([e]) => e)).toContainEqual(new RefreshUserModel(1, true));
+    expect(pending.mock.calls.map(([e]) => e.constructor)).toContain(FetchPendingSubscriptions);
+    expect(screen.getByText('There are no subscription available')).toBeInTheDocument();
+    const row = within(screen.getByTestId('pending-cards'));
+    expect(row.getByRole('button', { name: 'Activate New Membership' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Pending Subscriptions' })).toBeInTheDocument();
+  });
+});
+
+describe('Subscriptions', () => {
+  it.each([
+    [1, 'false'],
+    [2, 'true'],
+  ])('with %i memberships shows one page each, wrapping around: %s', (count, loop) => {
+    const list = Array.from({ length: count }, (_, i) => membership(`m-${i}`));
+    renderInApp(<Subscriptions list={list} />, { orvo, page: 'subscriptions' });
+    expect(screen.getAllByTestId('digital-card')).toHaveLength(count);
+    expect(screen.getByTestId('page-carousel').dataset['loop']).toBe(loop);
+    expect(screen.getByTestId('page-carousel').dataset['pageHeight']).toBe('450');
+  });
+});
