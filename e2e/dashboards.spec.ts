@@ -170,12 +170,12 @@ test('merchant lanes: a heart, "View More" and the booking tiles above the listi
   await expect(page.getByRole('option', { name: 'Take Away' })).toBeVisible({ timeout: 5_000 });
   await settle(page);
   await snap('dashboard-merchant-quick-entries');
+  // Escape closes the suggestions and leaves the text as typed.
   await search.press('Escape');
-  await search.fill('');
-  await search.press('Escape');
-  // A tap outside the field (the lane's title) closes the suggestions.
-  await dining.getByText('Dining', { exact: true }).click();
   await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(search).toHaveValue('Di');
+  await search.fill('');
+  await search.blur();
 
   // The booking tiles head the listing of a travel category.
   const travel = page.getByRole('region', { name: 'Travel' });

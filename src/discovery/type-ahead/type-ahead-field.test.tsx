@@ -189,6 +189,18 @@ describe('TypeAheadField', () => {
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('suggestions-box')).toBeNull();
   });
+
+  it('Escape closes the box and keeps the focus and the text in the field', async () => {
+    const { field, type, wait } = mount(answerWith);
+    field.focus();
+    type('Bon');
+    await wait(300);
+    expect(options()).toEqual(['Bon one', 'Bon two']);
+    fireEvent.keyDown(field, { key: 'Escape' });
+    expect(options()).toEqual([]);
+    expect(document.activeElement).toBe(field);
+    expect(field).toHaveValue('Bon');
+  });
 });
 
 describe('suggestionsMaxHeight', () => {

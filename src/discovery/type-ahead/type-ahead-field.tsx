@@ -255,6 +255,10 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
     } else if (event.key === 'ArrowUp' && items.length > 0) {
       event.preventDefault();
       setActive((index) => (index <= 0 ? items.length - 1 : index - 1));
+    } else if (event.key === 'Escape' && open) {
+      // Closes the box and keeps the focus in the field, as a list box of a combo box does.
+      event.preventDefault();
+      setOpen(false);
     }
   };
 
