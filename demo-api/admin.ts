@@ -156,7 +156,8 @@ export function adminRoutes(ctx: DemoContext, host?: string): Hono {
     return c.json({ status: 'reset' });
   });
 
-  // The reverts the server has taken, for tests to check which redemptions the app sent back.
+  // The reverts the server has taken, for tests to check which redemptions the app sent back. Tests
+  // running side by side revert the same offers, so each revert names the member who made it.
   app.get('/reverts', (c) =>
     c.json({
       reverts: redemptionStore(ctx)
@@ -164,6 +165,7 @@ export function adminRoutes(ctx: DemoContext, host?: string): Hono {
         .map((r) => ({
           redemptionUuid: r.uuid,
           offerUuid: r.offerUuid,
+          contactUuid: r.contactUuid,
           reason: r.reversed?.reason,
           at: r.reversed?.at,
         })),

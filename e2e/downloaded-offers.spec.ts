@@ -5,7 +5,7 @@ import { expect, settle, test } from './support/fixtures';
 const TABS = { name: 'Dashboard tabs' } as const;
 const TYPES = ['show', 'qrCode', 'coupon'] as const;
 
-type Revert = { offerUuid: string; reason: string };
+type Revert = { offerUuid: string; contactUuid: string; reason: string };
 
 // Each project downloads as its own member, so the phone and tablet paths never share an allowance.
 const memberFor = (project: string) =>
@@ -28,9 +28,12 @@ async function openFromDrawer(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Downloaded Offer' })).toBeVisible();
 }
 
-async function reverts(page: Page, apiUrl: string): Promise<Revert[]> {
+/** The member's own reverts: other paths running alongside take back the same kit offers. */
+async function reverts(page: Page, apiUrl: string, contactUuid: string): Promise<Revert[]> {
   const answer = await page.request.get(`${apiUrl}/__admin/reverts`);
-  return ((await answer.json()) as { reverts: Revert[] }).reverts;
+  return ((await answer.json()) as { reverts: Revert[] }).reverts.filter(
+    (r) => r.contactUuid === contactUuid,
+  );
 }
 
 const tileOf = (page: Page, uuid: string): Locator => page.locator(`article[data-offer-uuid="${uuid}"]`);
@@ -139,7 +142,7 @@ test('downloads from the kit: one redeemed offline, one removed, one left to exp
   await snap('downloaded-offers-remove-ask');
   await remove.getByRole('button', { name: 'Remove' }).click();
   await expect(tileOf(page, removed!)).toHaveCount(0, { timeout: 10_000 });
-  expect(await reverts(page, apiUrl)).toContainEqual(
+  expect(await reverts(page, apiUrl, member.contactUuid)).toContainEqual(
     expect.objectContaining({ offerUuid: removed, reason: "Auto revered offer because it's not used" }),
   );
   await expect(page.getByRole('button', { name: '2/10 offers downloaded' })).toBeVisible();
@@ -155,9 +158,12 @@ test('downloads from the kit: one redeemed offline, one removed, one left to exp
     timeout: 10_000,
   });
   await expect
-    .poll(async () => (await reverts(page, apiUrl)).filter((r) => r.offerUuid === expiring), {
-      timeout: 15_000,
-    })
+    .poll(
+      async () => (await reverts(page, apiUrl, member.contactUuid)).filter((r) => r.offerUuid === expiring),
+      {
+        timeout: 15_000,
+      },
+    )
     .toEqual([expect.objectContaining({ reason: 'Expired - auto reverted' })]);
   await expect(page.getByRole('button', { name: '0/10 offers downloaded' })).toBeVisible();
   await settle(page);

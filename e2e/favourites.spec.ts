@@ -10,8 +10,10 @@ const TABS = { name: 'Dashboard tabs' } as const;
 // Each path photographs several screens and scans each one.
 test.describe.configure({ timeout: 150_000 });
 
+// The paths take hearts away and store saved values, so the tablet signs in as members of its own
+// that start just the same, and the two projects never change each other's favourites or history.
 async function signIn(page: Page, address: string, key: 'favourite-merchants' | 'favourite-offers') {
-  const member = demoMember(key);
+  const member = demoMember(test.info().project.name === 'tablet' ? `${key}-wide` : key);
   await page.goto(address);
   await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);

@@ -89,8 +89,12 @@ const HISTORY_SEEDS: Readonly<Record<string, readonly (readonly [number, number,
     [23, 33, 18.5],
     [61, 200, null],
   ],
-  // The favourite offers member: a saved value whose estimate rounds up, and one not recorded yet.
+  // The favourite offers members: a saved value whose estimate rounds up, and one not recorded yet.
   'favourite-offers': [
+    [7, 3, 18.25],
+    [19, 12, null],
+  ],
+  'favourite-offers-wide': [
     [7, 3, 18.25],
     [19, 12, null],
   ],

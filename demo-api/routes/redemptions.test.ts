@@ -125,6 +125,16 @@ describe('POST /redemptions/redeem', () => {
     });
     expect(await reverse(String(first.body.uuid))).toMatchObject({ status: 400, body: { errorCode: 419 } });
     expect((await reverse('nowhere')).status).toBe(404);
+    // The admin list names the member whose redemption was taken back.
+    expect((await kit.get<Json>('/__admin/reverts', {})).body.reverts).toEqual([
+      {
+        redemptionUuid: first.body.uuid,
+        offerUuid: offer.uuid,
+        contactUuid: demoMember('active-au').contactUuid,
+        reason: 'Not used',
+        at: kit.now(),
+      },
+    ]);
     expect(await offerState(kit, offer)).toMatchObject({
       redeemed: false,
       redeemable: true,
