@@ -4,8 +4,9 @@ import { DETAILS_OFFERS } from '../src/testing/fixtures/offer-details.data';
 import { expect, settle, test } from './support/fixtures';
 
 const TABS = { name: 'Dashboard tabs' } as const;
-// A member of its own, so the redemptions and downloads here use up no other spec's offers.
-const member = demoMember('fundraiser');
+// A member of its own, so the redemptions and downloads here use up no other spec's offers and leave
+// the history of no other spec's member changed.
+const member = demoMember('offer-details');
 
 test.describe.configure({ timeout: 150_000 });
 // Phone paths, and one tablet path where the pictures and the venues are laid out wide.

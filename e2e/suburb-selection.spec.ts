@@ -27,6 +27,11 @@ test('a member searches a suburb, picks it, and finds it first among the recent 
   snap,
 }) => {
   await signIn(page);
+  // The dashboard finds the position and loads its home before the suburb button shows.
+  await expect(page.getByRole('button', { name: 'Choose suburb', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await settle(page);
   await snap('suburb-dashboard-unset');
   await openSuburbSearch(page, 'Choose suburb');
   await snap('suburb-search-empty');

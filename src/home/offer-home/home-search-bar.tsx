@@ -223,7 +223,9 @@ export function HomeSearchBar(): ReactNode {
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', height: 56, gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, position: 'relative', height: '100%' }}>
-          <Fade in={mode === 'inactive'} timeout={300} unmountOnExit>
+          {/* The two rows cross-fade when the member opens or closes the search; the home's first
+              showing draws the suburb row at once (a fade-in would show it washed out meanwhile). */}
+          <Fade in={mode === 'inactive'} timeout={300} appear={false} unmountOnExit>
             <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <ChooseSuburbButton.v2 name={suburbName} onTap={openSuburbs} />
@@ -233,7 +235,7 @@ export function HomeSearchBar(): ReactNode {
               </IconButton>
             </Box>
           </Fade>
-          <Fade in={mode === 'active'} timeout={300} unmountOnExit>
+          <Fade in={mode === 'active'} timeout={300} appear={false} unmountOnExit>
             <Box
               sx={{
                 position: 'absolute',
