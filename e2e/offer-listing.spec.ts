@@ -45,6 +45,12 @@ test('a member searches near the chosen suburb, filters, sorts and pages to the 
   snap,
 }) => {
   test.setTimeout(90_000);
+  // Every offer-list request the page sends, in order (the page's own resource timings stop at 250
+  // entries, fewer than a session of this length loads).
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/app/offers?')) requests.push(request.url());
+  });
   await signIn(page);
   await openListing(page);
   await expect(page.getByRole('button', { name: /Sort by Nearest/ })).toBeVisible();
@@ -104,12 +110,6 @@ test('a member searches near the chosen suburb, filters, sorts and pages to the 
   await expect(endOfList(page)).toBeVisible();
   await settle(page);
   await snap('listing-end');
-  const requests = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.includes('/app/offers?')),
-  );
   const last = new URL(requests[requests.length - 1] ?? 'http://x/');
   expect(last.searchParams.get('levelOne')).toBe('dining');
   expect(last.searchParams.get('levelTwo')).toBe('asian');
