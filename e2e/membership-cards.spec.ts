@@ -3,10 +3,12 @@ import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
 
 // The membership screens as a member reaches them: "Your Memberships" of Account Settings and the
-// membership block of the Activity Dashboard open the Membership screen; the card page, the
-// subscriptions and the activation screen are opened from the profile's membership tab, which is
-// still to come, so these paths use the development entries "#route=digitalCard", "#route=subscriptions"
-// and "#route=activateMembership" (the signed-in member's own profile and orders).
+// membership tile of the Activity Dashboard open the Membership screen; "Subscriptions" and "Activate
+// membership" are rows of the Membership tab of the merchant-centric dashboard's "My Profile" (here in
+// the Hollin Club build, whose layout is merchant-centric; its start-up keeps the main edition's rows).
+// The tab's "Digital Card" row is shown only where the configuration says the edition is white-label,
+// and start-up does not read that setting, so no build shows the row: the card page is opened through
+// the development entry "#route=digitalCard", which reads the edition's whole configuration first.
 
 test.describe.configure({ timeout: 150_000 });
 
@@ -104,24 +106,50 @@ test('the Membership screen from the Activity Dashboard: every membership, the o
   expect(reloads).toEqual(expect.arrayContaining(['/users/profile', '/subscriptions/activation/pending']));
 });
 
-test('the subscriptions, the activation screen and the card page of the main edition', async ({
+/** Merged by membership, the active ones and those ended 0 to 89 whole days ago. */
+function shownOnSubscriptions(member: typeof cards, now = Date.now()): number {
+  const byUuid = new Map<string, (typeof member.subscriptions)[number]>();
+  for (const s of member.subscriptions) if (!byUuid.has(s.uuid)) byUuid.set(s.uuid, s);
+  return [...byUuid.values()].filter((s) => {
+    if (s.status === 'active') return true;
+    const days = Math.trunc((now - Date.parse(s.endDate)) / 86_400_000);
+    return s.status === 'inactive' && days >= 0 && days <= 89;
+  }).length;
+}
+
+test("the subscriptions and the activation screen from the profile's Membership tab", async ({
   page,
+  editionUrl,
   snap,
 }) => {
-  await signInToDashboard(page, cards);
+  await signIn(page, cards, editionUrl('hollin'));
+  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
+  await page
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'My Profile' })
+    .click();
+  await page.getByRole('tab', { name: 'Membership', exact: true }).click();
+  const tab = page.getByTestId('membership-tab');
 
-  await page.goto('/#route=subscriptions');
-  await page.reload();
+  // The row counts the active memberships; the list holds each membership once (the renewed one in
+  // its latest period), without the cancelled one and those ended 90 days ago or more.
+  const subscriptionsRow = tab.getByRole('button', { name: /^Subscriptions/ });
+  await expect(subscriptionsRow).toContainText('1', { timeout: 15_000 });
+  await subscriptionsRow.click();
   const subscriptions = page.locator('[data-route-name="subscriptions"]');
   await expect(subscriptions.getByRole('heading', { name: 'Subscriptions' })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(subscriptions.getByTestId('digital-card')).toHaveCount(5);
+  await expect(subscriptions.getByTestId('digital-card')).toHaveCount(shownOnSubscriptions(cards));
+  await expect(subscriptions.getByText('Travel Membership')).toHaveCount(0);
   await settle(page);
   await snap('membership-subscriptions');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await page.goto('/#route=activateMembership');
-  await page.reload();
+  // The row counts the member's orders, and the screen shows them with the card to enter a code.
+  const activateRow = tab.getByRole('button', { name: /^Activate membership/ });
+  await expect(activateRow).toContainText('2', { timeout: 15_000 });
+  await activateRow.click();
   const activation = page.locator('[data-route-name="activateMembership"]');
   await expect(activation.getByRole('heading', { name: 'Activate Membership' })).toBeVisible({
     timeout: 15_000,
@@ -132,7 +160,12 @@ test('the subscriptions, the activation screen and the card page of the main edi
   await expect(activation.getByTestId('activate-with-code-card')).toHaveCount(1);
   await settle(page);
   await snap('membership-activate');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(tab).toBeVisible();
+});
 
+test('the card page of the main edition', async ({ page, snap }) => {
+  await signInToDashboard(page, cards);
   await page.goto('/#route=digitalCard');
   await page.reload();
   const card = page.getByTestId('membership-card');

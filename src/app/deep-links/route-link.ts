@@ -14,11 +14,8 @@ export type RouteLink =
       readonly params: { readonly screenReference: ScreenReference };
     }
   | { readonly name: typeof Routes.dashboard; readonly params: { readonly index: 0 } }
-  /** Opened with the signed-in member's own profile and pending orders, loaded first. */
-  | {
-      readonly name:
-        typeof Routes.digitalCard | typeof Routes.subscriptions | typeof Routes.activateMembership;
-    };
+  /** Opened with the signed-in member's own profile, loaded first. */
+  | { readonly name: typeof Routes.digitalCard };
 
 const FILTER_SLOTS: readonly ScreenReference[] = [
   ScreenReference.listings,
@@ -27,7 +24,7 @@ const FILTER_SLOTS: readonly ScreenReference[] = [
 ];
 
 /**
- * Reads the fragment form "#route=webView&url=<address>", "#route=welcome", "#route=account", "#route=history", "#route=dashboard", "#route=digitalCard", "#route=subscriptions", "#route=activateMembership", "#route=offerListing&text=<text>"
+ * Reads the fragment form "#route=webView&url=<address>", "#route=welcome", "#route=account", "#route=history", "#route=dashboard", "#route=digitalCard", "#route=offerListing&text=<text>"
  * or "#route=dynamicFilter&screenReference=<slot>" of a page address, with which development tools and
  * end-to-end tests open a screen without walking to it. Only these screens, the web page's address, the
  * listing's search text and a filter slot can be asked for: never headers. Anything else is null.
@@ -38,9 +35,7 @@ export function readRouteLink(link: string): RouteLink | null {
   const fields = new URLSearchParams(link.slice(hashAt + 1));
   const name = fields.get('route');
   if (name === Routes.welcome || name === Routes.account || name === Routes.history) return { name };
-  if (name === Routes.digitalCard || name === Routes.subscriptions || name === Routes.activateMembership) {
-    return { name };
-  }
+  if (name === Routes.digitalCard) return { name };
   // The offer listing as the dashboard's tab shows it (no back button), with an optional search text.
   if (name === Routes.offerListing) {
     return { name, params: { text: fields.get('text') ?? '', automaticallyImplyLeading: false } };

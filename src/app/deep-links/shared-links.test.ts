@@ -141,6 +141,8 @@ describe('readRouteLink', () => {
     ['the welcome screen', 'http://app.test/#route=welcome', { name: 'welcome' }],
     ['the Activity Dashboard', 'http://app.test/#route=account', { name: 'account' }],
     ['the redemption history', 'http://app.test/#route=history', { name: 'history' }],
+    ['the card page', 'http://app.test/#route=digitalCard', { name: 'digitalCard' }],
+    ['the subscriptions, reached from the profile', 'http://app.test/#route=subscriptions', null],
     ['the web view without an address', 'http://app.test/#route=webView', null],
     ['a screen that cannot be asked for', 'http://app.test/#route=offerDetails&uuid=1', null],
     ['no fragment', 'http://app.test/?route=welcome', null],

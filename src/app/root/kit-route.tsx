@@ -51,12 +51,6 @@ export function developmentRouteFromAddress(address: string): Route<unknown> | n
   if (link.name === Routes.offerListing) return memberRouteLink(link.name, link.params);
   if (link.name === Routes.dynamicFilter) return memberRouteLink(link.name, link.params);
   if (link.name === Routes.dashboard) return memberRouteLink(link.name, link.params);
-  if (
-    link.name === Routes.digitalCard ||
-    link.name === Routes.subscriptions ||
-    link.name === Routes.activateMembership
-  ) {
-    return membershipRouteLink(link.name);
-  }
+  if (link.name === Routes.digitalCard) return membershipRouteLink();
   return createNamedRoute(link.name);
 }
