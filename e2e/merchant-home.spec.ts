@@ -26,6 +26,7 @@ async function chooseMerchantLayout(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('navigation', TABS).getByRole('button', { name: 'My Profile' }).click();
+  // The profile keeps the layout switch on its Membership tab.
   await page.getByRole('tab', { name: 'Membership' }).click();
   await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -18,11 +18,10 @@ import { LumUser, OfferModel, ScreenReference } from '@/models';
 import { LumAppBar } from '@/ui/app-bars';
 import { ImageAsset } from '@/ui/images';
 import { OfferTile } from '@/ui/offer-tiles';
-import { cssColor, useAppColors } from '@/ui/states';
+import { cssColor, PullToRefresh, useAppColors } from '@/ui/states';
 import { LumListTile } from '@/ui/tiles';
 import { AccountHistorySwimLane } from '../history/account-history-swim-lane';
 import { ReferAFriendCard } from '../refer/refer-a-friend-card';
-import { PullToRefresh } from '../shared/pull-to-refresh';
 import { AccountMembershipTile } from './account-membership-tile';
 import { AccountStatsTile } from './account-stats-tile';
 import { getNameOnProfile } from './membership-summary';
@@ -251,7 +250,7 @@ export function AccountScreen(): ReactNode {
     >
       <LumAppBar title="Activity Dashboard" automaticallyImplyLeading centerTitle />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} ref={body}>
-        <PullToRefresh onRefresh={accountRefresh} label="Activity Dashboard">
+        <PullToRefresh testId="pull-to-refresh" onRefresh={accountRefresh} label="Activity Dashboard">
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
             <Header showStatsLine={!showTile} />
             <div style={{ padding: '0 16px' }}>{showTile ? <AccountStatsTile /> : <Divider />}</div>

@@ -14,9 +14,15 @@ import { LoadingSavedValueState, SavedValueBloc, UpdatedSavedValueState } from '
 import { redeemedDayKey, TimeRange, type History } from '@/models';
 import { InternetCubit, useOrvo } from '@/services';
 import { APP_BAR_HEIGHT, LumAppBar } from '@/ui/app-bars';
-import { cssColor, EmptyStateFail, LumProgressIndicator, useAppColors, useScreenMetrics } from '@/ui/states';
+import {
+  cssColor,
+  EmptyStateFail,
+  LumProgressIndicator,
+  PullToRefresh,
+  useAppColors,
+  useScreenMetrics,
+} from '@/ui/states';
 import { historyColumns, MasonryGrid } from '../shared/masonry-grid';
-import { PullToRefresh } from '../shared/pull-to-refresh';
 import { Handler } from '../state/handler';
 import { DropdownHeader } from './dropdown-header';
 import { HistoryEntryTile, HistoryTile, HistoryTileShimmer } from './history-tile';
@@ -100,6 +106,7 @@ function HistoryPage(): ReactNode {
     </div>
   ) : (
     <PullToRefresh
+      testId="pull-to-refresh"
       onRefresh={() => onInit.current()}
       scrollRef={scrollRef}
       onScroll={onScroll}

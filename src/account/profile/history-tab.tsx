@@ -9,12 +9,12 @@ import { AnalyticsService, CustomEvents, Routes, useAppConfig, useOrvo } from '@
 import {
   EmptyState,
   EmptyStateFail,
+  PullToRefresh,
   RestrictedWidget,
-  useScreenMetrics,
   type ScreenMetrics,
+  useScreenMetrics,
 } from '@/ui/states';
 import { historyColumns, MasonryGrid } from '../shared/masonry-grid';
-import { PullToRefresh } from '../shared/pull-to-refresh';
 import { HistoryBloc } from '../state/profile-history/history-bloc';
 import { FetchFreshHistory, ReFetchFreshHistory } from '../state/profile-history/history-events';
 import type { UpdateHistoryState } from '../state/profile-history/history-state';
@@ -132,6 +132,7 @@ function HistoryTabBody(): ReactNode {
         }}
       />
       <PullToRefresh
+        testId="pull-to-refresh"
         scrollRef={scrollRef}
         onScroll={onScroll}
         label="Redemption history"

@@ -6,7 +6,7 @@ import { type Category, swimLaneItems } from '@/models';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { OfferShimmer, useIsSignedIn } from '@/ui/offer-tiles';
-import { cssColor, EmptyState, EmptyStateFail, useAppColors } from '@/ui/states';
+import { cssColor, EmptyState, EmptyStateFail, PullToRefresh, useAppColors } from '@/ui/states';
 import {
   FavouriteLocationBloc,
   FavouriteLocationFailure,
@@ -16,7 +16,6 @@ import {
   FetchUserFavouriteLocationEvent,
   SearchCubit,
 } from '../state';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { FavSwimLane } from './fav-swim-lane';
 import { laneFilter, merchantLanes, nameMatches } from './favourite-rules';
 import { FavouritesSearchBar } from './favourites-search-bar';

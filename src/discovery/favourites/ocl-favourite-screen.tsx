@@ -19,7 +19,7 @@ import { AnalyticsService, CustomEvents, InternetCubit } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumIconButton } from '@/ui/buttons';
 import { OfferShimmer, useIsSignedIn } from '@/ui/offer-tiles';
-import { cssColor, EmptyState, EmptyStateFail, useAppColors } from '@/ui/states';
+import { cssColor, EmptyState, EmptyStateFail, PullToRefresh, useAppColors } from '@/ui/states';
 import {
   ApplyFiltersEvent,
   DynamicFilterBloc,
@@ -29,7 +29,6 @@ import {
   ResetFilterEvent,
   SearchCubit,
 } from '../state';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { FavouriteOfferListing } from './favourite-offer-listing';
 import { nameMatches, offerLanes, sameEntries } from './favourite-rules';
 import { FavouritesSearchBar } from './favourites-search-bar';

@@ -8,7 +8,7 @@ import { ScreenReference, type Filter } from '@/models';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppButton } from '@/ui/buttons';
-import { cssColor, useAppColors } from '@/ui/states';
+import { cssColor, PullToRefresh, useAppColors } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
 import { FetchFilters } from '../state/dynamic-filter-events';
 import { UpdateFiltersState } from '../state/dynamic-filter-state';
@@ -16,7 +16,6 @@ import { FilterBloc } from '../state/filter-bloc';
 import { ApplyFiltersEvent } from '../state/filter-events';
 import type { FilterState } from '../state/filter-state';
 import { FilterHandler } from '../state/filter-handler';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { FilterItemDynamic, ShimmerTile } from './filter-item-dynamic';
 import { shownSections } from './section-choice';
 

@@ -16,6 +16,7 @@ import {
   cssColor,
   EmptyState,
   EmptyStateFail,
+  PullToRefresh,
   useAppColors,
   useScreenMetrics,
   useSecondaryHeaderColor,
@@ -34,7 +35,6 @@ import {
   type LocationsState,
 } from '../state/locations-state';
 import { TextEditingController } from '../type-ahead/text-editing-controller';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import {
   categoryNamesOf,
   filterCountOf,
@@ -220,7 +220,7 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
             await wait(1000);
             fetchNewLocations();
           }}
-          onScroll={(event) => onScroll(event.currentTarget)}
+          onScroll={onScroll}
         >
           {isLumora &&
           bookingItemsList &&

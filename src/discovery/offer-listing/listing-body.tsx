@@ -9,11 +9,11 @@ import {
   cssColor,
   EmptyState,
   EmptyStateFail,
+  PullToRefresh,
   useAppColors,
   useScreenMetrics,
   useSecondaryHeaderColor,
 } from '@/ui/states';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { OfferGrid, OfferPlaceholders } from './offer-grid';
 
 function BookingTiles({ strip }: { strip: (tiles: readonly MTile[]) => ReactNode }): ReactNode {
@@ -43,11 +43,7 @@ export function ListingBody(props: {
   const noOffers = state.offers.length === 0;
   const failure = state.failureMessage ?? '';
   return (
-    <PullToRefresh
-      label="Offer results"
-      onRefresh={props.onRefresh}
-      onScroll={(event) => props.onScroll(event.currentTarget)}
-    >
+    <PullToRefresh label="Offer results" onRefresh={props.onRefresh} onScroll={props.onScroll}>
       <Box
         sx={{
           position: 'sticky',

@@ -8,7 +8,7 @@ import { SuburbBloc } from '@/map/state';
 import { platform } from '@/platform';
 import { InternetCubit, Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, useAppColors } from '@/ui/states';
+import { cssColor, PullToRefresh, useAppColors } from '@/ui/states';
 import { blurFocusedInput } from '../home-common/blur-focused-input';
 import { useHomeContentCards } from '../home-common/home-content-cards';
 import { HomeNotificationButton } from '../home-common/home-notification-button';
@@ -16,7 +16,6 @@ import { useHomeStartUp, useHomeVisibilityMetrics, useRatingPrompt } from '../ho
 import { RenewalNoticesStrip, useRenewalNoticesBox } from '../home-common/renewal-notices-strip';
 import { formatLaunchTime, newCardChoice } from '../offer-home/home-rules';
 import { HotOffersCarousel } from '../offer-home/hot-offers-carousel';
-import { PullToRefresh } from '../offer-home/pull-to-refresh';
 import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc, PullToResFreshCubit } from '../state';
 import { LumHomeLanesSection } from './lum-home-lanes-section';
 import { LumHomeSearchField } from './lum-home-search-field';

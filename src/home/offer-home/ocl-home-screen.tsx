@@ -13,7 +13,7 @@ import {
 } from '@/home/state';
 import { SuburbBloc } from '@/map/state';
 import { InternetCubit, useOrvo } from '@/services';
-import { cssColor, EmptyStateFail, useAppColors, useScreenMetrics } from '@/ui/states';
+import { cssColor, EmptyStateFail, PullToRefresh, useAppColors, useScreenMetrics } from '@/ui/states';
 import { blurFocusedInput } from '../home-common/blur-focused-input';
 import { useHomeContentCards } from '../home-common/home-content-cards';
 import { HomeNotificationButton } from '../home-common/home-notification-button';
@@ -22,7 +22,6 @@ import { RenewalNoticesStrip, useRenewalNoticesBox } from '../home-common/renewa
 import { newCardChoice } from './home-rules';
 import { HomeRenderGroup } from './home-render-group';
 import { HomeSearchBar } from './home-search-bar';
-import { PullToRefresh } from './pull-to-refresh';
 
 const FEEDBACK_DELAY_MS = 6000;
 

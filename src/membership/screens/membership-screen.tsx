@@ -3,10 +3,9 @@ import { type ReactNode, useEffect } from 'react';
 import { RefreshUserModel, UserBloc } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, useAppColors } from '@/ui/states';
+import { cssColor, PullToRefresh, useAppColors } from '@/ui/states';
 import { DigitalCard } from '../digital-card/digital-card';
 import { FetchPendingSubscriptions, PendingSubscriptionBloc } from '../state';
-import { MembershipPullToRefresh } from './membership-pull-to-refresh';
 import { SubscriptionsCarousel } from './subscriptions-carousel';
 
 /** How long the refresh indicator stays after a pull. */
@@ -47,7 +46,7 @@ export function MembershipScreen(): ReactNode {
       }}
     >
       <LumAppBar title="Membership" automaticallyImplyLeading />
-      <MembershipPullToRefresh onRefresh={refresh} label="Membership">
+      <PullToRefresh onRefresh={refresh} label="Membership" testId="membership-scroll">
         <div style={{ paddingTop: 16 }}>
           <SubscriptionsCarousel list={user.subscriptions ?? []} />
         </div>
@@ -71,7 +70,7 @@ export function MembershipScreen(): ReactNode {
             ))}
           </div>
         </section>
-      </MembershipPullToRefresh>
+      </PullToRefresh>
     </div>
   );
 }

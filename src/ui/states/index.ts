@@ -11,6 +11,8 @@ export { LumDottedProgressIndicator } from './lum-dotted-progress-indicator';
 export type { LumDottedProgressIndicatorProps } from './lum-dotted-progress-indicator';
 export { DEFAULT_SPINNER_SIZE, LumProgressIndicator } from './lum-progress-indicator';
 export type { LumProgressIndicatorProps } from './lum-progress-indicator';
+export { PULL_DISTANCE, PullToRefresh } from './pull-to-refresh';
+export type { PullToRefreshProps } from './pull-to-refresh';
 export { RestrictedWidget } from './restricted-widget';
 export { cssColor, useAppColors, useSecondaryHeaderColor } from './use-app-colors';
 export type { ColorValue } from './use-app-colors';

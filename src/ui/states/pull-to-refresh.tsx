@@ -1,28 +1,41 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, type RefObject, useRef, useState } from 'react';
-import { LumProgressIndicator } from '@/ui/states';
+import { cssColor, useAppColors } from './use-app-colors';
 
-/** How far the list must be pulled down from its top before letting go refreshes it. */
+/** How far the area must be pulled down from its top before letting go refreshes it. */
 export const PULL_DISTANCE = 70;
+
+/** The indicator's side. */
+const INDICATOR_SIZE = 28;
+
+/** Props of `PullToRefresh`. */
+export interface PullToRefreshProps {
+  /** Runs on a pull past {@link PULL_DISTANCE}; when it returns a promise, the indicator stays until it settles. */
+  readonly onRefresh: () => void | Promise<unknown>;
+  readonly children: ReactNode;
+  /** The indicator's colour; the loader colour when absent. */
+  readonly color?: string;
+  /** The indicator's stroke width (default 2.5). */
+  readonly strokeWidth?: number;
+  /** The scrolling element, for callers that read or set its position. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly onScroll?: (element: HTMLDivElement) => void;
+  /** Styles laid over the scrolling element's own. */
+  readonly style?: CSSProperties;
+  /** Accessible name of the scrolling area. */
+  readonly label?: string;
+  /** The scrolling element's test id. */
+  readonly testId?: string;
+}
 
 /**
  * A vertical scroll area that refreshes when it is pulled down past {@link PULL_DISTANCE} from its
- * top (touch or mouse). `onRefresh` may return a promise: the indicator stays until it settles.
+ * top, by touch or with the mouse. Its content is always at least a pixel taller than the area, so
+ * a pull is taken from the top even when the content is short.
  */
-export function PullToRefresh({
-  onRefresh,
-  children,
-  scrollRef,
-  style,
-  onScroll,
-  label,
-}: {
-  onRefresh: () => void | Promise<unknown>;
-  children: ReactNode;
-  scrollRef?: RefObject<HTMLDivElement | null>;
-  style?: CSSProperties;
-  onScroll?: (element: HTMLDivElement) => void;
-  label?: string;
-}): ReactNode {
+export function PullToRefresh(props: PullToRefreshProps): ReactNode {
+  const { onRefresh, children, color, strokeWidth = 2.5, scrollRef, onScroll, style, label } = props;
+  const colors = useAppColors();
   const ownRef = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? ownRef;
   const start = useRef<number | null>(null);
@@ -36,10 +49,13 @@ export function PullToRefresh({
     if (start.current === null) return;
     setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, y - start.current)));
   };
-  const end = () => {
-    const pulled = pull;
+  const cancel = () => {
     start.current = null;
     setPull(0);
+  };
+  const end = () => {
+    const pulled = pull;
+    cancel();
     if (pulled < PULL_DISTANCE || refreshing) return;
     setRefreshing(true);
     void Promise.resolve()
@@ -62,22 +78,33 @@ export function PullToRefresh({
             right: 0,
             display: 'flex',
             justifyContent: 'center',
-            zIndex: 3,
+            zIndex: 6,
             pointerEvents: 'none',
             opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE),
           }}
         >
-          <LumProgressIndicator size={28} />
+          <CircularProgress
+            aria-label="Pull to refresh"
+            size={INDICATOR_SIZE}
+            // MUI measures the stroke in a 44-unit view box.
+            thickness={(strokeWidth * 44) / INDICATOR_SIZE}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (pull / PULL_DISTANCE) * 100)}
+            sx={{ color: color ?? cssColor(colors.loaderColor), display: 'block' }}
+          />
         </div>
       ) : null}
       <div
         ref={ref}
         aria-label={label}
-        data-testid="pull-to-refresh"
+        aria-busy={refreshing}
+        data-testid={props.testId}
+        data-pull-to-refresh=""
         onScroll={(event) => onScroll?.(event.currentTarget)}
         onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0)}
         onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
         onTouchEnd={end}
+        onTouchCancel={cancel}
         onMouseDown={(event) => begin(event.clientY)}
         onMouseMove={(event) => {
           if (event.buttons === 1) move(event.clientY);
@@ -91,12 +118,14 @@ export function PullToRefresh({
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehavior: 'none',
+          position: 'relative',
+          // A pull with the mouse drags the area, not a text selection.
           userSelect: 'none',
           transform: pull > 0 ? `translateY(${pull / 3}px)` : undefined,
           ...style,
         }}
       >
-        {children}
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div>
       </div>
     </div>
   );
