@@ -5,9 +5,17 @@ import { KitScreen } from './kit-screen';
 import { renderInApp, testPage, testThemeFor } from '@/testing/render';
 import type { KitSection } from './kit-types';
 import { installTileTestKit } from '@/testing/tile-test-kit';
+import type { Orvo } from '@/api';
 
-// The tiles section reads the session and the favourites holders.
+// The tiles section reads the session and the favourites holders, and asks the backend client for its
+// fixtures, which here never answer.
 installTileTestKit();
+const pending = () => new Promise<never>(() => {});
+const orvo = {
+  authSession: { isLoggedIn: () => true },
+  fetchOffersDynamically: pending,
+  fetchOffersDynamic: pending,
+} as unknown as Orvo;
 
 const formsSection: KitSection = { id: 'forms', title: 'Form kit', render: () => <p>form fields here</p> };
 
@@ -16,6 +24,7 @@ const kitTheme = () => document.querySelector('[data-kit-theme]')?.getAttribute(
 function renderKit(props: Partial<Parameters<typeof KitScreen>[0]> = {}) {
   return renderInApp(
     testPage('kit', () => <KitScreen themeFor={testThemeFor} extraSections={[formsSection]} {...props} />),
+    { orvo },
   );
 }
 
@@ -32,6 +41,13 @@ describe('KitScreen', () => {
     );
     expect(headings.at(-1)).toBe('Form kit');
     expect(screen.getByText('form fields here')).toBeVisible();
+  });
+
+  it('loads the tiles section beside the page and shows it waiting for its fixtures', async () => {
+    renderKit();
+    expect(
+      await screen.findByText('Signed in: hearts show and change the favourites.', {}, { timeout: 8000 }),
+    ).toBeVisible();
   });
 
   it.each([
@@ -67,7 +83,10 @@ describe('registerKitRoute', () => {
   it('opens the kit page, loaded on demand, under the name "kit"', async () => {
     const unregister = registerKitRoute([formsSection], testThemeFor);
     try {
-      const { navigator } = renderInApp(testPage('home', () => <p>home</p>));
+      const { navigator } = renderInApp(
+        testPage('home', () => <p>home</p>),
+        { orvo },
+      );
       act(() => void navigator.pushNamed('kit', { dark: true }));
       expect(await screen.findByRole('heading', { name: 'Widget kit' })).toBeVisible();
       expect(kitTheme()).toBe('dark');
