@@ -90,14 +90,15 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
   await expect(grid.locator(':scope > *').first()).toBeVisible({ timeout: 15_000 });
   const results = listing.getByLabel('Merchant results');
   const before = (await locationRequests(apiUrl, page)).length;
-  await results.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  // Scrolls to the end until the next page is asked for: the first page may still be settling.
   await expect
-    .poll(async () =>
-      (await locationRequests(apiUrl, page))
+    .poll(async () => {
+      await results.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      return (await locationRequests(apiUrl, page))
         .slice(before)
         .filter((q) => q.per_page === perPage)
-        .map((q) => q.page),
-    )
+        .map((q) => q.page);
+    })
     .toContain('2');
   asked = (await locationRequests(apiUrl, page)).filter((q) => q.page === '2' && q.per_page === perPage);
   expect(asked[asked.length - 1]?.filter).toBeUndefined();

@@ -1,29 +1,15 @@
 // Draws the activity and history screens' bundled pictures: the period, currency and redeemed
 // icons and the two membership cards. Run with `npx tsx scripts/draw-account-assets.ts`; the
 // output is committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-
-const root = join(import.meta.dirname, '..', 'public', 'assets', 'images');
-
-function draw(name: string, w: number, h: number, paint: (ctx: SKRSContext2D) => void): void {
-  const canvas = createCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  paint(ctx);
-  const file = join(root, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-}
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { drawPng as draw, strokeCircle } from './lib/draw-assets';
 
 // Icons are black on transparent: the screens tint them.
 draw('time.png', 64, 64, (ctx) => {
   ctx.strokeStyle = '#000';
   ctx.lineWidth = 6;
   ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.arc(32, 32, 25, 0, Math.PI * 2);
-  ctx.stroke();
+  strokeCircle(ctx, 32, 32, 25);
   ctx.beginPath();
   ctx.moveTo(32, 16);
   ctx.lineTo(32, 33);
@@ -34,9 +20,7 @@ draw('time.png', 64, 64, (ctx) => {
 draw('currency.png', 64, 64, (ctx) => {
   ctx.strokeStyle = '#000';
   ctx.lineWidth = 6;
-  ctx.beginPath();
-  ctx.arc(32, 32, 25, 0, Math.PI * 2);
-  ctx.stroke();
+  strokeCircle(ctx, 32, 32, 25);
   ctx.fillStyle = '#000';
   ctx.font = 'bold 34px sans-serif';
   ctx.textAlign = 'center';

@@ -1,11 +1,9 @@
 // Draws the favourites screens' two bundled pictures, single-colour shapes the screens tint: the
 // outlined heart of an empty favourites list and the heart under a magnifier of a search without
 // matches. Run with `npx tsx scripts/draw-favourite-assets.ts`; the output is committed.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { drawPng } from './lib/draw-assets';
 
-const root = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const SIZE = 192;
 
 function heartPath(ctx: SKRSContext2D, cx: number, cy: number, s: number): void {
@@ -17,14 +15,13 @@ function heartPath(ctx: SKRSContext2D, cx: number, cy: number, s: number): void 
 }
 
 function draw(name: string, paint: (ctx: SKRSContext2D) => void): void {
-  const canvas = createCanvas(SIZE, SIZE);
-  const ctx = canvas.getContext('2d');
-  ctx.fillStyle = '#000000';
-  ctx.strokeStyle = '#000000';
-  ctx.lineJoin = 'round';
-  ctx.lineCap = 'round';
-  paint(ctx);
-  writeFileSync(join(root, name), canvas.toBuffer('image/png'));
+  drawPng(name, SIZE, SIZE, (ctx) => {
+    ctx.fillStyle = '#000000';
+    ctx.strokeStyle = '#000000';
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    paint(ctx);
+  });
 }
 
 draw('no_favourite.png', (ctx) => {

@@ -1,20 +1,8 @@
 // Draws the membership cards' bundled pictures: the card backgrounds (in force and expired), the
 // card placeholder (a silhouette the cards tint) and the card page's header logo (drawn black: the
 // page tints it). Run with `npx tsx scripts/draw-membership-card-assets.ts`; the output is committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-
-const root = join(import.meta.dirname, '..', 'public', 'assets', 'images');
-
-function draw(name: string, w: number, h: number, paint: (ctx: SKRSContext2D) => void): void {
-  const canvas = createCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  paint(ctx);
-  const file = join(root, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-}
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { drawPng as draw } from './lib/draw-assets';
 
 // Portrait cards: the screens stretch them over cards of any shape, so the pattern stays soft.
 function card(ctx: SKRSContext2D, w: number, h: number, from: string, to: string, line: string): void {

@@ -1,20 +1,8 @@
 // Draws the profile screen's bundled pictures: the menu row icons, the value icon, the empty
 // history picture and the header background. Run with `npx tsx scripts/draw-profile-assets.ts`;
 // the output is committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-
-const root = join(import.meta.dirname, '..', 'public', 'assets', 'images');
-
-function draw(name: string, w: number, h: number, paint: (ctx: SKRSContext2D) => void): void {
-  const canvas = createCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  paint(ctx);
-  const file = join(root, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-}
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { drawPng as draw, strokeCircle, strokeLines } from './lib/draw-assets';
 
 // Icons are black on transparent, 64 × 64: the screens tint them.
 function icon(name: string, paint: (ctx: SKRSContext2D) => void): void {
@@ -47,10 +35,10 @@ icon('program_benefits', (ctx) => {
   roundRect(ctx, 10, 26, 44, 30, 4);
   ctx.stroke();
   ctx.strokeRect(6, 18, 52, 10);
-  ctx.beginPath();
-  ctx.moveTo(32, 18);
-  ctx.lineTo(32, 56);
-  ctx.stroke();
+  strokeLines(ctx, [
+    [32, 18],
+    [32, 56],
+  ]);
   ctx.beginPath();
   ctx.ellipse(24, 12, 8, 5, 0, 0, Math.PI * 2);
   ctx.ellipse(40, 12, 8, 5, 0, 0, Math.PI * 2);
@@ -68,22 +56,22 @@ icon('subscription', (ctx) => {
 icon('activate_membership', (ctx) => {
   roundRect(ctx, 6, 14, 52, 36, 6);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(20, 32);
-  ctx.lineTo(29, 41);
-  ctx.lineTo(45, 24);
-  ctx.stroke();
+  strokeLines(ctx, [
+    [20, 32],
+    [29, 41],
+    [45, 24],
+  ]);
 });
 
 icon('provider_feedback', (ctx) => {
   // A speech bubble with a star.
   roundRect(ctx, 6, 8, 52, 38, 8);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(18, 46);
-  ctx.lineTo(14, 58);
-  ctx.lineTo(30, 46);
-  ctx.stroke();
+  strokeLines(ctx, [
+    [18, 46],
+    [14, 58],
+    [30, 46],
+  ]);
   ctx.beginPath();
   for (let i = 0; i < 10; i++) {
     const r = i % 2 === 0 ? 12 : 5;
@@ -102,9 +90,7 @@ icon('digital_card', (ctx) => {
 });
 
 icon('faq', (ctx) => {
-  ctx.beginPath();
-  ctx.arc(32, 32, 26, 0, Math.PI * 2);
-  ctx.stroke();
+  strokeCircle(ctx, 32, 32, 26);
   letter(ctx, '?', 36);
 });
 
@@ -112,11 +98,11 @@ icon('contact_us', (ctx) => {
   // An envelope.
   roundRect(ctx, 6, 14, 52, 36, 4);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(8, 17);
-  ctx.lineTo(32, 36);
-  ctx.lineTo(56, 17);
-  ctx.stroke();
+  strokeLines(ctx, [
+    [8, 17],
+    [32, 36],
+    [56, 17],
+  ]);
 });
 
 icon('deactivate_account', (ctx) => {
@@ -127,28 +113,38 @@ icon('deactivate_account', (ctx) => {
   ctx.beginPath();
   ctx.arc(26, 58, 20, Math.PI, 0);
   ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(46, 12);
-  ctx.lineTo(58, 24);
-  ctx.moveTo(58, 12);
-  ctx.lineTo(46, 24);
-  ctx.stroke();
+  strokeLines(
+    ctx,
+    [
+      [46, 12],
+      [58, 24],
+    ],
+    [
+      [58, 12],
+      [46, 24],
+    ],
+  );
 });
 
 icon('log_out', (ctx) => {
-  ctx.beginPath();
-  ctx.moveTo(30, 8);
-  ctx.lineTo(10, 8);
-  ctx.lineTo(10, 56);
-  ctx.lineTo(30, 56);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(24, 32);
-  ctx.lineTo(56, 32);
-  ctx.moveTo(44, 20);
-  ctx.lineTo(56, 32);
-  ctx.lineTo(44, 44);
-  ctx.stroke();
+  strokeLines(ctx, [
+    [30, 8],
+    [10, 8],
+    [10, 56],
+    [30, 56],
+  ]);
+  strokeLines(
+    ctx,
+    [
+      [24, 32],
+      [56, 32],
+    ],
+    [
+      [44, 20],
+      [56, 32],
+      [44, 44],
+    ],
+  );
 });
 
 icon('legal', (ctx) => {
@@ -156,17 +152,15 @@ icon('legal', (ctx) => {
   roundRect(ctx, 12, 6, 40, 52, 4);
   ctx.stroke();
   for (const y of [20, 30, 40]) {
-    ctx.beginPath();
-    ctx.moveTo(20, y);
-    ctx.lineTo(44, y);
-    ctx.stroke();
+    strokeLines(ctx, [
+      [20, y],
+      [44, y],
+    ]);
   }
 });
 
 icon('version', (ctx) => {
-  ctx.beginPath();
-  ctx.arc(32, 32, 26, 0, Math.PI * 2);
-  ctx.stroke();
+  strokeCircle(ctx, 32, 32, 26);
   letter(ctx, 'i', 34, 32, 35);
 });
 
@@ -185,11 +179,11 @@ draw('history.png', 128, 128, (ctx) => {
   ctx.lineTo(40, 36);
   ctx.closePath();
   ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(66, 36);
-  ctx.lineTo(66, 66);
-  ctx.lineTo(86, 78);
-  ctx.stroke();
+  strokeLines(ctx, [
+    [66, 36],
+    [66, 66],
+    [86, 78],
+  ]);
 });
 
 draw('account_screen_background.png', 780, 420, (ctx) => {

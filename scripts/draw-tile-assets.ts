@@ -1,16 +1,9 @@
 // Draws the offer tiles' bundled pictures: the category pictures, the two hearts and the badge
 // animations and fall-backs. Run with `npx tsx scripts/draw-tile-assets.ts`; the output is committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { assetsDir, drawPng, writeAsset } from './lib/draw-assets';
 
-const root = join(import.meta.dirname, '..', 'public', 'assets');
-
-function write(path: string, data: string | Buffer): void {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-}
+const write = (path: string, data: string | Buffer) => writeAsset(assetsDir, path, data);
 
 // ---- category pictures: a calm gradient with a simple motif per kind ----
 
@@ -122,16 +115,15 @@ function heartPath(ctx: SKRSContext2D, s: number): void {
 
 for (const filled of [false, true]) {
   const s = 96;
-  const canvas = createCanvas(s, s);
-  const ctx = canvas.getContext('2d');
-  heartPath(ctx, s);
-  ctx.fillStyle = '#000';
-  ctx.strokeStyle = '#000';
-  ctx.lineWidth = s * 0.08;
-  ctx.lineJoin = 'round';
-  if (filled) ctx.fill();
-  ctx.stroke();
-  write(`images/${filled ? 'heart_fill' : 'heart'}.png`, canvas.toBuffer('image/png'));
+  drawPng(`${filled ? 'heart_fill' : 'heart'}.png`, s, s, (ctx) => {
+    heartPath(ctx, s);
+    ctx.fillStyle = '#000';
+    ctx.strokeStyle = '#000';
+    ctx.lineWidth = s * 0.08;
+    ctx.lineJoin = 'round';
+    if (filled) ctx.fill();
+    ctx.stroke();
+  });
 }
 
 // ---- badge fall-backs (vector) ----

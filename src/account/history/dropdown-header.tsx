@@ -4,12 +4,11 @@ import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MuiMenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useState } from 'react';
-import { useBlocState } from '@/core/bloc';
 import { SAVED_VALUE_CURRENCIES, TimeRange } from '@/models';
 import { ImageAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
-import { Handler } from '../state/handler';
 import { readableOn } from '../shared/readable';
+import { usePicked } from '../shared/use-picked';
 
 /** One entry of a picker menu: the text shown and the value chosen. */
 export interface MenuItem<T> {
@@ -121,10 +120,8 @@ export function DropdownHeader({
   onCurrencyChanged,
 }: DropdownHeaderProps): ReactNode {
   const colors = useAppColors();
-  const [rangeHolder] = useState(() => new Handler<TimeRange>(initialRange));
-  const [currencyHolder] = useState(() => new Handler<string>(initialCurrency));
-  const range = useBlocState(rangeHolder) ?? initialRange;
-  const currency = useBlocState(currencyHolder) ?? initialCurrency;
+  const [range, chooseRange] = usePicked(initialRange, onRangeChanged);
+  const [currency, chooseCurrency] = usePicked(initialCurrency, onCurrencyChanged);
   return (
     <div
       data-testid="history-header"
@@ -141,10 +138,7 @@ export function DropdownHeader({
         name="Period"
         shown={TimeRange.label(range)}
         items={RANGE_MENU}
-        onChosen={(value) => {
-          rangeHolder.update(value);
-          onRangeChanged(value);
-        }}
+        onChosen={chooseRange}
       />
       <div
         style={{
@@ -159,10 +153,7 @@ export function DropdownHeader({
         name="Currency"
         shown={currency}
         items={CURRENCY_MENU}
-        onChosen={(value) => {
-          currencyHolder.update(value);
-          onCurrencyChanged(value);
-        }}
+        onChosen={chooseCurrency}
       />
     </div>
   );

@@ -35,6 +35,39 @@ export function alphaNumericCurrency(value: number, symbol: string): string {
   return formatCompactCurrency(value, { symbol, decimals: 2 });
 }
 
+/** Whether the component is still on screen: false once it has gone. */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * Opens the saved-value form `input` for an entry worth `value`: with the explanation the first time the
+ * member taps a saved-value button, plain after that; nothing when `stillShown` says the button has gone.
+ */
+export async function openSavedValueForm(
+  navigator: Parameters<typeof savedValueDialog2>[0],
+  input: ReactNode,
+  value: number,
+  stillShown: () => boolean,
+): Promise<void> {
+  const prefs = await SharedPreferences.getInstance();
+  const firstTime = prefs.getBool(FIRST_TIME_KEY);
+  if (!stillShown()) return;
+  if (firstTime === null || firstTime) {
+    savedValueDialog1(navigator, input, value);
+    void prefs.setBool(FIRST_TIME_KEY, false);
+  } else {
+    void savedValueDialog2(navigator, input);
+  }
+}
+
 /** Wraps one history tile or its placeholder. */
 export function HistoryTile({ child }: { child: ReactNode }): ReactNode {
   return <div style={{ minWidth: 0 }}>{child}</div>;
@@ -50,19 +83,11 @@ function SavedValueButton({
   const colors = useAppColors();
   const navigator = useNavigator();
   const currency = useBlocState(currencyHandler) ?? 'AUD';
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const value = historySavedValue(currency, history);
   const onTap = async () => {
     const shownCurrency = currencyHandler.state ?? 'AUD';
     const shownValue = historySavedValue(shownCurrency, history);
-    const prefs = await SharedPreferences.getInstance();
-    const firstTime = prefs.getBool(FIRST_TIME_KEY);
     const input = (
       <InputDialogWidget
         redemptionUuid={history.uuid ?? ''}
@@ -71,13 +96,7 @@ function SavedValueButton({
         hasSavedValue={shownValue > 0}
       />
     );
-    if (!mounted.current) return;
-    if (firstTime === null || firstTime) {
-      savedValueDialog1(navigator, input, shownValue);
-      void prefs.setBool(FIRST_TIME_KEY, false);
-    } else {
-      void savedValueDialog2(navigator, input);
-    }
+    await openSavedValueForm(navigator, input, shownValue, () => mounted.current);
   };
   const text = value > 0 ? alphaNumericCurrency(value, currencySymbol(currency)) : 'Saved Value';
   return (

@@ -1,10 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { SharedPreferences } from '@/core/storage';
 import { SwitchCubit } from '@/home/state';
 import {
   currencySymbol,
@@ -13,11 +12,15 @@ import {
   ScreenReference,
   type History,
 } from '@/models';
-import { savedValueDialog1, savedValueDialog2 } from '@/offer';
 import { Routes, useAppConfig } from '@/services';
 import { NetworkImage, SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
-import { alphaNumericCurrency, FIRST_TIME_KEY, historySavedValue } from '../history/history-tile';
+import {
+  alphaNumericCurrency,
+  historySavedValue,
+  openSavedValueForm,
+  useMountedRef,
+} from '../history/history-tile';
 import { InputDialogWidget } from '../history/input-dialog-widget';
 import { readableOn } from '../shared/readable';
 
@@ -31,18 +34,9 @@ function SavedValueButton({ history, currency }: { history: History; currency: s
   const colors = useAppColors();
   const navigator = useNavigator();
   const card = useTheme().app.primaryColor;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const value = historySavedValue(currency, history);
   const onTap = async () => {
-    const prefs = await SharedPreferences.getInstance();
-    const firstTime = prefs.getBool(FIRST_TIME_KEY);
-    if (!mounted.current) return;
     const input = (
       <InputDialogWidget
         redemptionUuid={history.uuid ?? ''}
@@ -51,12 +45,7 @@ function SavedValueButton({ history, currency }: { history: History; currency: s
         hasSavedValue={value > 0}
       />
     );
-    if (firstTime === null || firstTime) {
-      savedValueDialog1(navigator, input, value);
-      void prefs.setBool(FIRST_TIME_KEY, false);
-    } else {
-      void savedValueDialog2(navigator, input);
-    }
+    await openSavedValueForm(navigator, input, value, () => mounted.current);
   };
   const text = readableOn(colors.textPrimaryColor, card);
   return (

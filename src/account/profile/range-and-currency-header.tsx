@@ -4,13 +4,12 @@ import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useState } from 'react';
-import { useBlocState } from '@/core/bloc';
 import { SAVED_VALUE_CURRENCIES, TimeRange } from '@/models';
 import { useOrvo } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { readableOn } from '../shared/readable';
-import { Handler } from '../state/handler';
+import { usePicked } from '../shared/use-picked';
 
 /** The periods the header offers, in its order: all time is not among them. */
 export const HEADER_RANGES: readonly TimeRange[] = ['thirtyDays', 'sixtyDays', 'ninetyDays', 'thisYear'];
@@ -111,10 +110,8 @@ function DropdownHeader({
   initialCurrency: string;
 }): ReactNode {
   // Set once when the header starts: later initial values do not change what is shown.
-  const [rangeHolder] = useState(() => new Handler<TimeRange>(initialRange));
-  const [currencyHolder] = useState(() => new Handler<string>(initialCurrency));
-  const range = useBlocState(rangeHolder) ?? initialRange;
-  const currency = useBlocState(currencyHolder) ?? initialCurrency;
+  const [range, chooseRange] = usePicked(initialRange, onRangeChanged);
+  const [currency, chooseCurrency] = usePicked(initialCurrency, onCurrencyChanged);
   return (
     <div
       data-testid="range-and-currency-header"
@@ -127,10 +124,7 @@ function DropdownHeader({
           values={ranges}
           labelOf={TimeRange.label}
           maxHeight={200}
-          onChosen={(value) => {
-            rangeHolder.update(value);
-            onRangeChanged(value);
-          }}
+          onChosen={chooseRange}
         />
       ) : (
         <span />
@@ -141,10 +135,7 @@ function DropdownHeader({
         values={currencies}
         labelOf={(code) => code}
         maxHeight={150}
-        onChosen={(value) => {
-          currencyHolder.update(value);
-          onCurrencyChanged(value);
-        }}
+        onChosen={chooseCurrency}
       />
     </div>
   );

@@ -5,9 +5,8 @@ import { useNavigator } from '@/core/navigation';
 import { LocationTileCubit } from '@/map/state';
 import type { Location, MFilter } from '@/models';
 import { Routes } from '@/services';
-import { LumIconButton } from '@/ui/buttons';
 import { LocationItem } from '@/ui/location-tiles';
-import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
+import { useScreenMetrics } from '@/ui/states';
 import {
   ApplyFiltersEvent,
   FavouriteLocationBloc,
@@ -16,8 +15,7 @@ import {
   SearchCubit,
 } from '../state';
 import { favouriteListingItems, merchantFilterCount, sameEntries } from './favourite-rules';
-import { FavouritesSearchBar } from './favourites-search-bar';
-import { TileLayoutButton } from './tile-layout-button';
+import { FavouritesListingFrame } from './favourites-listing-frame';
 
 /** Props of `FavouriteListing`. */
 export interface FavouriteListingProps {
@@ -69,7 +67,6 @@ function MerchantGrid({ locations }: { locations: readonly Location[] }): ReactN
  * hearts the tiles report do not redraw it.
  */
 export function FavouriteListing({ filter, query }: FavouriteListingProps): ReactNode {
-  const colors = useAppColors();
   const navigator = useNavigator();
   const filters = useBloc(FilterBloc);
   const [search] = useState(() => {
@@ -89,48 +86,22 @@ export function FavouriteListing({ filter, query }: FavouriteListingProps): Reac
   const locations = useBlocState(FavouriteLocationBloc, (state) => state.locations, sameEntries);
   const items = useMemo(() => favouriteListingItems(locations, chosen, text), [locations, chosen, text]);
   return (
-    <Box
-      data-testid="favourite-listing"
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
-      }}
+    <FavouritesListingFrame
+      testId="favourite-listing"
+      search={search}
+      filterCount={filterCount}
+      onOpenFilters={() => void navigator.pushNamed(Routes.filter, { slot: 'favouriteListing' })}
+      empty={
+        items.length === 0
+          ? {
+              title: 'Oops! No matches found',
+              image: 'assets/images/fav.png',
+              description: "We couldn't find any merchant that matched your search. Please try again.",
+            }
+          : undefined
+      }
     >
-      <FavouritesSearchBar
-        search={search}
-        hintText="Search favourites"
-        automaticallyImplyLeading
-        actions={[
-          <LumIconButton
-            key="filters"
-            asset="assets/images/filter.png"
-            label="Filters"
-            count={filterCount}
-            onTap={() => void navigator.pushNamed(Routes.filter, { slot: 'favouriteListing' })}
-          />,
-        ]}
-      />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        {items.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <EmptyState
-              title="Oops! No matches found"
-              image="assets/images/fav.png"
-              description="We couldn't find any merchant that matched your search. Please try again."
-            />
-          </Box>
-        ) : (
-          <MerchantGrid locations={items} />
-        )}
-        <Box sx={{ height: 80, flex: 'none' }} />
-      </Box>
-      <TileLayoutButton />
-    </Box>
+      <MerchantGrid locations={items} />
+    </FavouritesListingFrame>
   );
 }

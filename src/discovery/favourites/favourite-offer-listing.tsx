@@ -6,13 +6,10 @@ import { AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } 
 import { LocationTileCubit } from '@/map/state';
 import { OfferModel } from '@/models';
 import { Routes } from '@/services';
-import { LumIconButton } from '@/ui/buttons';
 import { OfferTile } from '@/ui/offer-tiles';
-import { cssColor, EmptyState, useAppColors } from '@/ui/states';
 import { FilterBloc, ResetFilterEvent, type SearchCubit } from '../state';
 import { favouriteOfferItems, offerFilterCount, sameEntries } from './favourite-rules';
-import { FavouritesSearchBar } from './favourites-search-bar';
-import { TileLayoutButton } from './tile-layout-button';
+import { FavouritesListingFrame } from './favourites-listing-frame';
 
 /** Props of `FavouriteOfferListing`. */
 export interface FavouriteOfferListingProps {
@@ -37,7 +34,6 @@ function useFavouriteToggle() {
  * offers change, not when tiles report the hearts they show.
  */
 export function FavouriteOfferListing({ query, search }: FavouriteOfferListingProps): ReactNode {
-  const colors = useAppColors();
   const navigator = useNavigator();
   const filters = useBloc(FilterBloc);
   useState(() => search.onChanged(query));
@@ -52,62 +48,36 @@ export function FavouriteOfferListing({ query, search }: FavouriteOfferListingPr
     search.reset();
   };
   return (
-    <Box
-      data-testid="favourite-offer-listing"
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
-      <FavouritesSearchBar
-        search={search}
-        hintText="Search favourites"
-        automaticallyImplyLeading
-        actions={[
-          <LumIconButton
-            key="filters"
-            asset="assets/images/filter.png"
-            label="Filters"
-            count={offerFilterCount(chosen)}
-            onTap={() =>
-              void navigator.pushNamed(Routes.dynamicFilter, { screenReference: 'favouriteListing' })
+    <FavouritesListingFrame
+      testId="favourite-offer-listing"
+      search={search}
+      filterCount={offerFilterCount(chosen)}
+      onOpenFilters={() =>
+        void navigator.pushNamed(Routes.dynamicFilter, { screenReference: 'favouriteListing' })
+      }
+      empty={
+        items.length === 0
+          ? {
+              title: 'Oops! No matches found',
+              image: 'assets/images/fav.png',
+              description: "We couldn't find any offers that matched your search. Please try again.",
+              buttonText: 'Reset All',
+              onPressed: resetAll,
             }
-          />,
-        ]}
-      />
+          : undefined
+      }
+    >
       <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        role="list"
+        data-testid="favourite-offer-list"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '12px', m: '12px' }}
       >
-        {items.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <EmptyState
-              title="Oops! No matches found"
-              image="assets/images/fav.png"
-              description="We couldn't find any offers that matched your search. Please try again."
-              buttonText="Reset All"
-              onPressed={resetAll}
-            />
+        {items.map((offer) => (
+          <Box role="listitem" key={offer.uuid}>
+            {OfferTile.v2(expanded, offer, { screenReference: 'favouriteListing', onFavTap: toggle })}
           </Box>
-        ) : (
-          <Box
-            role="list"
-            data-testid="favourite-offer-list"
-            sx={{ display: 'flex', flexDirection: 'column', gap: '12px', m: '12px' }}
-          >
-            {items.map((offer) => (
-              <Box role="listitem" key={offer.uuid}>
-                {OfferTile.v2(expanded, offer, { screenReference: 'favouriteListing', onFavTap: toggle })}
-              </Box>
-            ))}
-          </Box>
-        )}
-        <Box sx={{ height: 80, flex: 'none' }} />
+        ))}
       </Box>
-      <TileLayoutButton />
-    </Box>
+    </FavouritesListingFrame>
   );
 }

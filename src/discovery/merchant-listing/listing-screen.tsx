@@ -10,6 +10,7 @@ import { BookingTileBloc, BookingTilesSuccess } from '@/home/state';
 import { LocationTileCubit, SuburbBloc, SuburbResultState, type SuburbState } from '@/map/state';
 import { Location, ScreenReference } from '@/models';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
+import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, Routes, useOrvo } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import {
@@ -138,17 +139,7 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
     listingListenWhen,
   );
 
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = root.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => feedback.add(new UpdatingMetricsEvent(undefined, entry?.intersectionRatio === 1)),
-      { threshold: [0, 1] },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [feedback]);
+  const root = useVisibilityMetric(feedback);
 
   const onScroll = (element: HTMLDivElement) => {
     const remaining = element.scrollHeight - element.clientHeight - element.scrollTop;

@@ -1,9 +1,6 @@
-import CancelIcon from '@mui/icons-material/Cancel';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { ChooseSuburbButton, SuburbButtonState } from '@/map';
-import { LumAppBar, ShowSuffixIcon, type SearchTextController } from '@/ui/app-bars';
-import { LumIconButton } from '@/ui/buttons';
+import { ListingSearchAppBar, type SearchTextController } from '@/ui/app-bars';
 
 const UNSET_SUBURB = 'Choose suburb';
 
@@ -18,19 +15,13 @@ export function MerchantListingAppBar(props: {
   readonly onOpenFilters: () => void;
 }): ReactNode {
   return (
-    <LumAppBar.search
+    <ListingSearchAppBar
       controller={props.controller}
-      decoration={{ hintText: 'Search', filled: true }}
-      searchFieldHeight={36}
-      showDivider={false}
+      filterCount={props.filterCount}
       automaticallyImplyLeading
-      showSuffixIcon={ShowSuffixIcon.hasText}
-      suffixIcon={
-        <IconButton aria-label="Clear search" size="small" onClick={props.onClear}>
-          <CancelIcon sx={{ color: 'grey.500', fontSize: 20 }} />
-        </IconButton>
-      }
-      onFieldSubmitted={props.onSubmit}
+      onClear={props.onClear}
+      onSubmit={props.onSubmit}
+      onOpenFilters={props.onOpenFilters}
       actions={[
         <ChooseSuburbButton
           key="suburb"
@@ -39,13 +30,6 @@ export function MerchantListingAppBar(props: {
           isSuburbSelected={props.suburbName !== UNSET_SUBURB}
           margin="0 8px 0 16px"
           onTap={props.onOpenSuburbs}
-        />,
-        <LumIconButton
-          key="filters"
-          asset="assets/images/filter.png"
-          label="Filters"
-          count={props.filterCount}
-          onTap={props.onOpenFilters}
         />,
       ]}
     />

@@ -1,8 +1,6 @@
-import CancelIcon from '@mui/icons-material/Cancel';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { LumAppBar, ShowSuffixIcon, type SearchTextController } from '@/ui/app-bars';
-import { LumIconButton } from '@/ui/buttons';
+import { ListingSearchAppBar, type SearchTextController } from '@/ui/app-bars';
 import { SvgAsset } from '@/ui/images';
 import { useAppColors } from '@/ui/states';
 
@@ -17,22 +15,16 @@ export function ListingAppBar(props: {
   readonly onToggleLayout: () => void;
   readonly onOpenFilters: () => void;
 }): ReactNode {
-  const { controller, expanded, filterCount } = props;
+  const { expanded } = props;
   const colors = useAppColors();
   return (
-    <LumAppBar.search
-      controller={controller}
-      decoration={{ hintText: 'Search', filled: true }}
-      searchFieldHeight={36}
-      showDivider={false}
+    <ListingSearchAppBar
+      controller={props.controller}
+      filterCount={props.filterCount}
       automaticallyImplyLeading={props.automaticallyImplyLeading}
-      showSuffixIcon={ShowSuffixIcon.hasText}
-      suffixIcon={
-        <IconButton aria-label="Clear search" size="small" onClick={props.onClear}>
-          <CancelIcon sx={{ color: 'grey.500', fontSize: 20 }} />
-        </IconButton>
-      }
-      onFieldSubmitted={props.onSubmit}
+      onClear={props.onClear}
+      onSubmit={props.onSubmit}
+      onOpenFilters={props.onOpenFilters}
       actions={[
         <IconButton
           key="layout"
@@ -46,13 +38,6 @@ export function ListingAppBar(props: {
             color={colors.primaryAssetColor}
           />
         </IconButton>,
-        <LumIconButton
-          key="filters"
-          asset="assets/images/filter.png"
-          label="Filters"
-          count={filterCount}
-          onTap={props.onOpenFilters}
-        />,
       ]}
     />
   );

@@ -19,6 +19,7 @@ import {
 import { LocationTileCubit, SuburbBloc } from '@/map/state';
 import { OfferModel, ScreenReference } from '@/models';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
+import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
 import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
@@ -182,17 +183,7 @@ function Listing(props: OCLListingScreenProps): ReactNode {
     });
   }, [orvo, userPreferences]);
 
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = root.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => feedback.add(new UpdatingMetricsEvent(undefined, entry?.intersectionRatio === 1)),
-      { threshold: [0, 1] },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [feedback]);
+  const root = useVisibilityMetric(feedback);
 
   const onScroll = (element: HTMLDivElement) => {
     const scroll = {

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
@@ -14,9 +11,7 @@ import {
 import { SuburbBloc } from '@/map/state';
 import { Location, type MFilter, mToValidCategory, mToValidCompleteCategory, toValidMFilter } from '@/models';
 import { Routes, useOrvo } from '@/services';
-import { SvgAsset } from '@/ui/images';
-import { LocationItem } from '@/ui/location-tiles';
-import { cssColor, useAppColors } from '@/ui/states';
+import { LocationLane } from '@/ui/location-tiles';
 import { HomeCallsStatusCubit } from '../state';
 
 /** Props of `CategoryOffersWidget`. */
@@ -60,7 +55,6 @@ export function viewMoreFilter(filter: MFilter): MFilter | undefined {
 export function CategoryOffersWidget(props: CategoryOffersWidgetProps): ReactNode {
   const { filter } = props;
   const orvo = useOrvo();
-  const colors = useAppColors();
   const navigator = useNavigator();
   const status = useBloc(HomeCallsStatusCubit);
   const suburb = useBloc(SuburbBloc);
@@ -105,36 +99,11 @@ export function CategoryOffersWidget(props: CategoryOffersWidgetProps): ReactNod
   };
 
   return (
-    <Box component="section" aria-label={title} sx={{ mt: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, mb: 1 }}>
-        <Typography
-          component="h2"
-          sx={{ flex: 1, fontSize: 18, fontWeight: 400, color: cssColor(colors.textPrimaryColor) }}
-        >
-          {title}
-        </Typography>
-        <ButtonBase onClick={viewMore} sx={{ gap: 0.5, p: 0.5, borderRadius: 1 }}>
-          <Typography component="span" sx={{ fontSize: 14, color: cssColor(colors.seeMoreTextColor) }}>
-            View More
-          </Typography>
-          <SvgAsset
-            name="assets/svg/arrow_right.svg"
-            width={10}
-            height={10}
-            color={colors.seeMoreArrowColor}
-          />
-        </ButtonBase>
-      </Box>
-      <Box
-        role="list"
-        sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', px: 2, pb: 1, minHeight: 220, maxHeight: 240 }}
-      >
-        {locations.slice(0, LANE_SIZE).map((location) => (
-          <Box role="listitem" key={location.uuid} sx={{ flex: 'none', width: 300 }}>
-            <LocationItem location={location} ribbonAtBottom={false} isExpandedTile onFavTap={onFavTap} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <LocationLane
+      title={title}
+      locations={locations.slice(0, LANE_SIZE)}
+      onViewMore={viewMore}
+      onFavTap={onFavTap}
+    />
   );
 }

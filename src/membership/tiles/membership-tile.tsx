@@ -1,10 +1,8 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { ImageAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
+import { ProfileRowButton } from '@/ui/tiles';
 
 /** Props of `MembershipTile`. */
 export interface MembershipTileProps {
@@ -31,7 +29,6 @@ export function MembershipTile({
   activeSubscriptionsCount,
 }: MembershipTileProps): ReactNode {
   const colors = useAppColors();
-  const theme = useTheme();
   return (
     <Paper
       elevation={2}
@@ -41,30 +38,7 @@ export function MembershipTile({
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
-        onClick={onTap}
-        sx={{ width: '100%', padding: '20px', display: 'flex', alignItems: 'center', textAlign: 'start' }}
-      >
-        <ImageAsset
-          name={`assets/images/${iconName}.png`}
-          color={colors.profileTileAssetColor}
-          width={20}
-          height={20}
-        />
-        <span style={{ width: 20, flex: 'none' }} />
-        <span
-          style={{
-            ...theme.typography.displaySmall,
-            fontWeight: 500,
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </span>
+      <ProfileRowButton iconName={iconName} title={title} titleStyle="displaySmall" onClick={onTap}>
         {showSubscriptionsCount && (
           <span
             aria-label={`${activeSubscriptionsCount ?? 0}`}
@@ -92,7 +66,7 @@ export function MembershipTile({
             sx={{ fontSize: 16, color: cssColor(colors.membershipTileArrowColor) }}
           />
         )}
-      </ButtonBase>
+      </ProfileRowButton>
     </Paper>
   );
 }

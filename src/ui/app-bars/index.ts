@@ -4,3 +4,5 @@ export type { LumAppBarProps } from './lum-app-bar';
 export { LumSearchAppBar } from './lum-search-app-bar';
 export type { LumSearchAppBarProps, SearchFieldDecoration, SearchTextController } from './lum-search-app-bar';
 export { ShowSuffixIcon, showsSuffixIcon } from './show-suffix-icon';
+export { ListingSearchAppBar } from './listing-search-app-bar';
+export type { ListingSearchAppBarProps } from './listing-search-app-bar';

@@ -1,14 +1,11 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
-import { ImageAsset } from '../images';
 import { cssColor, useAppColors } from '../states';
-import { horizontalPadding } from '../text';
 import { usePageStorage } from './page-storage';
+import { ProfileRowButton } from './profile-row-button';
 
 /** Props of `CustomExpansionTile`. */
 export interface CustomExpansionTileProps {
@@ -34,38 +31,19 @@ export function CustomExpansionTile({
   storageKey,
 }: CustomExpansionTileProps): ReactNode {
   const colors = useAppColors();
-  const theme = useTheme();
   const [expanded, setExpanded] = usePageStorage(`CustomExpansionTile:${storageKey ?? title}`, false);
   const regionId = useId();
   return (
     <div>
       <Paper elevation={2} sx={{ backgroundColor: cssColor(colors.profileTileBackgroundColor) }}>
-        <ButtonBase
+        <ProfileRowButton
+          iconName={iconName}
+          title={title}
+          titleStyle="headlineSmall"
           onClick={() => setExpanded(!expanded)}
           aria-expanded={expanded}
           aria-controls={expanded ? regionId : undefined}
-          sx={{ width: '100%', padding: '20px', display: 'flex', alignItems: 'center', textAlign: 'start' }}
         >
-          <ImageAsset
-            name={`assets/images/${iconName}.png`}
-            color={colors.profileTileAssetColor}
-            width={20}
-            height={20}
-          />
-          {horizontalPadding()}
-          <span
-            style={{
-              ...theme.typography.headlineSmall,
-              fontWeight: 500,
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </span>
           <ArrowForwardIosIcon
             aria-hidden
             sx={{
@@ -75,7 +53,7 @@ export function CustomExpansionTile({
               transition: `transform ${DURATION_MS}ms ${EASE_IN}`,
             }}
           />
-        </ButtonBase>
+        </ProfileRowButton>
       </Paper>
       <Collapse in={expanded} timeout={DURATION_MS} easing={EASE_IN} unmountOnExit>
         <div

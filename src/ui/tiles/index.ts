@@ -9,3 +9,5 @@ export { LumListTile } from './lum-list-tile';
 export type { LumListTileProps } from './lum-list-tile';
 export { usePageStorage } from './page-storage';
 export { FeatureTag } from './feature-tag';
+export { ProfileRowButton } from './profile-row-button';
+export type { ProfileRowButtonProps } from './profile-row-button';
