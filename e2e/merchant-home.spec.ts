@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
+import { addDinnerCard } from './support/content-cards';
 import { expect, settle, test } from './support/fixtures';
 
 // The merchant-centric home as members of two editions see it: the main edition's member, who chose
@@ -103,17 +104,7 @@ test('the main edition on the merchant layout: hot offers, renewal notices, badg
   await expect(home(page)).toBeVisible();
 
   // A newer card that arrives a minute or more after the home opened pops up once.
-  const added = await page.request.post(`${apiUrl}/__admin/content-cards`, {
-    data: {
-      title: 'Dinner for two',
-      description: 'A new member offer near you.',
-      type: 'captioned_image',
-      image: 'offer',
-      url: `${apiUrl}/sites/www-au/dining?from=card`,
-      created: 2_000_000_000 + Math.floor(Math.random() * 1_000_000),
-    },
-  });
-  expect(added.ok()).toBeTruthy();
+  await addDinnerCard(page.request, apiUrl);
   // The member is identified to the engagement service only after a stalled token request gives up,
   // two minutes after the home opened: the home then subscribes and the card pops up.
   const held: Route[] = [];

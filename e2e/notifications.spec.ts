@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { addDinnerCard } from './support/content-cards';
 import { expect, settle, test } from './support/fixtures';
 
 // Until the home screens hand the member's content cards on, the kit's "Account screens" section does
@@ -75,17 +76,7 @@ test('a newer card shows as a pop-up; a tap on it opens its link above the pop-u
 }) => {
   test.slow();
   await signInAndOpenKit(page);
-  const added = await page.request.post(`${apiUrl}/__admin/content-cards`, {
-    data: {
-      title: 'Dinner for two',
-      description: 'A new member offer near you.',
-      type: 'captioned_image',
-      image: 'offer',
-      url: `${apiUrl}/sites/www-au/dining?from=card`,
-      created: 2_000_000_000 + Math.floor(Math.random() * 1_000_000),
-    },
-  });
-  expect(added.ok()).toBeTruthy();
+  await addDinnerCard(page.request, apiUrl);
 
   await kitButton(page, 'Deliver cards as a pop-up');
   const popUp = page.getByRole('dialog', { name: 'Dinner for two' });
