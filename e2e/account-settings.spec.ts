@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { signInAndOpen } from './support/sign-in';
 
 // The account screens are opened from the widget kit's "Account screens" section until the dashboards
 // link to them; the kit page takes up the session the member signed in with.
@@ -10,16 +11,7 @@ async function signInAndOpenKit(
   password: string,
   firstname: string,
 ): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.goto('/#kit');
-  await page.reload();
+  await signInAndOpen(page, { email, password }, '/#kit');
   await expect(page.getByRole('status').filter({ hasText: `Signed in as ${firstname}.` })).toBeVisible({
     timeout: 15_000,
   });

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 const LONG_HISTORY = { email: 'zoe.carter@example.com', password: 'Harbour-Lights-51' };
 const FUNDRAISER = { email: 'finn.oconnor@example.com', password: 'Kite-Festival-17' };
-
-async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
-}
 
 /**
  * Opens a screen as a member does: the "Profile" tab opens the drawer, whose header leads to the

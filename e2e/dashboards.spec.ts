@@ -1,27 +1,18 @@
 import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
+import { signIn, submitSignIn } from './support/sign-in';
 
 const TABS = { name: 'Dashboard tabs' } as const;
 
 // Each path walks many screens and scans each one it photographs.
 test.describe.configure({ timeout: 150_000 });
 
-async function signIn(page: Page, email: string, password: string, waitForTabs = true): Promise<void> {
-  const address = '/';
-  await page.goto(address);
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  if (waitForTabs) await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
-}
-
 const member = demoMember('active-au');
 const tab = (page: Page, name: string) => page.getByRole('navigation', TABS).getByRole('button', { name });
 
 test('the offer-centric dashboard: every tab, the drawer and its entries', async ({ page, snap }) => {
-  await signIn(page, member.email, member.password);
+  await signIn(page, member);
   await expect(page.getByTestId('offer-dashboard')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Hi / })).toBeVisible({ timeout: 15_000 });
   await settle(page);
@@ -85,7 +76,7 @@ test('the layout switch leads to the merchant-centric dashboard and back, also a
   page,
   snap,
 }) => {
-  await signIn(page, member.email, member.password);
+  await signIn(page, member);
   // The offer-centric layout shows its switch on a profile page still to come: the development link
   // opens the merchant-centric dashboard, whose profile has it on its Membership tab, while the choice
   // is still "offer".
@@ -139,7 +130,7 @@ test('merchant lanes: a heart, "View More" and the booking tiles above the listi
   page,
   snap,
 }) => {
-  await signIn(page, member.email, member.password);
+  await signIn(page, member);
   // Choose the merchant-centric layout on its profile page, then start the app again as a member does.
   await page.goto('/#route=dashboard');
   await page.reload();
@@ -197,7 +188,7 @@ test('the banner strip: the membership row for a lapsed member, its renewal page
   snap,
 }) => {
   const lapsed = demoMember('expired');
-  await signIn(page, lapsed.email, lapsed.password);
+  await signIn(page, lapsed);
   const row = page.getByTestId('subscription-banner');
   await expect(row).toContainText('Your Membership has expired');
   await context.setOffline(true);
@@ -215,7 +206,7 @@ test('start links open an offer, and a listing with its keyword, over the dashbo
   page,
   snap,
 }) => {
-  await signIn(page, member.email, member.password);
+  await signIn(page, member);
   await page.goto('/?s=dl&oID=demo-offer-1');
   await expect(page.locator('[data-route-name="offerDetails"]')).toBeVisible({ timeout: 15_000 });
   await page.goBack();
@@ -237,7 +228,7 @@ test.describe('with location refused at the start', () => {
     context,
     snap,
   }) => {
-    await signIn(page, member.email, member.password, false);
+    await submitSignIn(page, member);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(/to access your location to show offers near you\.$/)).toBeVisible({
       timeout: 15_000,

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 const TABS = { name: 'Dashboard tabs' } as const;
 const TYPES = ['show', 'qrCode', 'coupon'] as const;
@@ -10,15 +11,6 @@ type Revert = { offerUuid: string; contactUuid: string; reason: string };
 // Each project downloads as its own member, so the phone and tablet paths never share an allowance.
 const memberFor = (project: string) =>
   demoMember(project === 'tablet' ? 'offline-downloads-wide' : 'offline-downloads');
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
-}
 
 async function openFromDrawer(page: Page): Promise<void> {
   await page.getByRole('navigation', TABS).getByRole('button', { name: 'Profile' }).click();
@@ -47,7 +39,7 @@ test('downloads from the kit: one redeemed offline, one removed, one left to exp
   test.setTimeout(150_000);
   await page.clock.install();
   const member = memberFor(test.info().project.name);
-  await signIn(page, member.email, member.password);
+  await signIn(page, member);
 
   // Until the offer details screen offers downloads, the redemption kit makes them.
   await page.goto('/#redeem-kit');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 // Members who start with favourites in every lane: a Hollin Club member on the edition's
 // merchant-centric dashboard, and a member of the main edition on the offer-centric one.
@@ -12,14 +13,8 @@ test.describe.configure({ timeout: 150_000 });
 
 // The paths take hearts away and store saved values, so the tablet signs in as members of its own
 // that start just the same, and the two projects never change each other's favourites or history.
-async function signIn(page: Page, address: string, key: 'favourite-merchants' | 'favourite-offers') {
-  const member = demoMember(test.info().project.name === 'tablet' ? `${key}-wide` : key);
-  await page.goto(address);
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
+async function signInAs(page: Page, address: string, key: 'favourite-merchants' | 'favourite-offers') {
+  await signIn(page, demoMember(test.info().project.name === 'tablet' ? `${key}-wide` : key), address);
 }
 
 const tiles = (lane: Locator) => lane.getByRole('listitem');
@@ -29,7 +24,7 @@ test('the favourites tab of the merchant-centric dashboard: lanes, a heart taken
   editionUrl,
   snap,
 }) => {
-  await signIn(page, editionUrl('hollin'), 'favourite-merchants');
+  await signInAs(page, editionUrl('hollin'), 'favourite-merchants');
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('navigation', TABS).getByRole('button', { name: 'Favourites' }).click();
 
@@ -89,7 +84,7 @@ test('the favourite offers screen: home lanes, "Other Offers" and the listing of
   page,
   snap,
 }) => {
-  await signIn(page, '/', 'favourite-offers');
+  await signInAs(page, '/', 'favourite-offers');
   await expect(page.getByTestId('offer-dashboard')).toBeVisible();
   await page.getByRole('button', { name: 'Favourite offers' }).click();
 
@@ -127,7 +122,7 @@ test('the saved-value dialogs of the redemption history: the estimate, "Skip", a
   page,
   snap,
 }) => {
-  await signIn(page, '/', 'favourite-offers');
+  await signInAs(page, '/', 'favourite-offers');
   await page.getByRole('navigation', TABS).getByRole('button', { name: 'Profile' }).click();
   await page
     .getByRole('dialog')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { submitSignIn } from './support/sign-in';
 
 // Runs alone: its fault switches fail every offer list of the demo API while they are on.
 
@@ -8,12 +9,8 @@ test.describe.configure({ timeout: 90_000 });
 
 const MEMBER = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+async function signInToHome(page: Page): Promise<void> {
+  await submitSignIn(page, MEMBER);
   await expect(page.getByRole('heading', { name: /^Hi / })).toBeVisible({ timeout: 15_000 });
 }
 
@@ -32,7 +29,7 @@ test('when every lane fails the home offers a refresh, which brings the lanes ba
     data: [{ route: '/app/offers', method: 'GET', status: 500 }],
   });
   expect(fault.ok()).toBeTruthy();
-  await signIn(page);
+  await signInToHome(page);
   const refresh = page.getByRole('button', { name: 'Refresh' });
   await expect(refresh).toBeVisible({ timeout: 20_000 });
   await settle(page);
@@ -44,7 +41,7 @@ test('when every lane fails the home offers a refresh, which brings the lanes ba
 });
 
 test('going offline and back online rebuilds the lanes', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await expect(lanes(page).first()).toBeVisible({ timeout: 15_000 });
   await page.context().setOffline(true);
   await page.waitForTimeout(1_500);

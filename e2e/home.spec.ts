@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 // Every path signs in and waits for a dozen lanes: more than the default time on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
 const MEMBER = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: /^Hi / })).toBeVisible({ timeout: 15_000 });
-}
 
 const lanes = (page: Page) => page.locator('[data-swim-lane="offers"]');
 const featured = (page: Page) => page.locator('[data-swim-lane="featured"]');
@@ -30,7 +22,7 @@ test('a member signs in to the home with every group kind, its lanes and renewal
   snap,
 }) => {
   const pending = page.waitForResponse((r) => r.url().includes('/subscriptions/activation/pending'));
-  await signIn(page);
+  await signIn(page, MEMBER);
   expect((await pending).status()).toBe(200);
   await homeLoaded(page);
   await expect(page.getByRole('heading', { name: 'Hi Hana' })).toBeVisible();
@@ -65,7 +57,7 @@ test('a member signs in to the home with every group kind, its lanes and renewal
 test('a shortcut, "View More" and a search open the listing; a hot offer opens its offer', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, MEMBER);
   await homeLoaded(page);
   await page.locator('[data-home-shortcut]').first().click();
   await expect(page.locator('[data-route-name="offerListing"]')).toBeVisible();
@@ -105,7 +97,7 @@ test('a shortcut, "View More" and a search open the listing; a hot offer opens i
 
 test('a lane heart adds the offer to the favourites', async ({ page }, info) => {
   test.skip(info.project.name !== 'phone', 'one member’s favourites, changed once per run');
-  await signIn(page);
+  await signIn(page, MEMBER);
   await homeLoaded(page);
   const tile = lanes(page).nth(1).locator('[data-favourite]').first();
   const before = await tile.getAttribute('data-favourite');
@@ -118,7 +110,7 @@ test('a lane heart adds the offer to the favourites', async ({ page }, info) => 
 test('a renewal notice opens the renewal page with the token, and closing one hides them all', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, MEMBER);
   await homeLoaded(page);
   const notice = page.locator('[data-renewal-notice]').filter({ hasText: 'two extra months free' });
   await notice.scrollIntoViewIfNeeded();
@@ -139,7 +131,7 @@ test('a renewal notice opens the renewal page with the token, and closing one hi
 
 test('pulling the home down fetches the document again and rebuilds the lanes', async ({ page }, info) => {
   test.skip(info.project.name !== 'phone', 'touch pull');
-  await signIn(page);
+  await signIn(page, MEMBER);
   await homeLoaded(page);
   const fetched = page.waitForRequest((r) => r.url().includes('/mobile/config/home/'));
   const box = await page.locator('[data-pull-to-refresh]').boundingBox();

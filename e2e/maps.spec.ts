@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 // The maps are tabs of the dashboards; until those hold them, the development page shows each map.
 // Maps draw and scan slowly on a shared machine.
 test.describe.configure({ timeout: 120_000 });
 
 const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
-}
 
 async function openAddress(page: Page, hash: string): Promise<void> {
   await page.goto(`/${hash}`);
@@ -55,7 +47,7 @@ test.describe('the offers map', () => {
     page,
     snap,
   }) => {
-    await signIn(page);
+    await signIn(page, MEMBER);
     const firstFetch = page.waitForRequest((request) => request.url().includes('/app/offers/radius'));
     await openMap(page, 'offers');
     expect(new URL((await firstFetch).url()).searchParams.get('radius')).toBe('5.0');
@@ -88,7 +80,7 @@ test.describe('the offers map', () => {
     page,
     snap,
   }) => {
-    await signIn(page);
+    await signIn(page, MEMBER);
     await openMap(page, 'offers');
     const searched = page.waitForRequest(
       (request) => new URL(request.url()).searchParams.get('search') === 'coffee',
@@ -105,7 +97,7 @@ test.describe('the offers map', () => {
   });
 
   test('a far pan refetches around the camera', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, MEMBER);
     await openMap(page, 'offers');
     await page.waitForTimeout(1500);
     const refetch = page.waitForRequest(
@@ -128,7 +120,7 @@ test.describe('the offers map', () => {
   });
 
   test('"Filter" in User Preferences is kept and sent by the map', async ({ page, snap }) => {
-    await signIn(page);
+    await signIn(page, MEMBER);
     // The preferences open over the offers map, which fetches again when the choice changes.
     await openAddress(page, '#maps-kit=preferences');
     await expect(page.getByRole('heading', { name: 'User Preferences' })).toBeVisible({ timeout: 15_000 });
@@ -163,7 +155,7 @@ test.describe('the merchant map', () => {
     page,
     snap,
   }) => {
-    await signIn(page);
+    await signIn(page, MEMBER);
     await openMap(page, 'merchants');
     const carousel = page.getByTestId('merchant-carousel');
     await expect(carousel).toBeVisible();
@@ -190,7 +182,7 @@ test.describe('the merchant map', () => {
   });
 
   test('a signed-in member switches to the favourites view', async ({ page, snap }) => {
-    await signIn(page);
+    await signIn(page, MEMBER);
     await openMap(page, 'merchants');
     await page.getByRole('button', { name: 'Show favourite merchants' }).click();
     await expect(page.getByRole('button', { name: 'Show all merchants' })).toBeVisible();

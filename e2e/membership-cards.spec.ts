@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
+import { signIn, submitSignIn } from './support/sign-in';
 
 // The membership screens as a member reaches them: "Your Memberships" of Account Settings and the
 // membership tile of the Activity Dashboard open the Membership screen; "Subscriptions" and "Activate
@@ -15,19 +16,6 @@ test.describe.configure({ timeout: 150_000 });
 const cards = demoMember('membership-cards');
 const none = demoMember('no-membership');
 const whiteLabel = demoMember('white-label');
-
-async function signIn(page: Page, member: { email: string; password: string }, base = '/'): Promise<void> {
-  await page.goto(base);
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
-
-async function signInToDashboard(page: Page, member: { email: string; password: string }): Promise<void> {
-  await signIn(page, member);
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
-}
 
 async function openDrawer(page: Page) {
   await page
@@ -53,7 +41,7 @@ test('a member without memberships: the note and the card that activates a new m
   page,
   snap,
 }) => {
-  await signInToDashboard(page, none);
+  await signIn(page, none);
   const drawer = await openDrawer(page);
   await drawer
     .getByRole('navigation', { name: 'Menu entries' })
@@ -81,7 +69,7 @@ test('the Membership screen from the Activity Dashboard: every membership, the o
   page,
   snap,
 }) => {
-  await signInToDashboard(page, cards);
+  await signIn(page, cards);
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: /^Ruby\b/ }).click();
   await page.getByTestId('account-membership-tile').click();
@@ -122,7 +110,7 @@ test("the subscriptions and the activation screen from the profile's Membership 
   editionUrl,
   snap,
 }) => {
-  await signIn(page, cards, editionUrl('hollin'));
+  await submitSignIn(page, cards, editionUrl('hollin'));
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
   await page
     .getByRole('navigation', { name: 'Dashboard tabs' })
@@ -165,7 +153,7 @@ test("the subscriptions and the activation screen from the profile's Membership 
 });
 
 test('the card page of the main edition', async ({ page, snap }) => {
-  await signInToDashboard(page, cards);
+  await signIn(page, cards);
   await page.goto('/#route=digitalCard');
   await page.reload();
   const card = page.getByTestId('membership-card');
@@ -183,7 +171,7 @@ test('the card page of a white-label edition: the member, the membership number 
   editionUrl,
   snap,
 }) => {
-  await signIn(page, whiteLabel, editionUrl('hollin'));
+  await submitSignIn(page, whiteLabel, editionUrl('hollin'));
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
   await page.goto(`${editionUrl('hollin')}/#route=digitalCard`);
   await page.reload();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
+import { submitSignIn } from './support/sign-in';
 
 // The merchant detail screen as a member of the merchant-centric edition reaches it: from the first
 // merchant tile of the home's Dining lane (the demo's Lantern Lane Eatery, whose offers cover every
@@ -12,11 +13,8 @@ const EATERY = 'Lantern Lane Eatery';
 test.describe.configure({ timeout: 150_000 });
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'phone only'));
 
-async function signIn(page: Page, editionUrl: (name: string) => string): Promise<void> {
-  await page.goto(editionUrl('hollin'));
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email, { timeout: 15_000 });
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+async function signInToHollin(page: Page, editionUrl: (name: string) => string): Promise<void> {
+  await submitSignIn(page, member, editionUrl('hollin'));
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -44,7 +42,7 @@ test('a merchant from its tile: header, cards, a redemption, its pending review 
     data: { offerUuid: 'merchant-kit-show', review: 'none' },
   });
   expect(set.ok()).toBeTruthy();
-  await signIn(page, editionUrl);
+  await signInToHollin(page, editionUrl);
   await openEatery(page);
 
   await expect(page.getByTestId('location-tags')).toHaveText(
@@ -115,7 +113,7 @@ test('a merchant from its tile: header, cards, a redemption, its pending review 
 });
 
 test('a merchant without tags, profile details or reviews', async ({ page, editionUrl, snap }) => {
-  await signIn(page, editionUrl);
+  await signInToHollin(page, editionUrl);
   const lane = page.getByRole('region', { name: 'Activities' });
   const tile = lane.getByRole('listitem').filter({ hasText: 'Paper Crane Studio' }).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { addDinnerCard } from './support/content-cards';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 // The merchant-centric home as members of two editions see it: the main edition's member, who chose
 // the merchant layout, gets the hot offers, the renewal notices and the content cards; the white-label
@@ -11,15 +12,6 @@ test.describe.configure({ timeout: 120_000 });
 
 const TABS = { name: 'Dashboard tabs' } as const;
 const HANA = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
-
-async function signIn(page: Page, email: string, password: string, address = '/'): Promise<void> {
-  await page.goto(address);
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
-}
 
 /** Chooses the merchant layout on its profile page, then starts the app again as a member does. */
 async function chooseMerchantLayout(page: Page): Promise<void> {
@@ -74,7 +66,7 @@ test('the main edition on the merchant layout: hot offers, renewal notices, badg
   snap,
 }) => {
   await page.clock.install();
-  await signIn(page, HANA.email, HANA.password);
+  await signIn(page, HANA);
   await chooseMerchantLayout(page);
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
@@ -128,7 +120,7 @@ test('the white-label edition: lanes without the carousel its configuration swit
   snap,
 }) => {
   const member = demoMember('white-label');
-  await signIn(page, member.email, member.password, editionUrl('hollin'));
+  await signIn(page, member, editionUrl('hollin'));
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
   await expect(home(page).getByRole('region', { name: 'Dining' })).toBeVisible({ timeout: 15_000 });
   await expect(home(page).locator('[data-hot-offers-carousel]')).toHaveCount(0);

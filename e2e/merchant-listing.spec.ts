@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
+import { submitSignIn } from './support/sign-in';
 
 // The merchant-centric edition Hollin Club: its members land on the merchant dashboard, whose lanes and
 // search open the merchant listing; the listing's filter button opens the category filter.
@@ -9,12 +10,8 @@ test.describe.configure({ timeout: 120_000 });
 
 const member = demoMember('white-label');
 
-async function signIn(page: Page, editionUrl: (name: string) => string): Promise<void> {
-  await page.goto(editionUrl('hollin'));
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+async function signInToHollin(page: Page, editionUrl: (name: string) => string): Promise<void> {
+  await submitSignIn(page, member, editionUrl('hollin'));
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -35,7 +32,7 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
 }) => {
   // A tablet asks for 30 merchants a page, a phone in portrait for 20.
   const perPage = test.info().project.name === 'tablet' ? '30' : '20';
-  await signIn(page, editionUrl);
+  await signInToHollin(page, editionUrl);
   const dining = page.getByRole('region', { name: 'Dining' });
   await expect(dining.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
   await dining.getByRole('button', { name: 'View More' }).click();
@@ -111,7 +108,7 @@ test('the merchant listing: an empty search, its reset, and the suburb search wi
   editionUrl,
   snap,
 }) => {
-  await signIn(page, editionUrl);
+  await signInToHollin(page, editionUrl);
   const search = page.getByRole('combobox', { name: 'Search' });
   await search.fill('zzqxv');
   await search.press('Enter');
@@ -144,7 +141,7 @@ test('the merchant listing: an empty search, its reset, and the suburb search wi
 });
 
 test('the merchant map opens the category filter of its own slot', async ({ page, editionUrl, snap }) => {
-  await signIn(page, editionUrl);
+  await signInToHollin(page, editionUrl);
   await page.getByRole('navigation', { name: 'Dashboard tabs' }).getByRole('button', { name: 'Map' }).click();
   await expect(page.getByRole('region', { name: 'Map' }).last()).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Filters', exact: true }).click();

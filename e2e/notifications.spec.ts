@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 import { addDinnerCard } from './support/content-cards';
 import { expect, settle, test } from './support/fixtures';
+import { signInAndOpen } from './support/sign-in';
 
 // Until the home screens hand the member's content cards on, the kit's "Account screens" section does
 // what they do: it fetches the cards and raises the badges or shows the newest card as a pop-up.
 
 async function signInAndOpenKit(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill('oliver.smith@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Autumn-Leaves-57');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.goto('/#kit');
-  await page.reload();
+  await signInAndOpen(page, { email: 'oliver.smith@example.com', password: 'Autumn-Leaves-57' }, '/#kit');
   await expect(page.getByRole('status').filter({ hasText: 'Signed in as' })).toBeVisible({ timeout: 15_000 });
 }
 

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { DETAILS_OFFERS } from '../src/testing/fixtures/offer-details.data';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
-const TABS = { name: 'Dashboard tabs' } as const;
 // A member of its own, so the redemptions and downloads here use up no other spec's offers and leave
 // the history of no other spec's member changed.
 const member = demoMember('offer-details');
@@ -18,15 +18,6 @@ test.beforeEach(() => {
   );
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 15_000 });
-}
-
 /** Opens an offer's details through the app's offer link, as a shared link or notification does. */
 async function openOfferLink(page: Page, offerUuid: string): Promise<void> {
   await page.goto(`/?s=dl&oID=${offerUuid}`);
@@ -36,7 +27,7 @@ async function openOfferLink(page: Page, offerUuid: string): Promise<void> {
 const details = (page: Page) => page.locator('[data-route-name="offerDetails"]').last();
 
 test('offer details from a home tile', async ({ page, snap }) => {
-  await signIn(page);
+  await signIn(page, member);
   const tile = page.locator('[data-offer-uuid]').first();
   await expect(tile).toBeVisible({ timeout: 20_000 });
   await tile.click();
@@ -50,7 +41,7 @@ test('a venue offer: sections, other venues page by page, a venue sheet with its
   page,
   snap,
 }) => {
-  await signIn(page);
+  await signIn(page, member);
   await openOfferLink(page, DETAILS_OFFERS.manyVenues);
   const screen = details(page);
   await expect(screen.getByRole('heading', { name: 'Lantern Row Dumplings' })).toBeVisible();
@@ -86,7 +77,7 @@ test('a venue offer: sections, other venues page by page, a venue sheet with its
 });
 
 test('a prompt offer through its confirmation to its code', async ({ page, snap }) => {
-  await signIn(page);
+  await signIn(page, member);
   await openOfferLink(page, DETAILS_OFFERS.manyVenues);
   await details(page).locator('[data-redeem-bar]').getByRole('button', { name: 'Redeem' }).click();
   await expect(page.getByRole('heading', { name: 'Are you ready to save?' })).toBeVisible({
@@ -99,7 +90,7 @@ test('a prompt offer through its confirmation to its code', async ({ page, snap 
 });
 
 test('an online offer: no venue side, no more button', async ({ page, snap }) => {
-  await signIn(page);
+  await signIn(page, member);
   await openOfferLink(page, DETAILS_OFFERS.online);
   const screen = details(page);
   await expect(
@@ -121,7 +112,7 @@ test('an online offer: no venue side, no more button', async ({ page, snap }) =>
 });
 
 test('a download from the actions sheet, then "View" opens the downloaded offers', async ({ page, snap }) => {
-  await signIn(page);
+  await signIn(page, member);
   await openOfferLink(page, DETAILS_OFFERS.noVenues);
   const screen = details(page);
   await screen.getByText('All Locations').click();
@@ -141,7 +132,7 @@ test('a download from the actions sheet, then "View" opens the downloaded offers
 });
 
 test('view on map returns to the dashboard on the offers map', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, member);
   await openOfferLink(page, DETAILS_OFFERS.manyVenues);
   await details(page).getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('dialog', { name: 'Offer actions' }).getByText('View on Map').click();
@@ -150,7 +141,7 @@ test('view on map returns to the dashboard on the offers map', async ({ page }) 
 });
 
 test('on a tablet the pictures page wide and the venues stand in columns', async ({ page, snap }) => {
-  await signIn(page);
+  await signIn(page, member);
   await openOfferLink(page, DETAILS_OFFERS.manyVenues);
   const screen = details(page);
   await expect(screen.locator('[data-offer-carousel][data-carousel-wide]')).toBeVisible();

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
 const SURRY_HILLS = 'Surry Hills NSW 2010, Australia';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
-}
 
 /** Opens the offer listing from the dashboard's "Browse" tab. */
 async function openListing(page: Page): Promise<void> {
@@ -51,7 +43,7 @@ test('a member searches near the chosen suburb, filters, sorts and pages to the 
   page.on('request', (request) => {
     if (request.url().includes('/app/offers?')) requests.push(request.url());
   });
-  await signIn(page);
+  await signIn(page, MEMBER);
   await openListing(page);
   await expect(page.getByRole('button', { name: /Sort by Nearest/ })).toBeVisible();
   await chooseSurryHills(page);
@@ -121,7 +113,7 @@ test('a member searches near the chosen suburb, filters, sorts and pages to the 
 
 test('a filter that finds nothing is reset from the empty view', async ({ page, snap }) => {
   test.setTimeout(60_000);
-  await signIn(page);
+  await signIn(page, MEMBER);
   await openListing(page);
   await page.getByRole('button', { name: 'Filters' }).click();
   // Offers that are popular, featured and new at once: the demo catalogue has none.

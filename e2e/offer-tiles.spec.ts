@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 // The kit page's offer and merchant tiles, fed by the demo API's fixture offers and merchants.
 
@@ -8,17 +9,6 @@ const MEMBERS = {
   failure: { email: 'nikau.walker@example.com', password: 'Harbour-Kiwi-31' },
   swipe: { email: 'mia.patel@example.com', password: 'Two-Islands-88' },
 } as const;
-
-async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
-    timeout: 15_000,
-  });
-}
 
 async function openTiles(page: Page, address = '/#kit') {
   await page.goto(address);

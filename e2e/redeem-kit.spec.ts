@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { submitSignIn, type MemberLogin } from './support/sign-in';
 
 const TYPES = ['show', 'redirect', 'barcode_128', 'qrCode', 'coupon', 'phoneWithCode', 'phoneOnly'] as const;
 
@@ -16,11 +17,8 @@ const runs = [
   },
 ] as const;
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(email, { timeout: 15_000 });
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+async function signInToHome(page: Page, member: MemberLogin): Promise<void> {
+  await submitSignIn(page, member);
   await expect(page.getByRole('heading', { name: /dashboard|^Hi\b|^Guest User$/i })).toBeVisible({
     timeout: 15_000,
   });
@@ -45,7 +43,7 @@ for (const run of runs) {
       snap,
     }) => {
       test.setTimeout(90_000);
-      await signIn(page, run.member.email, run.member.password);
+      await signInToHome(page, run.member);
       await openKit(page, run.address);
       await snap(`redeem-kit-${run.theme}`);
 
@@ -91,7 +89,7 @@ for (const run of runs) {
 
     test('opens the renew and rating dialogs and takes a download back', async ({ page, snap, apiUrl }) => {
       test.setTimeout(60_000);
-      await signIn(page, run.member.email, run.member.password);
+      await signInToHome(page, run.member);
       await openKit(page, run.address);
 
       await page.getByRole('button', { name: 'Open the renew dialog' }).click();

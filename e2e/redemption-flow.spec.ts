@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { signInAndOpen } from './support/sign-in';
 
 // A member of its own, so the redemptions here never use up another spec's offers.
 const MEMBER = { email: 'nikau.walker@example.com', password: 'Harbour-Kiwi-31' };
 
 async function signInAndOpenKit(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email, { timeout: 15_000 });
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({ timeout: 15_000 });
-  await page.goto('/#redeem-kit');
-  await page.reload();
+  await signInAndOpen(page, MEMBER, '/#redeem-kit');
   await expect(page.getByRole('button', { name: /^Open the / }).first()).toBeVisible({ timeout: 20_000 });
 }
 

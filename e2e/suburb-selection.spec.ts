@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { submitSignIn } from './support/sign-in';
 
 const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
 const SURRY_HILLS = 'Surry Hills NSW 2010, Australia';
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+async function signInToDashboard(page: Page): Promise<void> {
+  await submitSignIn(page, MEMBER);
   // The dashboard is open even while a dialog of its start (a refused location) covers it.
   await expect(page.locator('[data-route-name="offerDashboard"]')).toBeAttached({ timeout: 15_000 });
 }
@@ -26,7 +23,7 @@ test('a member searches a suburb, picks it, and finds it first among the recent 
   page,
   snap,
 }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   // The dashboard finds the position and loads its home before the suburb button shows.
   await expect(page.getByRole('button', { name: 'Choose suburb', exact: true })).toBeVisible({
     timeout: 15_000,
@@ -71,7 +68,7 @@ test.describe('with the browser position granted', () => {
   test.use({ geolocation: { latitude: -37.8676, longitude: 144.9809 }, permissions: ['geolocation'] });
 
   test('"Current Location" chooses the position named by its locality', async ({ page, snap }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await openSuburbSearch(page, 'Choose suburb');
     await page.getByRole('button', { name: 'Current Location' }).click();
     await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible();
@@ -85,7 +82,7 @@ test.describe('with the location permission refused', () => {
   test.use({ permissions: [] });
 
   test('a refused location permission shows the settings dialog and the message', async ({ page, snap }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     // The dashboard's start asks for the position first: refused, it offers the settings and starts in Sydney.
     const first = page.getByRole('dialog');
     await expect(first.getByText(/^Allow .+ to access your location to show offers near you\.$/)).toBeVisible(
