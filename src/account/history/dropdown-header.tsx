@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MuiMenuItem from '@mui/material/MenuItem';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useState } from 'react';
 import { SAVED_VALUE_CURRENCIES, TimeRange } from '@/models';
 import { ImageAsset } from '@/ui/images';
@@ -29,6 +30,56 @@ export function buildMenus<T>(items: readonly MenuItem<T>[]): MenuEntry<T>[] {
     if (index < items.length - 1) entries.push({ kind: 'divider', height: 8 });
   });
   return entries;
+}
+
+/**
+ * A picker's menu under `anchor`: its items with a divider between neighbours. A choice closes the menu,
+ * then goes to `onChosen`.
+ */
+export function PickerMenu<T>({
+  anchor,
+  onClose,
+  items,
+  onChosen,
+  itemSx,
+  dividerMargin,
+  maxHeight,
+}: {
+  anchor: HTMLElement | null;
+  onClose: () => void;
+  items: readonly MenuItem<T>[];
+  onChosen: (value: T) => void;
+  itemSx: SxProps<Theme>;
+  dividerMargin: string;
+  maxHeight?: number;
+}): ReactNode {
+  return (
+    <Menu
+      anchorEl={anchor}
+      open={anchor !== null}
+      onClose={onClose}
+      slotProps={maxHeight === undefined ? {} : { paper: { sx: { maxHeight } } }}
+    >
+      {buildMenus(items).map((entry, index) =>
+        entry.kind === 'divider' ? (
+          <Divider key={`d${index}`} aria-hidden sx={{ my: `${dividerMargin} !important` }} />
+        ) : (
+          <MuiMenuItem
+            key={entry.item.label}
+            sx={itemSx}
+            onClick={() => {
+              onClose();
+              onChosen(entry.item.value);
+            }}
+          >
+            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {entry.item.label}
+            </span>
+          </MuiMenuItem>
+        ),
+      )}
+    </Menu>
+  );
 }
 
 /** The period menu: the five periods in declaration order. */
@@ -80,26 +131,14 @@ function Picker<T>({
         </span>
         <KeyboardArrowDownIcon aria-hidden sx={{ fontSize: 20 }} />
       </ButtonBase>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {buildMenus(items).map((entry, index) =>
-          entry.kind === 'divider' ? (
-            <Divider key={`d${index}`} aria-hidden sx={{ my: '3.5px !important' }} />
-          ) : (
-            <MuiMenuItem
-              key={entry.item.label}
-              sx={{ minHeight: entry.height, minWidth: 140 }}
-              onClick={() => {
-                setAnchor(null);
-                onChosen(entry.item.value);
-              }}
-            >
-              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {entry.item.label}
-              </span>
-            </MuiMenuItem>
-          ),
-        )}
-      </Menu>
+      <PickerMenu
+        anchor={anchor}
+        onClose={() => setAnchor(null)}
+        items={items}
+        onChosen={onChosen}
+        itemSx={{ minHeight: 48, minWidth: 140 }}
+        dividerMargin="3.5px"
+      />
     </>
   );
 }

@@ -48,15 +48,24 @@ export function useMountedRef(): { readonly current: boolean } {
 }
 
 /**
- * Opens the saved-value form `input` for an entry worth `value`: with the explanation the first time the
- * member taps a saved-value button, plain after that; nothing when `stillShown` says the button has gone.
+ * Opens the saved-value form of `history` in `currency`: with the explanation the first time the member
+ * taps a saved-value button, plain after that; nothing when `stillShown` says the button has gone.
  */
 export async function openSavedValueForm(
   navigator: Parameters<typeof savedValueDialog2>[0],
-  input: ReactNode,
-  value: number,
+  history: History,
+  currency: string,
   stillShown: () => boolean,
 ): Promise<void> {
+  const value = historySavedValue(currency, history);
+  const input = (
+    <InputDialogWidget
+      redemptionUuid={history.uuid ?? ''}
+      currency={currency}
+      valueSaved={value}
+      hasSavedValue={value > 0}
+    />
+  );
   const prefs = await SharedPreferences.getInstance();
   const firstTime = prefs.getBool(FIRST_TIME_KEY);
   if (!stillShown()) return;
@@ -85,19 +94,8 @@ function SavedValueButton({
   const currency = useBlocState(currencyHandler) ?? 'AUD';
   const mounted = useMountedRef();
   const value = historySavedValue(currency, history);
-  const onTap = async () => {
-    const shownCurrency = currencyHandler.state ?? 'AUD';
-    const shownValue = historySavedValue(shownCurrency, history);
-    const input = (
-      <InputDialogWidget
-        redemptionUuid={history.uuid ?? ''}
-        currency={shownCurrency}
-        valueSaved={shownValue}
-        hasSavedValue={shownValue > 0}
-      />
-    );
-    await openSavedValueForm(navigator, input, shownValue, () => mounted.current);
-  };
+  const onTap = () =>
+    openSavedValueForm(navigator, history, currencyHandler.state ?? 'AUD', () => mounted.current);
   const text = value > 0 ? alphaNumericCurrency(value, currencySymbol(currency)) : 'Saved Value';
   return (
     <ButtonBase

@@ -21,7 +21,6 @@ import {
   openSavedValueForm,
   useMountedRef,
 } from '../history/history-tile';
-import { InputDialogWidget } from '../history/input-dialog-widget';
 import { readableOn } from '../shared/readable';
 
 /** Whether an entry gets a date heading: the first does, others when their day text differs from the one before. */
@@ -36,17 +35,7 @@ function SavedValueButton({ history, currency }: { history: History; currency: s
   const card = useTheme().app.primaryColor;
   const mounted = useMountedRef();
   const value = historySavedValue(currency, history);
-  const onTap = async () => {
-    const input = (
-      <InputDialogWidget
-        redemptionUuid={history.uuid ?? ''}
-        valueSaved={value}
-        currency={currency}
-        hasSavedValue={value > 0}
-      />
-    );
-    await openSavedValueForm(navigator, input, value, () => mounted.current);
-  };
+  const onTap = () => openSavedValueForm(navigator, history, currency, () => mounted.current);
   const text = readableOn(colors.textPrimaryColor, card);
   return (
     <ButtonBase
