@@ -31,7 +31,7 @@ export interface WithdrawReactionOptions {
 export function withdrawOpenRequestDialog(
   navigator: NavigatorState,
   bloc: DeactivateAccountBloc,
-  request: DeactivateRequest,
+  request: Pick<DeactivateRequest, 'subscriptionUuid' | 'requestUuid'>,
   secondaryLabel: string,
 ): void {
   const { subscriptionUuid, requestUuid } = request;

@@ -5,7 +5,6 @@ import {
   DeactivateAccountBloc,
   DeactivateAccountRequestExists,
   DeactivateAccountRequestSuccess,
-  DeactivateAccountWithdrawRequestEventDialog,
 } from '@/account/state';
 import { UserBloc } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -109,14 +108,7 @@ export function DownloadOfferOptionTile({
         showRenewSubscriptionDialog(navigator, orvo, 'offer');
         return;
       case 'withdraw':
-        withdrawRequestDialog(navigator, () =>
-          deletion.add(
-            new DeactivateAccountWithdrawRequestEventDialog(
-              users.state.user.subscriptions?.[0]?.uuid ?? '',
-              decision.requestUuid,
-            ),
-          ),
-        );
+        withdrawRequestDialog(navigator, deletion, users, decision.requestUuid);
         return;
       case 'view':
         openDownloads();

@@ -5,7 +5,6 @@ import {
   DeactivateAccountBloc,
   DeactivateAccountRequestExists,
   DeactivateAccountRequestSuccess,
-  DeactivateAccountWithdrawRequestEventDialog,
 } from '@/account/state';
 import { UserBloc } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -129,14 +128,7 @@ export function DownloadedOfferTile({ downloadedOffer, isRedeemed }: DownloadedO
   const redeemNow = () => {
     const requestUuid = pendingDeletion(deletion.state);
     if (requestUuid !== null) {
-      withdrawRequestDialog(navigator, () =>
-        deletion.add(
-          new DeactivateAccountWithdrawRequestEventDialog(
-            users.state.user.subscriptions?.[0]?.uuid ?? '',
-            requestUuid,
-          ),
-        ),
-      );
+      withdrawRequestDialog(navigator, deletion, users, requestUuid);
       return;
     }
     redeemDownloadedOfferDialog(navigator, () => {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { deactivateAccountAlertDialog } from '@/account';
+import { withdrawOpenRequestDialog } from '@/account';
+import type { DeactivateAccountBloc } from '@/account/state';
+import type { UserBloc } from '@/app/state';
 import { AppButton, AppOutlineButton } from '@/ui/buttons';
 import {
   lumoraAlertDialog,
@@ -78,14 +80,16 @@ export function redeemDownloadedDialog(navigator: DialogNavigator, redeemNow: ()
   });
 }
 
-/** Offers to withdraw the pending account-deletion request before anything is redeemed. */
-export function withdrawRequestDialog(navigator: DialogNavigator, withdraw: () => void): void {
-  deactivateAccountAlertDialog(navigator, {
-    title: 'Withdraw Delete User Request',
-    message: 'Sad to see you go. We add new offers daily. Withdraw your request and start savings again!',
-    primaryLabel: 'Withdraw',
-    onPrimary: withdraw,
-    secondaryLabel: 'Cancel',
-    onSecondary: () => navigatorOf(navigator).pop(),
-  });
+/**
+ * Offers to withdraw the pending account-deletion request `requestUuid` before anything is redeemed;
+ * "Withdraw" sends it for the member's first membership.
+ */
+export function withdrawRequestDialog(
+  navigator: DialogNavigator,
+  deletion: DeactivateAccountBloc,
+  users: UserBloc,
+  requestUuid: string,
+): void {
+  const subscriptionUuid = users.state.user.subscriptions?.[0]?.uuid ?? '';
+  withdrawOpenRequestDialog(navigatorOf(navigator), deletion, { subscriptionUuid, requestUuid }, 'Cancel');
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   DeactivateAccountBloc,
   DeactivateAccountRequestExists,
-  DeactivateAccountWithdrawRequestEventDialog,
   FetchRedemptionStats,
   RedemptionStatsBloc,
 } from '@/account/state';
@@ -283,14 +282,7 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
         loginDialog(navigator);
         return;
       case 'withdraw':
-        withdrawRequestDialog(navigator, () =>
-          deletion.add(
-            new DeactivateAccountWithdrawRequestEventDialog(
-              users.state.user.subscriptions?.[0]?.uuid ?? '',
-              step.requestUuid,
-            ),
-          ),
-        );
+        withdrawRequestDialog(navigator, deletion, users, step.requestUuid);
         return;
       case 'downloaded':
         redeemDownloadedDialog(navigator, () => redeemDownloaded(step.entry));
