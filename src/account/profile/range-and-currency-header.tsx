@@ -1,13 +1,11 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useState } from 'react';
 import { SAVED_VALUE_CURRENCIES, TimeRange } from '@/models';
 import { useOrvo } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
+import { PickerMenu } from '../history/dropdown-header';
 import { readableOn } from '../shared/readable';
 import { usePicked } from '../shared/use-picked';
 
@@ -65,31 +63,15 @@ function Selector<T>({
         </span>
         <KeyboardArrowDownIcon aria-hidden sx={{ fontSize: 20, color: cssColor(colors.primaryAssetColor) }} />
       </ButtonBase>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
+      <PickerMenu
+        anchor={anchor}
         onClose={() => setAnchor(null)}
-        slotProps={{ paper: { sx: { maxHeight } } }}
-      >
-        {values.flatMap((value, index) => {
-          const label = labelOf(value);
-          const item = (
-            <MenuItem
-              key={label}
-              sx={{ minHeight: 20, py: '6px', fontSize: 13, minWidth: 115 }}
-              onClick={() => {
-                setAnchor(null);
-                onChosen(value);
-              }}
-            >
-              {label}
-            </MenuItem>
-          );
-          return index < values.length - 1
-            ? [item, <Divider key={`${label}-divider`} aria-hidden sx={{ my: '2px !important' }} />]
-            : [item];
-        })}
-      </Menu>
+        items={values.map((value) => ({ label: labelOf(value), value }))}
+        onChosen={onChosen}
+        itemSx={{ minHeight: 20, py: '6px', fontSize: 13, minWidth: 115 }}
+        dividerMargin="2px"
+        maxHeight={maxHeight}
+      />
     </>
   );
 }
