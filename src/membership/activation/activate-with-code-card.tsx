@@ -46,12 +46,7 @@ function ActivateCard({ landscape }: { readonly landscape: boolean }): ReactNode
             Member Card
           </FitText>
         </div>
-        {main ? (
-          <CardAnimation
-            size={animation}
-            style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
-          />
-        ) : null}
+        {main ? <CardAnimation size={animation} centered /> : null}
         <div
           style={{
             position: 'absolute',

@@ -5,7 +5,7 @@ import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc
 import { InternetCubit } from '@/services';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
-import { AppBannerCubit, PendingSubscriptionBloc, SubscriptionsNotificationBloc } from '../state';
+import { AppBannerCubit, registerMembershipStateHolders } from '../state';
 import { UserBloc } from '@/app/state';
 import { hasActiveMembership, StickyBannerWrapper } from './sticky-banner-wrapper';
 import type { LumUser } from '@/models';
@@ -17,14 +17,9 @@ beforeEach(() => {
   setHydratedStorage(new MemoryHydratedStorage());
   orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '');
-  appBlocs.registerIfAbsent(AppBannerCubit, () => new AppBannerCubit());
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
   appBlocs.registerIfAbsent(UserBloc, () => new UserBloc(orvo));
-  appBlocs.registerIfAbsent(PendingSubscriptionBloc, () => new PendingSubscriptionBloc(() => orvo));
-  appBlocs.registerIfAbsent(
-    SubscriptionsNotificationBloc,
-    () => new SubscriptionsNotificationBloc(() => orvo),
-  );
+  registerMembershipStateHolders({ orvo });
 });
 
 afterEach(async () => {

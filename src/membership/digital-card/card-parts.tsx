@@ -79,17 +79,25 @@ export function CardImage({
   );
 }
 
+const CENTERED: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  transform: 'translate(-50%, -50%)',
+};
+
 /** The animated membership image, tinted in the card text colour. */
 export function CardAnimation({
   size,
-  style,
+  centered = false,
 }: {
   readonly size: number;
-  readonly style?: CSSProperties;
+  /** Placed in the middle of the card it stands on. */
+  readonly centered?: boolean;
 }): ReactNode {
   const colors = useAppColors();
   return (
-    <div data-card-animation={size} style={{ width: size, height: size, ...style }}>
+    <div data-card-animation={size} style={{ width: size, height: size, ...(centered ? CENTERED : {}) }}>
       <ImageAsset name={CARD_ANIMATION} color={colors.textDigitalCardColor} width={size} height={size} />
     </div>
   );

@@ -133,10 +133,7 @@ export function ActivateCodeSubscriptionCompactCard(): ReactNode {
       <div style={layer}>
         <CompactTitle />
       </div>
-      <CardAnimation
-        size={70}
-        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
-      />
+      <CardAnimation size={70} centered />
       <div
         style={{
           position: 'absolute',

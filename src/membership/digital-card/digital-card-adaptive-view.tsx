@@ -91,12 +91,7 @@ export function DigitalCardAdaptiveView(props: DigitalCardAdaptiveViewProps): Re
               : undefined
         }
       />
-      {main ? (
-        <CardAnimation
-          size={animation}
-          style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
-        />
-      ) : null}
+      {main ? <CardAnimation size={animation} centered /> : null}
       <div
         style={{
           position: 'absolute',

@@ -9,7 +9,7 @@ import { LumUser, PendingSubscription, UserSubscription } from '@/models';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
 import { ActivateWithCodeCard } from '../activation/activate-with-code-card';
-import { PendingSubscriptionBloc, SubscriptionsNotificationBloc } from '../state';
+import { registerMembershipStateHolders } from '../state';
 import { CARD_BACKGROUND, CARD_DISABLED_BACKGROUND } from './card-rules';
 import { DigitalCard } from './digital-card';
 import { LumDigitalCard } from './lum-digital-card';
@@ -45,11 +45,7 @@ beforeEach(() => {
   orvo.appConfig = edition({});
   orvo.activeSubscription = membership({});
   appBlocs.registerIfAbsent(UserBloc, () => new UserBloc(orvo));
-  appBlocs.registerIfAbsent(PendingSubscriptionBloc, () => new PendingSubscriptionBloc(() => orvo));
-  appBlocs.registerIfAbsent(
-    SubscriptionsNotificationBloc,
-    () => new SubscriptionsNotificationBloc(() => orvo),
-  );
+  registerMembershipStateHolders({ orvo });
 });
 
 afterEach(async () => {

@@ -59,10 +59,7 @@ export function LumDigitalCard({ user }: { readonly user: LumUser }): ReactNode 
           Member Card
         </FitText>
       </div>
-      <CardAnimation
-        size={80}
-        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
-      />
+      <CardAnimation size={80} centered />
       <div
         style={{
           position: 'absolute',

@@ -6,7 +6,7 @@ import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc
 import { UserSubscription } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
-import { FetchPendingSubscriptions, PendingSubscriptionBloc, SubscriptionsNotificationBloc } from '../state';
+import { FetchPendingSubscriptions, PendingSubscriptionBloc, registerMembershipStateHolders } from '../state';
 import { MembershipScreen } from './membership-screen';
 import { Subscriptions } from './subscriptions-screen';
 
@@ -21,11 +21,7 @@ beforeEach(() => {
   orvo = new Orvo();
   orvo.appConfig = defaultConfig(lightTheme(), '{}');
   appBlocs.registerIfAbsent(UserBloc, () => new UserBloc(orvo));
-  appBlocs.registerIfAbsent(PendingSubscriptionBloc, () => new PendingSubscriptionBloc(() => orvo));
-  appBlocs.registerIfAbsent(
-    SubscriptionsNotificationBloc,
-    () => new SubscriptionsNotificationBloc(() => orvo),
-  );
+  registerMembershipStateHolders({ orvo });
 });
 
 afterEach(async () => {
