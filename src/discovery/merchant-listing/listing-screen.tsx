@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
@@ -10,9 +9,9 @@ import { BookingTileBloc, BookingTilesSuccess } from '@/home/state';
 import { LocationTileCubit, SuburbBloc, SuburbResultState, type SuburbState } from '@/map/state';
 import { Location, ScreenReference } from '@/models';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
+import { LayoutToggleFab } from '../favourites/tile-layout-button';
 import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, Routes, useOrvo } from '@/services';
-import { SvgAsset } from '@/ui/images';
 import {
   cssColor,
   EmptyState,
@@ -282,23 +281,14 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
           </Box>
         ) : null}
         {isLumora ? (
-          <Fab
-            aria-label={expanded ? 'Show compact tiles' : 'Show expanded tiles'}
-            onClick={toggleLayout}
-            sx={{
-              position: 'absolute',
-              right: 16,
-              bottom: 32,
-              backgroundColor: cssColor(colors.scaffoldBackgroundColor),
-            }}
-          >
-            <SvgAsset
-              name={expanded ? 'assets/svg/compact_tile.svg' : 'assets/svg/expanded_tile.svg'}
-              height={20}
-              width={20}
-              color={colors.primaryAssetColor}
-            />
-          </Fab>
+          <LayoutToggleFab
+            expanded={expanded}
+            onToggle={toggleLayout}
+            bottom={32}
+            background={colors.scaffoldBackgroundColor}
+            iconSize={20}
+            iconColor={colors.primaryAssetColor}
+          />
         ) : null}
       </Box>
     );

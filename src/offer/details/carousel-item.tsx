@@ -6,7 +6,7 @@ import { useBlocState } from '@/core/bloc';
 import type { OfferModel } from '@/models';
 import { useOrvo } from '@/services';
 import { CategoryImage, NetworkImage } from '@/ui/images';
-import { FeatureTag } from '@/ui/offer-tiles';
+import { CarouselDots, FeatureTag } from '@/ui/offer-tiles';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
 import { CarouselHandler } from './carousel-handler';
 import { carouselSettings } from './carousel-settings';
@@ -21,6 +21,8 @@ export interface CarouselItemProps {
   readonly heart: ReactNode;
 }
 
+const DOTS_BELOW = { gap: 6, paddingTop: 12 } as const;
+
 function Dots({
   count,
   handler,
@@ -30,34 +32,8 @@ function Dots({
   handler: CarouselHandler;
   onPick: (index: number) => void;
 }): ReactNode {
-  const colors = useAppColors();
   const current = useBlocState(handler);
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: 6, paddingTop: 12 }}>
-      {Array.from({ length: count }, (_, index) => (
-        <button
-          key={index}
-          type="button"
-          aria-label={`Picture ${index + 1} of ${count}`}
-          aria-current={index === current ? 'true' : undefined}
-          onClick={() => onPick(index)}
-          style={{
-            appearance: 'none',
-            border: 'none',
-            padding: 0,
-            cursor: 'pointer',
-            width: index === current ? 25 : 10,
-            height: 10,
-            borderRadius: 5,
-            background: cssColor(
-              index === current ? colors.carouselActiveIndicatorColor : colors.carouselInactiveIndicatorColor,
-            ),
-            transition: 'width 400ms, background-color 400ms',
-          }}
-        />
-      ))}
-    </div>
-  );
+  return <CarouselDots count={count} current={current} onPick={onPick} radius={5} style={DOTS_BELOW} />;
 }
 
 /**

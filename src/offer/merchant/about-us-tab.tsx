@@ -20,6 +20,7 @@ import {
   MerchantAboutUsInitial,
   MerchantAboutUsSuccess,
 } from '../state';
+import { MerchantTabMessage } from './merchant-tab-message';
 
 const PHONE_MIN_LENGTH = 4;
 const MATERIAL_BLUE_500 = 0xff2196f3;
@@ -212,7 +213,6 @@ function Profile({
  * holder of its own that loads when the page is first built (again after a failure).
  */
 export function AboutUsTab({ location }: { readonly location: Location }): ReactNode {
-  const colors = useAppColors();
   const [bloc] = useState(() => new MerchantAboutUsBloc());
   const mounted = useRef(true);
   const state = useBlocState(bloc);
@@ -230,20 +230,7 @@ export function AboutUsTab({ location }: { readonly location: Location }): React
   }, [bloc, location.uuid]);
 
   if (state instanceof MerchantAboutUsSuccess) return <Profile profile={state.profile} location={location} />;
-  if (state instanceof MerchantAboutUsFailed) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 200 }}>
-        <Typography
-          sx={{
-            fontWeight: 400,
-            color: cssColor(readableColor(colors.textSecondaryColor, [colors.scaffoldBackgroundColor])),
-          }}
-        >
-          Something went wrong
-        </Typography>
-      </Box>
-    );
-  }
+  if (state instanceof MerchantAboutUsFailed) return <MerchantTabMessage text="Something went wrong" />;
   return (
     <Box
       role="status"

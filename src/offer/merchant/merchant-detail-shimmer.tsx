@@ -1,26 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { ShimmerBar } from '@/ui/offer-tiles';
+import { ShimmerBar, ShimmerButton } from '@/ui/offer-tiles';
 import { OfferItemShimmer } from './offer-item-shimmer';
 
 function Chip(): ReactNode {
-  return (
-    <Box sx={{ position: 'relative', width: 100, height: 30 }}>
-      <ShimmerBar width={100} height={30} />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ShimmerBar width={40} height={14} />
-      </Box>
-    </Box>
-  );
+  return <ShimmerButton width={100} height={30} label={{ width: 40, height: 14 }} />;
 }
 
 /** The merchant detail screen's placeholder while its merchant loads: header bars, then offer cards. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ShimmerBar } from '@/ui/offer-tiles';
+import { ShimmerBar, ShimmerButton } from '@/ui/offer-tiles';
 import { useScreenMetrics } from '@/ui/states';
 
 const CARDS = [0, 1, 2, 3] as const;
@@ -26,20 +26,7 @@ function CardShimmer(): ReactNode {
         </Box>
       </Box>
       <ShimmerBar width={300} height={20} radius={6} />
-      <Box sx={{ position: 'relative', width: 300, height: 40, maxWidth: '100%' }}>
-        <ShimmerBar width="100%" height={40} radius={6} />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ShimmerBar width={140} height={20} radius={4} />
-        </Box>
-      </Box>
+      <ShimmerButton width={300} height={40} radius={6} label={{ width: 140, height: 20, radius: 4 }} />
       <ShimmerBar width={300} height={20} radius={6} />
     </Box>
   );

@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { readableColor } from '@/api/config';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { AddFavId, FavouriteOffersBloc } from '@/home/state';
 import { AppBannerCubit, UpdateAppBanner } from '@/membership/state';
 import type { Location, NewOfferDetail, RedeemOfferLocal } from '@/models';
 import { useOrvo } from '@/services';
-import { cssColor, EmptyState, useAppColors } from '@/ui/states';
+import { EmptyState } from '@/ui/states';
 import { ReportProblemLink } from '../redemption-flow/flow-parts';
 import { openReportProblem } from '../redemption-flow/open-report-problem';
 import { RedemptionCubit, RedemptionUpdate } from '../state';
 import { _toOffer } from './merchant-offer-conversion';
+import { MerchantTabMessage } from './merchant-tab-message';
 import { OfferItem } from './offer-item';
 import { _sortedOffers } from './sorted-offers';
 
@@ -25,22 +24,6 @@ export interface OffersTabProps {
 }
 
 const NONE_ACTIVE: readonly RedeemOfferLocal[] = Object.freeze([]);
-
-function NoOffers(): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 200, p: 2 }}>
-      <Typography
-        sx={{
-          fontWeight: 400,
-          color: cssColor(readableColor(colors.textSecondaryColor, [colors.scaffoldBackgroundColor])),
-        }}
-      >
-        No Offers Available
-      </Typography>
-    </Box>
-  );
-}
 
 /**
  * The merchant's "Offers" page: a card per offer, those with an active redemption first and the
@@ -77,7 +60,7 @@ export function OffersTab({ detail, bannerImageUrls, location }: OffersTabProps)
         />
       </Box>
     ) : (
-      <NoOffers />
+      <MerchantTabMessage text="No Offers Available" />
     );
   }
 

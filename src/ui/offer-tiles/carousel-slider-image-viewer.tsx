@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import type { OfferModel } from '@/models';
-import { cssColor, useAppColors } from '../states/use-app-colors';
+import { CarouselDots } from './carousel-dots';
 import { OfferPicture } from './offer-picture';
 import { categoryCodes } from './tile-lines';
 
@@ -20,49 +20,14 @@ const GRADIENT =
   'linear-gradient(to bottom right, transparent 0%, transparent 20%, transparent 40%, transparent 60%, ' +
   'rgba(0,0,0,0.2) 80%, rgba(0,0,0,0.4) 100%)';
 
-function Dots({ count, current, onPick }: { count: number; current: number; onPick: (i: number) => void }) {
-  const colors = useAppColors();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        padding: '8px 0',
-      }}
-    >
-      {Array.from({ length: count }, (_, index) => (
-        <button
-          key={index}
-          type="button"
-          aria-label={`Picture ${index + 1} of ${count}`}
-          aria-current={index === current ? 'true' : undefined}
-          onClick={(event) => {
-            event.stopPropagation();
-            onPick(index);
-          }}
-          style={{
-            appearance: 'none',
-            border: 'none',
-            padding: 0,
-            margin: '0 4px',
-            cursor: 'pointer',
-            width: index === current ? 25 : 10,
-            height: 10,
-            borderRadius: 24,
-            background: cssColor(
-              index === current ? colors.carouselActiveIndicatorColor : colors.carouselInactiveIndicatorColor,
-            ),
-            transition: 'width 400ms, background-color 400ms',
-          }}
-        />
-      ))}
-    </div>
-  );
-}
+const DOTS_AT_BOTTOM = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  gap: 8,
+  padding: '8px 0',
+} as const;
 
 /**
  * The offer's pictures as a swiped carousel, one picture a page (width to height 1.6), that never
@@ -119,7 +84,9 @@ export function CarouselSliderImageViewer({
           ))}
         </div>
       </div>
-      {several ? <Dots count={images.length} current={page} onPick={pick} /> : null}
+      {several ? (
+        <CarouselDots count={images.length} current={page} onPick={pick} radius={24} style={DOTS_AT_BOTTOM} />
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,6 @@
 // The offer tiles and the pieces they share with other cards.
+export { CarouselDots } from './carousel-dots';
+export type { CarouselDotsProps } from './carousel-dots';
 export { CarouselSliderImageViewer } from './carousel-slider-image-viewer';
 export type { CarouselSliderImageViewerProps } from './carousel-slider-image-viewer';
 export { CategoryImage } from './category-image';
@@ -14,4 +16,4 @@ export type { OfferFavTap } from './tile-hooks';
 export { useIsSignedIn } from './tile-hooks';
 export { DOT_SEPARATOR, locationInfoLine } from './tile-lines';
 export { OfferShimmer } from './offer-shimmer';
-export { ShimmerBar } from './skeleton';
+export { ShimmerBar, ShimmerButton } from './skeleton';

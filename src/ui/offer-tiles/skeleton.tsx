@@ -89,3 +89,34 @@ export function ShimmerBar({
     />
   );
 }
+
+/** A button-shaped placeholder: a bar `width` by `height`, with a smaller bar for its label in the middle. */
+export function ShimmerButton({
+  width,
+  height,
+  radius,
+  label,
+}: {
+  width: number | string;
+  height: number;
+  radius?: number;
+  /** The label's bar. */
+  label: { readonly width: number; readonly height: number; readonly radius?: number };
+}) {
+  return (
+    <Box sx={{ position: 'relative', width, height, maxWidth: '100%' }}>
+      <ShimmerBar width="100%" height={height} radius={radius} />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ShimmerBar width={label.width} height={label.height} radius={label.radius} />
+      </Box>
+    </Box>
+  );
+}
