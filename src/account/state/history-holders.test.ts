@@ -17,38 +17,17 @@ import {
   RedemptionStatsRestrictedState,
   type RedemptionStatsState,
 } from './redemption-stats-state';
+import { deferred, type Deferred } from '@/testing/deferred';
+import { recordingHistoryApi } from '@/testing/history-api-kit';
 
 const entries = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => History.fromJson({ uuid: `h-${from + i}` }));
 
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function historyKit(signedIn = true) {
-  const calls: { days: string; page: number; perPage: string; answer: Deferred<readonly History[]> }[] = [];
-  const api = {
-    authSession: { isLoggedIn: () => signedIn },
-    getRedemptionHistory: (days: string, page: number, perPage: string) => {
-      const answer = deferred<readonly History[]>();
-      calls.push({ days, page, perPage, answer });
-      return answer.promise;
-    },
-  } as unknown as HistoryApi;
-  const bloc = new HistoryBloc(() => api);
+  const { api, calls } = recordingHistoryApi<readonly History[]>(() => signedIn);
+  const bloc = new HistoryBloc(() => api as HistoryApi);
   const states: HistoryUpdateState[] = [];
   bloc.subscribe((state) => states.push(state as HistoryUpdateState));
   const state = () => bloc.state as HistoryUpdateState;

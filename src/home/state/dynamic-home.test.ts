@@ -9,6 +9,7 @@ import { OffersBloc, type OffersApi } from './offers-bloc';
 import { FetchFirstPageDynamically, FetchNextPageDynamically, UpdateOfferEvent } from './offers-events';
 import type { OffersUpdateState } from './offers-state';
 import { PullToResFreshCubit } from './pull-to-res-fresh-cubit';
+import { deferred } from '@/testing/deferred';
 
 let storage: MemoryHydratedStorage;
 beforeEach(() => {
@@ -148,16 +149,6 @@ const offers = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) =>
     OfferModel.fromJson({ uuid: `${prefix}${i}`, name: `${prefix}${i}` }),
   );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('OffersBloc', () => {
   const loader = (pages: (() => Promise<OfferModel[]>)[], isQAMode = false) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { renderInApp } from '@/testing/render';
 import { PULL_DISTANCE, PullToRefresh } from './pull-to-refresh';
+import { deferred, type Deferred } from '@/testing/deferred';
 
 const area = () => screen.getByTestId('pull-to-refresh');
 const indicator = (name: 'Refreshing' | 'Pull to refresh') => screen.queryByRole('status', { name });
@@ -16,17 +17,6 @@ function mousePull(distance: number, element = area()): void {
   fireEvent.mouseDown(element, { clientY: 100, buttons: 1 });
   fireEvent.mouseMove(element, { clientY: 100 + distance, buttons: 1 });
   fireEvent.mouseUp(element, { clientY: 100 + distance });
-}
-
-/** A promise the test settles itself. */
-function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {
-  let resolve = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('PullToRefresh', () => {
@@ -68,8 +58,8 @@ describe('PullToRefresh', () => {
   });
 
   it.each([
-    ['resolves', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+    ['resolves', (d: Deferred<void>) => d.resolve()],
+    ['fails', (d: Deferred<void>) => d.reject(new Error('offline'))],
   ])('keeps the indicator until the refresh %s, and ignores pulls meanwhile', async (_, settle) => {
     const running = deferred();
     const onRefresh = vi.fn(() => running.promise);

@@ -1,42 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { History } from '@/models';
 import { HistoryTabBloc } from '../history-tab-bloc';
 import { HistoryTabReloadEvent } from '../history-tab-events';
 import { HistoryBloc, type HistoryTabApi } from './history-bloc';
 import { FetchFreshHistory, ReFetchFreshHistory } from './history-events';
 import type { UpdateHistoryState } from './history-state';
+import { recordingHistoryApi } from '@/testing/history-api-kit';
 
 const entries = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => History.fromJson({ uuid: `h-${from + i}` }));
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function kit(loggedIn = true) {
-  const calls: {
-    days: string;
-    page: number;
-    perPage: string;
-    answer: ReturnType<typeof deferred<History[]>>;
-  }[] = [];
-  const api: HistoryTabApi = {
-    authSession: { isLoggedIn: () => loggedIn },
-    getRedemptionHistory: vi.fn((days: string, page: number, perPage: string) => {
-      const answer = deferred<History[]>();
-      calls.push({ days, page, perPage, answer });
-      return answer.promise;
-    }),
-  } as unknown as HistoryTabApi;
-  const bloc = new HistoryBloc(() => api);
+  const { api, calls } = recordingHistoryApi<History[]>(() => loggedIn);
+  const bloc = new HistoryBloc(() => api as HistoryTabApi);
   const states: UpdateHistoryState[] = [];
   bloc.subscribe((s) => states.push(s as UpdateHistoryState));
   const state = () => bloc.state as UpdateHistoryState;
