@@ -18,7 +18,7 @@ import { LumUser, OfferModel, ScreenReference } from '@/models';
 import { LumAppBar } from '@/ui/app-bars';
 import { ImageAsset } from '@/ui/images';
 import { OfferTile } from '@/ui/offer-tiles';
-import { cssColor, PullToRefresh, useAppColors } from '@/ui/states';
+import { cssColor, PullToRefresh, useAppColors, ScreenColumn } from '@/ui/states';
 import { LumListTile } from '@/ui/tiles';
 import { AccountHistorySwimLane } from '../history/account-history-swim-lane';
 import { ReferAFriendCard } from '../refer/refer-a-friend-card';
@@ -199,7 +199,6 @@ function RecentlyViewedLane(): ReactNode {
 
 /** The "Activity Dashboard": the member's header, statistics, refer a friend, recent searches, memberships, history and recently viewed offers. */
 export function AccountScreen(): ReactNode {
-  const colors = useAppColors();
   const statsScroll = useBloc(StatsScrollCubit);
   const showTile = useBlocState(statsScroll);
   const userBloc = useBloc(UserBloc);
@@ -238,12 +237,8 @@ export function AccountScreen(): ReactNode {
   }, []);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(colors.scaffoldBackgroundColor),
+    <ScreenColumn
+      sx={{
         // Keeps the page's layered parts (sticky header, indicators) under the dialogs above it.
         isolation: 'isolate',
       }}
@@ -266,6 +261,6 @@ export function AccountScreen(): ReactNode {
           </div>
         </PullToRefresh>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -21,6 +21,7 @@ import {
   PullToRefresh,
   useAppColors,
   useScreenMetrics,
+  ScreenColumn,
 } from '@/ui/states';
 import { historyColumns, MasonryGrid } from '../shared/masonry-grid';
 import { Handler } from '../state/handler';
@@ -193,13 +194,9 @@ function HistoryPage(): ReactNode {
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
+    <ScreenColumn
+      sx={{
         position: 'relative',
-        background: cssColor(colors.scaffoldBackgroundColor),
         // Keeps the page's layered parts (sticky header, indicators) under the dialogs above it.
         isolation: 'isolate',
       }}
@@ -220,6 +217,6 @@ function HistoryPage(): ReactNode {
           <LumProgressIndicator label="Saving" />
         </div>
       ) : null}
-    </div>
+    </ScreenColumn>
   );
 }

@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import type { ContentCard as ContentCardModel } from '@/platform';
 import { Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
+import { cssColor, useAppColors, useScreenMetrics, ScreenColumn } from '@/ui/states';
 import { ContentCard } from './content-card';
 
 /** The number of grid columns on a screen `width` wide: whole 320-pixel widths, at least one. */
@@ -58,14 +58,7 @@ export function NotificationScreen(): ReactNode {
   }, [cubit]);
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn>
       <LumAppBar title="Notifications" automaticallyImplyLeading centerTitle />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {cards.length === 0 ? (
@@ -84,6 +77,6 @@ export function NotificationScreen(): ReactNode {
           <MasonryGrid cards={cards} />
         )}
       </Box>
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppChip } from '@/ui/buttons';
-import { cssColor, useAppColors } from '@/ui/states';
+import { cssColor, useAppColors, ScreenColumn } from '@/ui/states';
 import type { Preference } from '../state/preference';
 import { PreferenceCubit } from '../state/preference-cubit';
 import { UserPreferenceCubit } from '../state/user-preference-cubit';
@@ -39,14 +39,7 @@ export function UserPreferencesScreen(): ReactNode {
   }, [cubit]);
   const signedIn = orvo.authSession.isLoggedIn();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn>
       <LumAppBar title="User Preferences" centerTitle automaticallyImplyLeading />
       <main
         style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}
@@ -69,6 +62,6 @@ export function UserPreferencesScreen(): ReactNode {
             ))
           : null}
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

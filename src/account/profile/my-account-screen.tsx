@@ -9,7 +9,7 @@ import {
 } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AnalyticsService, CustomEvents } from '@/services';
-import { cssColor, EmptyStateFail, useAppColors } from '@/ui/states';
+import { EmptyStateFail, ScreenColumn } from '@/ui/states';
 import { AccountBodyWidget, PROFILE_TABS } from './account-body-widget';
 import { MembershipShimmer } from './membership-shimmer';
 import { ProfileTabBackgroundImage } from './profile-tab-background-image';
@@ -22,7 +22,6 @@ import { useBackOnline } from './use-back-online';
  * and reloads it when the device comes back online.
  */
 export function MyAccountScreen(): ReactNode {
-  const colors = useAppColors();
   const userBloc = useBloc(UserBloc);
   const notifications = useBloc(NotificationCubit);
   const state = useBlocState(userBloc);
@@ -52,19 +51,10 @@ export function MyAccountScreen(): ReactNode {
   }
 
   return (
-    <div
-      key={String(online)}
-      data-testid="my-account-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn key={String(online)} data-testid="my-account-screen">
       <ProfileTabBackgroundImage />
       <div style={{ height: 10, flex: 'none' }} />
       {member}
-    </div>
+    </ScreenColumn>
   );
 }

@@ -1,20 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, useAppColors } from '@/ui/states';
+import { ScreenColumn } from '@/ui/states';
 
 /** The frame of the account menu screens: the app bar with its back button over a scrolling column of rows. */
 export function SettingsPage({ title, children }: { title: string; children: ReactNode }): ReactNode {
-  const colors = useAppColors();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn>
       <LumAppBar title={title} automaticallyImplyLeading centerTitle />
       <Box
         component="main"
@@ -22,6 +14,6 @@ export function SettingsPage({ title, children }: { title: string; children: Rea
       >
         {children}
       </Box>
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LumIconButton } from '@/ui/buttons';
-import { cssColor, EmptyState, type EmptyStateProps, useAppColors } from '@/ui/states';
+import { EmptyState, type EmptyStateProps, ScreenColumn } from '@/ui/states';
 import type { SearchCubit } from '../state';
 import { FavouritesSearchBar } from './favourites-search-bar';
 import { TileLayoutButton } from './tile-layout-button';
@@ -19,16 +19,11 @@ export interface FavouritesListingFrameProps {
 
 /** A favourites listing: the search bar with "Filters", the list or its empty view, and the layout button. */
 export function FavouritesListingFrame(props: FavouritesListingFrameProps): ReactNode {
-  const colors = useAppColors();
   return (
-    <Box
+    <ScreenColumn
       data-testid={props.testId}
       sx={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
       }}
     >
       <FavouritesSearchBar
@@ -59,6 +54,6 @@ export function FavouritesListingFrame(props: FavouritesListingFrameProps): Reac
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>
       <TileLayoutButton />
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -6,7 +6,7 @@ import { type Category, swimLaneItems } from '@/models';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { OfferShimmer, useIsSignedIn } from '@/ui/offer-tiles';
-import { cssColor, EmptyState, EmptyStateFail, PullToRefresh, useAppColors } from '@/ui/states';
+import { EmptyState, EmptyStateFail, PullToRefresh, ScreenColumn } from '@/ui/states';
 import {
   FavouriteLocationBloc,
   FavouriteLocationFailure,
@@ -41,20 +41,7 @@ export function favouritesViewRebuilds(
 }
 
 function Page({ children }: { children: ReactNode }): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box
-      data-testid="favourites-screen"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <ScreenColumn data-testid="favourites-screen">{children}</ScreenColumn>;
 }
 
 function NoMatches(): ReactNode {

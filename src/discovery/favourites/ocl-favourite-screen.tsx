@@ -19,7 +19,7 @@ import { AnalyticsService, CustomEvents, InternetCubit } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumIconButton } from '@/ui/buttons';
 import { OfferShimmer, useIsSignedIn } from '@/ui/offer-tiles';
-import { cssColor, EmptyState, EmptyStateFail, PullToRefresh, useAppColors } from '@/ui/states';
+import { EmptyState, EmptyStateFail, PullToRefresh, ScreenColumn } from '@/ui/states';
 import {
   ApplyFiltersEvent,
   DynamicFilterBloc,
@@ -179,7 +179,6 @@ function SignedInFavourites({ items }: { items: readonly HomeRenderObject[] }): 
  * connection returns, on "Refresh" after a failure and on a pull to refresh.
  */
 export function OCLFavouriteScreen(): ReactNode {
-  const colors = useAppColors();
   const signedIn = useIsSignedIn();
   const home = useBloc(DynamicHomeBloc);
   const [items] = useState(() => laneItemsOf(home.state));
@@ -187,15 +186,7 @@ export function OCLFavouriteScreen(): ReactNode {
     void AnalyticsService.logEvent(CustomEvents.openFavoriteScreen('Offers_layout')).catch(() => undefined);
   }, []);
   return (
-    <Box
-      data-testid="offer-favourites"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn data-testid="offer-favourites">
       {signedIn ? (
         <SignedInFavourites items={items} />
       ) : (
@@ -204,6 +195,6 @@ export function OCLFavouriteScreen(): ReactNode {
           <NoFavouriteItem title={FAVOURITES_EMPTY_TITLE} message="Please login to manage your favourites." />
         </>
       )}
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -8,7 +8,7 @@ import { ScreenReference, type Filter } from '@/models';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppButton } from '@/ui/buttons';
-import { cssColor, PullToRefresh, useAppColors } from '@/ui/states';
+import { cssColor, PullToRefresh, useAppColors, ScreenColumn } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
 import { FetchFilters } from '../state/dynamic-filter-events';
 import { UpdateFiltersState } from '../state/dynamic-filter-state';
@@ -75,14 +75,7 @@ export function DynamicFilterScreen({ screenReference }: DynamicFilterScreenProp
     </Box>
   );
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn>
       <LumAppBar title={title} automaticallyImplyLeading elevation={0} centerTitle={false} />
       {state.isLoading ? (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>{list}</Box>
@@ -122,6 +115,6 @@ export function DynamicFilterScreen({ screenReference }: DynamicFilterScreenProp
           />
         </Box>
       </Box>
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -13,7 +13,7 @@ import { primaryCategories, type Category, type ScreenReference } from '@/models
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumAccentButton } from '@/ui/buttons';
-import { cssColor, useAppColors } from '@/ui/states';
+import { cssColor, useAppColors, ScreenColumn } from '@/ui/states';
 import { FilterBloc } from '../state/filter-bloc';
 import {
   allOrResetCategories,
@@ -97,14 +97,7 @@ export function FilterScreen({ slot }: FilterScreenProps): ReactNode {
   };
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn>
       <LumAppBar
         elevation={0}
         centerTitle
@@ -174,6 +167,6 @@ export function FilterScreen({ slot }: FilterScreenProps): ReactNode {
           />
         </Box>
       </Box>
-    </Box>
+    </ScreenColumn>
   );
 }

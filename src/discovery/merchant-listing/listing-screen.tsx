@@ -20,6 +20,7 @@ import {
   useAppColors,
   useScreenMetrics,
   useSecondaryHeaderColor,
+  ScreenColumn,
 } from '@/ui/states';
 import { FavouriteLocationBloc } from '../state/favourite-location-bloc';
 import { AddFavouriteLocation, RemoveFavouriteLocation } from '../state/favourite-location-events';
@@ -294,18 +295,9 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
     );
 
   return (
-    <Box
-      ref={root}
-      data-testid="merchant-listing"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn ref={root} data-testid="merchant-listing">
       {appBar}
       {body}
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -21,7 +21,7 @@ import { OfferModel, ScreenReference } from '@/models';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
-import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
+import { EmptyState, useScreenMetrics, ScreenColumn } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
 import { FetchFilters } from '../state/dynamic-filter-events';
 import {
@@ -92,7 +92,6 @@ export function OCLListingScreen(props: OCLListingScreenProps): ReactNode {
 function Listing(props: OCLListingScreenProps): ReactNode {
   const { text, automaticallyImplyLeading, userPreferences } = props;
   const orvo = useOrvo();
-  const colors = useAppColors();
   const navigator = useNavigator();
   const { width, isTablet } = useScreenMetrics();
   const offersBloc = useBloc(OffersBloc);
@@ -252,15 +251,7 @@ function Listing(props: OCLListingScreenProps): ReactNode {
   const filterEmpty = !state.isLoading && noOffers && searchText === '' && failure === '' && filterCount > 0;
 
   return (
-    <Box
-      ref={root}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: cssColor(colors.scaffoldBackgroundColor),
-      }}
-    >
+    <ScreenColumn ref={root}>
       <ListingAppBar
         controller={controller}
         expanded={expanded}
@@ -310,6 +301,6 @@ function Listing(props: OCLListingScreenProps): ReactNode {
           onRetry={() => fetchNewOffers()}
         />
       )}
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -8,7 +8,7 @@ import { SuburbBloc } from '@/map/state';
 import { platform } from '@/platform';
 import { InternetCubit, Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, PullToRefresh, useAppColors } from '@/ui/states';
+import { cssColor, PullToRefresh, useAppColors, ScreenColumn } from '@/ui/states';
 import { blurFocusedInput } from '../home-common/blur-focused-input';
 import { useHomeContentCards } from '../home-common/home-content-cards';
 import { HomeNotificationButton } from '../home-common/home-notification-button';
@@ -90,17 +90,13 @@ export function LumHome({ controller }: LumHomeProps): ReactNode {
 
   const notices = useRenewalNoticesBox();
   return (
-    <Box
+    <ScreenColumn
       ref={page}
       data-testid="merchant-home"
       data-screen="home-mcl"
       onTouchMove={blurFocusedInput}
       sx={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
       }}
     >
       <LumAppBar.search
@@ -121,6 +117,6 @@ export function LumHome({ controller }: LumHomeProps): ReactNode {
       </PullToRefresh>
       <HomeNotificationButton bottom={16 + (notices.show ? notices.height : 0)} />
       {notices.show ? <RenewalNoticesStrip height={notices.height} /> : null}
-    </Box>
+    </ScreenColumn>
   );
 }

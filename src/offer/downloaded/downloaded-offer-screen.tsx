@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { AppStrings } from '@/core/strings';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
+import { EmptyState, useScreenMetrics, ScreenColumn } from '@/ui/states';
 import { DownloadOfferCubit, type DownloadedOffer } from '../state';
 import { CounterItem, CounterTooltip } from './counter-item';
 import { DownloadedOfferTile } from './downloaded-offer-tile';
@@ -53,7 +53,6 @@ function TileGrid({
  */
 export function DownloadedOfferScreen(): ReactNode {
   const orvo = useOrvo();
-  const colors = useAppColors();
   const store = useBloc(DownloadOfferCubit);
   const state = useBlocState(store, (current) => current, Object.is);
   const { width } = useScreenMetrics();
@@ -70,13 +69,9 @@ export function DownloadedOfferScreen(): ReactNode {
   const empty = state.downloadedOffers.length === 0 && state.activeRedemptionOffers.length === 0;
 
   return (
-    <Box
+    <ScreenColumn
       sx={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: cssColor(colors.scaffoldBackgroundColor),
       }}
     >
       <LumAppBar
@@ -106,6 +101,6 @@ export function DownloadedOfferScreen(): ReactNode {
         )}
       </Box>
       <CounterTooltip handler={handler} limit={limit} id={tooltipId} />
-    </Box>
+    </ScreenColumn>
   );
 }

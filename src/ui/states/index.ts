@@ -14,6 +14,8 @@ export type { LumProgressIndicatorProps } from './lum-progress-indicator';
 export { PULL_DISTANCE, PullToRefresh } from './pull-to-refresh';
 export type { PullToRefreshProps } from './pull-to-refresh';
 export { RestrictedWidget } from './restricted-widget';
+export { ScreenColumn } from './screen-column';
+export type { ScreenColumnProps } from './screen-column';
 export { cssColor, useAppColors, useSecondaryHeaderColor } from './use-app-colors';
 export type { ColorValue } from './use-app-colors';
 export { dialogWidth, screenMetrics, textSideInset, useScreenMetrics } from './use-screen-metrics';
