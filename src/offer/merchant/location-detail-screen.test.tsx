@@ -5,13 +5,15 @@ import { PageRoute, registerRoute } from '@/core/navigation';
 import { FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/state';
 import { FavouriteOffersBloc, SwitchCubit, type FavouriteOffersApi } from '@/home/state';
 import { AppBannerCubit } from '@/membership/state';
-import { FeaturedOffer, Location, NewOfferDetail } from '@/models';
+import type { Location } from '@/models';
+import { NewOfferDetail } from '@/models';
 import { SocketException } from '@/platform';
 import { InternetCubit, Routes } from '@/services';
 import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
 import { stackNames } from '@/testing/render';
 import { LocationDetailsBloc, RedemptionStatusCubit } from '../state';
 import { LocationDetailScreen } from './location-detail-screen';
+import { testLocation } from '@/testing/fixtures/test-location';
 
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -44,25 +46,12 @@ const detailOf = (uuid: string, fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 const locationOf = (uuid: string): Location =>
-  Location.create({
+  testLocation({
     uuid,
     name: `Given ${uuid}`,
     address: '9 Given St',
-    imageUrl: '',
-    smallImageUrl: '',
-    longitude: 0,
-    latitude: 0,
-    distance: 0,
     formattedDistance: '5 km',
-    editorial: '',
-    noPhysicalAddress: false,
-    favourite: false,
-    smallBannerImageUrls: [],
-    categories: ['dining'],
-    subCategories: [],
-    featuredOffer: FeaturedOffer.empty(),
     tagCategories: [tag('dining', 'Dining'), tag('x', '')],
-    tagSubcategories: [],
   });
 
 let kit: FlowKit;

@@ -1,6 +1,6 @@
+import type { Location } from '@/models';
 import {
   FeaturedOffer,
-  Location,
   NewOfferDetail,
   Offer,
   RedeemOfferLocal,
@@ -11,6 +11,7 @@ import { addressLine, locationFromDetail, statusesOf, tagLine } from './location
 import { _toOffer } from './merchant-offer-conversion';
 import { offerItemButton, offersDownload, redeemedAtLine, type OfferItemInputs } from './offer-item-rules';
 import { _sortedOffers } from './sorted-offers';
+import { testLocation } from '@/testing/fixtures/test-location';
 
 const offer = (uuid: string, count = 1, detail: Record<string, unknown> | null = {}): Offer =>
   Offer.fromJson({
@@ -29,25 +30,15 @@ const offer = (uuid: string, count = 1, detail: Record<string, unknown> | null =
 const tag = (value: string, displayValue: string) => ({ value, displayValue, icon: value });
 
 const location = (fields: Partial<Location> = {}): Location =>
-  Location.create({
-    uuid: 'l-1',
-    name: 'Harbour Cafe',
+  testLocation({
     address: '1 Quay St, Sydney',
-    imageUrl: '',
-    smallImageUrl: '',
     longitude: 151.2,
     latitude: -33.8,
     distance: 1.5,
     formattedDistance: '1.5 km',
     editorial: 'By the water',
-    noPhysicalAddress: false,
-    favourite: false,
     smallBannerImageUrls: ['a.jpg', 'b.jpg'],
-    categories: ['dining'],
-    subCategories: [],
-    featuredOffer: FeaturedOffer.empty(),
     tagCategories: [tag('dining', 'Dining')],
-    tagSubcategories: [],
     ...fields,
   });
 

@@ -3,10 +3,9 @@ import { AppConfig, defaultConfig, lightTheme } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { FavouriteOffersBloc, SwitchCubit, type FavouriteOffersApi } from '@/home/state';
 import { AppBannerCubit } from '@/membership/state';
+import type { Location } from '@/models';
 import {
-  FeaturedOffer,
   FeedbackQuestionsModel,
-  Location,
   LocationProfileDetail,
   NewOfferDetail,
   RedeemOfferLocal,
@@ -29,29 +28,13 @@ import {
 import { AboutUsTab } from './about-us-tab';
 import { statusesOf } from './location-header-lines';
 import { OffersTab } from './offers-tab';
+import { testLocation } from '@/testing/fixtures/test-location';
 
 vi.setConfig({ testTimeout: 30_000 });
 
 const location = (smallImageUrl = ''): Location =>
-  Location.create({
-    uuid: 'l-1',
-    name: 'Harbour Cafe',
-    address: '',
-    imageUrl: '',
+  testLocation({
     smallImageUrl,
-    longitude: 0,
-    latitude: 0,
-    distance: 0,
-    formattedDistance: '',
-    editorial: '',
-    noPhysicalAddress: false,
-    favourite: false,
-    smallBannerImageUrls: [],
-    categories: ['dining'],
-    subCategories: [],
-    featuredOffer: FeaturedOffer.empty(),
-    tagCategories: [],
-    tagSubcategories: [],
   });
 
 const offer = (uuid: string, count: number, fields: Record<string, unknown> = {}) => ({
