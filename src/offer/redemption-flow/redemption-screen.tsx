@@ -2,32 +2,30 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { PopScope, useNavigator } from '@/core/navigation';
 import { platform } from '@/platform';
 import { remainingSeconds, type OfferModel, type RedeemOfferLocal } from '@/models';
-import { openWebView, Routes, useOrvo } from '@/services';
+import { openWebView, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppButton, AppOutlineButton } from '@/ui/buttons';
-import { showSnackBar } from '@/ui/dialogs';
+
 import { ConfirmScreenHeader } from '../header/confirm-screen-header';
 import { websiteHeaders } from '../redemption/code-actions';
 import { RedemptionCodeItem } from '../redemption/redemption-code-item';
+import type { FeedbackQuestionBloc } from '../state';
 import {
-  FeedbackQuestionBloc,
-  FetchedFeedbackQuestions,
   FetchFeedbackQuestionsEvent,
   FetchingFeedbackQuestions,
-  FetchingFeedbackQuestionsFailed,
   RedemptionCubit,
   RedemptionUpdate,
   TimerCubit,
-  type FeedbackQuestionState,
 } from '../state';
 import { CloseAction, FlowColumn, NO_LEADING, ReportProblemLink } from './flow-parts';
 import { openReportProblem } from './open-report-problem';
 import { popMultipleScreens } from './pop-multiple-screens';
 import { StarRow } from './star-row';
+import { useReviewQuestions } from './use-review-questions';
 
 /** Props of `RedemptionScreen`. */
 export interface RedemptionScreenProps {
@@ -178,7 +176,6 @@ function Body({
  */
 export function RedemptionScreen(props: RedemptionScreenProps): ReactNode {
   const navigator = useNavigator();
-  const orvo = useOrvo();
   const redemptions = useBloc(RedemptionCubit);
   // The entry found when the screen opens; the countdown runs from its start.
   const [entry] = useState(() =>
@@ -186,29 +183,15 @@ export function RedemptionScreen(props: RedemptionScreenProps): ReactNode {
       ? redemptions.state.activeRedemptions.find((item) => item.offerUUID === props.offer.uuid)
       : undefined,
   );
-  const questions = useMemo(() => new FeedbackQuestionBloc(orvo), [orvo]);
-  useEffect(() => () => void questions.close(), [questions]);
+  const questions = useReviewQuestions(() => ({
+    offer: props.offer,
+    redemptionUuid: props.redemptionUuid,
+    popCount: props.popCount,
+  }));
 
   useEffect(() => {
     if (entry === undefined) navigator.pop();
   }, [entry, navigator]);
-
-  useBlocListener(questions, (state: FeedbackQuestionState) => {
-    if (state instanceof FetchingFeedbackQuestionsFailed) {
-      showSnackBar('Something went wrong');
-    } else if (state instanceof FetchedFeedbackQuestions) {
-      if (state.feedbackQuestions.pagedQuestions.length === 0) {
-        showSnackBar('Something went wrong');
-        return;
-      }
-      void navigator.pushNamed(Routes.review, {
-        offer: props.offer,
-        feedbackQuestions: state.feedbackQuestions,
-        redemptionUuid: props.redemptionUuid,
-        popCount: props.popCount,
-      });
-    }
-  });
 
   return (
     <PopScope canPop={false}>
