@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
+import { pullDownWithMouse } from './support/gestures';
 
 const LONG_HISTORY = { email: 'zoe.carter@example.com', password: 'Harbour-Lights-51' };
 const FUNDRAISER = { email: 'finn.oconnor@example.com', password: 'Kite-Festival-17' };
@@ -122,12 +123,7 @@ test('the Activity Dashboard shows its tiles and lanes, refreshes, and opens the
 
   // Pull to refresh reloads the lane with all-time entries.
   const pageScroll = page.getByTestId('pull-to-refresh');
-  const box = await pageScroll.boundingBox();
-  if (box === null) throw new Error('no page');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
-  await page.mouse.up();
+  await pullDownWithMouse(page, pageScroll);
   await expect(page.getByTestId('history-expanded-tile')).toHaveCount(10, { timeout: 10_000 });
 
   await expect(page.getByTestId('account-stats-tile')).toBeVisible();

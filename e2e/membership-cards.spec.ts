@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
 import { signIn, submitSignIn } from './support/sign-in';
+import { pullDownWithMouse } from './support/gestures';
 
 // The membership screens as a member reaches them: "Your Memberships" of Account Settings and the
 // membership tile of the Activity Dashboard open the Membership screen; "Subscriptions" and "Activate
@@ -26,16 +27,7 @@ async function openDrawer(page: Page) {
 }
 
 /** Pulls the Membership screen down from its top and lets go. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByTestId('membership-scroll').boundingBox();
-  if (!box) throw new Error('The Membership screen has no scroll area');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 80, { steps: 5 });
-  await page.mouse.move(x, box.y + 160, { steps: 5 });
-  await page.mouse.up();
-}
+const pullToRefresh = (page: Page) => pullDownWithMouse(page, page.getByTestId('membership-scroll'));
 
 test('a member without memberships: the note and the card that activates a new membership', async ({
   page,

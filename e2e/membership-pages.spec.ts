@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, resetDemoApi, settle, test } from './support/fixtures';
+import { pullDownWithMouse } from './support/gestures';
+import { signIn } from './support/sign-in';
 
 // The renewal and activation pages opened from the membership cards: the member acts on the demo's
 // stand-in page, closes it, and the Membership screen shows the change. These use up the member's
@@ -12,14 +14,11 @@ const member = demoMember('membership-cards');
 const webPage = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
 async function openMembershipScreen(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const tabs = page.getByRole('navigation', { name: 'Dashboard tabs' });
-  await expect(tabs).toBeVisible({ timeout: 15_000 });
-  await tabs.getByRole('button', { name: 'Profile' }).click();
+  await signIn(page, member);
+  await page
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'Profile' })
+    .click();
   await page
     .getByRole('dialog')
     .getByRole('navigation', { name: 'Menu entries' })
@@ -30,13 +29,7 @@ async function openMembershipScreen(page: Page): Promise<void> {
 }
 
 async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByTestId('membership-scroll').boundingBox();
-  if (!box) throw new Error('The Membership screen has no scroll area');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 160, { steps: 8 });
-  await page.mouse.up();
+  await pullDownWithMouse(page, page.getByTestId('membership-scroll'));
   await expect(page.getByRole('status', { name: 'Refreshing' })).toBeHidden({ timeout: 5_000 });
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
+import { submitSignIn } from './support/sign-in';
 
 // The member's own page: the fourth tab of the merchant-centric dashboard, here in the build of the
 // Hollin Club edition, whose layout is merchant-centric. Start-up merges only part of an edition's
@@ -12,11 +13,7 @@ const TABS = { name: 'Dashboard tabs' } as const;
 const member = demoMember('hollin-profile');
 
 async function openProfile(page: Page, editionUrl: (name: string) => string): Promise<void> {
-  await page.goto(editionUrl('hollin'));
-  await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await submitSignIn(page, member, editionUrl('hollin'));
   await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('navigation', TABS).getByRole('button', { name: 'My Profile' }).click();
   await expect(page.getByRole('heading', { name: member.firstname, exact: true })).toBeVisible({
