@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { readableColor } from '@/api/config';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { PopScope, useNavigator, useRoute } from '@/core/navigation';
 import { AddFavouriteLocation, FavouriteLocationBloc, RemoveFavouriteLocation } from '@/discovery/state';
@@ -10,7 +8,7 @@ import { Location, type ScreenReference } from '@/models';
 import { AnalyticsService, CustomEvents, InternetCubit } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumIconButton } from '@/ui/buttons';
-import { cssColor, EmptyStateFail, useAppColors } from '@/ui/states';
+import { EmptyStateFail } from '@/ui/states';
 import {
   AppMetrics,
   FetchLocationDetails,
@@ -29,6 +27,7 @@ import { LocationHeader } from './location-header';
 import { locationFromDetail, statusesOf } from './location-header-lines';
 import { MerchantDetailShimmer } from './merchant-detail-shimmer';
 import { MerchantTabs } from './merchant-tabs';
+import { MerchantTabMessage } from './merchant-tab-message';
 
 /** Props of `LocationDetailScreen`. */
 export interface LocationDetailScreenProps {
@@ -43,24 +42,6 @@ export interface LocationDetailScreenProps {
 function ownState(state: LocationDetailsState, uuid: string): LocationDetailsState {
   if (state instanceof LocationDetailsInitial || state.locationUuid === uuid) return state;
   return new LocationDetailsLoading(uuid);
-}
-
-function FailureText({ message }: { readonly message: string }): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box
-      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, minHeight: 200 }}
-    >
-      <Typography
-        sx={{
-          fontWeight: 400,
-          color: cssColor(readableColor(colors.textSecondaryColor, [colors.scaffoldBackgroundColor])),
-        }}
-      >
-        {message}
-      </Typography>
-    </Box>
-  );
 }
 
 /**
@@ -168,7 +149,7 @@ export function LocationDetailScreen({ location }: LocationDetailScreenProps): R
             <EmptyStateFail onRefresh={fetch} />
           </Box>
         ) : null}
-        {state instanceof LocationDetailsFailure ? <FailureText message={state.message} /> : null}
+        {state instanceof LocationDetailsFailure ? <MerchantTabMessage text={state.message} fill /> : null}
       </>
     );
   }

@@ -4,11 +4,29 @@ import type { ReactNode } from 'react';
 import { readableColor } from '@/api/config';
 import { cssColor, useAppColors } from '@/ui/states';
 
-/** A merchant tab's one line in the middle of its space: "No Offers Available", "Something went wrong". */
-export function MerchantTabMessage({ text }: { readonly text: string }): ReactNode {
+/**
+ * A merchant screen's or tab's one line in the middle of its space: "No Offers Available", "Something
+ * went wrong". With `fill` it takes the rest of its column.
+ */
+export function MerchantTabMessage({
+  text,
+  fill = false,
+}: {
+  readonly text: string;
+  readonly fill?: boolean;
+}): ReactNode {
   const colors = useAppColors();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 200, p: 2 }}>
+    <Box
+      sx={{
+        flex: fill ? 1 : undefined,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        minHeight: 200,
+        p: 2,
+      }}
+    >
       <Typography
         sx={{
           fontWeight: 400,
