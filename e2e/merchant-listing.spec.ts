@@ -20,8 +20,9 @@ type Query = Readonly<Record<string, string>>;
 /** The queries of the listing's requests the demo API logged, oldest first (the last value of each name). */
 async function locationRequests(apiUrl: string, page: Page): Promise<Query[]> {
   const log = await page.request.get(`${apiUrl}/__admin/requests?limit=500`);
-  const { requests } = (await log.json()) as { requests: { path: string; query: Query }[] };
-  return requests.filter((r) => r.path.endsWith('/mc/locations')).map((r) => r.query);
+  const { requests } = (await log.json()) as { requests: { method: string; path: string; query: Query }[] };
+  // Only the requests themselves: the browser's CORS preflights are logged too.
+  return requests.filter((r) => r.method === 'GET' && r.path.endsWith('/mc/locations')).map((r) => r.query);
 }
 
 test('the merchant listing: a lane opens it, the category filter narrows it, and it pages', async ({
@@ -82,11 +83,12 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
   await expect(
     filter.getByRole('group', { name: 'Categories' }).getByRole('button', { pressed: true }),
   ).toHaveCount(0);
+  // A tall screen may ask for the second page as soon as the first has come.
+  const before = (await locationRequests(apiUrl, page)).length;
   await filter.getByRole('button', { name: 'Apply' }).click();
   await expect(listing.getByRole('button', { name: 'Filters', exact: true })).toBeVisible();
   await expect(grid.locator(':scope > *').first()).toBeVisible({ timeout: 15_000 });
   const results = listing.getByLabel('Merchant results');
-  const before = (await locationRequests(apiUrl, page)).length;
   // Scrolls to the end until the next page is asked for: the first page may still be settling.
   await expect
     .poll(async () => {
