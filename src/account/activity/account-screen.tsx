@@ -18,7 +18,7 @@ import { LumUser, OfferModel, ScreenReference } from '@/models';
 import { LumAppBar } from '@/ui/app-bars';
 import { ImageAsset } from '@/ui/images';
 import { OfferTile } from '@/ui/offer-tiles';
-import { cssColor, PullToRefresh, useAppColors, ScreenColumn } from '@/ui/states';
+import { cssColor, PullToRefresh, ScreenColumn, useAppColors } from '@/ui/states';
 import { LumListTile } from '@/ui/tiles';
 import { AccountHistorySwimLane } from '../history/account-history-swim-lane';
 import { ReferAFriendCard } from '../refer/refer-a-friend-card';

@@ -19,9 +19,9 @@ import {
   EmptyStateFail,
   LumProgressIndicator,
   PullToRefresh,
+  ScreenColumn,
   useAppColors,
   useScreenMetrics,
-  ScreenColumn,
 } from '@/ui/states';
 import { historyColumns, MasonryGrid } from '../shared/masonry-grid';
 import { Handler } from '../state/handler';

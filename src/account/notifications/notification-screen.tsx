@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import type { ContentCard as ContentCardModel } from '@/platform';
 import { Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, useAppColors, useScreenMetrics, ScreenColumn } from '@/ui/states';
+import { cssColor, ScreenColumn, useAppColors, useScreenMetrics } from '@/ui/states';
 import { ContentCard } from './content-card';
 
 /** The number of grid columns on a screen `width` wide: whole 320-pixel widths, at least one. */

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppChip } from '@/ui/buttons';
-import { cssColor, useAppColors, ScreenColumn } from '@/ui/states';
+import { cssColor, ScreenColumn, useAppColors } from '@/ui/states';
 import type { Preference } from '../state/preference';
 import { PreferenceCubit } from '../state/preference-cubit';
 import { UserPreferenceCubit } from '../state/user-preference-cubit';

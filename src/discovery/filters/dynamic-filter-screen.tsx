@@ -8,7 +8,7 @@ import { ScreenReference, type Filter } from '@/models';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppButton } from '@/ui/buttons';
-import { cssColor, PullToRefresh, useAppColors, ScreenColumn } from '@/ui/states';
+import { cssColor, PullToRefresh, ScreenColumn, useAppColors } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
 import { FetchFilters } from '../state/dynamic-filter-events';
 import { UpdateFiltersState } from '../state/dynamic-filter-state';

@@ -13,7 +13,7 @@ import { primaryCategories, type Category, type ScreenReference } from '@/models
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumAccentButton } from '@/ui/buttons';
-import { cssColor, useAppColors, ScreenColumn } from '@/ui/states';
+import { cssColor, ScreenColumn, useAppColors } from '@/ui/states';
 import { FilterBloc } from '../state/filter-bloc';
 import {
   allOrResetCategories,

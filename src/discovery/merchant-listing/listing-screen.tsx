@@ -17,10 +17,10 @@ import {
   EmptyState,
   EmptyStateFail,
   PullToRefresh,
+  ScreenColumn,
   useAppColors,
   useScreenMetrics,
   useSecondaryHeaderColor,
-  ScreenColumn,
 } from '@/ui/states';
 import { FavouriteLocationBloc } from '../state/favourite-location-bloc';
 import { AddFavouriteLocation, RemoveFavouriteLocation } from '../state/favourite-location-events';

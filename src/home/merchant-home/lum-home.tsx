@@ -8,7 +8,7 @@ import { SuburbBloc } from '@/map/state';
 import { platform } from '@/platform';
 import { InternetCubit, Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, PullToRefresh, useAppColors, ScreenColumn } from '@/ui/states';
+import { cssColor, PullToRefresh, ScreenColumn, useAppColors } from '@/ui/states';
 import { blurFocusedInput } from '../home-common/blur-focused-input';
 import { useHomeContentCards } from '../home-common/home-content-cards';
 import { HomeNotificationButton } from '../home-common/home-notification-button';

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { AppStrings } from '@/core/strings';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { EmptyState, useScreenMetrics, ScreenColumn } from '@/ui/states';
+import { EmptyState, ScreenColumn, useScreenMetrics } from '@/ui/states';
 import { DownloadOfferCubit, type DownloadedOffer } from '../state';
 import { CounterItem, CounterTooltip } from './counter-item';
 import { DownloadedOfferTile } from './downloaded-offer-tile';
