@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { LumIconButton } from '@/ui/buttons';
+import { FiltersButton } from '@/ui/buttons';
 import { EmptyState, type EmptyStateProps, ScreenColumn } from '@/ui/states';
 import type { SearchCubit } from '../state';
 import { FavouritesSearchBar } from './favourites-search-bar';
@@ -30,15 +30,7 @@ export function FavouritesListingFrame(props: FavouritesListingFrameProps): Reac
         search={props.search}
         hintText="Search favourites"
         automaticallyImplyLeading
-        actions={[
-          <LumIconButton
-            key="filters"
-            asset="assets/images/filter.png"
-            label="Filters"
-            count={props.filterCount}
-            onTap={props.onOpenFilters}
-          />,
-        ]}
+        actions={[<FiltersButton key="filters" count={props.filterCount} onTap={props.onOpenFilters} />]}
       />
       <Box
         component="main"

@@ -18,7 +18,7 @@ import {
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useAppConfig, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { LumIconButton } from '@/ui/buttons';
+import { FiltersButton, LumIconButton } from '@/ui/buttons';
 import { cssColor, LumProgressIndicator, useAppColors } from '@/ui/states';
 import { GeoLocation } from '../geo-location/geo-location';
 import { LumMap } from '../map-view/lum-map';
@@ -160,10 +160,8 @@ export function LumMapScreen(): ReactNode {
     </div>
   );
   const filterButton = (
-    <LumIconButton
+    <FiltersButton
       key="filter"
-      asset="assets/images/filter.png"
-      label="Filters"
       count={filterCount}
       onTap={() => {
         void AnalyticsService.logEvent(CustomEvents.chooseFiltersMap());

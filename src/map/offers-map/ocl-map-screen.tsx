@@ -8,7 +8,7 @@ import { ApplyFiltersEvent, FilterBloc, ResetFilterEvent, SelectedFilter } from 
 import { AddFavId, FavouriteOffersBloc } from '@/home/state';
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
-import { LumIconButton } from '@/ui/buttons';
+import { FiltersButton, LumIconButton } from '@/ui/buttons';
 import { cssColor, LumProgressIndicator, useAppColors } from '@/ui/states';
 import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
 import { GeoLocation } from '../geo-location/geo-location';
@@ -175,10 +175,8 @@ export function OCLMapScreen(): ReactNode {
               label="Current location"
               onTap={() => void goToCurrentLocation()}
             />,
-            <LumIconButton
+            <FiltersButton
               key="filter"
-              asset="assets/images/filter.png"
-              label="Filters"
               count={filterCount}
               onTap={() => {
                 void AnalyticsService.logEvent(CustomEvents.chooseFiltersMap());

@@ -1,7 +1,7 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { LumIconButton } from '../buttons';
+import { FiltersButton } from '../buttons';
 import { LumAppBar } from './lum-app-bar';
 import type { SearchTextController } from './lum-search-app-bar';
 import { ShowSuffixIcon } from './show-suffix-icon';
@@ -36,13 +36,7 @@ export function ListingSearchAppBar(props: ListingSearchAppBarProps): ReactNode 
       onFieldSubmitted={props.onSubmit}
       actions={[
         ...props.actions,
-        <LumIconButton
-          key="filters"
-          asset="assets/images/filter.png"
-          label="Filters"
-          count={props.filterCount}
-          onTap={props.onOpenFilters}
-        />,
+        <FiltersButton key="filters" count={props.filterCount} onTap={props.onOpenFilters} />,
       ]}
     />
   );

@@ -17,6 +17,7 @@ export { LumAccentButton } from './lum-accent-button';
 export type { LumAccentButtonProps } from './lum-accent-button';
 export { LumButton } from './lum-button';
 export type { LumButtonProps } from './lum-button';
+export { FiltersButton } from './filters-button';
 export { LumIconButton } from './lum-icon-button';
 export type { LumIconButtonProps } from './lum-icon-button';
 export { LumIconButtonBack } from './lum-icon-button-back';
