@@ -56,6 +56,16 @@ describe('RedemptionCubit', () => {
     expect(preferences.snapshot()).toEqual(seed);
   });
 
+  it('closed while it reads or writes the preference, settles without emitting, and still stores an add', async () => {
+    const cubit = await cubitOver(stored([entry('young', 10)]));
+    const reading = cubit.init();
+    const adding = cubit.addRedemption(RedeemOfferLocal.fromJson(entry('added', 0), NOW));
+    await cubit.close();
+    await expect(reading).resolves.toBeUndefined();
+    await expect(adding).resolves.toBeUndefined();
+    expect(JSON.parse(preferences.snapshot()[STORED_REDEMPTION_KEY] ?? '[]')).toHaveLength(2);
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['not a list', '{"offerUUID":"a"}'],

@@ -32,9 +32,11 @@ export class RedemptionCubit extends Cubit<RedemptionState> {
     super(new RedemptionUpdate());
   }
 
-  /** Emits the active entries; the preference is left as it is. */
+  /** Emits the active entries; the preference is left as it is. Nothing is emitted once closed. */
   async init(): Promise<void> {
-    this.emit(new RedemptionUpdate(await this.#activeRedemption()));
+    const active = await this.#activeRedemption();
+    // The holders are closed at sign-out, which may come while the preference is read.
+    if (!this.isClosed) this.emit(new RedemptionUpdate(active));
   }
 
   /** Appends `redemption` under the current client, writes the active list and emits it. */
@@ -69,7 +71,7 @@ export class RedemptionCubit extends Cubit<RedemptionState> {
       JSON.stringify(list.map((entry) => RedeemOfferLocal.toJson(entry))),
     );
     if (!written) throw new Error('RedemptionCubit: the active redemptions could not be stored');
-    this.emit(new RedemptionUpdate(list));
+    if (!this.isClosed) this.emit(new RedemptionUpdate(list));
   }
 
   async #activeRedemption(): Promise<RedeemOfferLocal[]> {
