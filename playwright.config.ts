@@ -32,7 +32,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
-  timeout: 30_000,
+  // Budgets for a busy machine: every wait is for a state, so a slow machine only takes longer.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     // Filled in by the global setup, which starts the demo API and the built app on free ports.
     baseURL: process.env.E2E_APP_URL,

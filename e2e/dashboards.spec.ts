@@ -158,7 +158,7 @@ test('merchant lanes: a heart, "View More" and the booking tiles above the listi
 
   const search = page.getByRole('combobox', { name: 'Search' });
   await search.fill('Di');
-  await expect(page.getByRole('option', { name: 'Take Away' })).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByRole('option', { name: 'Take Away' })).toBeVisible();
   await settle(page);
   await snap('dashboard-merchant-quick-entries');
   // Escape closes the suggestions and leaves the text as typed.

@@ -76,7 +76,7 @@ test('a shortcut, "View More" and a search open the listing; a hot offer opens i
   const field = page.getByRole('combobox', { name: 'Search' });
   await expect(field).toBeFocused();
   await field.fill('Di');
-  await expect(page.getByText('Categories')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByText('Categories')).toBeVisible();
   await expect(page.getByRole('option').first()).toBeVisible();
   await field.fill('Velvet');
   await expect(page.getByRole('option').filter({ hasText: 'Velvet' }).first()).toBeVisible({
@@ -91,7 +91,7 @@ test('a shortcut, "View More" and a search open the listing; a hot offer opens i
   await page.goBack();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('combobox', { name: 'Search' }).fill('Di');
-  await expect(page.getByText('Recent Searches')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByText('Recent Searches')).toBeVisible();
   await expect(page.getByText('Velvet', { exact: true })).toBeVisible();
 });
 

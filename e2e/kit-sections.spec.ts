@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, settle, test } from './support/fixtures';
 
 // The kit page's sections that other folders add: the set-up forms and the map marker gallery.
 for (const { address, theme } of [
@@ -42,6 +42,8 @@ test('the set-up fields draw their password eye inside the field and their messa
   const forms = page.locator('[data-kit-section="forms"]');
   const password = forms.getByPlaceholder('Password*');
   await password.scrollIntoViewIfNeeded();
+  // Measured once the page has stopped moving: fonts, pictures and entrance animations shift it.
+  await settle(page);
   const eye = forms.getByRole('button', { name: 'Show password' });
   const field = forms.locator('.MuiOutlinedInput-root').filter({ has: page.getByPlaceholder('Password*') });
   // What the eye draws (its button's only child) stands well clear of the field's top and bottom

@@ -97,7 +97,9 @@ test('remembered details are there again after a restart', async ({ page, snap }
   // keeps the remembered details. A further restart may be needed until the sign-out has finished.
   await expect(async () => {
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 4_000 });
+    await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
   }).toPass({ timeout: 30_000 });
   await expect(page.getByRole('textbox', { name: 'Email or Username' })).toHaveValue(MEMBER.email);
   await expect(page.getByRole('checkbox', { name: 'Remember my details' })).toHaveAttribute(

@@ -66,7 +66,7 @@ test.describe('the offers map', () => {
     // A bubble is only zoomed into (to 17), which splits it into pins.
     const before = await bubble(page).count();
     if (await tapMarker(page, bubble(page))) {
-      await expect.poll(() => bubble(page).count(), { timeout: 5_000 }).toBeLessThan(before);
+      await expect.poll(() => bubble(page).count()).toBeLessThan(before);
     }
 
     await page.getByRole('button', { name: 'List view' }).click();

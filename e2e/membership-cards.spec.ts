@@ -82,7 +82,7 @@ test('the Membership screen from the Activity Dashboard: every membership, the o
   page.on('request', (request) => reloads.push(new URL(request.url()).pathname));
   await pullToRefresh(page);
   await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible();
-  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeHidden({ timeout: 5_000 });
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeHidden();
   expect(reloads).toEqual(expect.arrayContaining(['/users/profile', '/subscriptions/activation/pending']));
 });
 

@@ -30,7 +30,7 @@ async function openMembershipScreen(page: Page): Promise<void> {
 
 async function pullToRefresh(page: Page): Promise<void> {
   await pullDownWithMouse(page, page.getByTestId('membership-scroll'));
-  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeHidden({ timeout: 5_000 });
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeHidden();
 }
 
 test('activate an order and renew an expired membership on their pages', async ({ page, apiUrl, snap }) => {

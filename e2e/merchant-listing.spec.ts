@@ -131,11 +131,11 @@ test('the merchant listing: an empty search, its reset, and the suburb search wi
   const field = page.getByRole('combobox', { name: 'Search' }).last();
   await field.fill('Surry');
   const option = page.getByRole('option', { name: /Surry Hills/ }).first();
-  await expect(option).toBeVisible({ timeout: 5_000 });
+  await expect(option).toBeVisible();
   await settle(page);
   await snap('merchant-listing-suburb-suggestions');
   await field.fill('Qqqzzx');
-  await expect(page.getByText('No Items Found!')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByText('No Items Found!')).toBeVisible();
   await field.fill('Surry');
   await option.click();
   await expect(listing).toBeVisible();

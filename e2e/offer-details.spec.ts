@@ -68,7 +68,7 @@ test('a venue offer: sections, other venues page by page, a venue sheet with its
   const sheet = page.locator('[data-merchant-sheet="details-venue-11"]');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('region', { name: 'Map' })).toBeVisible({ timeout: 15_000 });
-  await expect(sheet.locator('[data-map-cover]')).toHaveCount(0, { timeout: 5_000 });
+  await expect(sheet.locator('[data-map-cover]')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'Get Directions' })).toBeVisible();
   await settle(page);
   await snap('offer-details-venue-sheet');

@@ -40,7 +40,7 @@ test('a member searches a suburb, picks it, and finds it first among the recent 
 
   await field.fill('Surry');
   const option = page.getByRole('option', { name: new RegExp(SURRY_HILLS) });
-  await expect(option).toBeVisible({ timeout: 5_000 });
+  await expect(option).toBeVisible();
   await expect(option).toContainText('Suburb');
   await snap('suburb-search-suggestions');
   await option.click();

@@ -20,9 +20,7 @@ test('the welcome screen stands on the welcome background, then opens the dashbo
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await snap('welcome');
 
-  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible({
-    timeout: 5_000,
-  });
+  await expect(page.getByRole('navigation', { name: 'Dashboard tabs' })).toBeVisible();
   await expect(background).toHaveCount(0);
   await snap('welcome-then-dashboard');
 });

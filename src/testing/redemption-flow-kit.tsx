@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
 import { DeactivateAccountBloc, RedemptionStatsBloc } from '@/account/state';
 import { AuthSession, Orvo, readApiAnswer, type ApiAnswer } from '@/api';
@@ -62,8 +61,7 @@ export interface FlowKit {
  * signed-in member unless `guest`.
  */
 export async function setUpFlow(guest = false): Promise<FlowKit> {
-  // The screens' code is fetched once up front, and the flows' waits allow for a busy machine.
-  configure({ asyncUtilTimeout: 5000 });
+  // The screens' code is fetched once up front.
   await Promise.all(Object.values(offerScreens).map((load) => load()));
   const services = createFakePlatform();
   installPlatform(services);

@@ -75,7 +75,7 @@ describe('the countdowns of DownloadedOfferTile', () => {
     await show([downloadedEntry('d', { hoursAgo: 23, name: 'Waiting' })], [redeemedEntry('r', 5)]);
     expect(timerOf('Waiting')).toMatch(/^(01:00:00|00:59:5\d)$/);
     expect(timerOf('Offer r')).toMatch(/^(15:00|14:5\d)$/);
-    await waitFor(() => expect(timerOf('Offer r')).toMatch(/^14:5\d$/), { timeout: 3000 });
+    await waitFor(() => expect(timerOf('Offer r')).toMatch(/^14:5\d$/));
   });
 
   it('counts the rest again from the clock when the app returns to the foreground', async () => {
@@ -195,13 +195,10 @@ describe('removing a download', () => {
     const ask = await screen.findByRole('dialog', { name: 'Remove Downloaded Offer' });
     fireEvent.click(within(ask).getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(
-      () => {
-        expect(store.state.expiredOffers.map((entry) => entry.offer.uuid)).toEqual(expected.expired);
-        expect(store.state.downloadedOffers.map((entry) => entry.offer.uuid)).toEqual(expected.downloaded);
-      },
-      { timeout: 4000 },
-    );
+    await waitFor(() => {
+      expect(store.state.expiredOffers.map((entry) => entry.offer.uuid)).toEqual(expected.expired);
+      expect(store.state.downloadedOffers.map((entry) => entry.offer.uuid)).toEqual(expected.downloaded);
+    });
     if (online) {
       // The member's removal sends the default reason.
       expect(kit.redeem.mock.calls[0]).toEqual([undefined, 'r-o']);

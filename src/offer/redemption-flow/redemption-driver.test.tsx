@@ -140,7 +140,7 @@ describe('the redemption driver', () => {
     kit.online.value = false;
     open(offerOf('show'));
     fireEvent.click(await screen.findByRole('button', { name: 'Redeem' }));
-    const dialogs = await screen.findAllByRole('dialog', {}, { timeout: 3000 });
+    const dialogs = await screen.findAllByRole('dialog');
     await act(() => new Promise((r) => setTimeout(r, 20)));
     // Heard by the attempt's and the offer page's subscriptions alike, it is answered once.
     expect(screen.getAllByRole('dialog')).toHaveLength(1);

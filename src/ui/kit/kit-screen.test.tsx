@@ -45,9 +45,7 @@ describe('KitScreen', () => {
 
   it('loads the tiles section beside the page and shows it waiting for its fixtures', async () => {
     renderKit();
-    expect(
-      await screen.findByText('Signed in: hearts show and change the favourites.', {}, { timeout: 8000 }),
-    ).toBeVisible();
+    expect(await screen.findByText('Signed in: hearts show and change the favourites.')).toBeVisible();
   });
 
   it.each([
