@@ -164,12 +164,13 @@ export async function resetDemoApi(page: Page, apiUrl: string): Promise<void> {
   expect(response.ok()).toBeTruthy();
 }
 
-/** Waits for the page's finite animations (pages sliding in, dialogs fading in) to end, so a check or a
+/** Waits for the page's fonts and its finite animations (pages sliding in, dialogs fading in) to end, so a check or a
  * screenshot sees the screen as it settles. An animation cut short counts as ended. Animations on
  * elements that are not rendered (a covered page hidden with `content-visibility`) never advance, so
  * they are not waited for; nor is anything waited for longer than a few seconds. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    await document.fonts.ready;
     const finite = document.getAnimations().filter((animation) => {
       const effect = animation.effect;
       if (effect?.getComputedTiming().iterations === Infinity) return false;
