@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, lightTheme, Orvo } from '@/api';
 import { CacheUserEvent, RefreshUserModel, UserBloc } from '@/app/state';
@@ -65,7 +66,12 @@ describe('Subscriptions', () => {
     const users = appBlocs.get(UserBloc);
     users.add(new CacheUserEvent(profile([ended])));
     await vi.waitFor(() => expect(users.state.user.subscriptions).toHaveLength(1));
-    renderInApp(<Subscriptions list={[UserSubscription.fromJson(ended)]} />, { orvo, page: 'subscriptions' });
+    renderInApp(
+      <StrictMode>
+        <Subscriptions list={[UserSubscription.fromJson(ended)]} />
+      </StrictMode>,
+      { orvo, page: 'subscriptions' },
+    );
     expect(screen.getByText('EXPIRED ON')).toBeInTheDocument();
 
     // The renewal page renewed it: the reloaded profile holds a new period in force.
