@@ -146,7 +146,7 @@ test('downloads from the kit: one redeemed offline, one removed, one left to exp
   await expect(page.getByRole('button', { name: '2/10 offers downloaded' })).toBeVisible();
   await settle(page);
   await snap('downloaded-offers-after');
-  await page.clock.fastForward('20:01');
+  await page.clock.runFor('20:01');
   await expect(tileOf(page, redeemed!)).toHaveCount(0);
   await expect(page.getByTestId('redeemed-grid')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '1/10 offers downloaded' })).toBeVisible();
