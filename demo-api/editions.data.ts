@@ -196,7 +196,7 @@ export const hollinEdition: DemoEdition = {
       kv('minCompatibleVersion', '1'),
       kv('carouselEnabled', 'False'),
       kv('default_layout', 'MCL'),
-      kv('ability_switch_layout', 'false'),
+      kv('ability_switch_layout', 'true'),
       kv('carouselSlideDurationInSeconds', '7'),
       kv('allowDownloadOfferOffline', 'false'),
       kv('downloadOffersLimit', '5'),

@@ -119,8 +119,14 @@ test('downloads from the kit: one redeemed offline, one removed, one left to exp
     await context.setOffline(false);
   }
   expect(sent.filter((url) => url.includes('/redemptions'))).toEqual([]);
+  // It has left the downloaded list for the redeemed one, where it stays for its 20-minute window
+  // and still counts against the limit; the window's end takes it away.
   await expect(tileOf(page, redeemed!)).toHaveAttribute('data-mode', 'redeemed');
   await expect(page.getByTestId('redeemed-grid')).toBeVisible();
+  await expect(page.getByTestId('redeemed-grid').getByTestId('downloaded-offer-tile')).toHaveCount(1);
+  await expect(page.getByTestId('downloaded-grid').locator(`[data-offer-uuid="${redeemed}"]`)).toHaveCount(0);
+  await expect(tileOf(page, redeemed!).getByRole('button', { name: 'Redeem Now' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '3/10 offers downloaded' })).toBeVisible();
   await expect(tileOf(page, redeemed!).getByRole('timer')).toHaveText(/^(20:00|19:5\d)$/);
   await tileOf(page, redeemed!).click();
   await expect(page.getByTestId('redeemed-details')).toBeVisible();
@@ -140,6 +146,10 @@ test('downloads from the kit: one redeemed offline, one removed, one left to exp
   await expect(page.getByRole('button', { name: '2/10 offers downloaded' })).toBeVisible();
   await settle(page);
   await snap('downloaded-offers-after');
+  await page.clock.runFor('20:01');
+  await expect(tileOf(page, redeemed!)).toHaveCount(0);
+  await expect(page.getByTestId('redeemed-grid')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '1/10 offers downloaded' })).toBeVisible();
 
   // A day later the member opens the screen again: the last download has expired and is taken back.
   await page.getByRole('button', { name: /back/i }).first().click();

@@ -6,7 +6,7 @@ import { signIn } from './support/sign-in';
 
 // The merchant-centric home as members of two editions see it: the main edition's member, who chose
 // the merchant layout, gets the hot offers, the renewal notices and the content cards; the white-label
-// edition (Hollin Club, merchant layout fixed) has its carousel switched off.
+// edition (Hollin Club, merchant layout by default) has its carousel switched off.
 
 test.describe.configure({ timeout: 120_000 });
 

@@ -3,6 +3,7 @@ import type { DemoMemberRecord } from '../fixtures';
 import { distanceKm, formatDistance, type Position } from './area-support';
 import { locationPosition, obj, offerPosition, text, type Json } from './catalogue-index';
 import { favouritesOf, isActiveMembership, redemptionsOf, type RedemptionRecord } from './member-stores';
+import { membershipsOf } from './members';
 
 /**
  * The catalogue as one caller sees it: distances from the position asked about, and for a member
@@ -55,7 +56,8 @@ export function redemptionStateOf(
   const since = allowance.windowMs === undefined ? -Infinity : ctx.clock() - allowance.windowMs;
   const used = redemptionsOf(ctx, member).filter((r) => r.offerUuid === offer.uuid && r.redeemedAt > since);
   const available = allowance.unlimited ? allowance.total : Math.max(0, allowance.total - used.length);
-  const memberActive = member.subscriptions.some((s) => isActiveMembership(ctx, s));
+  // The memberships as the member has them now: set up, renewed or activated while the demo runs.
+  const memberActive = membershipsOf(ctx, member).some((s) => isActiveMembership(ctx, s));
   return {
     redeemed: used.length > 0,
     redeemable: memberActive && available > 0,
@@ -91,7 +93,9 @@ export function offerView(ctx: DemoContext, offer: Json, viewer: Viewer): Json {
     redeemable: state.redeemable,
     redemptionsAvailable: state.redemptionsAvailable,
     subscriptions: viewer.member
-      ? viewer.member.subscriptions.filter((s) => isActiveMembership(ctx, s)).map((s) => s.uuid)
+      ? membershipsOf(ctx, viewer.member)
+          .filter((s) => isActiveMembership(ctx, s))
+          .map((s) => s.uuid)
       : [],
   };
   return view;

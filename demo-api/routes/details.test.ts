@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { NearestLocation, NewOfferDetail, OfferModel } from '../../src/models';
+import { demoEditions } from '../editions.data';
 import { areaTestApp, expiredToken } from './test-kit';
 
 type Json = Record<string, unknown>;
@@ -116,6 +117,33 @@ describe('GET /app/tiles', () => {
       .map((v) => catalogue.offers.find((o) => o.uuid === v.slice(2)));
     expect(opened.length).toBeGreaterThan(0);
     expect(opened.every((o) => (o?.nearestLocation as Json).countryCode === country)).toBe(true);
+  });
+
+  it.each([
+    ['au', 'lumora'],
+    ['nz', 'lumora'],
+    ['au', 'hollin'],
+  ])('every hot-offer tile of %s (%s) opens something the demo serves', async (code, slug) => {
+    const edition = demoEditions.find((e) => e.slug === slug)!;
+    const headers = { ...kit.headers.tile('active-au'), 'x-client-uuid': edition.clientKey };
+    const res = await kit.get<Json[]>(`/app/tiles?countryCode=${code}`, headers);
+    const member = { ...kit.headers.commonWithMember('active-au'), 'x-client-uuid': edition.clientKey };
+    const answers: [string, number][] = [];
+    // The tile without a picture is one the app leaves out.
+    for (const tile of res.body.filter((t) => String(t.image).trim() !== '')) {
+      const { linkType, value } = tile.link as { linkType: string; value: string };
+      const paths = [new URL(String(tile.image), 'http://localhost').pathname];
+      if (linkType === 'app' && value.startsWith('o=')) paths.push(`/app/offers/${value.slice(2)}`);
+      if (linkType === 'app' && value.startsWith('m=')) {
+        paths.push(`/app/locations/${value.slice(2)}`, `/mc/locations/${value.slice(2)}/profile`);
+      }
+      if (linkType === 'internal') paths.push(new URL(value).pathname);
+      for (const path of paths.filter((p) => p !== '/')) {
+        answers.push([path, (await kit.get(path, member)).status]);
+      }
+    }
+    expect(answers.some(([path]) => path.startsWith('/app/locations/'))).toBe(true);
+    expect(answers.filter(([, status]) => status !== 200)).toEqual([]);
   });
 
   it('answers no tiles for a country without a catalogue', async () => {

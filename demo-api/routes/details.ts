@@ -182,7 +182,14 @@ function hotOfferTiles(ctx: DemoContext, c: Context, countryCode: string): Json[
     subtitle: o.name,
     link: { linkType: 'app', value: `o=${text(o.uuid)}` },
   }));
-  const venue = text(obj(offers[offers.length - 1]?.nearestLocation).uuid);
+  // The venue of the country's last offer that this demo serves as a location of its own (the
+  // hand-made offers' venues are not).
+  const { locations } = catalogueIndex(ctx);
+  const venue =
+    offers
+      .map((o) => text(obj(o.nearestLocation).uuid))
+      .reverse()
+      .find((uuid) => locations.has(uuid)) ?? '';
   if (venue !== '') {
     tiles.push({
       tileUuid: `tile-${venue}`,
@@ -212,7 +219,10 @@ function hotOfferTiles(ctx: DemoContext, c: Context, countryCode: string): Json[
       image: image('refer'),
       title: 'Your member benefits',
       subtitle: null,
-      link: { linkType: 'internal', value: `${new URL(c.req.url).origin}/sites/lumora/members` },
+      link: {
+        linkType: 'internal',
+        value: `${new URL(c.req.url).origin}/sites/www-${country.toLowerCase()}/members`,
+      },
     },
     {
       tileUuid: 'tile-no-image',

@@ -75,7 +75,7 @@ const EXTRA_RENEWAL_NOTICES: Readonly<Record<string, readonly Record<string, unk
       heading: 'Renew early and save',
       body: 'Renew early and get two extra months free on your next membership.',
       buttonText: 'Renew now',
-      link: '{origin}/sites/lumora/renew?sid=demo-renewal-offer-hana',
+      link: '{origin}/sites/www-au/renew?sid=demo-renewal-offer-hana',
       imageType: 'icon',
       imageUrl: '{origin}/editions/lumora/images/hot-offer-dining.svg',
       isClose: true,

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Location, OfferCentric, type OfferModel } from '../../src/models';
 import { distanceKm } from './area-support';
+import { activations } from './set-up-store';
 import { areaTestApp, expiredToken } from './test-kit';
 
 type Json = Record<string, unknown>;
@@ -166,6 +167,40 @@ describe('GET /app/offers', () => {
     const res = await kit.get(path, kit.headers.commonWithMember());
     expect(res.status).toBe(400);
     expect(res.body).toMatchObject({ errorCode: 400 });
+  });
+});
+
+describe('redeemability of each member', () => {
+  const lanes = async (who: 'awaiting-activation' | 'active-au') => {
+    const res = await kit.get<Json>(
+      `/app/offers?${at}&limit=20&start=0&featuredOffers=true`,
+      kit.headers.commonWithMember(who),
+    );
+    const popular = await kit.get<Json>(
+      `/app/offers?${at}&limit=20&start=0&popularOffers=true`,
+      kit.headers.commonWithMember(who),
+    );
+    return [...OfferCentric.fromJson(res.body).offers, ...OfferCentric.fromJson(popular.body).offers];
+  };
+
+  it('a member set up while the demo runs may redeem every featured and popular offer', async () => {
+    expect((await lanes('awaiting-activation')).every((o) => !o.userRedemptionInfo?.redeemable)).toBe(true);
+    activations(kit.ctx).set('awaiting-activation', {
+      firstname: 'Leo',
+      lastname: 'Brown',
+      email: 'leo.new@example.com',
+      mobile: '+61400000000',
+      postalCode: '2000',
+      dateOfBirth: null,
+      clientUuid: '',
+      credential: { kind: 'password', password: 'x' } as never,
+    });
+    const offers = await lanes('awaiting-activation');
+    expect(offers.length).toBeGreaterThan(0);
+    expect(offers.filter((o) => !o.userRedemptionInfo?.redeemable || o.userRedemptionInfo.redeemed)).toEqual(
+      [],
+    );
+    expect(offers.every((o) => (o.userRedemptionInfo?.subscriptions.length ?? 0) > 0)).toBe(true);
   });
 });
 

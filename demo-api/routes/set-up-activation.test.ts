@@ -69,7 +69,7 @@ describe('GET /__admin/otp', () => {
 });
 
 describe('POST /users/activateentitlement mobile check', () => {
-  it.each(['+61412345678', '0412345678'])(
+  it.each(['+61412000001', '0412000001'])(
     'refuses %s, the number of another member, with 220',
     async (mobile) => {
       const kit = areaTestApp();

@@ -31,7 +31,7 @@ export interface LoadingSetUp {
   readonly storage: MemoryHydratedStorage;
   /** What the next profile loads answer, in order (then null). */
   readonly profiles: (LumUser | null)[];
-  readonly layout: { value: boolean };
+  readonly layout: { value: boolean; chosen: boolean };
   readonly removals: (() => void)[];
 }
 
@@ -81,15 +81,19 @@ export async function setUpLoading(
   // The link checks of the first-screen routing are answered by these holders.
   appBlocs.register(ValidateDeeplinkBloc, () => new ValidateDeeplinkBloc(orvo));
   appBlocs.register(ValidateHashBloc, () => new ValidateHashBloc(orvo));
-  const layout = { value: true };
+  const layout = { value: true, chosen: true };
   setLoadingScreenServices(
     {
       layoutSwitch: {
         get value() {
           return layout.value;
         },
+        get chosen() {
+          return layout.chosen;
+        },
         set(offerCentric: boolean) {
           layout.value = offerCentric;
+          layout.chosen = true;
         },
       },
     },

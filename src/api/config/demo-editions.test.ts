@@ -51,7 +51,7 @@ describe('the demo editions', () => {
       inviteOnlyMode: true,
       hasPreviewMode: false,
       defaultLayout: 'MCL',
-      abilitySwitchLayout: false,
+      abilitySwitchLayout: true,
       carouselEnabled: false,
       carouselSlideDurationInSeconds: 7,
       downloadOffersLimit: 5,

@@ -16,21 +16,25 @@ export interface DashboardChoice {
  * and answers true; a switchable layout leaves the switch alone and answers false.
  */
 export function applyFixedLayout(): boolean {
-  const attributes = locator.get(Orvo).appConfig.appAttributes;
-  const switchable = attributes.abilitySwitchLayout;
+  const switchable = locator.get(Orvo).appConfig.appAttributes.abilitySwitchLayout;
   if (switchable === null || switchable === undefined || switchable) return false;
-  const layout = (attributes.defaultLayout ?? 'ocl').toLowerCase();
-  loadingScreenServices().layoutSwitch.set(layout !== 'mcl');
+  writeDefaultLayout();
   return true;
+}
+
+function writeDefaultLayout(): void {
+  const layout = (locator.get(Orvo).appConfig.appAttributes.defaultLayout ?? 'ocl').toLowerCase();
+  loadingScreenServices().layoutSwitch.set(layout !== 'mcl');
 }
 
 /**
  * The dashboard of the layout choice, on its first tab: a switchable layout follows the stored
- * layout switch; a fixed one writes the edition's default layout into the switch first. `deeplink`
+ * layout switch, and opens the edition's default layout (written into the switch) while the member
+ * has stored none; a fixed one writes the edition's default layout into the switch first. `deeplink`
  * is handed to the dashboard to act on.
  */
 export function dashboardByLayoutChoice(deeplink?: LumDeeplink): DashboardChoice {
-  applyFixedLayout();
+  if (!applyFixedLayout() && !loadingScreenServices().layoutSwitch.chosen) writeDefaultLayout();
   const offerCentric = loadingScreenServices().layoutSwitch.value;
   const params: DashboardParams = { index: 0, deeplink };
   return { name: offerCentric ? Routes.offerDashboard : Routes.dashboard, params };

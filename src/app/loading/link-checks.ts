@@ -29,5 +29,7 @@ export interface HashCheckRequest {
 /** The persisted layout switch: true shows the offer-centric dashboard, false the merchant-centric one. */
 export interface LayoutSwitch {
   readonly value: boolean;
+  /** True once a layout is stored: the member's choice, or the one written at an earlier start. */
+  readonly chosen: boolean;
   set(offerCentric: boolean): void;
 }

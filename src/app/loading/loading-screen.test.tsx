@@ -100,6 +100,23 @@ describe('first screen of a start', () => {
     await settlesOn(navigator, 'dashboard');
   });
 
+  it.each([
+    ['no layout stored yet opens the default "MCL" and stores it', undefined, 'dashboard', false],
+    ['a stored offer-centric choice wins over the default', { value: true }, 'offerDashboard', true],
+  ])(
+    'a switchable edition whose default is merchant-centric: %s',
+    async (_name, stored, route, offerCentric) => {
+      setUp = await setUpLoading({ ...member, edition: { abilitySwitchLayout: true, defaultLayout: 'MCL' } });
+      setLoadingScreenServices({}, { reset: true });
+      if (stored !== undefined) setUp.storage.write('SwitchCubit', stored);
+      appBlocs.register(SwitchCubit, () => new SwitchCubit());
+      setUp.profiles.push(memberWithMembership());
+      const { navigator } = renderLoading();
+      await settlesOn(navigator, route);
+      expect(setUp.storage.read('SwitchCubit')).toEqual({ value: offerCentric });
+    },
+  );
+
   it('tells the other app-wide holders about the member of the main edition', async () => {
     setUp = await setUpLoading(member);
     const calls = {

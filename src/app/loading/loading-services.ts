@@ -34,12 +34,17 @@ export interface LoadingScreenServices {
 
 function memoryLayoutSwitch(): LayoutSwitch {
   let value = true;
+  let chosen = false;
   return {
     get value() {
       return value;
     },
+    get chosen() {
+      return chosen;
+    },
     set(offerCentric) {
       value = offerCentric;
+      chosen = true;
     },
   };
 }

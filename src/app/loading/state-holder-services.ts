@@ -115,6 +115,9 @@ export function layoutSwitchWithHolder(fallback: LayoutSwitch): LayoutSwitch {
     get value() {
       return cubit()?.state ?? fallback.value;
     },
+    get chosen() {
+      return cubit()?.chosen ?? fallback.chosen;
+    },
     set(offerCentric) {
       const registered = cubit();
       if (registered === null) fallback.set(offerCentric);

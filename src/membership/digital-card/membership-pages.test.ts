@@ -57,7 +57,7 @@ describe('membership pages', () => {
       { kind: 'renew', subscriptionUuid: 'sub 1' },
       'Australia',
       `${SITES}/membership-au/membership?token=jwe-1&sid=sub%201&caller=mobile`,
-      [`notices:${FetchSubscriptionsNotification.name}`],
+      [`notices:${FetchSubscriptionsNotification.name}`, `user:${RefreshUserModel.name}:1:true`],
     ],
     [
       'row 2, "Activate" on the adaptive and phone cards',

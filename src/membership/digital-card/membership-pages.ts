@@ -61,7 +61,7 @@ export interface MembershipPageDeps {
 /**
  * Opens the page of `action` in the in-app web view, with the member's token query fetched anew (only
  * for a page the token may go to), and once the member closes it reloads what the page may have
- * changed: the renewal notices after a renewal; the profile, then the pending orders, after an order's
+ * changed: the renewal notices and the profile after a renewal; the profile, then the pending orders, after an order's
  * activation; the profile after an activation with a code. The address is never logged.
  */
 export async function openMembershipPage(
@@ -78,6 +78,7 @@ export async function openMembershipPage(
   switch (action.kind) {
     case 'renew':
       deps.notices.add(new FetchSubscriptionsNotification());
+      deps.user.add(new RefreshUserModel(1, true));
       return;
     case 'activateOrder':
       deps.user.add(new RefreshUserModel(1, true));

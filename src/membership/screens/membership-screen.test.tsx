@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, lightTheme, Orvo } from '@/api';
-import { RefreshUserModel, UserBloc } from '@/app/state';
+import { CacheUserEvent, RefreshUserModel, UserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { UserSubscription } from '@/models';
+import { LumUser, UserSubscription } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
 import { FetchPendingSubscriptions, PendingSubscriptionBloc, registerMembershipStateHolders } from '../state';
@@ -56,5 +57,31 @@ describe('Subscriptions', () => {
     expect(screen.getAllByTestId('digital-card')).toHaveLength(count);
     expect(screen.getByTestId('page-carousel').dataset['loop']).toBe(loop);
     expect(screen.getByTestId('page-carousel').dataset['pageHeight']).toBe('450');
+  });
+
+  it('follows the memberships once the profile is reloaded while it is open', async () => {
+    const ended = { uuid: 'm-1', status: 'inactive', startDate: '2025-12-01', endDate: '2026-11-30' };
+    const profile = (subscriptions: Record<string, unknown>[]) =>
+      LumUser.fromJson({ firstname: 'Ruby', subscriptions });
+    const users = appBlocs.get(UserBloc);
+    users.add(new CacheUserEvent(profile([ended])));
+    await vi.waitFor(() => expect(users.state.user.subscriptions).toHaveLength(1));
+    renderInApp(
+      <StrictMode>
+        <Subscriptions list={[UserSubscription.fromJson(ended)]} />
+      </StrictMode>,
+      { orvo, page: 'subscriptions' },
+    );
+    expect(screen.getByText('EXPIRED ON')).toBeInTheDocument();
+
+    // The renewal page renewed it: the reloaded profile holds a new period in force.
+    users.add(
+      new CacheUserEvent(
+        profile([ended, { uuid: 'm-1', status: 'active', startDate: '2026-11-30', endDate: '2027-11-30' }]),
+      ),
+    );
+    expect(await screen.findByText('EXPIRES ON')).toBeInTheDocument();
+    expect(screen.getAllByTestId('digital-card')).toHaveLength(1);
+    expect(screen.queryByText('EXPIRED ON')).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { PopScope } from '@/core/navigation';
 import { renderInApp, testPage } from '@/testing/render';
 import { LumAppBar } from './lum-app-bar';
@@ -69,6 +69,23 @@ describe('LumAppBar', () => {
       )),
     );
     expect(screen.getByTestId('app-bar-end-spacer')).toHaveStyle({ width });
+  });
+
+  it.each([[0.2], [0.5], [0], [4]])('draws elevation %s without a console error', (elevation) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderInApp(
+        <StrictMode>
+          <LumAppBar title="Map" elevation={elevation} />
+        </StrictMode>,
+        { page: 'home' },
+      );
+      const shadow = getComputedStyle(screen.getByRole('banner')).boxShadow;
+      expect(shadow === 'none' || shadow === '').toBe(elevation === 0);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
 

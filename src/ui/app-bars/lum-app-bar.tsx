@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { LumIconButton } from '../buttons';
@@ -24,6 +25,16 @@ export interface LumAppBarProps {
   readonly titleSpacing?: number;
 }
 
+/**
+ * The shadow of an elevation: the theme's own for a whole depth; a depth below 1 (0.2, 0.5) has no
+ * step in the theme, so it gets a hairline shadow of its own.
+ */
+function elevationShadow(elevation: number, shadows: readonly string[]): string {
+  if (elevation <= 0) return 'none';
+  if (elevation >= 1) return shadows[Math.min(Math.round(elevation), shadows.length - 1)] ?? 'none';
+  return `0 ${elevation}px ${elevation * 2 + 1}px rgba(0, 0, 0, 0.24)`;
+}
+
 /** The preferred height of both forms of the app bar. */
 export const APP_BAR_HEIGHT = 56;
 
@@ -40,13 +51,20 @@ export function LumAppBar(props: LumAppBarProps): ReactNode {
   const { actions = [], automaticallyImplyLeading = false, centerTitle = true, elevation = 0 } = props;
   const { leading, title, titleSpacing } = props;
   const colors = useAppColors();
+  const theme = useTheme();
   const leadingPart = leading ?? (automaticallyImplyLeading ? <KitBack /> : <ImpliedLeading />);
   const spacing = titleSpacing ?? 16;
   return (
     <AppBar
       position="static"
-      elevation={elevation}
-      sx={{ backgroundColor: cssColor(colors.appBarBackgroundColor), paddingTop: 'env(safe-area-inset-top)' }}
+      // The bar draws its shadow itself: the paper's elevation takes whole theme steps only.
+      elevation={0}
+      data-elevation={elevation}
+      sx={{
+        backgroundColor: cssColor(colors.appBarBackgroundColor),
+        paddingTop: 'env(safe-area-inset-top)',
+        boxShadow: elevationShadow(elevation, theme.shadows),
+      }}
     >
       <div
         style={{
