@@ -1,5 +1,6 @@
 import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
-import { Filter, FilterObject, MFilter, OfferModel } from '@/models';
+import { Filter, MFilter, OfferModel } from '@/models';
+import { filterItem } from '@/testing/filters/filter-fixtures';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { OffersMapBloc } from '../state/offers-map-bloc';
 import { FetchMapOffersEvent, ReFetchMapOffersEvent } from '../state/offers-map-events';
@@ -76,15 +77,7 @@ describe('the offers map results', () => {
 });
 
 describe('the map filters', () => {
-  const dining = Filter.create('categories', [
-    FilterObject.fromJson({
-      uuid: 'd',
-      position: 1,
-      paramName: 'category',
-      paramValue: 'dining',
-      displayText: 'Dining',
-    }),
-  ]);
+  const dining = Filter.create('categories', [filterItem('dining')]);
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   const chosen = () => new ApplyFiltersEvent({ mapFilters: [dining] });
