@@ -21,8 +21,8 @@ import { favouritesOf } from './member-stores';
  */
 
 /**
- * The location uuid of a removal path: the app sends the plain (encoded) uuid; the form inside a
- * pair of curly braces (%7B…%7D) that older clients send is taken as well.
+ * The location uuid of a removal path: the app sends it inside a pair of curly braces (%7B…%7D, the
+ * router hands them over decoded); a plain uuid is taken as well.
  */
 function removedLocationUuid(segment: string): string {
   const braced = /^\{([^{}]*)\}$/.exec(segment);

@@ -99,7 +99,7 @@ export {
 } from './orvo-set-up';
 export { readLoginAnswer } from './orvo-auth';
 export { readApiAnswer } from './orvo-endpoint-support';
-export type { ApiAnswer } from './orvo-endpoint-support';
+export type { ApiAnswer, ApiTextAnswer } from './orvo-endpoint-support';
 export type { LoginAnswer } from './orvo-auth';
 export { readCancellationRequest } from './orvo-members';
 export { readConfigDocument } from './orvo-start-up';

@@ -207,7 +207,11 @@ describe('the detail answers', () => {
     kit.http
       .on('GET', '/app/offers/o-1', { status: 500, body: 'down' })
       .on('GET', '/app/tiles', { status: 503, json: [] });
-    expect((await kit.orvo.getHotOfferDetails(-33.5, 151, 'o-1')).status).toBe(500);
+    expect(await kit.orvo.getHotOfferDetails(-33.5, 151, 'o-1')).toEqual({
+      status: 500,
+      document: undefined,
+      body: 'down',
+    });
     expect((await kit.orvo.getHotOfferTiles()).status).toBe(503);
     await settle();
     expect(kit.reports().map((r) => r.error)).toEqual([

@@ -6,6 +6,7 @@ import { encodePathSegment, SocketException, TimeoutException } from '@/platform
 import { ApiException } from './api-exception';
 import {
   type ApiAnswer,
+  type ApiTextAnswer,
   printErrorWithStack,
   readApiAnswer,
   requestUrl,
@@ -104,11 +105,11 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
 
     /**
      * One offer (GET /app/offers/{uuid}) with its distance from the position; the caller reads the
-     * status and the document (an offer object on 200).
+     * status and the document (an offer object on 200), and may show the body of a refusal.
      *
      * @throws the time-out after 15 s and network errors.
      */
-    async getHotOfferDetails(latitude: number, longitude: number, offerUuid: string): Promise<ApiAnswer> {
+    async getHotOfferDetails(latitude: number, longitude: number, offerUuid: string): Promise<ApiTextAnswer> {
       const request: OrvoRequest = {
         method: 'GET',
         base: 'app',

@@ -33,15 +33,20 @@ export interface ApiAnswer {
   readonly document: unknown;
 }
 
-/** Reads an answer into an {@link ApiAnswer}. */
-export function readApiAnswer(response: HttpResponse): ApiAnswer {
+/** An {@link ApiAnswer} that also keeps the body's text as it came, for callers that show it. */
+export interface ApiTextAnswer extends ApiAnswer {
+  readonly body: string;
+}
+
+/** Reads an answer into an {@link ApiTextAnswer}. */
+export function readApiAnswer(response: HttpResponse): ApiTextAnswer {
   let document: unknown;
   try {
     document = response.body.trim() === '' ? undefined : decodeJson(response.body);
   } catch {
     document = undefined;
   }
-  return { status: response.status, document };
+  return { status: response.status, document, body: response.body };
 }
 
 /**

@@ -82,9 +82,9 @@ describe('the favourites requests', () => {
     ],
     [
       'removeFavoriteMerchant',
-      (k) => k.orvo.removeFavoriteMerchant('abc'),
+      (k) => k.orvo.removeFavoriteMerchant('a/b c'),
       true,
-      'DELETE /app/favourites/locations/abc',
+      'DELETE /app/favourites/locations/%7Ba%2Fb%20c%7D',
       memberHeaders,
       undefined,
       undefined,
@@ -167,7 +167,7 @@ describe('the favourites answers', () => {
       { status: 404, json: { error: 'x' } },
     ],
     ['addUserFavoriteMerchant', '/app/favourites/locations', 'POST', { status: 500, json: true }],
-    ['removeFavoriteMerchant', '/app/favourites/locations/o-1', 'DELETE', { status: 200, json: false }],
+    ['removeFavoriteMerchant', '/app/favourites/locations/%7Bo-1%7D', 'DELETE', { status: 200, json: false }],
   ] as const)('fails %s when refused or answered false', async (name, path, method, answer) => {
     const kit = await setUp();
     kit.http.on(method, path, answer);
@@ -223,7 +223,7 @@ describe('the favourites answers', () => {
 
   it('lets a network failure of a removal reach the caller', async () => {
     const kit = await setUp();
-    kit.http.on('DELETE', '/app/favourites/locations/l-1', { throws: 'socket' });
+    kit.http.on('DELETE', '/app/favourites/locations/%7Bl-1%7D', { throws: 'socket' });
     await expect(kit.orvo.removeFavoriteMerchant('l-1')).rejects.toBeInstanceOf(SocketException);
   });
 });

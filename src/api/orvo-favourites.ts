@@ -158,7 +158,8 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
 
     /**
      * Removes a merchant location from the member's favourites
-     * (DELETE /app/favourites/locations/{locationUuid}).
+     * (DELETE /app/favourites/locations/%7B<locationUuid>%7D: the operator's server takes the uuid
+     * inside a pair of curly braces, which go out percent-encoded with it).
      *
      * @returns true.
      * @throws ApiException when the answer is not 200 or is `false`; a `TypeError` when it is not a
@@ -167,7 +168,7 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
     async removeFavoriteMerchant(locationUuid: string): Promise<boolean> {
       const response = await this.send({
         method: 'DELETE',
-        path: `/favourites/locations/${encodePathSegment(locationUuid)}`,
+        path: `/favourites/locations/${encodePathSegment(`{${locationUuid}}`)}`,
         base: 'app',
         headers: 'member',
         report: { label: LOCATIONS_LABEL, attributes: { locationUuid } },

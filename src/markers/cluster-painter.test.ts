@@ -95,7 +95,8 @@ describe('cluster badge', () => {
     expect(a).toBe(102);
     expect(Math.max(Math.abs(r - 255), Math.abs(g - 83), Math.abs(b - 20))).toBeLessThanOrEqual(1);
     expect(image.pixel(65, 30)).toEqual([255, 83, 20, 255]);
-    expect(image.pixel(40, 78)).toEqual([255, 255, 255, 255]);
+    // The white core, above the text's line box.
+    expect(image.pixel(65, 40)).toEqual([255, 255, 255, 255]);
   });
 
   it('rejects a badge that truncates to no pixel', async () => {

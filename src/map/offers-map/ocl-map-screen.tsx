@@ -1,10 +1,9 @@
-import { dequal } from 'dequal';
 import type { ReactNode } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { ApplyFiltersEvent, FilterBloc, ResetFilterEvent, SelectedFilter } from '@/discovery/state';
+import { ApplyFiltersEvent, FilterBloc, ResetFilterEvent } from '@/discovery/state';
 import { AddFavId, FavouriteOffersBloc } from '@/home/state';
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
@@ -74,6 +73,7 @@ export function OCLMapScreen(): ReactNode {
               hasActiveMembership: orvo.activeSubscription?.status.toLowerCase() === 'active',
             }),
           ),
+        mapSlotFilters: () => filterBloc.state.mapFilters,
         selectedCategories: () => selectedCategories(filterBloc.state.mapFilters),
         searchText: () => searchText.state,
         addFavId: (uuid) => favourites.add(new AddFavId(uuid)),
@@ -117,15 +117,7 @@ export function OCLMapScreen(): ReactNode {
     },
     (previous, next) => previous !== next,
   );
-  useBlocListener(
-    filterBloc,
-    (state) => {
-      if (!(state instanceof SelectedFilter)) return;
-      controller.clearSelection();
-      controller.fetchAroundSuburb();
-    },
-    (previous, next) => !dequal(previous.mapFilters, next.mapFilters),
-  );
+  useBlocListener(filterBloc, (state) => controller.filterStateChanged(state));
   useBlocListener(
     suburbBloc,
     (state) => controller.suburbChanged(state.location),

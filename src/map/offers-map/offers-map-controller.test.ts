@@ -1,8 +1,9 @@
-import { OfferModel } from '@/models';
+import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
+import { Filter, MFilter, OfferModel } from '@/models';
+import { filterItem } from '@/testing/filters/filter-fixtures';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { OffersMapBloc } from '../state/offers-map-bloc';
-import type { FetchMapOffersEvent } from '../state/offers-map-events';
-import { ReFetchMapOffersEvent } from '../state/offers-map-events';
+import { FetchMapOffersEvent, ReFetchMapOffersEvent } from '../state/offers-map-events';
 import { OffersMapUpdateState } from '../state/offers-map-state';
 import { SearchLocation } from '../state/search-location';
 import { ViewOnMapCubit } from '../state/view-on-map-cubit';
@@ -17,7 +18,7 @@ const offer = (uuid: string, place: string, latitude = -33.87) =>
     nearestLocation: { uuid: place, latitude, longitude: 151.2, distance: 1 },
   });
 
-function setUp() {
+function setUp(filterBloc = new FilterBloc()) {
   const events: unknown[] = [];
   const bloc = new OffersMapBloc({
     fetchOffersDynamically: () => Promise.resolve([]),
@@ -36,6 +37,7 @@ function setUp() {
     viewOnMap,
     suburb: () => new SearchLocation(-33.87, 151.2, 'Sydney'),
     filters: () => [],
+    mapSlotFilters: () => filterBloc.state.mapFilters,
     selectedCategories: () => [],
     searchText: () => '',
     addFavId: () => undefined,
@@ -71,6 +73,42 @@ describe('the offers map results', () => {
       new OffersMapUpdateState({ isLoading: false, offers: [], failureMessage: 'Something went wrong' }),
     );
     expect(controller.items).toEqual([]);
+  });
+});
+
+describe('the map filters', () => {
+  const dining = Filter.create('categories', [filterItem('dining')]);
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  const chosen = () => new ApplyFiltersEvent({ mapFilters: [dining] });
+  it.each<[string, number, ApplyFiltersEvent[]]>([
+    ['filters chosen', 1, [chosen()]],
+    ['the map filters cleared by the empty sheet', 2, [chosen(), new ApplyFiltersEvent({ mapFilters: [] })]],
+    [
+      "the map filters emptied by another slot's apply",
+      2,
+      [chosen(), new ApplyFiltersEvent({ listingsMFilter: MFilter.create() })],
+    ],
+    [
+      'an apply that leaves the map without filters, as it was',
+      0,
+      [new ApplyFiltersEvent({ mapFilters: [] })],
+    ],
+    ['the same filters applied again', 1, [chosen(), chosen()]],
+  ])('%s: the map starts over around the suburb %i time(s)', async (_, fetches, applies) => {
+    const filterBloc = new FilterBloc();
+    const { controller, selection, events } = setUp(filterBloc);
+    filterBloc.subscribe((state) => controller.filterStateChanged(state));
+    controller.onState(loaded([offer('a', 'p1')]));
+    for (const apply of applies) {
+      filterBloc.add(apply);
+      await flush();
+    }
+    const fetched = events.filter((e) => e instanceof FetchMapOffersEvent);
+    expect(fetched).toHaveLength(fetches);
+    expect(fetched.every((e) => e.searchLatitude === -33.87)).toBe(true);
+    expect(selection.state.cluster === undefined).toBe(fetches > 0);
+    await filterBloc.close();
   });
 });
 

@@ -1,4 +1,5 @@
-import type { Filter } from '@/discovery/state';
+import { dequal } from 'dequal';
+import { OnChangingFilter, SelectedFilter, type Filter, type FilterState } from '@/discovery/state';
 import type { GeoPosition } from '@/platform';
 import { ClusterManager, type CameraPosition } from '../clustering/cluster-manager';
 import { RefetchTrigger } from '../clustering/refetch-trigger';
@@ -29,6 +30,8 @@ export interface OffersMapDeps {
   readonly suburb: () => SearchLocation;
   /** The map filters now (the map slot plus the redeemable preference). */
   readonly filters: () => Filter[];
+  /** The map slot's filters of the app-wide filter selection now. */
+  readonly mapSlotFilters: () => readonly Filter[];
   readonly selectedCategories: () => readonly string[];
   readonly searchText: () => string;
   readonly addFavId: (uuid: string) => void;
@@ -60,12 +63,15 @@ export class OffersMapController {
   #slideUntil = 0;
   #listeners = new Set<() => void>();
   version = 0;
+  /** The map slot's filters of the last filter state the map saw settled (no apply half-way). */
+  #mapSlotFilters: readonly Filter[];
 
   constructor(private readonly deps: OffersMapDeps) {
     const suburb = deps.suburb();
     this.userCurrentPosition = suburb;
     this.newCameraPosition = suburb;
     this.oldCameraPosition = suburb;
+    this.#mapSlotFilters = deps.mapSlotFilters();
     this.#manager = this.#newManager();
   }
 
@@ -208,6 +214,20 @@ export class OffersMapController {
   fetchAroundSuburb(): void {
     const suburb = this.deps.suburb();
     this.#fetch(suburb, suburb);
+  }
+
+  /**
+   * A new state of the app's filters. An apply passes through `OnChangingFilter`, whose lists are
+   * empty, so the map compares the state the apply ends in with the one before it: when the map slot's
+   * filters changed (to none, too), the map starts over around the suburb.
+   */
+  filterStateChanged(state: FilterState): void {
+    if (state instanceof OnChangingFilter) return;
+    const changed = !dequal(state.mapFilters, this.#mapSlotFilters);
+    this.#mapSlotFilters = state.mapFilters;
+    if (!changed || !(state instanceof SelectedFilter)) return;
+    this.clearSelection();
+    this.fetchAroundSuburb();
   }
 
   /** A clearing change (filters, suburb): no selection, no markers. */

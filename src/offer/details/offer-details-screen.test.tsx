@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiAnswer } from '@/api';
+import type { ApiTextAnswer } from '@/api';
 import { RecentSearchCategoriesCubit, RecentViewedOffersCubit } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { PageRoute } from '@/core/navigation';
@@ -18,7 +18,12 @@ vi.mock('embla-carousel-autoplay', () => ({ default: () => ({}) }));
 
 let kit: FlowKit;
 let fetched: string[];
-let answers: Map<string, ApiAnswer>;
+let answers: Map<string, ApiTextAnswer>;
+const answer = (status: number, document: unknown): ApiTextAnswer => ({
+  status,
+  document,
+  body: JSON.stringify(document),
+});
 /** The connection state, set by the test. */
 class TestInternet extends InternetCubit {
   set(online: boolean): void {
@@ -44,13 +49,13 @@ async function setUp(guest = false) {
   kit = await setUpFlow(guest);
   fetched = [];
   answers = new Map([
-    ['o-1', { status: 200, document: offerJson('o-1', 'First Bistro') }],
-    ['o-2', { status: 200, document: offerJson('o-2', 'Second Bakery') }],
+    ['o-1', answer(200, offerJson('o-1', 'First Bistro'))],
+    ['o-2', answer(200, offerJson('o-2', 'Second Bakery'))],
   ]);
   const detail = new OfferDetailsBloc({
     getHotOfferDetails: async (_lat, _lng, uuid) => {
       fetched.push(uuid);
-      return answers.get(uuid) ?? { status: 404, document: { message: 'Offer not found' } };
+      return answers.get(uuid) ?? answer(404, { message: 'Offer not found' });
     },
     hasInternetConnections: () => Promise.resolve(true),
     isQAMode: () => false,

@@ -46,7 +46,7 @@ async function fetch(bloc: OfferDetailsBloc, uuid = 'o-1'): Promise<string[]> {
   return heard;
 }
 
-const long = JSON.stringify('x'.repeat(450));
+const long = `<html>${'x'.repeat(450)}</html>`;
 
 describe('OfferDetailsBloc', () => {
   beforeEach(() => {
@@ -80,8 +80,15 @@ describe('OfferDetailsBloc', () => {
       false,
       'Failure(Something went wrong)',
     ],
-    ['a short QA body', { status: 500, body: '"boom"' }, true, true, 'Failure(boom...)'],
-    ['a long QA body', { status: 500, body: long }, true, true, `Failure(${'x'.repeat(400)}...)`],
+    [
+      'a short QA body',
+      { status: 500, body: '{"error": "boom"}' },
+      true,
+      true,
+      'Failure({"error": "boom"}...)',
+    ],
+    ['a QA body that is not JSON', { status: 502, body: 'nope' }, true, true, 'Failure(nope...)'],
+    ['a long QA body', { status: 500, body: long }, true, true, `Failure(${long.slice(0, 400)}...)`],
     ['a QA error', { status: 200, body: '[]' }, true, true, 'Failure(The offer answer is not a JSON object)'],
   ])('%s ends in %s after Loading', async (_, answer, online, qa, expected) => {
     const { bloc } = blocWith(answer, online, qa);

@@ -1,4 +1,4 @@
-import type { ApiAnswer, Orvo } from '@/api';
+import type { ApiTextAnswer, Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
 import { OfferModel } from '@/models';
 import { platform, SocketException, TimeoutException } from '@/platform';
@@ -17,7 +17,11 @@ const QA_BODY_LENGTH = 400;
 
 /** The calls a fetch makes. */
 export interface OfferDetailsServices {
-  readonly getHotOfferDetails: (latitude: number, longitude: number, offerUuid: string) => Promise<ApiAnswer>;
+  readonly getHotOfferDetails: (
+    latitude: number,
+    longitude: number,
+    offerUuid: string,
+  ) => Promise<ApiTextAnswer>;
   readonly hasInternetConnections: () => Promise<boolean>;
   readonly isQAMode: () => boolean;
 }
@@ -31,11 +35,6 @@ export function offerDetailsServices(
     hasInternetConnections: () => platform().connectivity.hasInternet(),
     isQAMode: () => orvo().isQAMode,
   };
-}
-
-/** The answer's document as text, for the QA failure message. */
-function documentText(document: unknown): string {
-  return typeof document === 'string' ? document : (JSON.stringify(document) ?? '');
 }
 
 function offerOf(json: unknown): OfferModel {
@@ -69,9 +68,7 @@ export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState>
       );
       if (response.status === 200) return new OfferDetailsSuccess(offerOf(response.document));
       console.debug(`OfferDetailsBloc.OfferDetailsBloc: ${response.status}`);
-      return new OfferDetailsFailure(
-        qa ? `${documentText(response.document).slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE,
-      );
+      return new OfferDetailsFailure(qa ? `${response.body.slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE);
     } catch (error) {
       if (error instanceof SocketException || error instanceof TimeoutException)
         return new OfferDetailsNoInternet();

@@ -13,12 +13,16 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 const post = (message: IndexWorkerMessage) => scope.postMessage(message);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-// Only the access-handle pool is used: the other file systems would each try to start and warn.
+// Only the access-handle pool is used. SQLite also tries its "opfs" file system at every start, which
+// needs a cross-origin isolated page and gives up here with a warning that tells nothing: that one is dropped.
+const OPFS_SKIPPED = 'Ignoring inability to install OPFS sqlite3_vfs:';
+
 (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
-  disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true, kvvfs: true } },
   debug: () => undefined,
   log: () => undefined,
-  warn: (...args: unknown[]) => console.warn(...args),
+  warn: (...args: unknown[]) => {
+    if (args[0] !== OPFS_SKIPPED) console.warn(...args);
+  },
   error: (...args: unknown[]) => console.error(...args),
 };
 

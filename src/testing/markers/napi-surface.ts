@@ -1,5 +1,14 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { createRequire } from 'node:module';
+import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 import type { MarkerCanvasFactory, MarkerContext2D } from '@/markers';
+
+// The markers write in the generic "sans-serif", which in Node is whatever faces the machine has
+// installed, or none. The app's own Montserrat (its regular Latin face) stands in for it here, so
+// the text pixels are the same on every machine.
+const TEXT_FACE = '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2';
+if (GlobalFonts.registerFromPath(createRequire(import.meta.url).resolve(TEXT_FACE), 'sans-serif') === null) {
+  throw new Error(`${TEXT_FACE} could not be loaded for the canvas`);
+}
 
 /** Renders markers in Node with `@napi-rs/canvas`; for tests and the preview script only. */
 export const napiCanvasFactory: MarkerCanvasFactory = (width, height) => {
