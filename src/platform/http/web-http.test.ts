@@ -122,7 +122,10 @@ describe('createWebHttp', () => {
     it('lets a body of exactly the limit through, joined from its chunks', async () => {
       const { stream } = chunkedBody(100, 10);
       stubFetch(async () => new Response(stream));
-      const response = await createWebHttp({ maxBodyBytes: 1_000 }).send({ method: 'GET', url: 'https://x/' });
+      const response = await createWebHttp({ maxBodyBytes: 1_000 }).send({
+        method: 'GET',
+        url: 'https://x/',
+      });
       expect(response.body).toBe('a'.repeat(1_000));
       expect(response.bytes().length).toBe(1_000);
     });
