@@ -1,4 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { readWithin } from '../src/core/bounded-read';
 import type { DemoEnv } from './context';
 
 /**
@@ -44,22 +45,9 @@ export function demoBodyLimit(maxBytes: number): MiddlewareHandler<DemoEnv> {
       return tooLarge(c, !(await discardRest(body.getReader(), 0)));
     }
     const reader = body.getReader();
-    const chunks: Uint8Array[] = [];
-    let size = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      size += value.byteLength;
-      if (size > maxBytes) return tooLarge(c, !(await discardRest(reader, size)));
-      chunks.push(value);
-    }
-    const joined = new Uint8Array(size);
-    let at = 0;
-    for (const chunk of chunks) {
-      joined.set(chunk, at);
-      at += chunk.byteLength;
-    }
-    c.req.raw = new Request(c.req.raw, { body: joined });
+    const read = await readWithin(reader, maxBytes);
+    if (!read.complete) return tooLarge(c, !(await discardRest(reader, read.bytesRead)));
+    c.req.raw = new Request(c.req.raw, { body: read.bytes as Uint8Array<ArrayBuffer> });
     return next();
   };
 }

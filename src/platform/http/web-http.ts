@@ -1,3 +1,4 @@
+import { readWithin } from '@/core/bounded-read';
 import type { HttpRequest, HttpResponse, HttpService } from './http-service';
 import { ResponseTooLargeException, SocketException, TimeoutException } from './http-service';
 
@@ -39,10 +40,7 @@ function declaredLength(response: Response): number | undefined {
   return Number(header.trim());
 }
 
-/**
- * The body's bytes, read chunk by chunk and joined once, so the work grows with the body's size. An
- * answer that declares or reaches more than `limit` bytes is cancelled there.
- */
+/** The body's bytes; an answer that declares or reaches more than `limit` bytes is cancelled there. */
 async function readBody(response: Response, limit: number): Promise<Uint8Array> {
   const declared = declaredLength(response);
   if (declared !== undefined && declared > limit) {
@@ -51,26 +49,10 @@ async function readBody(response: Response, limit: number): Promise<Uint8Array> 
   }
   if (response.body === null) return new Uint8Array(0);
   const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      void reader.cancel().catch(() => undefined);
-      throw new ResponseTooLargeException(limit);
-    }
-    chunks.push(value);
-  }
-  if (chunks.length === 1) return chunks[0]!;
-  const raw = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    raw.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return raw;
+  const read = await readWithin(reader, limit);
+  if (read.complete) return read.bytes;
+  void reader.cancel().catch(() => undefined);
+  throw new ResponseTooLargeException(limit);
 }
 
 async function readResponse(response: Response, limit: number): Promise<HttpResponse> {
