@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { adminRoutes } from './admin';
+import { demoBodyLimit } from './body-limit';
 import { DemoContext, type DemoEnv } from './context';
 import { ADMIN_PREFIX, demoCors, faultInjector, requestLogger } from './middleware';
 import { demoImagesOnOrigin, demoImagesRoutes } from './routes/demo-images';
@@ -53,13 +53,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
   const app = new Hono<DemoEnv>();
   app.use('*', requestLogger(ctx));
   app.use('*', demoCors());
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json({ errorCode: 413, error: 'The request body is too large' }, 413),
-    }),
-  );
+  app.use('*', demoBodyLimit(MAX_BODY_BYTES));
   app.use('*', faultInjector(ctx, options.sleep ?? timerSleep));
   app.use('*', demoImagesOnOrigin());
 

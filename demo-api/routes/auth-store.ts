@@ -4,8 +4,11 @@ import { verifyToken } from '../tokens';
 
 /** How long an authorisation code of POST /auth/hello may be used for, in seconds. */
 export const AUTH_CODE_SECONDS = 300;
-/** The most handshakes kept waiting for their sign-in; beyond it the oldest are dropped. */
-export const MAX_PENDING_HANDSHAKES = 10_000;
+/**
+ * The most handshakes kept waiting for their sign-in; beyond it the oldest are dropped. Each holds
+ * some 350 bytes, so a flood of hellos holds about 1 MB at most.
+ */
+export const MAX_PENDING_HANDSHAKES = 2_500;
 
 interface PendingHandshake {
   readonly challenge: string;

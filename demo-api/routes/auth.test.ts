@@ -82,6 +82,22 @@ describe('sign-in handshake', () => {
     expect((await login(live)).status).toBe(401);
   });
 
+  it('keeps at most 2,500 handshakes waiting (about 1 MB), giving up the oldest for a new one', async () => {
+    // A waiting handshake holds its code, its challenge and its expiry: some 350 bytes each.
+    expect(MAX_PENDING_HANDSHAKES).toBeLessThanOrEqual(2_500);
+    const { ctx, hello, login } = demo();
+    const store = authStore(ctx);
+    const oldest = await hello();
+    const second = await hello();
+    for (let i = 2; i < MAX_PENDING_HANDSHAKES; i++) store.startHandshake(challenge, ctx.clock());
+    expect(store.pendingHandshakes).toBe(MAX_PENDING_HANDSHAKES);
+    const newest = await hello();
+    expect(store.pendingHandshakes).toBe(MAX_PENDING_HANDSHAKES);
+    expect((await login(oldest)).status).toBe(401);
+    expect((await login(second)).status).toBe(200);
+    expect((await login(newest)).status).toBe(200);
+  });
+
   it('refuses a wrong password with error code 103 and a member awaiting activation with 104', async () => {
     const { hello, login } = demo();
     const wrong = await login(await hello(), verifier, member.email, 'nope');

@@ -27,6 +27,8 @@ export {
   encodePathSegment,
   encodeQuery,
   FakeHttp,
+  MAX_ANSWER_BYTES,
+  ResponseTooLargeException,
   SocketException,
   TIMEOUT_MESSAGE,
   TimeoutException,

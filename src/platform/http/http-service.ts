@@ -10,6 +10,11 @@ export interface HttpRequest {
   readonly body?: string;
   /** How long the whole call (answer and body) may take before it fails with `TimeoutException`. */
   readonly timeoutMs?: number;
+  /**
+   * The largest body the answer may have, in bytes; a larger one fails the call with
+   * `ResponseTooLargeException`. The service's own limit when absent.
+   */
+  readonly maxBodyBytes?: number;
 }
 
 /** The answer to a request, with the body read in full. */
@@ -26,7 +31,8 @@ export interface HttpResponse {
 /**
  * The one way the app talks HTTP. A call that takes longer than its time-out rejects with
  * `TimeoutException`; a call the network could not carry rejects with `SocketException`. Any status
- * code is an answer, not a failure: callers decide what 4xx and 5xx mean.
+ * code is an answer, not a failure: callers decide what 4xx and 5xx mean. A body larger than the
+ * call's limit rejects with `ResponseTooLargeException`.
  */
 export interface HttpService {
   send(request: HttpRequest): Promise<HttpResponse>;
@@ -40,6 +46,21 @@ export class TimeoutException extends Error {
   constructor(message: string = TIMEOUT_MESSAGE) {
     super(message);
     this.name = 'TimeoutException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/**
+ * An answer whose body is larger than the call allows. Nothing of the body is kept: the caller treats
+ * it as an answer it cannot read, not as a network failure.
+ */
+export class ResponseTooLargeException extends Error {
+  constructor(readonly limitBytes: number) {
+    super(`The answer is larger than ${limitBytes} bytes`);
+    this.name = 'ResponseTooLargeException';
   }
 
   override toString(): string {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SocketException, TimeoutException } from './http-service';
+import { ResponseTooLargeException, SocketException, TimeoutException } from './http-service';
 import { createWebHttp } from './web-http';
 
 type FetchArgs = [input: string, init: RequestInit];
@@ -81,6 +81,68 @@ describe('createWebHttp', () => {
       createWebHttp().send({ method: 'GET', url: 'https://x/', body: 'b' }),
     ).rejects.toBeInstanceOf(TypeError);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  describe('the size limit', () => {
+    /** A body of `chunks` chunks of `chunkBytes` bytes (endless without `chunks`), counting the chunks read. */
+    function chunkedBody(chunkBytes: number, chunks = Infinity) {
+      const read = { chunks: 0, cancelled: false };
+      const stream = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (read.chunks === chunks) {
+            controller.close();
+            return;
+          }
+          read.chunks += 1;
+          controller.enqueue(new Uint8Array(chunkBytes).fill(0x61));
+        },
+        cancel() {
+          read.cancelled = true;
+        },
+      });
+      return { stream, read };
+    }
+
+    it.each([
+      ['declares a length over the limit', { 'Content-Length': '1001' }],
+      ['declares no length', undefined],
+    ])('refuses an answer that %s, reading no further than the limit', async (_, headers) => {
+      const { stream, read } = chunkedBody(100);
+      stubFetch(async () => new Response(stream, { headers }));
+      const failure = createWebHttp({ maxBodyBytes: 1_000 }).send({ method: 'GET', url: 'https://x/' });
+
+      await expect(failure).rejects.toBeInstanceOf(ResponseTooLargeException);
+      await expect(failure).rejects.not.toBeInstanceOf(SocketException);
+      // The endless body was left soon after the chunk that crossed the limit (the stream reads a
+      // little ahead), and cancelled.
+      expect(read.chunks).toBeLessThan(20);
+      expect(read.cancelled).toBe(true);
+    });
+
+    it('lets a body of exactly the limit through, joined from its chunks', async () => {
+      const { stream } = chunkedBody(100, 10);
+      stubFetch(async () => new Response(stream));
+      const response = await createWebHttp({ maxBodyBytes: 1_000 }).send({
+        method: 'GET',
+        url: 'https://x/',
+      });
+      expect(response.body).toBe('a'.repeat(1_000));
+      expect(response.bytes().length).toBe(1_000);
+    });
+
+    it("takes a call's own limit over the service's, and refuses 5 MB by default", async () => {
+      stubFetch(async () => new Response('x'.repeat(2_000)));
+      const own = await createWebHttp({ maxBodyBytes: 1_000 }).send({
+        method: 'GET',
+        url: 'https://x/',
+        maxBodyBytes: 2_000,
+      });
+      expect(own.body.length).toBe(2_000);
+      stubFetch(async () => new Response(new Uint8Array(5 * 1024 * 1024)));
+      await expect(createWebHttp().send({ method: 'GET', url: 'https://x/' })).rejects.toBeInstanceOf(
+        ResponseTooLargeException,
+      );
+    });
   });
 
   describe('time-outs', () => {
