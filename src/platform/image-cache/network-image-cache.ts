@@ -5,6 +5,9 @@ import { MAX_OBJECTS, STALE_AFTER_MS } from './image-cache-service';
 import type { ImageIndexEntry } from './image-index';
 import type { ImageIndexPort } from './image-index-port';
 
+/** Pictures may be larger than the API's answers: a photo of a few megabytes is still a picture. */
+const PICTURE_MAX_BYTES = 32 * 1024 * 1024;
+
 /** Makes and frees the object URLs that pictures are shown from. */
 export interface ObjectUrls {
   create(blob: Blob): string;
@@ -159,6 +162,7 @@ export class NetworkImageCache implements ImageCacheService {
       url,
       headers,
       timeoutMs: this.#deps.timeoutMs,
+      maxBodyBytes: PICTURE_MAX_BYTES,
     });
     if (entry !== null && response.status === 304) {
       await index.put({ ...entry, validUntil: now + this.#staleAfterMs, touched: now }, this.#maxObjects);
