@@ -5,7 +5,7 @@ import { BrazePlugin } from './braze-plugin';
 import { BrazeJwt } from './models/braze-jwt';
 import { DeviceInfoModel } from './models/device-info-model';
 import type { OrvoBase } from './orvo-mixin';
-import { decodeJson, decodeJsonObject, errorText, printError, printLine } from './orvo-print';
+import { decodeJson, decodeJsonObject, printedErrorText, printError, printLine } from './orvo-print';
 import { packageInfo } from './package-info';
 
 /** The preference that holds the JSON of the last registered device record. */
@@ -143,7 +143,7 @@ export function withDevices<TBase extends OrvoBase>(Base: TBase) {
           report: { label: '/mobile/device', attributes: { ...reported, 'x-client-uuid': this.clientKey } },
         });
       } catch (error) {
-        printLine(errorText(error));
+        printLine(printedErrorText(error));
         return null;
       }
     }

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '@/platform';
 import { ApiException } from './api-exception';
-import { decodeJson, errorText, printLine } from './orvo-print';
+import { decodeJson, printedErrorText, printLine } from './orvo-print';
 import { httpRequestOf, type OrvoRequest } from './orvo-request';
 
 /** The address a request goes to, as reported in the "url" attribute (no credentials are in it). */
@@ -12,7 +12,9 @@ export function requestUrl(request: OrvoRequest): string {
 export function printErrorWithStack(operation: string, error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
   printLine(
-    stack === undefined ? `${operation}: ${errorText(error)}` : `${operation}: ${errorText(error)}\n${stack}`,
+    stack === undefined
+      ? `${operation}: ${printedErrorText(error)}`
+      : `${operation}: ${printedErrorText(error)}\n${stack}`,
   );
 }
 

@@ -10,14 +10,14 @@ export function printLine(line: string): void {
 }
 
 /** The text of a caught error as printed after an operation's name: a socket error's message, else its text. */
-export function errorText(error: unknown): string {
+export function printedErrorText(error: unknown): string {
   if (error instanceof SocketException) return error.message;
   return String(error);
 }
 
 /** Prints a caught error as "<operation>: <message or text>". */
 export function printError(operation: string, error: unknown): void {
-  printLine(`${operation}: ${errorText(error)}`);
+  printLine(`${operation}: ${printedErrorText(error)}`);
 }
 
 /**

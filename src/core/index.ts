@@ -1,6 +1,7 @@
 // Public surface of the runtime core. Folders of the app import the core through this file or through
 // one of its sub-folders' index files (`@/core/bloc`, `@/core/navigation`, `@/core/storage`, `@/core/format`).
 export { buildSettings } from './build-settings';
+export { errorStack, errorText } from './error-text';
 export { isPresent, parseJson } from './json';
 export type { BuildSettings, CountrySites } from './build-settings';
 export {

@@ -15,9 +15,9 @@ import {
   useScreenMetrics,
 } from '@/ui/states';
 import { historyColumns, MasonryGrid } from '../shared/masonry-grid';
-import { HistoryBloc } from '../state/profile-history/history-bloc';
-import { FetchFreshHistory, ReFetchFreshHistory } from '../state/profile-history/history-events';
-import type { UpdateHistoryState } from '../state/profile-history/history-state';
+import { ProfileHistoryBloc } from '../state/profile-history/profile-history-bloc';
+import { FetchFreshHistory, ReFetchFreshHistory } from '../state/profile-history/profile-history-events';
+import type { UpdateHistoryState } from '../state/profile-history/profile-history-state';
 import { HistoryTabShimmer } from './history-tab-shimmer';
 import { HistoryTabTile } from './history-tab-tile';
 import { RangeAndCurrencyHeader } from './range-and-currency-header';
@@ -47,7 +47,7 @@ export function HistoryTab(): ReactNode {
   const orvo = useOrvo();
   // The tab's own history holder lives and closes with the tab.
   return (
-    <BlocProvider type={HistoryBloc} create={() => new HistoryBloc(() => orvo)}>
+    <BlocProvider type={ProfileHistoryBloc} create={() => new ProfileHistoryBloc(() => orvo)}>
       <HistoryTabBody />
     </BlocProvider>
   );
@@ -58,7 +58,7 @@ function HistoryTabBody(): ReactNode {
   const config = useAppConfig();
   const navigator = useNavigator();
   const metrics = useScreenMetrics();
-  const bloc = useBloc(HistoryBloc);
+  const bloc = useBloc(ProfileHistoryBloc);
   const state = useBlocState(bloc) as UpdateHistoryState;
   // Until the first request has begun the tab shows placeholders, not the no-data view.
   const [initial] = useState(() => bloc.state);

@@ -5,7 +5,7 @@ import { historyTabColumns, mayPage, nearEnd } from './history-tab';
 import { shownMembershipNumber, subscriptionEntries, versionText, wholeDaysSince } from './membership-rules';
 import { headerHasLayers } from './profile-tab-background-image';
 import { _getSavedValue } from './stats-tab';
-import { UpdateHistoryState } from '../state/profile-history/history-state';
+import { UpdateHistoryState } from '../state/profile-history/profile-history-state';
 import { History } from '@/models';
 
 const NOW = new Date('2026-12-27T12:00:00.000Z');

@@ -1,13 +1,11 @@
 import type { Orvo } from '@/api';
+import { errorStack, errorText } from '@/core';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import { FetchFirstHistoryPageEvent, FetchNextHistoryPageEvent, type HistoryEvent } from './history-events';
 import { HistoryUpdateState, type HistoryState } from './history-state';
 
 /** What the holder asks of the backend client. */
 export type HistoryApi = Pick<Orvo, 'authSession' | 'getRedemptionHistory'>;
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
 
 /**
  * The member's redemption history as a paged list: a first page replaces the list, a next page
@@ -48,7 +46,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       if (query !== this.#query) return;
       emit(this.#current.copyWith({ isLoading: false, items }));
     } catch (error) {
-      console.log(`HistoryBloc._fetchHistory ${errorText(error)} , ${stackOf(error)}`);
+      console.log(`HistoryBloc._fetchHistory ${errorText(error)} , ${errorStack(error)}`);
       if (query !== this.#query) return;
       const state = this.#current;
       emit(state.copyWith({ isLoading: false, failureMessage: errorText(error), items: [...state.items] }));
@@ -74,7 +72,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
         }),
       );
     } catch (error) {
-      console.log(`HistoryBloc._fetchNextPage: ${errorText(error)} ${stackOf(error)}`);
+      console.log(`HistoryBloc._fetchNextPage: ${errorText(error)} ${errorStack(error)}`);
       if (query !== this.#query) return;
       const state = this.#current;
       // The failed page is asked for again by the next scroll to the end.

@@ -1,4 +1,5 @@
 import type { Orvo } from '@/api';
+import { errorStack } from '@/core';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { parseJson } from '@/core/json';
 import { SharedPreferences } from '@/core/storage';
@@ -86,7 +87,7 @@ export class RedemptionStatsBloc extends Bloc<RedemptionStatsEvent, RedemptionSt
         .catch(() => undefined);
       emit(new RedemptionStatsFetchedState(range, stats));
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      const stack = errorStack(error);
       console.log(`RedemptionStatsBloc.mapEventToState  ${String(error)}  ${stack}`);
       if (request !== this.#latest) return;
       if (stored === null) {

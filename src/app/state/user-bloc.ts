@@ -1,4 +1,5 @@
 import type { Orvo } from '@/api';
+import { errorStack } from '@/core';
 import { type Emitter, HydratedBloc } from '@/core/bloc';
 import { LumUser } from '@/models';
 import { platform, SocketException } from '@/platform';
@@ -16,7 +17,7 @@ import {
 } from './user-state';
 
 function debugLine(operation: string, error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  const stack = errorStack(error);
   console.debug(`${operation}: ${String(error)} ${stack}`);
 }
 

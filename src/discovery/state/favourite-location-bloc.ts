@@ -1,4 +1,5 @@
 import type { Orvo } from '@/api';
+import { errorStack, errorText } from '@/core';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { putBack, takeOut, withoutLast } from '@/core/extensions';
 import {
@@ -24,11 +25,9 @@ export type FavouriteLocationApi = Pick<
 >;
 
 function debugLine(operation: string, error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  const stack = errorStack(error);
   console.debug(`${operation}${String(error)} ${stack}`);
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The signed-in member's favourite merchant locations, app-wide. Adds and removals change the lists

@@ -1,4 +1,5 @@
 import type { Orvo } from '@/api';
+import { errorText } from '@/core';
 import { Crashlytics } from '@/api';
 import { HydratedBloc, type Emitter } from '@/core/bloc';
 import { RenderGroupObject } from '@/models';
@@ -33,8 +34,6 @@ export function invalidGroupsReport(invalid: readonly RenderGroupObject[]): Reco
     ),
   };
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The render groups of the offer-centric home. A fetch falls back to the groups held (also those

@@ -1,4 +1,5 @@
 import type { Orvo } from '@/api';
+import { errorText } from '@/core';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { putBack, takeOut, withoutLast } from '@/core/extensions';
 import { formatLocalDateTime } from '@/core/format';
@@ -34,8 +35,6 @@ const logToAnalytics: AnalyticsLogger = (name, parameters) => {
 };
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The member's favourite offers, app-wide. Adds and removals change the lists at once and are

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { errorStack } from '@/core';
 import type { Filter } from '@/discovery/state';
 import type { OfferModel } from '@/models';
 import { FetchMapOffersEvent, type OffersMapEvent, ReFetchMapOffersEvent } from './offers-map-events';
@@ -54,7 +55,6 @@ export function mergeMapOffers(byRadius: readonly OfferModel[], list: readonly O
 }
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const stack = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 
 /**
  * The offers of the offers map: first fetches (the offers list merged with a radius search widened
@@ -103,7 +103,7 @@ export class OffersMapBloc extends Bloc<OffersMapEvent, OffersMapState> {
       if (generation !== this.#generation) return;
       emit(this.#current.copyWith({ isLoading: false, offers: mergeMapOffers(byRadius, list) }));
     } catch (error) {
-      console.log(`OffersMapBloc._fetchMapOffers ${String(error)} ${stack(error)}`);
+      console.log(`OffersMapBloc._fetchMapOffers ${String(error)} ${errorStack(error)}`);
       if (generation !== this.#generation) return;
       emit(this.#current.copyWith({ isLoading: false, failureMessage: message(error) }));
     }
@@ -159,7 +159,7 @@ export class OffersMapBloc extends Bloc<OffersMapEvent, OffersMapState> {
       if (generation !== this.#generation) return;
       emit(this.#current.copyWith({ isLoading: false, offers: [...answer, ...this.#current.offers] }));
     } catch (error) {
-      console.log(`OffersMapBloc._reFetchMapOffers: ${String(error)} ${stack(error)}`);
+      console.log(`OffersMapBloc._reFetchMapOffers: ${String(error)} ${errorStack(error)}`);
       if (generation !== this.#generation) return;
       emit(this.#current.copyWith({ isLoading: false, failureMessage: message(error) }));
     }

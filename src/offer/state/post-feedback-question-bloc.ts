@@ -1,4 +1,5 @@
 import type { Orvo } from '@/api';
+import { errorText } from '@/core';
 import { Bloc } from '@/core/bloc';
 import { SubmitFeedbackQuestionEvent, type PostFeedbackQuestionEvent } from './post-feedback-question-events';
 import {
@@ -9,10 +10,9 @@ import {
   type PostFeedbackQuestionState,
 } from './post-feedback-question-state';
 
-/** Errors carry their own text; anything else is described generally. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message === '' ? String(error) : error.message;
-  return String(error);
+/** The failure text of a sending: the error's message, or the error named as a whole when it has none. */
+export function failureText(error: unknown): string {
+  return errorText(error) || String(error);
 }
 
 /** The sending of a redemption review's answers; app-wide, it keeps its last state between reviews. */
@@ -29,7 +29,7 @@ export class PostFeedbackQuestionBloc extends Bloc<PostFeedbackQuestionEvent, Po
             : new PostFeedbackQuestionFailed('Something went wrong'),
         );
       } catch (error) {
-        emit(new PostFeedbackQuestionFailed(errorText(error)));
+        emit(new PostFeedbackQuestionFailed(failureText(error)));
       }
     });
   }

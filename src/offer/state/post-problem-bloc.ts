@@ -1,6 +1,6 @@
 import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { errorText } from './post-feedback-question-bloc';
+import { failureText } from './post-feedback-question-bloc';
 import { SubmitProblemEvent, type PostProblemEvent } from './post-problem-events';
 import {
   PostProblemFailed,
@@ -27,7 +27,7 @@ export class PostProblemBloc extends Bloc<PostProblemEvent, PostProblemState> {
           response.status === 200 ? new PostProblemSuccess() : new PostProblemFailed('Something went wrong'),
         );
       } catch (error) {
-        emit(new PostProblemFailed(errorText(error)));
+        emit(new PostProblemFailed(failureText(error)));
       }
     });
   }

@@ -1,13 +1,11 @@
 import type { Orvo } from '@/api';
+import { errorStack, errorText } from '@/core';
 import { Bloc, type Emitter } from '@/core/bloc';
-import { FetchFreshHistory, ReFetchFreshHistory, type HistoryEvent } from './history-events';
-import { HISTORY_TAB_PAGE_SIZE, UpdateHistoryState, type HistoryState } from './history-state';
+import { FetchFreshHistory, ReFetchFreshHistory, type ProfileHistoryEvent } from './profile-history-events';
+import { HISTORY_TAB_PAGE_SIZE, UpdateHistoryState, type ProfileHistoryState } from './profile-history-state';
 
 /** What the holder asks of the backend client. */
-export type HistoryTabApi = Pick<Orvo, 'authSession' | 'getRedemptionHistory'>;
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
+export type ProfileHistoryApi = Pick<Orvo, 'authSession' | 'getRedemptionHistory'>;
 
 /**
  * The profile History tab's own paged history: a first page replaces the list, a next page appends
@@ -15,11 +13,11 @@ const stackOf = (error: unknown): string => (error instanceof Error ? (error.sta
  * side; an answer to a request started before the latest first page is dropped, so a slow answer
  * for an earlier period never replaces or joins the current one.
  */
-export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
+export class ProfileHistoryBloc extends Bloc<ProfileHistoryEvent, ProfileHistoryState> {
   // Raised by every first page; each request remembers the value it started under.
   #generation = 0;
 
-  constructor(private readonly api: () => HistoryTabApi) {
+  constructor(private readonly api: () => ProfileHistoryApi) {
     super(new UpdateHistoryState());
     this.on(FetchFreshHistory, (event, emit) => this.#fetchHistory(event, emit));
     this.on(ReFetchFreshHistory, (_event, emit) => this.#reFetchHistory(emit));
@@ -29,7 +27,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
     return this.state as UpdateHistoryState;
   }
 
-  async #fetchHistory(event: FetchFreshHistory, emit: Emitter<HistoryState>): Promise<void> {
+  async #fetchHistory(event: FetchFreshHistory, emit: Emitter<ProfileHistoryState>): Promise<void> {
     if (!this.api().authSession.isLoggedIn()) return;
     this.#generation += 1;
     const generation = this.#generation;
@@ -39,13 +37,13 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       if (generation !== this.#generation) return;
       emit(this.#current.copyWith({ isLoading: false, redemptions }));
     } catch (error) {
-      console.log(`HistoryBloc._fetchHistory ${errorText(error)} , ${stackOf(error)}`);
+      console.log(`HistoryBloc._fetchHistory ${errorText(error)} , ${errorStack(error)}`);
       if (generation !== this.#generation) return;
       emit(new UpdateHistoryState().copyWith({ isLoading: false, failureMessage: errorText(error) }));
     }
   }
 
-  async #reFetchHistory(emit: Emitter<HistoryState>): Promise<void> {
+  async #reFetchHistory(emit: Emitter<ProfileHistoryState>): Promise<void> {
     const generation = this.#generation;
     const pageNumber = this.#current.pageNumber + 1;
     emit(this.#current.copyWith({ isLoading: true, pageNumber }));
@@ -62,7 +60,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
         }),
       );
     } catch (error) {
-      console.log(`HistoryBloc._reFetchHistory ${errorText(error)} , ${stackOf(error)}`);
+      console.log(`HistoryBloc._reFetchHistory ${errorText(error)} , ${errorStack(error)}`);
       if (generation !== this.#generation) return;
       emit(this.#current.copyWith({ isLoading: false, failureMessage: errorText(error), redemptions: [] }));
     }

@@ -1,14 +1,14 @@
 import { noValueEquality } from '@/core/bloc';
 import type { History } from '@/models';
 
-/** A state of the profile History tab's `HistoryBloc`. */
-export abstract class HistoryState {}
+/** A state of the profile History tab's `ProfileHistoryBloc`. */
+export abstract class ProfileHistoryState {}
 
 /** Page size of every history request of the tab. */
 export const HISTORY_TAB_PAGE_SIZE = 20;
 
 /** What `UpdateHistoryState.copyWith` may replace; `isLoading` is always given. */
-export interface UpdateHistoryCopy {
+export interface UpdateProfileHistoryCopy {
   readonly isLoading: boolean;
   readonly failureMessage?: string;
   readonly hasMoreItems?: boolean;
@@ -17,7 +17,7 @@ export interface UpdateHistoryCopy {
 }
 
 /** The tab's history and where its paging stands. Every state reaches the listeners. */
-export class UpdateHistoryState extends HistoryState {
+export class UpdateHistoryState extends ProfileHistoryState {
   static readonly [noValueEquality] = true;
 
   constructor(
@@ -35,7 +35,7 @@ export class UpdateHistoryState extends HistoryState {
     super();
   }
 
-  copyWith(copy: UpdateHistoryCopy): UpdateHistoryState {
+  copyWith(copy: UpdateProfileHistoryCopy): UpdateHistoryState {
     return new UpdateHistoryState(
       copy.pageNumber ?? this.pageNumber,
       HISTORY_TAB_PAGE_SIZE,

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { History } from '@/models';
 import { HistoryTabBloc } from '../history-tab-bloc';
 import { HistoryTabReloadEvent } from '../history-tab-events';
-import { HistoryBloc, type HistoryTabApi } from './history-bloc';
-import { FetchFreshHistory, ReFetchFreshHistory } from './history-events';
-import type { UpdateHistoryState } from './history-state';
+import { ProfileHistoryBloc, type ProfileHistoryApi } from './profile-history-bloc';
+import { FetchFreshHistory, ReFetchFreshHistory } from './profile-history-events';
+import type { UpdateHistoryState } from './profile-history-state';
 import { recordingHistoryApi } from '@/testing/history-api-kit';
 
 const entries = (from: number, count: number) =>
@@ -14,14 +14,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function kit(loggedIn = true) {
   const { api, calls } = recordingHistoryApi<History[]>(() => loggedIn);
-  const bloc = new HistoryBloc(() => api as HistoryTabApi);
+  const bloc = new ProfileHistoryBloc(() => api as ProfileHistoryApi);
   const states: UpdateHistoryState[] = [];
   bloc.subscribe((s) => states.push(s as UpdateHistoryState));
   const state = () => bloc.state as UpdateHistoryState;
   return { bloc, calls, states, state };
 }
 
-describe("the History tab's HistoryBloc", () => {
+describe("the History tab's ProfileHistoryBloc", () => {
   it('starts at page 1 of "365" days and asks for nothing for a guest', async () => {
     const { bloc, calls, states, state } = kit(false);
     expect([state().pageNumber, state().perPage, state().days, state().hasMoreItems]).toEqual([
