@@ -1,94 +1,19 @@
-import {
-  AppThemeCubit,
-  DeactivateAccountBloc,
-  HistoryBloc,
-  HistoryTabBloc,
-  NotificationCubit,
-  RecentSearchCategoriesCubit,
-  RecentViewedOffersCubit,
-  RedemptionStatsBloc,
-  StatsScrollCubit,
-  UserPreferenceCubit,
-  registerAccountStateHolders,
-} from '@/account/state';
+import type { Orvo } from '@/api';
+import { AppThemeCubit, registerAccountStateHolders, UserPreferenceCubit } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { registerDiscoveryStateHolders } from '@/discovery/state';
+import { FavouriteProvider, RecentSearchesCubit, registerHomeStateHolders } from '@/home/state';
+import { RecentSuburbsCubit, registerMapStateHolders } from '@/map/state';
+import { registerMembershipStateHolders } from '@/membership/state';
+import { OfferDetailsBloc, registerOfferStateHolders } from '@/offer/state';
 import { installedPlatform } from '@/platform';
-import {
-  DynamicFilterBloc,
-  FavouriteLocationBloc,
-  FilterBloc,
-  FilterTypeBloc,
-  LocationsBloc,
-  registerDiscoveryStateHolders,
-} from '@/discovery/state';
-import {
-  BookingTileBloc,
-  DashboardTabsHandler,
-  DynamicHomeBloc,
-  FavouriteOffersBloc,
-  FavouriteProvider,
-  HomeCallsStatusCubit,
-  HomeProvider,
-  HotOffersBloc,
-  OffersTabHandler,
-  PullToResFreshCubit,
-  RecentSearchesCubit,
-  registerHomeStateHolders,
-  SearchSuggestionCubit,
-  SwitchCubit,
-} from '@/home/state';
-import {
-  CurrentLocationBloc,
-  LocationTileCubit,
-  MapBottomSheetKey,
-  MapFavouritesViewCubit,
-  MapMerchantCubit,
-  MapsBloc,
-  MapViewCubit,
-  RecentSuburbsCubit,
-  registerMapStateHolders,
-  SearchLookupBloc,
-  SuburbBloc,
-  ViewOnMapCubit,
-} from '@/map/state';
-import {
-  ActivateEntitlementBloc,
-  AppBannerCubit,
-  EntitlementPublicationBloc,
-  PendingSubscriptionBloc,
-  PublicationBloc,
-  registerMembershipStateHolders,
-  SubscriptionsNotificationBloc,
-  UserLoginBloc,
-  ValidateDeeplinkBloc,
-  ValidateEmailBloc,
-  ValidateEntitlementBloc,
-  ValidateHashBloc,
-  ValidateOtpBloc,
-  YearOfBirthBloc,
-} from '@/membership/state';
-import {
-  DownloadOfferCubit,
-  IssueCategoryBloc,
-  LocationDetailsBloc,
-  OfferDetailsBloc,
-  MerchantAboutUsBloc,
-  PostFeedbackQuestionBloc,
-  QuestionCubit,
-  RedemptionCubit,
-  registerOfferStateHolders,
-  RedemptionStatusCubit,
-  SavedValueBloc,
-  UserFeedbackBloc,
-} from '@/offer/state';
 import { InternetCubit } from '@/services';
-import type { Orvo } from '@/api';
 import { OFFER_DETAIL_INSTANCE } from '../start-up/setup-locator';
-import { registerUserBloc, UserBloc } from '../state';
+import { registerUserBloc } from '../state';
 
 /** The class of an app-wide state holder. */
-export type AppStateHolderClass = Constructor<StateHolder<unknown>>;
+type AppStateHolderClass = Constructor<StateHolder<unknown>>;
 
 /** The app-wide holders that the service locator owns (start-up registers them there). */
 const LOCATOR_HOLDERS: readonly AppStateHolderClass[] = [
@@ -99,73 +24,7 @@ const LOCATOR_HOLDERS: readonly AppStateHolderClass[] = [
 ];
 
 /** The app-wide change notifiers, outermost first. */
-export const APP_CHANGE_NOTIFIERS = [FavouriteProvider] as const;
-
-/**
- * The app-wide state holders, outermost first; each is made at its first lookup and kept for the run.
- * Each area registers its own (`registerAppStateHolders` calls them all).
- */
-export const APP_STATE_HOLDERS: readonly AppStateHolderClass[] = [
-  FilterTypeBloc,
-  EntitlementPublicationBloc,
-  YearOfBirthBloc,
-  MapsBloc,
-  ValidateDeeplinkBloc,
-  ValidateOtpBloc,
-  UserLoginBloc,
-  UserBloc,
-  ValidateEntitlementBloc,
-  ActivateEntitlementBloc,
-  RedemptionStatsBloc,
-  SearchLookupBloc,
-  SubscriptionsNotificationBloc,
-  FilterBloc,
-  BookingTileBloc,
-  HomeProvider,
-  PublicationBloc,
-  LocationDetailsBloc,
-  LocationTileCubit,
-  ValidateHashBloc,
-  MerchantAboutUsBloc,
-  SuburbBloc,
-  LocationsBloc,
-  CurrentLocationBloc,
-  ValidateEmailBloc,
-  HotOffersBloc,
-  DeactivateAccountBloc,
-  SearchSuggestionCubit,
-  HistoryTabBloc,
-  MapMerchantCubit,
-  SwitchCubit,
-  PendingSubscriptionBloc,
-  MapFavouritesViewCubit,
-  RedemptionCubit,
-  FavouriteLocationBloc,
-  FavouriteOffersBloc,
-  RedemptionStatusCubit,
-  SavedValueBloc,
-  OffersTabHandler,
-  ViewOnMapCubit,
-  HomeCallsStatusCubit,
-  DashboardTabsHandler,
-  MapViewCubit,
-  PullToResFreshCubit,
-  AppBannerCubit,
-  InternetCubit,
-  UserFeedbackBloc,
-  DynamicFilterBloc,
-  DynamicHomeBloc,
-  NotificationCubit,
-  DownloadOfferCubit,
-  RecentViewedOffersCubit,
-  RecentSearchCategoriesCubit,
-  StatsScrollCubit,
-  MapBottomSheetKey,
-  HistoryBloc,
-  IssueCategoryBloc,
-  QuestionCubit,
-  PostFeedbackQuestionBloc,
-];
+const APP_CHANGE_NOTIFIERS = [FavouriteProvider] as const;
 
 /**
  * Registers every app-wide object, in order: the change notifiers in the locator, then the state

@@ -1,13 +1,21 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Orvo } from '@/api';
-import { appBlocs, MemoryHydratedStorage, setHydratedStorage, useBloc, useBlocState } from '@/core/bloc';
+import {
+  appBlocs,
+  type Constructor,
+  MemoryHydratedStorage,
+  setHydratedStorage,
+  type StateHolder,
+  useBloc,
+  useBlocState,
+} from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { FilterBloc } from '@/discovery/state';
 import { FavouriteProvider, HomeProvider, SwitchCubit } from '@/home/state';
 import { RecentSuburbsCubit } from '@/map/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
-import { APP_STATE_HOLDERS, registerAppStateHolders } from './app-state-holders';
+import { registerAppStateHolders } from './app-state-holders';
 import { ProviderAndBloc } from './provider-and-bloc';
 
 let storage: MemoryHydratedStorage;
@@ -33,14 +41,42 @@ function LayoutText({ label }: { label: string }) {
 }
 
 describe('ProviderAndBloc', () => {
-  it('holds each of the 59 app-wide holders once, in order, and makes each at its first lookup', () => {
-    expect(APP_STATE_HOLDERS).toHaveLength(59);
-    expect(new Set(APP_STATE_HOLDERS).size).toBe(59);
-    expect(APP_STATE_HOLDERS[0]?.name).toBe('FilterTypeBloc');
-    expect(APP_STATE_HOLDERS[58]?.name).toBe('PostFeedbackQuestionBloc');
-
-    const read = vi.spyOn(storage, 'read');
+  /**
+   * Registers the app-wide holders once and gives back the classes the areas' registration functions
+   * named: those the registry makes, and those the locator owns and the registry only shares.
+   */
+  function registeredHolders() {
+    const made: Constructor<StateHolder<unknown>>[] = [];
+    const shared: Constructor<StateHolder<unknown>>[] = [];
+    const register = appBlocs.registerIfAbsent.bind(appBlocs);
+    const share = appBlocs.shareIfAbsent.bind(appBlocs);
+    const spies = [
+      vi.spyOn(appBlocs, 'registerIfAbsent').mockImplementation((type, create) => {
+        made.push(type);
+        register(type, create);
+      }),
+      vi.spyOn(appBlocs, 'shareIfAbsent').mockImplementation((type, get) => {
+        shared.push(type);
+        share(type, get);
+      }),
+    ];
     registerAppStateHolders(locator.get(Orvo));
+    for (const spy of spies) spy.mockRestore();
+    // An area may register a holder that the locator keeps; the registry then only hands that one on.
+    return { made: made.filter((type) => !shared.includes(type)), shared };
+  }
+
+  it('registers each of the 59 app-wide holders once, through its area, and makes each at its first lookup', () => {
+    const read = vi.spyOn(storage, 'read');
+    const { made, shared } = registeredHolders();
+    expect(made).toHaveLength(59);
+    expect(new Set(made).size).toBe(59);
+    expect(shared.map((type) => type.name)).toEqual([
+      'AppThemeCubit',
+      'UserPreferenceCubit',
+      'RecentSuburbsCubit',
+      'RecentSearchesCubit',
+    ]);
     registerAppStateHolders(locator.get(Orvo));
     expect(read).not.toHaveBeenCalled();
 
@@ -50,9 +86,9 @@ describe('ProviderAndBloc', () => {
     expect(appBlocs.get(HomeProvider).showHomeCancelButton).toBe(false);
   });
 
-  it('registers every holder through its area, each made in a state it can be read in', () => {
-    registerAppStateHolders(locator.get(Orvo));
-    for (const Holder of APP_STATE_HOLDERS) {
+  it('makes every registered holder in a state it can be read in', () => {
+    const { made } = registeredHolders();
+    for (const Holder of made) {
       expect(() => appBlocs.get(Holder).state, Holder.name).not.toThrow();
     }
   });
