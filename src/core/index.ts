@@ -1,5 +1,5 @@
 // Public surface of the runtime core. Folders of the app import the core through this file or through
-// one of its sub-folders' index files (`@/core/bloc`, `@/core/navigation`, `@/core/storage`, `@/core/format`).
+// one of its sub-folders' index files (`@/core/bloc`, `@/core/navigation`, `@/core/storage`, `@/core/format`, `@/core/theme`).
 export { buildSettings } from './build-settings';
 export { errorStack, errorText } from './error-text';
 export { isPresent, parseJson } from './json';

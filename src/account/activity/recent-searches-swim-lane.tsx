@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RecentSearchCategoriesCubit } from '@/account/state';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';

@@ -1,4 +1,4 @@
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { cssColor, type ColorValue } from '@/ui/states';
 
 /**

@@ -17,17 +17,7 @@ export type { AppLinksInit } from './app-links';
 export { AppNetWorkImages } from './app-network-images';
 export { AppTheme, darkTheme, lightTheme } from './app-theme';
 export type { BaseColorScheme, Brightness } from './app-theme';
-export {
-  alphaOf,
-  colorText,
-  colorToCss,
-  contrastRatio,
-  readableColor,
-  getColor,
-  white,
-  withAlpha,
-  withOpacity,
-} from './color';
+export { alphaOf, colorText, colorToCss, getColor, white, withAlpha, withOpacity } from './color';
 export { formatConfigDateTime, parseIsoDateTime } from './config-date-time';
 export type { ConfigDateTime } from './config-date-time';
 export { CustomerSupportType, DeepLinkType, OnBoardingType } from './config-enums';

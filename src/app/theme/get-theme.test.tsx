@@ -4,15 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  type AppTheme,
-  colorToCss,
-  contrastRatio,
-  darkColors,
-  darkTheme,
-  lightColors,
-  lightTheme,
-} from '@/api/config';
+import { type AppTheme, colorToCss, darkColors, darkTheme, lightColors, lightTheme } from '@/api/config';
+import { contrastRatio } from '@/core/theme';
 import { getTheme, readableColors } from './get-theme';
 
 describe.each<[string, () => AppTheme]>([

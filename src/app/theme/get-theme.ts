@@ -7,9 +7,9 @@ import {
   type AppTheme,
   type BaseColorScheme,
   colorToCss,
-  readableColor,
   white,
 } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { type TextRole, textRoles } from './text-roles.data';
 import type { AppTextRoles } from './theme-augmentation';
 

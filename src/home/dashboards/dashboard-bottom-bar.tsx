@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { type CSSObject, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { colorToCss } from '@/api';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { ImageAsset, SvgAsset } from '@/ui/images';
 
 /** One item of a dashboard's bottom bar. */

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { useState, type ReactNode } from 'react';
 import { UserBloc } from '@/app/state';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { TextEditingController, TypeAheadField } from '@/discovery';

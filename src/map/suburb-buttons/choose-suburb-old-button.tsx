@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { correctEllipsis } from '@/core/extensions';
 import { cssColor, useAppColors } from '@/ui/states';
 import { isSuburbLabelFolded, type SuburbButtonState } from './suburb-button-state';

@@ -2,7 +2,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { cssColor, useAppColors } from '@/ui/states';
 
 /** Props of `RecentSuburbTile`. */

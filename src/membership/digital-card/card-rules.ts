@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/api';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import type { ScreenMetrics } from '@/core/extensions';
 import type { UserSubscription } from '@/models';
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useScreenMetrics } from '@/core/extensions';
 import { useNavigator } from '@/core/navigation';

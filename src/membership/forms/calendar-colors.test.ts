@@ -1,4 +1,5 @@
-import { contrastRatio, getColor } from '@/api/config';
+import { getColor } from '@/api/config';
+import { contrastRatio } from '@/core/theme';
 import { calendarColors } from './calendar-colors';
 
 const sources = (themePrimary: string, palettePrimary: string, isQuarnRewards = false) => ({

@@ -1,4 +1,5 @@
-import { colorToCss, contrastRatio, readableColor, white } from '@/api/config';
+import { colorToCss, white } from '@/api/config';
+import { contrastRatio, readableColor } from '@/core/theme';
 
 /** The colours of the calendar, as CSS colours. */
 export interface CalendarColors {

@@ -9,7 +9,7 @@ import { LumButton } from '@/ui/buttons';
 import { assetUrl, NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
 import type { Orvo } from '@/api';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 
 const WEB_ADDRESS = /(https?):\/\/[\w-]+(\.[\w-]+)+([\w.,@?^=%&:/~+#-]*[\w@?^=%&/~+#-])?/;
 

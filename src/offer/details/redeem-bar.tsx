@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { UserBloc } from '@/app/state';
 import { useBlocState } from '@/core/bloc';
 import type { OfferModel } from '@/models';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { AppButton, AppOutlineButton } from '@/ui/buttons';
 import { showAppDialog, useCloseDialog, type DialogNavigator } from '@/ui/dialogs';
 import { useAppColors } from '@/ui/states';

@@ -1,4 +1,4 @@
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { cssColor, useAppColors } from '@/ui/states';
 
 /** A merchant's description behind a "Show more" / "Show less" toggle; it starts collapsed. */

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState, type ReactNode } from 'react';
 import type { Location, NewOfferDetail } from '@/models';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { cssColor, useAppColors } from '@/ui/states';
 import { AboutUsTab } from './about-us-tab';
 import { OffersTab } from './offers-tab';

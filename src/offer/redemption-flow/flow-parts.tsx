@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { cssColor, useAppColors } from '@/ui/states';
 
 /** The close icon of the redemption screens' app bars, in the configured cross-button colour. */

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Question } from '@/models';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { cssColor, useAppColors } from '@/ui/states';
 import { questionHeading } from './review-answers';
 

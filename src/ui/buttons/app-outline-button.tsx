@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { type CssLength, cssLength } from '../states/css-length';
 import { type ColorValue, cssColor, useAppColors } from '../states/use-app-colors';
 

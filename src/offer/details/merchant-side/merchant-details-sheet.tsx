@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Suspense, useEffect, useState } from 'react';
-import { readableColor } from '@/api/config';
+import { readableColor } from '@/core/theme';
 import { useBlocState } from '@/core/bloc';
 import { ModalBottomSheetRoute, useNavigator, type NavigatorState } from '@/core/navigation';
 import { VenueMap } from '@/map';
