@@ -1,13 +1,12 @@
 import { Cubit } from './cubit';
-import type { Constructor } from './constructor';
-import type { HydratedClass, HydratedOptions } from './hydration';
+import type { HydratedOptions } from './hydration';
 import { Hydration } from './hydration';
 import type { Change } from './types';
 
 /**
  * A {@link Cubit} whose state survives restarts. Subclasses declare `static readonly storageKey =
  * '...'` (a literal) and the two JSON mappings. `fromJson` may run while the holder is being made, so
- * it must not use the subclass's own fields.
+ * it must not use the subclass's own fields. The storage side is {@link Hydration}.
  *
  * ```ts
  * class ThemeCubit extends HydratedCubit<ThemeState> {
@@ -19,20 +18,13 @@ import type { Change } from './types';
  * ```
  */
 export abstract class HydratedCubit<S> extends Cubit<S> {
-  readonly #hydration: Hydration<S>;
-  #ready = false;
+  // Unset while the base class is being made (its observer may read the state then).
+  readonly #hydration: Hydration<S> | undefined;
 
   /** @throws Error when no storage is installed (eager mode) or `storageKey` is missing. */
   constructor(initialState: S, options: HydratedOptions = {}) {
     super(initialState);
-    this.#hydration = new Hydration(this.constructor as Constructor<unknown> & HydratedClass, options, {
-      fromJson: (json) => this.fromJson(json),
-      toJson: (state) => this.toJson(state),
-      restored: (state) => this.setRestoredState(state),
-      report: (error) => this.addError(error),
-    });
-    this.#ready = true;
-    if ((options.restore ?? 'eager') === 'eager') this.#hydration.restore();
+    this.#hydration = Hydration.start(this, options, (state) => this.setRestoredState(state));
   }
 
   /** The JSON form of a state, written on every change; `undefined` writes nothing. */
@@ -42,13 +34,12 @@ export abstract class HydratedCubit<S> extends Cubit<S> {
   abstract fromJson(json: unknown): S | null;
 
   override get state(): S {
-    // The observer's onCreate may read the state while the base class is still being made.
-    if (#ready in this && this.#ready) this.#hydration.restore();
+    if (#hydration in this) this.#hydration?.restore();
     return super.state;
   }
 
   protected override onChange(change: Change<S>): void {
     super.onChange(change);
-    this.#hydration.write(change.nextState);
+    this.#hydration?.write(change.nextState);
   }
 }

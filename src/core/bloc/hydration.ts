@@ -29,8 +29,36 @@ interface HydrationHooks<S> {
   readonly report: (error: unknown) => void;
 }
 
+/** What the storage side reads of a persisting holder (its class carries the storage key). */
+export interface HydratedHolder<S> {
+  toJson(state: S): unknown;
+  fromJson(json: unknown): S | null;
+  addError(error: unknown): void;
+}
+
 /** The storage side of a persisting holder, shared by the persisting cubit and bloc. */
 export class Hydration<S> {
+  /**
+   * The storage side of `holder`, made in its constructor right after the base class; `restored`
+   * puts a restored state in place. In eager mode the stored state is restored at once.
+   *
+   * @throws Error when no storage is installed (eager mode) or the class declares no `storageKey`.
+   */
+  static start<S>(
+    holder: HydratedHolder<S>,
+    options: HydratedOptions,
+    restored: (state: S) => void,
+  ): Hydration<S> {
+    const hydration = new Hydration<S>(holder.constructor as Constructor<unknown> & HydratedClass, options, {
+      fromJson: (json) => holder.fromJson(json),
+      toJson: (state) => holder.toJson(state),
+      restored,
+      report: (error) => holder.addError(error),
+    });
+    if ((options.restore ?? 'eager') === 'eager') hydration.restore();
+    return hydration;
+  }
+
   readonly key: string;
   #restored = false;
   readonly #hooks: HydrationHooks<S>;
