@@ -8,4 +8,3 @@ export { registerDashboardPages } from './dashboards/dashboard-pages';
 export type { DashboardPageLoaders, TabPageLoader } from './dashboards/dashboard-pages';
 export { getNameOnProfile } from './drawer/drawer-entries';
 export { ContainerKeepALive } from './dashboards/container-keep-alive';
-export { BookingStrip } from './booking/booking-strip';

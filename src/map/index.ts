@@ -13,7 +13,6 @@ export type { ChooseSuburbButtonProps } from './suburb-buttons/choose-suburb-but
 export { SuburbButtonState, suburbButtonStateText } from './suburb-buttons/suburb-button-state';
 export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
 export { mapScreens } from './screen-loaders';
-export { loadLightMapStyle, resetLightMapStyleForTests } from './map-style';
 export { LumMapScreen, OCLMapScreen, VenueMap } from './lazy-screens';
 export type { VenueMapProps } from './map-view/venue-map';
 export { registerMapsKitRoute } from './kit/register-maps-kit-route';

@@ -10,7 +10,6 @@ import {
 import { offerTypeCategories, primaryCategories, subcategories } from './category-tables';
 import { MFilter } from './m-filter';
 import { quickAccessMenu, SearchLookupClass } from './search-lookup-class';
-import { stringToCategoryList } from './string-to-category-list';
 
 const code = (listingCategory: string, name = '') => Category.create({ listingCategory, name });
 const top = (c: string) => primaryCategories().find((t) => t.listingCategory === c) as Category;
@@ -153,14 +152,6 @@ describe('toValidCategory and toValidCompleteDiningCategory', () => {
     expect(toValidCompleteDiningCategory(code('travel'))?.subcategories).toHaveLength(5);
     expect(toValidCompleteDiningCategory(code('', 'Travel'))).toBeUndefined();
     expect(codes(toValidCompleteDiningCategory(code('thai'))?.subcategories)).toEqual(['thai']);
-  });
-});
-
-describe('stringToCategoryList', () => {
-  it('matches codes ignoring case and keeps the length with empty entries', () => {
-    const list = stringToCategoryList(['DINING', 'nothing']);
-    expect(list[0]).toBe(top('dining'));
-    expect(list[1]).toEqual(Category.create());
   });
 });
 

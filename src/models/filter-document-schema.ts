@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { byPosition, convertedFlag, convertedText, lenientList } from './json-converters';
-import { integer, modelObject, readDocument, type Json, type JsonObject } from './read-model';
+import { integer, modelObject, readDocument, type JsonObject } from './read-model';
 import { listText, recordText, textForm } from './text-form';
 
 /** One choosable item of a filter section, with its second-level items. */
@@ -243,15 +243,6 @@ export const FilterRenderObject = {
   equals: (a: FilterRenderObject, b: FilterRenderObject): boolean => dequal(a, b),
   toText: sectionText,
 };
-
-/** The converter of a document's "filters": sections sorted by position, or none for a non-list. */
-export const FilterRenderObjectsConverter = {
-  /** @throws ModelReadError when an element is not an object or does not read. */
-  fromJson: (json: unknown): readonly FilterRenderObject[] =>
-    readDocument('FilterRenderObject', lenientList(filterRenderObjectSchema).transform(byPosition), json),
-  toJson: (sections: readonly FilterRenderObject[]): Json[] => sections.map(sectionJson),
-};
-
 /** Reading, writing, copying and comparing {@link FilterBaseModel} documents. */
 export const FilterBaseModel = {
   /**

@@ -159,15 +159,6 @@ export const RenderGroupObjectsConverter = {
     readDocument('RenderGroupObject', lenientList(renderGroupObjectSchema).transform(byPosition), json),
   toJson: (groups: readonly RenderGroupObject[]): Json[] => groups.map(groupJson),
 };
-
-/** The converter of a group's "renderItems": items sorted by position, or none for a non-list. */
-export const HomeRenderObjectsOrNullHandler = {
-  /** @throws ModelReadError when an element is not an object or does not read. */
-  fromJson: (json: unknown): readonly HomeRenderObject[] =>
-    readDocument('HomeRenderObject', lenientList(homeRenderObjectSchema).transform(byPosition), json),
-  toJson: (items: readonly HomeRenderObject[]): Json[] => items.map(itemJson),
-};
-
 /** Reading, writing and comparing {@link HomeBaseModel} documents. */
 export const HomeBaseModel = {
   /**

@@ -22,10 +22,6 @@ const hotOfferPagingSchema = z.lazy(() =>
     self: optionalText(),
   }),
 );
-
-/** The paging block of a page of an offer's venues. */
-export type HotOfferPaging = z.output<typeof hotOfferPagingSchema>;
-
 const hotOfferLocationsSchema = z.lazy(() =>
   modelObject({
     results: optionalList(nearestLocationSchema),

@@ -7,11 +7,7 @@ export {
   toRedemptionEnum,
   type RedemptionType,
 } from './redemption-type';
-export {
-  toOfferRedemptionType,
-  offerRedemptionTypeText,
-  type OfferRedemptionType,
-} from './offer-redemption-type';
+export { toOfferRedemptionType, type OfferRedemptionType } from './offer-redemption-type';
 
 export { Merchant } from './merchant-schema';
 export { NearestLocation } from './nearest-location-schema';
@@ -39,7 +35,6 @@ export {
 } from './category-tables';
 export type { HierarchyEntry, HierarchyTopEntry } from './category-tables.data';
 export { MFilter } from './m-filter';
-export { stringToCategoryList } from './string-to-category-list';
 export {
   toValidMFilter,
   mToValidCategory,
@@ -93,7 +88,6 @@ export { StringConverter, BoolConverter } from './json-converters';
 export {
   HomeBaseModel,
   HomeRenderObject,
-  HomeRenderObjectsOrNullHandler,
   RenderGroupObject,
   RenderGroupObjectsConverter,
   SearchCriteria,
@@ -103,7 +97,6 @@ export {
   FilterData,
   FilterObject,
   FilterRenderObject,
-  FilterRenderObjectsConverter,
   INVALID_FILTER_ITEMS_REASON,
   invalidFilterItemText,
   setInvalidFilterItemsReporter,
@@ -113,7 +106,7 @@ export {
 export { Filter } from './filter-selection';
 export { SuburbCoordinates, SuburbSuggestion } from './suburb-search-schema';
 export { LocationProfileDetail, LocationReview } from './location-profile-detail-schema';
-export { HotOfferLocations, type HotOfferPaging } from './hot-offer-locations-schema';
+export { HotOfferLocations } from './hot-offer-locations-schema';
 export { ScreenReference } from './screen-reference';
 export { ValidateDeepLink } from './validate-deep-link';
 export { ValidateHashResponse } from './validate-hash-response';

@@ -9,8 +9,3 @@ export function toOfferRedemptionType(rule: string): OfferRedemptionType {
   const lower = rule.toLowerCase();
   return lower === 'perday' || lower === 'unlimited' ? 'alwaysOnOffers' : 'singleUseOffers';
 }
-
-/** The log form of a value, such as "OfferRedemptionType.alwaysOnOffers". */
-export function offerRedemptionTypeText(type: OfferRedemptionType): string {
-  return `OfferRedemptionType.${type}`;
-}

@@ -1,5 +1,5 @@
 // The app-wide services below the areas' state: analytics events, the preferences helper, the
-// internet state, the token and web-page helpers, the dashboard tab selector, the link reader and
+// internet state, the notification permission, the token and web-page helpers, the dashboard tab selector, the link reader and
 // the route catalogue (the names of the app's screens and their parameters).
 export { AnalyticsService, withoutCredentials } from './analytics/analytics-service';
 export { CustomEvent } from './analytics/custom-event';
@@ -27,12 +27,12 @@ export type { LinkUri } from './links/link-uri';
 export { ChangeSuburbDeeplink } from './links/change-suburb-deeplink';
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
 export { FeedbackService } from './feedback-service';
+export { PermissionHandlerService } from './permission-handler-service';
 export { BackendProvider, useAppConfig, useOptionalAppConfig, useOrvo } from './backend/backend-context';
 export type { BackendProviderProps } from './backend/backend-context';
-export { ROUTE_NAMES, Routes } from './route-catalogue';
+export { Routes } from './route-catalogue';
 export type {
   CatalogueParams,
-  DashboardLink,
   DashboardParams,
   LoadingRouteParams,
   LocationDetailParams,

@@ -5,17 +5,4 @@ export { AnnotatedRegion } from './annotated-region';
 export type { AnnotatedRegionProps } from './annotated-region';
 export { statusBarStyleOf } from './status-bar-style';
 export type { StatusBarBrightness, StatusBarRequest, StatusBarStyle } from './status-bar-style';
-export {
-  annotateRegion,
-  background,
-  childrenPadding,
-  COLUMN_CHILD_PADDING,
-  CONSTRAINED_MAX_WIDTH,
-  constrains,
-  cubitListener,
-  EWidget,
-  makeScrollable,
-  shimmer,
-  toCenter,
-} from './widget-extensions';
-export type { EdgeInsets } from './widget-extensions';
+export { annotateRegion } from './widget-extensions';

@@ -6,7 +6,7 @@ import { appBlocs } from '@/core/bloc';
 import { isRouteRegistered } from '@/core/navigation';
 import { FilterBloc } from '@/discovery/state';
 import { ScreenReference } from '@/models';
-import { ROUTE_NAMES, Routes } from '@/services';
+import { Routes } from '@/services';
 import { renderInApp, stackNames, testPage } from '@/testing/render';
 import { wireKitRoute } from '../root/kit-route';
 import { registerAppRoutes } from './app-routes';
@@ -22,7 +22,7 @@ describe('the app routes', () => {
   it('register a screen under every name of the catalogue', () => {
     removals.push(registerAppRoutes());
     wireKitRoute();
-    expect(ROUTE_NAMES.filter((name) => !isRouteRegistered(name))).toEqual([]);
+    expect(Object.values(Routes).filter((name) => !isRouteRegistered(name))).toEqual([]);
   });
 
   it('open a screen by name, showing the loading look until its code arrives, and go back', async () => {

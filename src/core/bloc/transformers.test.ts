@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import type { EventTransformer } from './transformers';
-import {
-  concurrent,
-  debounce,
-  debounceRestartable,
-  droppable,
-  restartable,
-  sequential,
-} from './transformers';
+import { concurrent, debounce, droppable, restartable, sequential } from './transformers';
 
 /** A search: each query takes `took` ms to answer, then emits its result. */
 class Query {
@@ -117,17 +110,6 @@ describe('event transformers', () => {
     bloc.add(new Query('b', 100));
     await vi.advanceTimersByTimeAsync(1000);
     expect(bloc.emitted).toEqual(['result b', 'result a']);
-  });
-
-  it('debounceRestartable cancels the handler of the previous quiet period', async () => {
-    const bloc = new SearchBloc(debounceRestartable(100));
-    bloc.add(new Query('a', 500));
-    await vi.advanceTimersByTimeAsync(200);
-    bloc.add(new Query('b', 500));
-    bloc.add(new Query('bc', 500));
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(bloc.started).toEqual(['a', 'bc']);
-    expect(bloc.emitted).toEqual(['result bc']);
   });
 
   it.each([

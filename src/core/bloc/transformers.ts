@@ -109,8 +109,3 @@ export function debounce(ms: number, then: EventTransformer = concurrent()): Eve
     };
   };
 }
-
-/** Debounces by `ms`, then cancels the handler still running from the previous quiet period. */
-export function debounceRestartable(ms: number): EventTransformer {
-  return debounce(ms, restartable());
-}

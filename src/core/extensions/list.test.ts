@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  containsIgnoreCase,
-  distinctBy,
-  firstOrNull,
-  ListMatch,
-  splitMatch,
-  toCategoryValueList,
-  toKeyValuesMap,
-} from './list';
+import { containsIgnoreCase, toCategoryValueList, toKeyValuesMap } from './list';
 
 describe('list helpers', () => {
-  it('firstOrNull', () => {
-    expect(firstOrNull([3, 4])).toBe(3);
-    expect(firstOrNull([])).toBeUndefined();
-  });
-
-  it('distinctBy keeps the first element of each key, in order', () => {
-    const items = [{ id: 'a1' }, { id: 'b1' }, { id: 'a2' }, { id: 'c1' }, { id: 'b2' }];
-    expect(distinctBy(items, (item) => item.id[0]).map((item) => item.id)).toEqual(['a1', 'b1', 'c1']);
-    expect(distinctBy([], (item) => item)).toEqual([]);
-  });
-
   it.each([
     [['dining', 'travel'], 'Dining', true],
     [['DINING'], 'dining', true],
@@ -32,14 +13,6 @@ describe('list helpers', () => {
     [[''], '', true],
   ])('containsIgnoreCase(%j, %j) is %s', (list, value, expected) => {
     expect(containsIgnoreCase(list, value)).toBe(expected);
-  });
-
-  it('splitMatch fills both halves in order', () => {
-    const match = splitMatch([1, 2, 3, 4, 5], (n) => n % 2 === 1);
-    expect(match).toBeInstanceOf(ListMatch);
-    expect(match.matched).toEqual([1, 3, 5]);
-    expect(match.unmatched).toEqual([2, 4]);
-    expect(new ListMatch()).toEqual({ matched: [], unmatched: [] });
   });
 
   it('toCategoryValueList lower-cases each listing category', () => {

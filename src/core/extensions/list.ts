@@ -1,9 +1,3 @@
-/** The two halves of a list split by a test, each in the list's order. */
-export class ListMatch<T> {
-  readonly matched: T[] = [];
-  readonly unmatched: T[] = [];
-}
-
 /** One selected item of a server-driven filter: the query key and the value selecting it sends. */
 export interface FilterParam {
   readonly paramName: string;
@@ -16,22 +10,6 @@ export interface FilterSelection {
   readonly level2: readonly FilterParam[];
 }
 
-/** The first element, or undefined for an empty list. */
-export function firstOrNull<T>(list: readonly T[]): T | undefined {
-  return list[0];
-}
-
-/** The elements whose key no earlier element had, in order: the first element of each key wins. */
-export function distinctBy<T, K>(list: readonly T[], key: (element: T) => K): T[] {
-  const seen = new Set<K>();
-  return list.filter((element) => {
-    const k = key(element);
-    if (seen.has(k)) return false;
-    seen.add(k);
-    return true;
-  });
-}
-
 /**
  * Whether the text form of some element equals `value`, ignoring letter case; false for an empty
  * list or an absent value.
@@ -40,13 +18,6 @@ export function containsIgnoreCase(list: readonly unknown[], value: string | nul
   if (value === null || value === undefined || list.length === 0) return false;
   const wanted = value.toLowerCase();
   return list.some((element) => String(element).toLowerCase() === wanted);
-}
-
-/** Splits the list in one pass into the elements that pass `test` and the others. */
-export function splitMatch<T>(list: readonly T[], test: (element: T) => boolean): ListMatch<T> {
-  const match = new ListMatch<T>();
-  for (const element of list) (test(element) ? match.matched : match.unmatched).push(element);
-  return match;
 }
 
 /** The lower-cased `listingCategory` of each category, in order. */
@@ -88,13 +59,3 @@ export function toKeyValuesMap(filters: readonly unknown[]): Map<string, string[
   }
   return map;
 }
-
-/** The list members under the names the screens know them by. */
-export const EList = Object.freeze({
-  firstOrNull,
-  distinctBy,
-  containsIgnoreCase,
-  splitMatch,
-  toCategoryValueList,
-  toKeyValuesMap,
-});

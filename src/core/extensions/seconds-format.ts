@@ -12,6 +12,3 @@ export function secondsFormat(seconds: number, showHours: boolean): string {
   const rest = ((count % 60) + 60) % 60;
   return showHours ? `${two(hours)}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`;
 }
-
-/** The whole-number members under the name the screens know them by. */
-export const NumExtension = Object.freeze({ secondsFormat });

@@ -29,12 +29,6 @@ export function correctEllipsis(text: string): string {
   return `${result}\u200B`;
 }
 
-/**
- * The same as {@link correctEllipsis}, under the name the screens know it by. It is not a React hook:
- * inside callbacks call `correctEllipsis`, which the hook lint rule leaves alone.
- */
-export const useCorrectEllipsis = correctEllipsis;
-
 const localChar = "[a-z\\d!#$%&'*+\\-/=?^_`{|}~\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF]";
 const wide = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
 const quotedLocal =
@@ -68,11 +62,3 @@ export function isEmailFormat(text: string): boolean {
 export function isNotEmailFormat(text: string): boolean {
   return !isEmailFormat(text);
 }
-
-/** The text members under the names the screens know them by. */
-export const EString = Object.freeze({
-  unescapeHtml,
-  useCorrectEllipsis: correctEllipsis,
-  isEmailFormat,
-  isNotEmailFormat,
-});

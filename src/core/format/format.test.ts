@@ -6,7 +6,7 @@ import {
   formatZoneOffset,
   parseLocalDateTime,
 } from './date-time';
-import { formatMoney, formatNumber } from './number-format';
+import { formatNumber } from './number-format';
 import { padLeft } from './pad';
 import { formatReal } from './real-number';
 
@@ -214,29 +214,5 @@ describe('formatNumber', () => {
     [-Infinity, 2, '-∞'],
   ])('%s with decimals %s → %s', (value, decimals, expected) => {
     expect(formatNumber(value, { decimals })).toBe(expected);
-  });
-});
-
-describe('formatMoney', () => {
-  it.each<[number, { symbol?: string; decimals?: number }, string]>([
-    [1234.5, {}, '$1,234.50'],
-    [-1234.5, {}, '-$1,234.50'],
-    [0, {}, '$0.00'],
-    [-0.004, {}, '$0.00'],
-    [12, { decimals: 0 }, '$12'],
-    [99.999, {}, '$100.00'],
-    [1500, { symbol: 'NZ$' }, 'NZ$1,500.00'],
-    [-5, { symbol: '€', decimals: 1 }, '-€5.0'],
-  ])('%s %j → %s', (value, options, expected) => {
-    expect(formatMoney(value, options)).toBe(expected);
-  });
-
-  it.each([0, 0.5, 12, -12.345, 1234567.891, -0.004])('matches Intl’s Australian dollars for %s', (value) => {
-    const intl = new Intl.NumberFormat('en-AU', {
-      style: 'currency',
-      currency: 'AUD',
-      signDisplay: 'negative',
-    });
-    expect(formatMoney(value)).toBe(intl.format(value));
   });
 });

@@ -3,13 +3,6 @@ export interface NumberFormatOptions {
   readonly decimals?: number;
 }
 
-export interface MoneyFormatOptions {
-  /** Written before the amount, after a minus sign. */
-  readonly symbol?: string;
-  /** Fraction digits, two unless given. */
-  readonly decimals?: number;
-}
-
 const formatters = new Map<number | undefined, Intl.NumberFormat>();
 
 function formatter(decimals: number | undefined): Intl.NumberFormat {
@@ -32,15 +25,4 @@ function formatter(decimals: number | undefined): Intl.NumberFormat {
 export function formatNumber(value: number, options: NumberFormatOptions = {}): string {
   const text = formatter(options.decimals).format(value);
   return text.startsWith('-') && !/[1-9∞]/.test(text) ? text.slice(1) : text;
-}
-
-/**
- * An amount of money: the minus sign first, then the symbol, then the number with separators and two
- * decimals, as Australian English writes dollars: -1234.5 → "-$1,234.50". NaN gives "$NaN".
- */
-export function formatMoney(value: number, options: MoneyFormatOptions = {}): string {
-  const { symbol = '$', decimals = 2 } = options;
-  const amount = formatNumber(Math.abs(value), { decimals });
-  const negative = value < 0 && /[1-9∞]/.test(amount);
-  return `${negative ? '-' : ''}${symbol}${amount}`;
 }

@@ -3,6 +3,3 @@ import { appStrings } from './app-strings.data';
 
 /** Every fixed text of the app that more than one screen or state holder shows. */
 export const AppStrings = Object.freeze({ ...appStrings, ...answerCodeStrings });
-
-/** The shape of `AppStrings`. */
-export type AppStringsTable = typeof AppStrings;

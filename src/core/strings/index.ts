@@ -1,3 +1,2 @@
 // Public surface of the app's fixed texts.
 export { AppStrings } from './app-strings';
-export type { AppStringsTable } from './app-strings';

@@ -68,15 +68,6 @@ export async function registerDevice(orvo: Orvo, location: SearchLocation): Prom
   await orvo.cachedDeviceInfo(record, place.postalCode);
 }
 
-/** Asks for the notification permission; a refusal or a failure counts as not granted. */
-export async function requestNotificationPermission(): Promise<boolean> {
-  try {
-    return (await platform().pushMessaging.requestPermission()) === true;
-  } catch {
-    return false;
-  }
-}
-
 /** How long the resume check waits for the location service's answer. */
 export const SERVICE_ANSWER_LIMIT_MS = 3000;
 

@@ -12,13 +12,18 @@ import {
 } from '@/map/state';
 import { AppBannerCubit } from '@/membership/state';
 import { platform } from '@/platform';
-import { type LumDeeplink, registerDashboardTabSelector, type Routes, useOrvo } from '@/services';
+import {
+  type LumDeeplink,
+  PermissionHandlerService,
+  registerDashboardTabSelector,
+  type Routes,
+  useOrvo,
+} from '@/services';
 import { DashboardTabsHandler } from '../state';
 import {
   applyLinkSuburbLater,
   locationIsBack,
   registerDevice,
-  requestNotificationPermission,
   settleStartPosition,
 } from './dashboard-start-up';
 
@@ -76,7 +81,7 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
         getCurrentLocation: () => GeoLocation.getCurrentLocation({ isFirstTime: true }),
         getDefaultLocation: () => GeoLocation.getDefaultLocation(),
         registerDevice: (location) => registerDevice(orvo, location),
-        requestNotificationPermission,
+        requestNotificationPermission: () => PermissionHandlerService.getNotificationPermission(),
       });
       whileUnsettled?.();
     }

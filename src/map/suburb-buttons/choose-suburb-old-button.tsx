@@ -64,7 +64,7 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
   }, [animateToIcon]);
 
   const folded = isSuburbLabelFolded(state, animationFlag, name);
-  const label = name.trim() === '' ? 'Choose suburb' : correctEllipsis(name); // EString.useCorrectEllipsis: the ellipsis may cut at any character
+  const label = name.trim() === '' ? 'Choose suburb' : correctEllipsis(name); // the ellipsis may cut at any character
   // The break opportunities stay out of what is shown and read: CSS already ellipsises at any
   // character, and a reader's name must match the visible text.
   const spoken = label.replaceAll('\u200b', '');

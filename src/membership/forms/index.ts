@@ -39,7 +39,6 @@ export {
   phoneCountries,
   phoneNumberValidator,
 } from './phone-validators';
-export type { PhoneCountry } from './phone-validators';
 export { RememberMeCheckbox } from './remember-me-checkbox';
 export type { RememberMeCheckboxProps } from './remember-me-checkbox';
 export { ScrollableForm } from './scrollable-form';

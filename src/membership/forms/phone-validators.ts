@@ -8,10 +8,6 @@ export const phoneCountries = [
   { isoCode: 'NZ', name: 'New Zealand', callingCode: '64' },
   { isoCode: 'AU', name: 'Australia', callingCode: '61' },
 ] as const;
-
-/** A country of the list. */
-export type PhoneCountry = (typeof phoneCountries)[number];
-
 /** "+", the calling code, and the typed number without one leading "0". */
 export function composePhoneNumber(phoneCode: string, typed: string): string {
   return `+${phoneCode}${typed.startsWith('0') ? typed.slice(1) : typed}`;

@@ -6,14 +6,6 @@ export interface IdbOptions {
   readonly indexedDB?: IDBFactory;
 }
 
-/** Resolves with the request's result, or rejects with its error. */
-export function idbRequest<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
 /**
  * One lazily opened IndexedDB database. The connection is opened at the first use and opened again
  * after it was closed, for example when another tab upgrades the database; a failed open is retried

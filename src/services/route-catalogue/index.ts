@@ -1,8 +1,7 @@
 // Public surface of the route catalogue: the names of the app's screens and their parameters.
-export { ROUTE_NAMES, Routes } from './route-catalogue';
+export { Routes } from './route-catalogue';
 export type {
   CatalogueParams,
-  DashboardLink,
   DashboardParams,
   LoadingRouteParams,
   LocationDetailParams,

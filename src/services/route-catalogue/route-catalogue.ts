@@ -64,9 +64,6 @@ export const Routes = {
   activateMembership: 'activateMembership',
 } as const satisfies { readonly [N in keyof CatalogueParams]: N };
 
-/** Every name of the catalogue, in its order. */
-export const ROUTE_NAMES = Object.values(Routes);
-
 export type { WebViewRouteParams };
 
 /** What the loading screen is opened with: the link to route by (the empty link when there is none). */
@@ -111,15 +108,6 @@ export interface PersonaliseMembershipParams {
   /** Whether the sign-in screen is to remember the e-mail address. */
   readonly rememberMe: boolean;
 }
-
-/** What a dashboard reads of the link it is opened with (the app shell's parsed deep link). */
-export interface DashboardLink {
-  readonly webUrl: string;
-  readonly locationID: string;
-  readonly offerID: string;
-  readonly page: string;
-}
-
 /** What both dashboards are opened with. */
 export interface DashboardParams {
   /** The tab to start on (0 from the first-screen routing). */

@@ -91,6 +91,3 @@ export function showAppDialog<T = unknown>(
     }),
   );
 }
-
-/** The app's dialog helpers on the navigator, under the name the screens know them by. */
-export const BuildContextExtensionForDialog = Object.freeze({ showAppDialog });

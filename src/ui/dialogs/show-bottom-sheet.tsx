@@ -42,6 +42,3 @@ export function showBottomSheet<T = unknown>(
     }),
   );
 }
-
-/** The app's bottom-sheet helper on the navigator, under the name the screens know it by. */
-export const BuildContextExtensionForBottomSheet = Object.freeze({ showBottomSheet });

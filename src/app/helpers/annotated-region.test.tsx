@@ -1,41 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { AnnotatedRegion } from './annotated-region';
 import { statusBarStyleOf } from './status-bar-style';
-import { background, childrenPadding, COLUMN_CHILD_PADDING, shimmer } from './widget-extensions';
 
 const themeColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
 
 afterEach(() => {
   document.querySelector('meta[name="theme-color"]')?.remove();
   uninstallPlatform();
-});
-
-describe('widget helpers', () => {
-  it('wraps each child of a column in its padding, keeping their order', () => {
-    render(
-      <div data-testid="column">{childrenPadding([<span key="a">A</span>, 'B'], COLUMN_CHILD_PADDING)}</div>,
-    );
-    const wrappers = [...screen.getByTestId('column').children] as HTMLElement[];
-    expect(wrappers.map((wrapper) => wrapper.textContent)).toEqual(['A', 'B']);
-    for (const wrapper of wrappers) {
-      const { paddingTop, paddingRight, paddingBottom, paddingLeft } = getComputedStyle(wrapper);
-      expect([paddingTop, paddingRight, paddingBottom, paddingLeft]).toEqual(['4px', '0px', '4px', '0px']);
-    }
-  });
-
-  it('paints a background from a palette value', () => {
-    render(background(<span>Card</span>, 0xff112233, { borderRadius: 8 }));
-    const box = screen.getByText('Card').parentElement as HTMLElement;
-    expect(getComputedStyle(box).backgroundColor).toBe('rgb(17, 34, 51)');
-    expect(getComputedStyle(box).borderRadius).toBe('8px');
-  });
-
-  it('draws a placeholder in the shape of its content', () => {
-    render(shimmer(<span>Loading title</span>));
-    expect(screen.getByText('Loading title').closest('.MuiSkeleton-root')).not.toBeNull();
-  });
 });
 
 describe('status bar', () => {
