@@ -10,7 +10,7 @@ export {
 } from './geo-location/geo-location';
 export { ChooseSuburbButton } from './suburb-buttons/choose-suburb-button';
 export type { ChooseSuburbButtonProps } from './suburb-buttons/choose-suburb-button';
-export { SuburbButtonState, suburbButtonStateText } from './suburb-buttons/suburb-button-state';
+export { SuburbButtonState } from './suburb-buttons/suburb-button-state';
 export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
 export { mapScreens } from './screen-loaders';
 export { LumMapScreen, OCLMapScreen, VenueMap } from './lazy-screens';

@@ -1,4 +1,4 @@
-import { HomeBaseModel, RenderGroupObjectsConverter, SearchCriteria } from './home-document-schema';
+import { HomeBaseModel, SearchCriteria } from './home-document-schema';
 import { ModelReadError } from './read-model';
 
 const criteria = (depth: number): Record<string, unknown> => ({
@@ -89,9 +89,6 @@ describe('HomeBaseModel', () => {
     expect(read).toThrow(
       new RegExp(`"${field.replaceAll('.', '\\.')}[.0-9a-zA-Z]*": the value nests deeper than 256 levels`),
     );
-    expect(() => RenderGroupObjectsConverter.fromJson((json as { parameters: unknown }).parameters)).toThrow(
-      ModelReadError,
-    );
   });
 
   it('writes every key in order and reads back equal, nested criteria included', () => {
@@ -109,7 +106,6 @@ describe('HomeBaseModel', () => {
       true,
     );
     expect(SearchCriteria.toJson(SearchCriteria.fromJson(criteria(3)))).toEqual(criteria(3));
-    expect(RenderGroupObjectsConverter.toJson(home.parameters)).toEqual(written.parameters);
   });
 
   it('has a text form naming each type and field', () => {

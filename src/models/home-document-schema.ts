@@ -9,7 +9,6 @@ import {
   readDocument,
   textList,
   textOr,
-  type Json,
   type JsonObject,
 } from './read-model';
 import { listText, textForm } from './text-form';
@@ -152,13 +151,6 @@ export const RenderGroupObject = {
   toText: groupText,
 };
 
-/** The converter of a document's "parameters": groups sorted by position, or none for a non-list. */
-export const RenderGroupObjectsConverter = {
-  /** @throws ModelReadError when an element is not an object or does not read. */
-  fromJson: (json: unknown): readonly RenderGroupObject[] =>
-    readDocument('RenderGroupObject', lenientList(renderGroupObjectSchema).transform(byPosition), json),
-  toJson: (groups: readonly RenderGroupObject[]): Json[] => groups.map(groupJson),
-};
 /** Reading, writing and comparing {@link HomeBaseModel} documents. */
 export const HomeBaseModel = {
   /**

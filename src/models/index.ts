@@ -85,13 +85,7 @@ export { SubscriptionNotification } from './subscription-notification-schema';
 export { ReferFriendResponse } from './refer-friend-response-schema';
 
 export { StringConverter, BoolConverter } from './json-converters';
-export {
-  HomeBaseModel,
-  HomeRenderObject,
-  RenderGroupObject,
-  RenderGroupObjectsConverter,
-  SearchCriteria,
-} from './home-document-schema';
+export { HomeBaseModel, HomeRenderObject, RenderGroupObject, SearchCriteria } from './home-document-schema';
 export {
   FilterBaseModel,
   FilterData,

@@ -10,7 +10,7 @@ export type { Emitter, EmitterSource } from './emitter';
 export { Bloc } from './bloc';
 export type { EventHandler } from './bloc';
 export type { EventSink, EventTransformer, HandlerRun } from './transformers';
-export { concurrent, debounce, droppable, restartable, sequential } from './transformers';
+export { concurrent, debounce, droppable, sequential } from './transformers';
 export type { HydratedStorage } from './hydrated-storage';
 export {
   clearHydratedStorage,

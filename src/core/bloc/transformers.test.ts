@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import type { EventTransformer } from './transformers';
-import { concurrent, debounce, droppable, restartable, sequential } from './transformers';
+import { concurrent, debounce, droppable, sequential } from './transformers';
 
 /** A search: each query takes `took` ms to answer, then emits its result. */
 class Query {
@@ -44,7 +44,6 @@ describe('event transformers', () => {
     ['default (concurrent)', undefined, ['a', 'b', 'c'], ['result b', 'result c', 'result a']],
     ['sequential', sequential(), ['a', 'b', 'c'], ['result a', 'result b', 'result c']],
     ['droppable', droppable(), ['a'], ['result a']],
-    ['restartable', restartable(), ['a', 'b', 'c'], ['result c']],
   ] as const)('%s', async (_name, transformer, started, emitted) => {
     const bloc = new SearchBloc(transformer);
     bloc.add(new Query('a', 300));
@@ -76,17 +75,6 @@ describe('event transformers', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(bloc.started).toEqual(['a', 'b']);
     expect(bloc.emitted).toEqual(['result a', 'result b']);
-  });
-
-  it('restartable cancels the previous emitter while its handler still runs', async () => {
-    const bloc = new SearchBloc(restartable());
-    bloc.add(new Query('a', 100));
-    await vi.advanceTimersByTimeAsync(90);
-    bloc.add(new Query('b', 100));
-    await vi.advanceTimersByTimeAsync(20);
-    expect(bloc.emitted).toEqual([]);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(bloc.emitted).toEqual(['result b']);
   });
 
   it('debounce runs the handler once, for the last event, after the quiet period', async () => {

@@ -71,20 +71,6 @@ export function droppable(): EventTransformer {
   };
 }
 
-/** A new event cancels the running handler (its emits are ignored from then on) and starts its own. */
-export function restartable(): EventTransformer {
-  return (run) => {
-    let current: HandlerRun | null = null;
-    return {
-      add: (event) => {
-        current?.cancel();
-        current = run(event);
-      },
-      close: () => {},
-    };
-  };
-}
-
 /**
  * Waits until no event came for `ms` milliseconds, then passes the last one on to `then` (by default
  * {@link concurrent}, so handlers of earlier quiet periods may still be running).

@@ -1,6 +1,5 @@
 // Small helpers on the app's plain values: screen size, lists, texts, dates, durations and distances.
 export {
-  deviceClassOf,
   isLongDevice,
   isMobile,
   isTablet,
@@ -9,8 +8,8 @@ export {
   screenMetrics,
   TABLET_MAX_WIDTH,
 } from './screen-metrics';
-export type { DeviceClass, ScreenMetrics, ScreenOrientation } from './screen-metrics';
-export { useDeviceClass, useScreenMetrics } from './use-screen-metrics';
+export type { ScreenMetrics, ScreenOrientation } from './screen-metrics';
+export { useScreenMetrics } from './use-screen-metrics';
 export { containsIgnoreCase, toCategoryValueList, toKeyValuesMap } from './list';
 export type { FilterParam, FilterSelection } from './list';
 export { putBack, takeOut, withoutLast } from './undo-list';

@@ -1,19 +1,18 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { deviceClassOf, screenMetrics } from './screen-metrics';
-import { useDeviceClass, useScreenMetrics } from './use-screen-metrics';
+import { screenMetrics } from './screen-metrics';
+import { useScreenMetrics } from './use-screen-metrics';
 
 describe('screen metrics', () => {
   it.each([
-    [390, 844, true, false, 'mobile'],
-    [480, 800, true, false, 'mobile'],
-    [481, 800, false, true, 'tablet'],
-    [1024, 768, false, true, 'tablet'],
-    [1025, 768, false, false, 'large'],
-  ])('%s wide: mobile %s, tablet %s', (width, height, mobile, tablet, deviceClass) => {
+    [390, 844, true, false],
+    [480, 800, true, false],
+    [481, 800, false, true],
+    [1024, 768, false, true],
+    [1025, 768, false, false],
+  ])('%s x %s: mobile %s, tablet %s', (width, height, mobile, tablet) => {
     const metrics = screenMetrics(width, height);
     expect([metrics.isMobile, metrics.isTablet]).toEqual([mobile, tablet]);
-    expect(deviceClassOf(width)).toBe(deviceClass);
   });
 
   it.each([
@@ -40,11 +39,8 @@ describe('screen metrics', () => {
     };
     resize(390, 844);
     const metrics = renderHook(() => useScreenMetrics());
-    const deviceClass = renderHook(() => useDeviceClass());
     expect(metrics.result.current).toMatchObject({ width: 390, isMobile: true });
-    expect(deviceClass.result.current).toBe('mobile');
     act(() => resize(800, 1280));
     expect(metrics.result.current).toMatchObject({ width: 800, height: 1280, isTablet: true });
-    expect(deviceClass.result.current).toBe('tablet');
   });
 });

@@ -8,9 +8,6 @@ export const LONG_DEVICE_MAX_ASPECT_RATIO = 0.53;
 /** How the screen is turned; a square screen counts as portrait. */
 export type ScreenOrientation = 'portrait' | 'landscape';
 
-/** The three device classes the layouts tell apart. */
-export type DeviceClass = 'mobile' | 'tablet' | 'large';
-
 /** The screen's logical size and everything the layouts derive from it. */
 export interface ScreenMetrics {
   readonly width: number;
@@ -40,12 +37,6 @@ export function isTablet(width: number): boolean {
 /** Whether a screen of this width-to-height ratio is a tall, narrow phone. */
 export function isLongDevice(aspectRatio: number): boolean {
   return aspectRatio <= LONG_DEVICE_MAX_ASPECT_RATIO;
-}
-
-/** The device class of a screen this wide. */
-export function deviceClassOf(width: number): DeviceClass {
-  if (isMobile(width)) return 'mobile';
-  return isTablet(width) ? 'tablet' : 'large';
 }
 
 /** The metrics of a screen of the given logical size. */

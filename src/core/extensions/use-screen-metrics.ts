@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { type DeviceClass, deviceClassOf, type ScreenMetrics, screenMetrics } from './screen-metrics';
+import { type ScreenMetrics, screenMetrics } from './screen-metrics';
 
 function subscribe(listener: () => void): () => void {
   window.addEventListener('resize', listener);
@@ -24,13 +24,4 @@ function useSizeKey(): [number, number] {
 export function useScreenMetrics(): ScreenMetrics {
   const [width, height] = useSizeKey();
   return screenMetrics(width, height);
-}
-
-/** The current screen's device class; the caller renders again only when the class changes. */
-export function useDeviceClass(): DeviceClass {
-  return useSyncExternalStore(
-    subscribe,
-    () => deviceClassOf(window.innerWidth),
-    () => deviceClassOf(0),
-  );
 }

@@ -6,7 +6,6 @@ import {
   formatZoneOffset,
   parseLocalDateTime,
 } from './date-time';
-import { formatNumber } from './number-format';
 import { padLeft } from './pad';
 import { formatReal } from './real-number';
 
@@ -197,22 +196,5 @@ describe('parseLocalDateTime', () => {
 
   it.each([null, undefined])('gives null for %s', (text) => {
     expect(parseLocalDateTime(text)).toBeNull();
-  });
-});
-
-describe('formatNumber', () => {
-  it.each<[number, number | undefined, string]>([
-    [1234.5, undefined, '1,234.5'],
-    [1234.5, 2, '1,234.50'],
-    [1234567.891, 0, '1,234,568'],
-    [0.1234, undefined, '0.123'],
-    [-1234.5, 1, '-1,234.5'],
-    [1.005, 2, '1.01'],
-    [-0.001, 2, '0.00'],
-    [-0, undefined, '0'],
-    [NaN, undefined, 'NaN'],
-    [-Infinity, 2, '-∞'],
-  ])('%s with decimals %s → %s', (value, decimals, expected) => {
-    expect(formatNumber(value, { decimals })).toBe(expected);
   });
 });

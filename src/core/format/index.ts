@@ -8,8 +8,6 @@ export {
   formatZoneOffset,
   parseLocalDateTime,
 } from './date-time';
-export type { NumberFormatOptions } from './number-format';
-export { formatNumber } from './number-format';
 export type { CompactCurrencyOptions } from './compact-currency';
 export { formatCompactCurrency } from './compact-currency';
 export type { DateFields } from './date-patterns';

@@ -24,7 +24,7 @@ export { openWebPage, WEB_VIEW_ROUTE } from './open-web-page';
 export type { WebViewRouteParams } from './open-web-page';
 export type { NavigatorKey } from './navigator-key';
 export type { NavigatorObserver } from './navigator-observer';
-export { NavigatorState, withName } from './navigator-state';
+export { NavigatorState } from './navigator-state';
 export type { RoutePredicate } from './navigator-state';
 export { PageRoute } from './page-route';
 export type { PageTransition } from './page-route';

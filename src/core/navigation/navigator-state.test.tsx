@@ -1,12 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { DialogRoute } from './dialog-route';
 import type { NavigatorObserver } from './navigator-observer';
-import { withName } from './navigator-state';
+import type { RoutePredicate } from './navigator-state';
 import type { Route } from './route';
 import { inAct } from '@/testing/act';
 import { renderInApp, testPage } from '@/testing/render';
 
 const names = (routes: readonly Route<unknown>[]) => routes.map((route) => route.settings.name);
+const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.settings.name === name;
 
 describe('NavigatorState stack', () => {
   it('resolves a push with the value it is popped with and shows the page below again', async () => {

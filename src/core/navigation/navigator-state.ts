@@ -18,11 +18,6 @@ function activeElement(): Element | null {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
 
-/** A predicate that keeps only routes named `name` (for `popUntil` and `pushAndRemoveUntil`). */
-export function withName(name: string): RoutePredicate {
-  return (route) => route.settings.name === name;
-}
-
 /**
  * The stack of a mounted `Navigator`. Reach it with `navigatorKey.current` or `useNavigator()`.
  * The stack never empties: the first route is never popped or removed, only replaced.

@@ -3,11 +3,6 @@ export const SuburbButtonState = { icon: 'icon', iconText: 'iconText' } as const
 /** What the classic suburb pill shows. */
 export type SuburbButtonState = (typeof SuburbButtonState)[keyof typeof SuburbButtonState];
 
-/** The text form of a value: "SuburbButtonState.icon" or "SuburbButtonState.iconText". */
-export function suburbButtonStateText(state: SuburbButtonState): string {
-  return `SuburbButtonState.${state}`;
-}
-
 /**
  * Whether the pill's label is folded away (width 0) rather than at its natural width: while the
  * animation flag is set, or in the icon state unless the flag is cleared and a suburb is named.

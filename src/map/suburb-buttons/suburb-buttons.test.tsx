@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
 import { ChooseSuburbButton } from './choose-suburb-button';
-import { SuburbButtonState, suburbButtonStateText } from './suburb-button-state';
+import { SuburbButtonState } from './suburb-button-state';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -33,7 +33,6 @@ describe('the classic suburb pill', () => {
     // Shown and named without the ellipsis' break marks, so what is read matches what is seen.
     expect(label().textContent).toBe('Bondi');
     expect(screen.getByRole('button', { name: 'Bondi' })).toBeInTheDocument();
-    expect(suburbButtonStateText(SuburbButtonState.iconText)).toBe('SuburbButtonState.iconText');
   });
 
   it('runs its tap and close actions', () => {

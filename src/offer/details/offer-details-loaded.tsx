@@ -12,7 +12,7 @@ import {
   RemoveFromFavouriteOffers,
   SwitchCubit,
 } from '@/home/state';
-import { RedemptionStatus, type OfferModel } from '@/models';
+import { type OfferModel, redemptionStatusOfOffer } from '@/models';
 import { AnalyticsService, CustomEvents, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumIconButtonBack } from '@/ui/buttons';
@@ -80,14 +80,7 @@ function useShownOffer(offer: OfferModel): void {
       }),
     );
     if (offer.uiSettings?.favourite === true) favourites.add(new AddFavId(offer.uuid));
-    statuses.addItem(
-      RedemptionStatus.create(
-        offer.uuid,
-        offer.userRedemptionInfo?.redemptionsAvailable ?? 0,
-        offer.userRedemptionInfo?.redeemable ?? false,
-        offer.redemptionUiSettings?.promptUser ?? false,
-      ),
-    );
+    statuses.addItem(redemptionStatusOfOffer(offer));
   }, [favourites, offer, statuses]);
 }
 
