@@ -26,9 +26,12 @@ const shown = (name: string) => screen.queryByText(`${name} is open`);
 
 describe('An overlay drawn by a page', () => {
   it('on the first route, has a history entry of its own while open, so the browser back closes it', async () => {
-    const { navigator } = renderInApp(testPage('home', () => <Overlay name="sheet" />), {
-      useBrowserHistory: true,
-    });
+    const { navigator } = renderInApp(
+      testPage('home', () => <Overlay name="sheet" />),
+      {
+        useBrowserHistory: true,
+      },
+    );
     expect(depth()).toBe(0);
     const length = history.length;
 
@@ -49,9 +52,12 @@ describe('An overlay drawn by a page', () => {
   });
 
   it('under a pushed route, is closed by the back after that route is', async () => {
-    const { navigator } = renderInApp(testPage('home', () => <Overlay name="sheet" />), {
-      useBrowserHistory: true,
-    });
+    const { navigator } = renderInApp(
+      testPage('home', () => <Overlay name="sheet" />),
+      {
+        useBrowserHistory: true,
+      },
+    );
     open('sheet');
     inAct(() => navigator.push(new DialogRoute({ builder: () => <p>dialog</p> })));
     expect(depth()).toBe(1);
@@ -96,7 +102,10 @@ describe('An overlay drawn by a page', () => {
         </>
       );
     }
-    const { key } = renderInApp(testPage('home', () => <Tabs />), { useBrowserHistory: true });
+    const { key } = renderInApp(
+      testPage('home', () => <Tabs />),
+      { useBrowserHistory: true },
+    );
     open('list');
     expect(depth()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'switch tab' }));
