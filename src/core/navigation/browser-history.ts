@@ -127,3 +127,35 @@ export class BrowserHistorySync {
     }
   }
 }
+
+const attached = new WeakMap<NavigatorState, { readonly sync: BrowserHistorySync; users: number }>();
+
+/**
+ * Keeps the browser history in step with `navigator` until the returned release is called. A release
+ * followed at once by another attachment (the development build mounts every effect twice) keeps the
+ * same sync, so a traversal it started is still answered as its own and never taken for a back.
+ */
+export function attachBrowserHistory(
+  navigator: NavigatorState,
+  history: History,
+  target: Window,
+): () => void {
+  let entry = attached.get(navigator);
+  if (!entry) {
+    entry = { sync: new BrowserHistorySync(navigator, history, target), users: 0 };
+    attached.set(navigator, entry);
+  }
+  const held = entry;
+  held.users += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held.users -= 1;
+    queueMicrotask(() => {
+      if (held.users > 0 || attached.get(navigator) !== held) return;
+      attached.delete(navigator);
+      held.sync.dispose();
+    });
+  };
+}

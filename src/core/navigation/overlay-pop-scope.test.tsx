@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { handleBackButton } from './back-button';
 import { DialogRoute } from './dialog-route';
+import { Navigator } from './navigator';
+import { createNavigatorKey } from './navigator-key';
+import { PopScope } from './pop-scope';
 import { OverlayPopScope } from './overlay-pop-scope';
 import { PopScopeActivity } from './pop-scope-activity';
 import { inAct } from '@/testing/act';
@@ -117,5 +120,37 @@ describe('An overlay drawn by a page', () => {
     expect(depth()).toBe(1);
     await expect(act(() => handleBackButton(key))).resolves.toBe(true);
     expect(shown('list')).toBeNull();
+  });
+});
+
+describe('A first route that refuses back from its start', () => {
+  it('keeps one entry above its own through the development double mount, and hears no back of it', async () => {
+    const onPopInvoked = vi.fn();
+    const first = testPage('form', () => (
+      <PopScope canPop={false} onPopInvoked={onPopInvoked}>
+        <p>form</p>
+      </PopScope>
+    ));
+    const go = vi.spyOn(history, 'go');
+    let traversals = 0;
+    const count = () => (traversals += 1);
+    window.addEventListener('popstate', count);
+    // Under StrictMode at the root, as the development build mounts the app: every effect runs twice.
+    render(
+      <StrictMode>
+        <Navigator navigatorKey={createNavigatorKey()} initialRoute={first} />
+      </StrictMode>,
+    );
+    // The first unmount gave the entry back; once that traversal is answered, the entry is there again.
+    expect(go).toHaveBeenCalledWith(-1);
+    await waitFor(() => expect(traversals).toBe(1));
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(onPopInvoked).not.toHaveBeenCalled();
+    window.removeEventListener('popstate', count);
+
+    history.back();
+    await waitFor(() => expect(onPopInvoked).toHaveBeenCalledWith(false, undefined));
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(onPopInvoked).toHaveBeenCalledTimes(1);
   });
 });
