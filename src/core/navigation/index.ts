@@ -29,8 +29,12 @@ export type { RoutePredicate } from './navigator-state';
 export { PageRoute } from './page-route';
 export type { PageTransition } from './page-route';
 export type { PageRouteOptions } from './page-route';
+export { OverlayPopScope } from './overlay-pop-scope';
+export type { OverlayPopScopeProps } from './overlay-pop-scope';
 export { PopScope } from './pop-scope';
 export type { PopScopeProps } from './pop-scope';
+export { PopScopeActivity } from './pop-scope-activity';
+export type { PopScopeActivityProps } from './pop-scope-activity';
 export { Route } from './route';
 export type {
   PopEntry,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PopScopeActivity } from '@/core/navigation';
 
 /** Props of `ContainerKeepALive`. */
 export interface ContainerKeepALiveProps {
@@ -9,7 +10,7 @@ export interface ContainerKeepALiveProps {
 
 /**
  * A tab page that stays mounted while another tab is shown: it keeps its state and scroll position,
- * and is only hidden.
+ * and is only hidden. While hidden, what it has open holds back no back request.
  */
 export function ContainerKeepALive({ active, children }: ContainerKeepALiveProps): ReactNode {
   return (
@@ -18,7 +19,7 @@ export function ContainerKeepALive({ active, children }: ContainerKeepALiveProps
       aria-hidden={!active}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: active ? 'block' : 'none' }}
     >
-      {children}
+      <PopScopeActivity active={active}>{children}</PopScopeActivity>
     </div>
   );
 }
