@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LAYERS } from '@/core/navigation';
 
 /** Props of `ContainerKeepALive`. */
 export interface ContainerKeepALiveProps {
@@ -9,14 +10,22 @@ export interface ContainerKeepALiveProps {
 
 /**
  * A tab page that stays mounted while another tab is shown: it keeps its state and scroll position,
- * and is only hidden.
+ * and is only hidden. The page is a stacking context of its own, so the z-indices of its pieces
+ * (tiles' hearts, sticky bars, the floating bell) stay below the dashboard's tab bar and drawer.
  */
 export function ContainerKeepALive({ active, children }: ContainerKeepALiveProps): ReactNode {
   return (
     <div
       hidden={!active}
       aria-hidden={!active}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: active ? 'block' : 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: LAYERS.content,
+        isolation: 'isolate',
+        overflow: 'hidden',
+        display: active ? 'block' : 'none',
+      }}
     >
       {children}
     </div>
