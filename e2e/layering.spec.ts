@@ -13,7 +13,7 @@ test.describe.configure({ timeout: 120_000 });
 const member = demoMember('active-au');
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Dashboard tabs' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
-const bell = (page: Page, home: Locator) => home.getByRole('button', { name: 'Notifications' });
+const bell = (home: Locator) => home.getByRole('button', { name: 'Notifications' });
 
 /**
  * The points of `target` at which something else is drawn, each with the element found there: the
@@ -63,8 +63,8 @@ async function closeDrawer(page: Page): Promise<void> {
 }
 
 /** The lane links ("View More") on screen, each clear of the bell: beside it, and drawn where it is. */
-async function expectLinksClearOfBell(page: Page, home: Locator): Promise<void> {
-  const floating = await bell(page, home).boundingBox();
+async function expectLinksClearOfBell(home: Locator): Promise<void> {
+  const floating = await bell(home).boundingBox();
   expect(floating).not.toBeNull();
   const links = home.getByRole('button', { name: 'View More' });
   await expect(links.first()).toBeVisible({ timeout: 15_000 });
@@ -96,9 +96,9 @@ test('the drawer stands above the offer-centric home and Browse, also after "Tel
   await signIn(page, member);
   const home = page.locator('[data-screen="home-ocl"]');
   await expect(home.locator('section[aria-label="Popular near you"]')).toBeVisible({ timeout: 15_000 });
-  await expect(bell(page, home)).toBeVisible({ timeout: 15_000 });
+  await expect(bell(home)).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await expectLinksClearOfBell(page, home);
+  await expectLinksClearOfBell(home);
   await snap('layering-home-bell');
 
   await openDrawer(page);
@@ -127,7 +127,7 @@ test('the drawer stands above the offer-centric home and Browse, also after "Tel
   await expect(dialog).toBeHidden();
 });
 
-test('pushed pages stand above the merchant home and its bell, whose links stay clear of it', async ({
+test('the merchant home keeps its lane links clear of the bell, and the page the bell opens stands above it', async ({
   page,
   snap,
 }) => {
@@ -137,14 +137,14 @@ test('pushed pages stand above the merchant home and its bell, whose links stay 
   await page.reload();
   const home = page.getByTestId('merchant-home');
   await expect(home.getByRole('region', { name: 'Dining' })).toBeVisible({ timeout: 15_000 });
-  await expect(bell(page, home)).toBeVisible({ timeout: 15_000 });
+  await expect(bell(home)).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await expectLinksClearOfBell(page, home);
+  await expectLinksClearOfBell(home);
   await snap('layering-merchant-home-bell');
 
   // The page the bell opens stands above the home: where the bell was, the new page is drawn.
-  const place = (await bell(page, home).boundingBox())!;
-  await bell(page, home).click();
+  const place = (await bell(home).boundingBox())!;
+  await bell(home).click();
   await expect(page.locator('[data-route-name="notifications"]')).toBeVisible();
   await settle(page);
   const found = await page.evaluate(

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /**
  * The app's one stacking scale, from the page up. The theme hands it to MUI (its `zIndex`), so MUI's
  * floating buttons, drawers, modals, snack bars and tooltips use the same numbers as the navigator.
@@ -22,4 +24,13 @@ export const LAYERS = Object.freeze({
   /** The snack bar: above every route, dialogs and sheets included. */
   snackbar: 1400,
   tooltip: 1500,
+});
+
+/** The style of a full-size page layer (a route's layer, a tab page): its own stacking context. */
+export const PAGE_LAYER_STYLE: CSSProperties = Object.freeze({
+  position: 'absolute',
+  inset: 0,
+  zIndex: LAYERS.content,
+  isolation: 'isolate',
+  overflow: 'hidden',
 });

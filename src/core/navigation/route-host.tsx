@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { memo, useCallback } from 'react';
 import { RouteContext } from './navigator-context';
-import { LAYERS } from './layers';
+import { PAGE_LAYER_STYLE } from './layers';
 import type { NavigatorState } from './navigator-state';
 import type { Route, RoutePlacement } from './route';
 
@@ -48,11 +48,7 @@ export const RouteHost = memo(function RouteHost({
         inert={covered}
         aria-hidden={covered ? true : undefined}
         style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: LAYERS.content,
-          isolation: 'isolate',
-          overflow: 'hidden',
+          ...PAGE_LAYER_STYLE,
           pointerEvents: covered ? 'none' : undefined,
           ...(placement === 'hidden' ? { visibility: 'hidden', contentVisibility: 'hidden' } : null),
         }}

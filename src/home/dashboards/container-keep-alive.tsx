@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LAYERS } from '@/core/navigation';
+import { PAGE_LAYER_STYLE } from '@/core/navigation';
 
 /** Props of `ContainerKeepALive`. */
 export interface ContainerKeepALiveProps {
@@ -19,11 +19,7 @@ export function ContainerKeepALive({ active, children }: ContainerKeepALiveProps
       hidden={!active}
       aria-hidden={!active}
       style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: LAYERS.content,
-        isolation: 'isolate',
-        overflow: 'hidden',
+        ...PAGE_LAYER_STYLE,
         display: active ? 'block' : 'none',
       }}
     >
