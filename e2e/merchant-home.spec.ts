@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { addDinnerCard } from './support/content-cards';
 import { expect, settle, test } from './support/fixtures';
+import { chooseMerchantLayout } from './support/layouts';
 import { signIn } from './support/sign-in';
 
 // The merchant-centric home as members of two editions see it: the main edition's member, who chose
@@ -10,21 +11,7 @@ import { signIn } from './support/sign-in';
 
 test.describe.configure({ timeout: 120_000 });
 
-const TABS = { name: 'Dashboard tabs' } as const;
 const HANA = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
-
-/** Chooses the merchant layout on its profile page, then starts the app again as a member does. */
-async function chooseMerchantLayout(page: Page): Promise<void> {
-  await page.goto('/#route=dashboard');
-  await page.reload();
-  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('navigation', TABS).getByRole('button', { name: 'My Profile' }).click();
-  // The profile keeps the layout switch on its Membership tab.
-  await page.getByRole('tab', { name: 'Membership' }).click();
-  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.evaluate(() => window.history.replaceState(null, '', '/'));
-}
 
 const home = (page: Page) => page.getByTestId('merchant-home');
 

@@ -6,6 +6,7 @@ export { DEFAULT_BARRIER_COLOR, DEFAULT_BARRIER_LABEL, DialogRoute } from './dia
 export type { DialogRouteOptions } from './dialog-route';
 export { ModalBottomSheetRoute } from './modal-bottom-sheet-route';
 export type { ModalBottomSheetRouteOptions } from './modal-bottom-sheet-route';
+export { LAYERS, PAGE_LAYER_STYLE } from './layers';
 export { createNamedRoute, isRouteRegistered, registerRoute } from './named-routes';
 export type {
   RouteFactory,
