@@ -9,7 +9,8 @@ import { cssColor, useAppColors } from '@/ui/states';
 
 const rowStyle = (border: string) => ({
   border: `1px solid ${border}`,
-  borderRadius: 8,
+  // In pixels: the same corners in a style attribute and under sx (which would scale a bare number).
+  borderRadius: '8px',
   width: '100%',
 });
 
