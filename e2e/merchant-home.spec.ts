@@ -114,3 +114,23 @@ test('the white-label edition: lanes without the carousel its configuration swit
   await settle(page);
   await snap('merchant-home-white-label');
 });
+
+test('the suburb pill of the merchant home shows its whole label', async ({ page, snap }) => {
+  await signIn(page, { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' });
+  for (const viewport of [page.viewportSize(), { width: 1280, height: 800 }]) {
+    if (viewport) await page.setViewportSize(viewport);
+    await page.goto('/#route=dashboard');
+    await page.reload();
+    const label = home(page).getByTestId('suburb-label').locator('span');
+    await expect(label).toHaveText('Choose suburb', { timeout: 15_000 });
+    await settle(page);
+    // The text's own width against its box: an ellipsis would show where the box is narrower.
+    const { text, box } = await label.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { text: range.getBoundingClientRect().width, box: element.getBoundingClientRect().width };
+    });
+    expect(text, `the label at ${viewport?.width ?? 0} wide`).toBeLessThanOrEqual(box);
+  }
+  await snap('merchant-home-landscape');
+});

@@ -84,8 +84,19 @@ describe('AppImage.asset and AppImage.svg', () => {
   });
 
   it('shows an untinted asset as it is', () => {
-    renderInApp(<AppImage.asset name="assets/images/failure.png" alt="Failure" />);
-    expect(screen.getByRole('img', { name: 'Failure' })).toHaveAttribute('src', '/assets/images/failure.png');
+    renderInApp(<AppImage.asset name="assets/images/filter.png" alt="Filter" />);
+    expect(screen.getByRole('img', { name: 'Filter' })).toHaveAttribute('src', '/assets/images/filter.png');
+  });
+
+  it.each([
+    ['assets/images/failure.png', 'data:image/png'],
+    ['/assets/images/LUM_Redemption.gif', 'data:image/gif'],
+    ['assets/svg/noInternet.svg', 'data:image/svg\\+xml'],
+  ])('draws %s, a picture of the offline and failure states, from the app itself', (name, type) => {
+    renderInApp(<AppImage.asset name={name} alt="Picture" />);
+    expect(screen.getByRole('img', { name: 'Picture' }).getAttribute('src')).toMatch(
+      new RegExp(`^${type}[;,]`),
+    );
   });
 
   it('hides a decorative tinted SVG from screen readers', () => {
