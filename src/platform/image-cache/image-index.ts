@@ -101,8 +101,10 @@ export class ImageIndex implements ImageIndexOperations {
     this.db.exec({ sql: 'DELETE FROM cache_object WHERE key = ?', bind: [key] });
   }
 
+  /** Forgets every entry and rewrites the file, so no address of a deleted row stays in its free pages. */
   clear(): void {
     this.db.exec('DELETE FROM cache_object');
+    this.db.exec('VACUUM');
   }
 
   count(): number {
