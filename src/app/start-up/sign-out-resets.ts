@@ -22,7 +22,7 @@ import {
   SubscriptionsNotificationBloc,
 } from '@/membership/state';
 import { DownloadOfferCubit, QuestionCubit } from '@/offer/state';
-import { installedPlatform } from '@/platform';
+import { clearNetworkImages } from '@/ui/images';
 import { HelperFunction } from '../helpers';
 
 /**
@@ -43,7 +43,7 @@ export function registerSignOutResets(orvo: Orvo): void {
   orvo.onSignOutReset(() => HelperFunction.clearRecentSuburbsAndLocations(), 'recentSuburbs');
   // The member's pictures and the index of their addresses (offers opened and downloaded) go too,
   // whether or not the app's tree is up.
-  orvo.onSignOutReset(() => installedPlatform()?.imageCache.clear(), 'recentSuburbs');
+  orvo.onSignOutReset(clearNetworkImages, 'recentSuburbs');
   orvo.onSignOutReset(() => {
     appBlocs.get(DeactivateAccountBloc).add(new DeactivateAccountReset());
     appBlocs.get(RecentViewedOffersCubit).clearInPlace();
