@@ -51,6 +51,8 @@ type Row = {
 /** The index of cached pictures in one SQLite database. */
 export class ImageIndex implements ImageIndexOperations {
   constructor(private readonly db: Database) {
+    // Clearing rewrites the file through a temporary copy, which needs no file of its own in memory.
+    db.exec('PRAGMA temp_store = MEMORY');
     db.exec(SCHEMA);
   }
 
