@@ -29,9 +29,10 @@ type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
  * page before is still going away with its worker, whose handles are released a moment later; a
  * second tab keeps them, and this tab then does without the cache once the waits are spent.
  */
-const HELD_WAITS_MS = [50, 100, 200, 400, 800];
+const HELD_WAITS_MS = [50, 100, 200, 400, 800, 1600];
 
-const isHeld = (error: unknown) => error instanceof DOMException && error.name === 'NoModificationAllowedError';
+const isHeld = (error: unknown) =>
+  error instanceof DOMException && error.name === 'NoModificationAllowedError';
 
 // A failed try leaves the files as they are (they are another worker's) and may be tried again; its
 // reason is posted as the index's, so the pool itself logs nothing.
@@ -44,15 +45,15 @@ const POOL_OPTIONS = {
 };
 
 async function installPool(sqlite3: Sqlite) {
-  for (const wait of [...HELD_WAITS_MS, null]) {
+  for (const wait of HELD_WAITS_MS) {
     try {
       return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
     } catch (error) {
-      if (wait === null || !isHeld(error)) throw error;
-      await new Promise((resolve) => setTimeout(resolve, wait));
+      if (!isHeld(error)) throw error;
     }
+    await new Promise((resolve) => setTimeout(resolve, wait));
   }
-  throw new Error('unreachable');
+  return sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
 }
 
 async function start(): Promise<ImageIndex> {
