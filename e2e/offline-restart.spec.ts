@@ -33,7 +33,9 @@ async function restart(page: Page): Promise<void> {
 async function openDownloads(page: Page): Promise<void> {
   await page.getByRole('navigation', TABS).getByRole('button', { name: 'Profile' }).click();
   const entries = page.getByRole('dialog').getByRole('navigation', { name: 'Menu entries' });
-  await entries.getByRole('button', { name: 'Downloaded Offers' }).click();
+  const entry = entries.getByRole('button', { name: 'Downloaded Offers' });
+  await expect(entry).toBeVisible();
+  await entry.click();
   await expect(page.getByRole('heading', { name: 'Downloaded Offer' })).toBeVisible();
 }
 
