@@ -30,6 +30,7 @@ export { isJwtExpired, jwtExpiry } from './jwt-expiry';
 export { openLoginScreen, setLoginScreenOpener } from './login-route';
 export { navigatorHasContext } from './navigator-context';
 export { getPackageInfo, packageInfo } from './package-info';
+export { restoreDownloadSetting } from './offline-download-setting';
 export { AppAttributes } from './config/app-attributes';
 export type { AppAttributesInit } from './config/app-attributes';
 export { AppColors } from './config/app-colors';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
 import { AppImage } from './app-image';
+import { clearNetworkImages } from './use-network-image-source';
 
 const placeholder = () => <span>loading picture</span>;
 const errorWidget = () => <span>picture unavailable</span>;
@@ -57,6 +58,29 @@ describe('AppImage.network', () => {
       expect(screen.queryByRole('img')).toBeNull();
       expect(await screen.findByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:cached-pizza');
       expect(services.imageCache.requested).toEqual(['https://images.example.test/pizza.jpg']);
+    } finally {
+      uninstallPlatform();
+    }
+  });
+
+  it('shows no picture of a cleared cache again from memory when it remounts', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    try {
+      const address = 'https://images.example.test/pizza.jpg';
+      services.imageCache.answers.set(address, 'blob:member-pizza');
+      const first = network(address);
+      expect(await screen.findByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:member-pizza');
+      first.unmount();
+
+      await clearNetworkImages();
+      expect(services.imageCache.clears).toBe(1);
+      services.imageCache.answers.set(address, 'blob:next-pizza');
+      network(address);
+
+      // The revoked address is never drawn: the placeholder shows until the cache answers anew.
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(await screen.findByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:next-pizza');
     } finally {
       uninstallPlatform();
     }
