@@ -17,13 +17,22 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 // needs a cross-origin isolated page and gives up here with a warning that tells nothing: that one is dropped.
 const OPFS_SKIPPED = 'Ignoring inability to install OPFS sqlite3_vfs:';
 
+// A pool that fails to start tries to remove its own folder. While another worker (the page before a
+// reload, or another tab) holds the files, that removal is refused too: nothing is lost, the try is
+// repeated below, and the refusal is not worth an error in the console.
+const REMOVAL_REFUSED = 'removeVfs() failed with no recovery strategy:';
+const isHeldRemoval = (args: readonly unknown[]) =>
+  args.includes(REMOVAL_REFUSED) && args.some((arg) => isHeld(arg));
+
 (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
   debug: () => undefined,
   log: () => undefined,
   warn: (...args: unknown[]) => {
     if (args[0] !== OPFS_SKIPPED) console.warn(...args);
   },
-  error: (...args: unknown[]) => console.error(...args),
+  error: (...args: unknown[]) => {
+    if (!isHeldRemoval(args)) console.error(...args);
+  },
 };
 
 type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -38,12 +47,10 @@ const HELD_WAITS_MS = [50, 100, 200, 400, 800, 1600];
 const isHeld = (error: unknown) =>
   error instanceof DOMException && error.name === 'NoModificationAllowedError';
 
-// A failed try leaves the files as they are (they are another worker's) and may be tried again; its
-// reason is posted as the index's, so the pool itself logs nothing.
+// A failed try may be tried again; its reason is posted as the index's, so the pool itself logs nothing.
 const POOL_OPTIONS = {
   name: POOL,
   initialCapacity: 4,
-  preserveOnInitFailure: true,
   forceReinitIfPreviouslyFailed: true,
   verbosity: 0,
 };
