@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { PopScope, useNavigator } from '@/core/navigation';
 import { platform } from '@/platform';
 import { remainingSeconds, type OfferModel, type RedeemOfferLocal } from '@/models';
@@ -87,7 +87,7 @@ function Body({
   const navigator = useNavigator();
   const orvo = useOrvo();
   const redemptions = useBloc(RedemptionCubit);
-  const timer = useMemo(() => new TimerCubit(), []);
+  const timer = useOwnedBloc(() => new TimerCubit());
   const seconds = useBlocState(timer) ?? remainingSeconds(entry);
 
   useEffect(() => {
@@ -98,7 +98,7 @@ function Body({
     });
     return () => {
       unlisten();
-      void timer.close();
+      timer.cancel();
     };
   }, [entry, timer]);
 
