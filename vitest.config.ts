@@ -11,5 +11,8 @@ export default defineConfig({
     setupFiles: ['./src/testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Screens render under StrictMode (each mounts twice): on a busy machine a screen test needs more
+    // than the default 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -1,8 +1,7 @@
 import { OfferModel } from '@/models';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { OffersMapBloc } from '../state/offers-map-bloc';
-import type { FetchMapOffersEvent } from '../state/offers-map-events';
-import { ReFetchMapOffersEvent } from '../state/offers-map-events';
+import { FetchMapOffersEvent, ReFetchMapOffersEvent } from '../state/offers-map-events';
 import { OffersMapUpdateState } from '../state/offers-map-state';
 import { SearchLocation } from '../state/search-location';
 import { ViewOnMapCubit } from '../state/view-on-map-cubit';
@@ -17,7 +16,7 @@ const offer = (uuid: string, place: string, latitude = -33.87) =>
     nearestLocation: { uuid: place, latitude, longitude: 151.2, distance: 1 },
   });
 
-function setUp() {
+function setUp(watchPosition: () => () => void = () => () => undefined) {
   const events: unknown[] = [];
   const bloc = new OffersMapBloc({
     fetchOffersDynamically: () => Promise.resolve([]),
@@ -40,14 +39,40 @@ function setUp() {
     searchText: () => '',
     addFavId: () => undefined,
     logMarkerTap: () => undefined,
-    watchPosition: () => () => undefined,
+    watchPosition,
     devicePosition: () => undefined,
   });
-  return { controller, selection, viewOnMap, events };
+  return { controller, selection, viewOnMap, events, bloc };
 }
 
 const loaded = (offers: OfferModel[], isFirstCall = true) =>
   new OffersMapUpdateState({ offers, isFirstCall, isLoading: false });
+
+describe('the offers map set-up', () => {
+  it('sets up again after a dispose (a remount) with one watch, one subscription and one first fetch', async () => {
+    let watching = 0;
+    const { controller, events, bloc } = setUp(() => {
+      watching += 1;
+      return () => (watching -= 1);
+    });
+    const heard = vi.spyOn(controller, 'onState');
+    controller.setUp();
+    controller.dispose();
+    expect(watching).toBe(0);
+    controller.setUp();
+    expect(watching).toBe(1);
+    expect(events.filter((e) => e instanceof FetchMapOffersEvent)).toHaveLength(2);
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ isLoading: false }));
+    const heardBefore = heard.mock.calls.length;
+    bloc.add(new ReFetchMapOffersEvent(-33.87, 151.2, 151.2, -33.87, 5, '', []));
+    await vi.waitFor(() => expect(heard.mock.calls.length).toBeGreaterThan(heardBefore));
+    // Each state is heard once: the first run's subscription is gone.
+    const states = heard.mock.calls.slice(heardBefore).map(([state]) => state);
+    expect(new Set(states).size).toBe(states.length);
+    controller.dispose();
+    expect(watching).toBe(0);
+  });
+});
 
 describe('the offers map results', () => {
   it('selects the first item of a first load and keeps items on a refetch without doubling them', () => {
