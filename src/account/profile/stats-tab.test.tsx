@@ -12,7 +12,7 @@ import {
 } from '@/account/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { RedemptionStats } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
+import { AppMetrics, UserFeedbackBloc, type UpdatingMetricsEvent } from '@/offer/state';
 import { InternetCubit } from '@/services';
 import { editionConfig } from '@/testing/login-kit';
 import { renderInApp } from '@/testing/render';

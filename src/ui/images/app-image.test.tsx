@@ -57,7 +57,9 @@ describe('AppImage.network', () => {
       expect(screen.queryByRole('img')).toBeNull();
       expect(await screen.findByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:cached-pizza');
       // Asked on mounting (a StrictMode remount asks again for the same picture).
-      expect(new Set(services.imageCache.requested)).toEqual(new Set(['https://images.example.test/pizza.jpg']));
+      expect(new Set(services.imageCache.requested)).toEqual(
+        new Set(['https://images.example.test/pizza.jpg']),
+      );
     } finally {
       uninstallPlatform();
     }
