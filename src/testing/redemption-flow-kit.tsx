@@ -110,10 +110,11 @@ export async function setUpFlow(guest = false): Promise<FlowKit> {
     screen(Routes.review),
     screen(Routes.feedbackSubmitted),
     screen(Routes.reportProblem),
-    page(Routes.webView, (params) => {
-      webPages.push(params as WebViewRouteParams);
-      return <p>web page</p>;
-    }),
+    // Recorded when the route is made: a builder runs on every render (twice under StrictMode).
+    registerRoute(Routes.webView, ((params: WebViewRouteParams) => {
+      webPages.push(params);
+      return new PageRoute({ name: Routes.webView, builder: () => <p>web page</p> });
+    }) as never),
     page(Routes.login, () => <p>login</p>),
   ];
   return { services, orvo, redeem, online, webPages, removals };

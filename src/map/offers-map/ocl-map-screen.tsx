@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { ApplyFiltersEvent, FilterBloc, ResetFilterEvent } from '@/discovery/state';
 import { AddFavId, FavouriteOffersBloc } from '@/home/state';
@@ -52,11 +52,11 @@ export function OCLMapScreen(): ReactNode {
   const currentLocation = useBloc(CurrentLocationBloc);
   const internet = useBloc(InternetCubit);
   const openSuburbSelection = useOpenSuburbSelection();
-  const [keyboard] = useState(() => new ValueHolder(false));
-  const [collapsed] = useState(() => new ValueHolder(true));
-  const [searchText] = useState(() => new ValueHolder(''));
-  const [bloc] = useState(() => new OffersMapBloc(orvo));
-  const [selection] = useState(() => new MapMerchantCubit<OfferMapLocation>());
+  const keyboard = useOwnedBloc(() => new ValueHolder(false));
+  const collapsed = useOwnedBloc(() => new ValueHolder(true));
+  const searchText = useOwnedBloc(() => new ValueHolder(''));
+  const bloc = useOwnedBloc(() => new OffersMapBloc(orvo));
+  const selection = useOwnedBloc(() => new MapMerchantCubit<OfferMapLocation>());
   const [controller] = useState(
     () =>
       new OffersMapController({
@@ -105,10 +105,8 @@ export function OCLMapScreen(): ReactNode {
       stopShow();
       stopHide();
       controller.dispose();
-      void bloc.close();
-      void selection.close();
     };
-  }, [controller, bloc, selection, keyboard]);
+  }, [controller, keyboard]);
 
   useBlocListener(
     internet,
