@@ -19,7 +19,7 @@ import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useAppConfig, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
-import { cssColor, LumProgressIndicator, useAppColors } from '@/ui/states';
+import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
 import { GeoLocation } from '../geo-location/geo-location';
 import { LumMap } from '../map-view/lum-map';
 import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
@@ -177,7 +177,7 @@ export function LumMapScreen(): ReactNode {
         />,
       ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <ScreenColumn>
       {listShown ? (
         <LumAppBar.search
           key="list"
@@ -260,6 +260,6 @@ export function LumMapScreen(): ReactNode {
           </div>
         )}
       />
-    </div>
+    </ScreenColumn>
   );
 }

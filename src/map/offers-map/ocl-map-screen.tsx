@@ -8,7 +8,7 @@ import { AddFavId, FavouriteOffersBloc } from '@/home/state';
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
-import { cssColor, LumProgressIndicator, useAppColors } from '@/ui/states';
+import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
 import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
 import { GeoLocation } from '../geo-location/geo-location';
 import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
@@ -154,7 +154,7 @@ export function OCLMapScreen(): ReactNode {
       : { target: { latitude: device.latitude, longitude: device.longitude }, zoom: 15 };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+    <ScreenColumn sx={{ position: 'relative' }}>
       <div style={{ position: 'relative', minHeight: 112 }}>
         <LumMapAppBar.search
           topItem={<ChooseSuburbButton.v2 name={suburbName} onTap={openSuburbSelection} />}
@@ -233,6 +233,6 @@ export function OCLMapScreen(): ReactNode {
           </div>
         )}
       />
-    </div>
+    </ScreenColumn>
   );
 }
