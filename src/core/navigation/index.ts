@@ -22,7 +22,7 @@ export type { NavigatorProps } from './navigator';
 export { useNavigator, useRoute } from './navigator-context';
 export { createNavigatorKey, navigatorKey } from './navigator-key';
 export { openWebPage, WEB_VIEW_ROUTE } from './open-web-page';
-export type { WebViewRouteParams } from './open-web-page';
+export type { WebPageOptions, WebViewRouteParams } from './open-web-page';
 export type { NavigatorKey } from './navigator-key';
 export type { NavigatorObserver } from './navigator-observer';
 export { NavigatorState, withName } from './navigator-state';

@@ -8,7 +8,7 @@ import { mayCarryCredentials, packageInfo } from '@/api';
 import { readableColor } from '@/api/config';
 import { UserBloc } from '@/app/state';
 import { useBlocState } from '@/core/bloc';
-import { navigatorKey, useNavigator } from '@/core/navigation';
+import { navigatorKey, openWebPage, useNavigator } from '@/core/navigation';
 import { NotificationCubit, NotificationUpdate } from '@/account/state';
 import { LumUser } from '@/models';
 import { getJWEToken, Routes, useOrvo } from '@/services';
@@ -187,7 +187,7 @@ export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
       const page = orvo.getReferAMerchantUrl;
       void (mayCarryCredentials(page) ? getJWEToken(orvo) : Promise.resolve('')).then((token) => {
         onClose();
-        void navigator.pushNamed(Routes.webView, { url: suggestBusinessUrl(page, token), headers: {} });
+        void openWebPage({ url: suggestBusinessUrl(page, token), headers: {} }, { navigator });
       });
     },
     'Help & Support': push(() => void navigator.pushNamed(Routes.support)),

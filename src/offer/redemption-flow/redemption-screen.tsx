@@ -3,10 +3,10 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState, useOwnedBloc } from '@/core/bloc';
-import { PopScope, useNavigator, useRoute } from '@/core/navigation';
+import { openWebPage, PopScope, useNavigator, useRoute } from '@/core/navigation';
 import { platform } from '@/platform';
 import { remainingSeconds, type OfferModel, type RedeemOfferLocal } from '@/models';
-import { openWebView, useOrvo } from '@/services';
+import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppButton, AppOutlineButton } from '@/ui/buttons';
 import { closeRoute } from '@/ui/dialogs';
@@ -126,7 +126,7 @@ function Body({
   const shopNow = () => {
     const website = response.website;
     if (website === undefined) return;
-    void openWebView({
+    void openWebPage({
       url: website.url,
       headers: websiteHeaders(website, orvo.authSession.accessToken, orvo.xClientUuid),
     });
