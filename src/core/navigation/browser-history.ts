@@ -1,3 +1,4 @@
+import { isJsonObject } from '../json';
 import type { NavigatorState } from './navigator-state';
 
 /** Key of the navigator's mark in `history.state`. */
@@ -9,10 +10,6 @@ interface HistoryMark {
 }
 
 let nextSession = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Keeps the browser's session history in step with a navigator: one history entry per route
@@ -39,7 +36,7 @@ export class BrowserHistorySync {
     private readonly target: Window,
   ) {
     const current: unknown = history.state;
-    history.replaceState({ ...(isRecord(current) ? current : {}), ...this.mark(0) }, '');
+    history.replaceState({ ...(isJsonObject(current) ? current : {}), ...this.mark(0) }, '');
     target.addEventListener('popstate', this.onPopState);
     this.unsubscribe = navigator.subscribe(() => this.reconcile());
     this.reconcile();
@@ -57,8 +54,8 @@ export class BrowserHistorySync {
 
   /** Depth of a history entry of ours; -1 for entries before the first route's (or not ours). */
   private depthOf(state: unknown): number {
-    const mark = isRecord(state) ? state[STATE_KEY] : undefined;
-    if (!isRecord(mark) || mark.id !== this.id || typeof mark.depth !== 'number') return -1;
+    const mark = isJsonObject(state) ? state[STATE_KEY] : undefined;
+    if (!isJsonObject(mark) || mark.id !== this.id || typeof mark.depth !== 'number') return -1;
     return mark.depth;
   }
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiTextAnswer } from '@/api';
+import { readOfferDetailsAnswer, type OfferDetailsAnswer } from '@/api';
 import { RecentSearchCategoriesCubit, RecentViewedOffersCubit } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { PageRoute } from '@/core/navigation';
 import { DashboardTabsHandler, FavouriteOffersBloc, SwitchCubit } from '@/home/state';
 import { ViewOnMapCubit } from '@/map/state';
 import { InternetCubit } from '@/services';
+import { jsonAnswer } from '@/testing/api/http-answer';
 import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
 import { OfferDetailsBloc, RedemptionStatusCubit, setOfferDetailHolder } from '../state';
 import { OfferDetailsScreen } from './offer-details-screen';
@@ -18,12 +19,10 @@ vi.mock('embla-carousel-autoplay', () => ({ default: () => ({}) }));
 
 let kit: FlowKit;
 let fetched: string[];
-let answers: Map<string, ApiTextAnswer>;
-const answer = (status: number, document: unknown): ApiTextAnswer => ({
-  status,
-  document,
-  body: JSON.stringify(document),
-});
+let answers: Map<string, OfferDetailsAnswer>;
+/** The offer call's answer as the backend client reads it from the server's. */
+const answer = (status: number, document: unknown): OfferDetailsAnswer =>
+  readOfferDetailsAnswer(jsonAnswer(status, document));
 /** The connection state, set by the test. */
 class TestInternet extends InternetCubit {
   set(online: boolean): void {

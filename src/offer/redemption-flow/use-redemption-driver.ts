@@ -5,6 +5,7 @@ import {
   FetchRedemptionStats,
   RedemptionStatsBloc,
 } from '@/account/state';
+import { ALREADY_REDEEMED } from '@/api';
 import { GetUserModel, UserBloc } from '@/app/state';
 import { useBloc } from '@/core/bloc';
 import { openWebPage, useNavigator } from '@/core/navigation';
@@ -52,8 +53,6 @@ import {
   pendingRequestUuid,
   type RedemptionHostKind,
 } from './redemption-decisions';
-
-const ALREADY_REDEEMED = 7;
 
 // One state reaches every subscription of its holder: the attempt's own and the offer screen's
 // standing one (also of the screen beneath a confirmation). The first to answer a failure marks it,
