@@ -21,6 +21,8 @@ export default defineConfig({
     },
   },
   server: { port: 5173, strictPort: false },
+  // A second development server (the end-to-end run's) keeps its pre-bundled dependencies apart.
+  cacheDir: process.env.APP_DEV_CACHE_DIR ?? 'node_modules/.vite',
   // The picture cache's SQLite finds its WebAssembly file next to its own module, which the
   // development server's pre-bundling would move; its worker is an ES module like the app.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -25,6 +25,32 @@ async function openFromKit(page: Page, name: string, heading: string): Promise<v
   await settle(page);
 }
 
+/**
+ * Every menu row shows its title on one line and its arrow at the row's end: the title takes the
+ * room between the circled picture and the arrow.
+ */
+async function expectRowsLaidOut(page: Page, titles: readonly string[]): Promise<void> {
+  for (const title of titles) {
+    const row = page.getByRole('button', { name: title, exact: true });
+    const box = await row.evaluate((element) => {
+      const label = Array.from(element.querySelectorAll('span')).find(
+        (span) => span.textContent === element.textContent,
+      );
+      const arrow = element.querySelector('[data-src*="arrow_right"]');
+      if (!label || !arrow) throw new Error('row without its title or arrow');
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const lineTops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+      return {
+        lines: lineTops.size,
+        arrowGap: element.getBoundingClientRect().right - arrow.getBoundingClientRect().right,
+      };
+    });
+    expect(box.lines, `"${title}" on one line`).toBe(1);
+    expect(box.arrowGap, `the arrow of "${title}" at the row's end`).toBeLessThanOrEqual(16);
+  }
+}
+
 const webPage = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
 test('Account Settings and Help & Support open the operator pages with the token', async ({ page, snap }) => {
@@ -36,6 +62,13 @@ test('Account Settings and Help & Support open the operator pages with the token
   for (const row of ['Activity Dashboard', 'Change Password', 'Your Memberships', 'Activate New Membership'])
     await expect(page.getByRole('button', { name: row })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete your Account' })).toBeVisible();
+  await expectRowsLaidOut(page, [
+    'Activity Dashboard',
+    'Change Password',
+    'Your Memberships',
+    'Activate New Membership',
+    'Delete your Account',
+  ]);
   await snap('account-settings');
 
   await page.getByRole('button', { name: 'Activate New Membership' }).click();
@@ -56,6 +89,7 @@ test('Account Settings and Help & Support open the operator pages with the token
   await expect(page.getByRole('heading', { name: 'Widget kit' })).toBeVisible();
 
   await openFromKit(page, 'support', 'Help & Support');
+  await expectRowsLaidOut(page, ['FAQs', 'Contact Us', 'Give us Feedback', 'Legal']);
   await snap('help-and-support');
   for (const [row, title, pattern] of [
     ['FAQs', 'Frequently asked questions', /\/faq\?token=.+&caller=mobile$/],

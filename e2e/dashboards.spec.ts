@@ -193,6 +193,15 @@ test('the banner strip: the membership row for a lapsed member, its renewal page
   await expect(row).toContainText('Your Membership has expired');
   await context.setOffline(true);
   await expect(page.getByTestId('internet-banner')).toContainText('Unable to connect');
+  // The no-internet icon comes with the app: without a network its picture still loads.
+  const icon = page.getByTestId('internet-banner').locator('[data-src]');
+  const iconWidth = await icon.evaluate(async (element) => {
+    const picture = new Image();
+    picture.src = element.getAttribute('data-src') ?? '';
+    await picture.decode().catch(() => undefined);
+    return picture.naturalWidth;
+  });
+  expect(iconWidth).toBeGreaterThan(0);
   await settle(page);
   await snap('dashboard-banner-strip');
   await context.setOffline(false);

@@ -151,6 +151,27 @@ test.describe('the offers map', () => {
 });
 
 test.describe('the merchant map', () => {
+  test('stands on the scaffold colour in the dark theme: no light strip below the map', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await signIn(page, MEMBER);
+    await openMap(page, 'merchants');
+    const map = await page.getByRole('region', { name: 'Map' }).boundingBox();
+    if (map === null) throw new Error('The map has no size');
+    // The map body leaves a small margin above the page's bottom edge: what shows there is the screen's.
+    const below = await page.evaluate(
+      ({ x, y }) => {
+        for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return getComputedStyle(document.body).backgroundColor;
+      },
+      { x: map.x + map.width / 2, y: map.y + map.height + 2 },
+    );
+    const [r, g, b] = (below.match(/\d+/g) ?? []).map(Number);
+    expect((r ?? 255) + (g ?? 255) + (b ?? 255), below).toBeLessThan(200);
+  });
+
   test('shows merchants; a pin fills the carousel with merchant tiles; the list searches and resets', async ({
     page,
     snap,

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { addDinnerCard } from './support/content-cards';
 import { expect, settle, test } from './support/fixtures';
+import { chooseMerchantLayout } from './support/layouts';
 import { signIn } from './support/sign-in';
 
 // The merchant-centric home as members of two editions see it: the main edition's member, who chose
@@ -10,21 +11,7 @@ import { signIn } from './support/sign-in';
 
 test.describe.configure({ timeout: 120_000 });
 
-const TABS = { name: 'Dashboard tabs' } as const;
 const HANA = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
-
-/** Chooses the merchant layout on its profile page, then starts the app again as a member does. */
-async function chooseMerchantLayout(page: Page): Promise<void> {
-  await page.goto('/#route=dashboard');
-  await page.reload();
-  await expect(page.getByTestId('merchant-dashboard')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('navigation', TABS).getByRole('button', { name: 'My Profile' }).click();
-  // The profile keeps the layout switch on its Membership tab.
-  await page.getByRole('tab', { name: 'Membership' }).click();
-  await page.getByRole('switch', { name: 'Offer Centric Layout' }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.evaluate(() => window.history.replaceState(null, '', '/'));
-}
 
 const home = (page: Page) => page.getByTestId('merchant-home');
 
@@ -126,4 +113,24 @@ test('the white-label edition: lanes without the carousel its configuration swit
   await expect(home(page).locator('[data-hot-offers-carousel]')).toHaveCount(0);
   await settle(page);
   await snap('merchant-home-white-label');
+});
+
+test('the suburb pill of the merchant home shows its whole label', async ({ page, snap }) => {
+  await signIn(page, { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' });
+  for (const viewport of [page.viewportSize(), { width: 1280, height: 800 }]) {
+    if (viewport) await page.setViewportSize(viewport);
+    await page.goto('/#route=dashboard');
+    await page.reload();
+    const label = home(page).getByTestId('suburb-label').locator('span');
+    await expect(label).toHaveText('Choose suburb', { timeout: 15_000 });
+    await settle(page);
+    // The text's own width against its box: an ellipsis would show where the box is narrower.
+    const { text, box } = await label.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { text: range.getBoundingClientRect().width, box: element.getBoundingClientRect().width };
+    });
+    expect(text, `the label at ${viewport?.width ?? 0} wide`).toBeLessThanOrEqual(box);
+  }
+  await snap('merchant-home-landscape');
 });

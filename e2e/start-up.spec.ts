@@ -101,6 +101,63 @@ test('a guest start reaches the login screen', async ({ page, snap }) => {
   await snap('start-guest-login');
 });
 
+interface StartFrame {
+  /** The background of the page's starting look while it is up. */
+  readonly boot: string | null;
+  /** What shows under it: the visible routes, and whether a screen still waits for its code. */
+  readonly routes: string;
+  readonly screenLoading: boolean;
+}
+
+/** From the first frame on, what every animation frame shows, kept in `window.startFrames`. */
+function recordStartFrames(): void {
+  const frames: StartFrame[] = [];
+  (window as unknown as { startFrames: StartFrame[] }).startFrames = frames;
+  const tick = () => {
+    const boot = document.getElementById('boot');
+    frames.push({
+      boot: boot ? getComputedStyle(boot).backgroundColor : null,
+      routes: Array.from(document.querySelectorAll('[data-route-name]:not([aria-hidden="true"])'))
+        .map((page) => page.getAttribute('data-route-name'))
+        .join(','),
+      screenLoading: document.querySelector('[data-testid="route-loading"]') !== null,
+    });
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+test('the starting look follows the colour scheme and stays until the sign-in screen has painted', async ({
+  page,
+}) => {
+  await page.addInitScript(recordStartFrames);
+  for (const [scheme, background] of [
+    ['dark', 'rgb(12, 12, 12)'],
+    ['light', 'rgb(255, 255, 255)'],
+  ] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await expectScreen(page, 'login');
+    await expect(page.locator('#boot')).toHaveCount(0);
+    const frames = await page.evaluate(
+      () => (window as unknown as { startFrames: StartFrame[] }).startFrames,
+    );
+    const shown = frames.filter((frame) => frame.boot !== null);
+    expect(shown.length, scheme).toBeGreaterThan(0);
+    expect(
+      shown.filter((frame) => frame.boot !== background),
+      scheme,
+    ).toEqual([]);
+    // Once the starting look is gone the sign-in screen shows: no blank page, no loading look between.
+    const after = frames.slice(frames.findLastIndex((frame) => frame.boot !== null) + 1);
+    expect(after.length, scheme).toBeGreaterThan(0);
+    expect(
+      after.filter((frame) => frame.screenLoading || !frame.routes.split(',').includes('login')),
+      scheme,
+    ).toEqual([]);
+  }
+});
+
 test('a member with a stored session reaches the dashboard', async ({ page, apiUrl, snap }) => {
   await startAsMember(page, apiUrl);
   await expectScreen(page, 'offerDashboard');
@@ -117,10 +174,18 @@ test('an offline start of a member shows the retry dialog, and "Try Again" goes 
   await startAsMember(page, apiUrl, () => page.route('**/platform/ping', offline));
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(/It seems you aren't connected to the internet/)).toBeVisible();
+  // The dialog stands above everything, the starting look included: its button takes the tap.
+  const tryAgain = dialog.getByRole('button', { name: 'Try Again' });
+  expect(
+    await tryAgain.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    }),
+  ).toBe(true);
   await settle(page);
   await snap('start-offline-retry');
   await page.unroute('**/platform/ping', offline);
-  await dialog.getByRole('button', { name: 'Try Again' }).click();
+  await tryAgain.click();
   await expectScreen(page, 'offerDashboard');
 });
 

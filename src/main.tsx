@@ -12,11 +12,7 @@ const root = createRoot(container, {
   onUncaughtError: (error, info) => reportUiError(error, info.componentStack),
   onCaughtError: (error, info) => reportUiError(error, info.componentStack),
 });
-root.render(
-  <StrictMode>
-    <StartingScreen />
-  </StrictMode>,
-);
+// Until the first screen paints, the page's own starting look (index.html) stands over the app.
 
 /** The production entry point: starts the app without waiting for it. */
 function main(): void {

@@ -54,6 +54,25 @@ function describeFindings(results: Awaited<ReturnType<AxeBuilder['analyze']>>): 
 }
 
 /**
+ * A finding when the colour-contrast rule checked no text at all on a screen that shows text: axe
+ * then reports the rule as inapplicable, not as failed, and a page it cannot see passes unseen. That
+ * happens when it takes every text for clipped, e.g. by `overflow: hidden` on a zero-high body.
+ */
+async function blindContrast(
+  page: Page,
+  results: Awaited<ReturnType<AxeBuilder['analyze']>>,
+): Promise<string[]> {
+  const checked = [...results.passes, ...results.violations, ...results.incomplete]
+    .filter((rule) => rule.id === 'color-contrast')
+    .reduce((sum, rule) => sum + rule.nodes.length, 0);
+  if (checked > 0) return [];
+  const text = await page.evaluate(() => document.body.innerText.trim().length);
+  return text > 0
+    ? ['color-contrast [serious] checked no text on a screen that shows text: the scan is blind']
+    : [];
+}
+
+/**
  * A fingerprint of what the page shows: its address, its markup (classes follow the theme) and the
  * number of style rules (a theme change adds its own). Scrolling or a second screenshot of the same
  * screen leaves it as it is, so that screen is not scanned twice.
@@ -106,7 +125,8 @@ async function scanBothThemes(
     if (seen.has(print)) continue;
     seen.add(print);
     const results = await new AxeBuilder({ page }).analyze();
-    findings.push(...describeFindings(results).map((line) => `${name} · ${scheme}: ${line}`));
+    const lines = [...describeFindings(results), ...(await blindContrast(page, results))];
+    findings.push(...lines.map((line) => `${name} · ${scheme}: ${line}`));
   }
   await useScheme(page, start);
   if (limit > 0) testInfo.setTimeout(limit + (Date.now() - began));

@@ -100,6 +100,20 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** The build settings of a test or demo run of the app against the demo API at `apiUrl`. */
+function appSettings(apiUrl: string): Record<string, string> {
+  return {
+    VITE_API_BASE_URL: apiUrl,
+    // The widget kit page is part of test builds only.
+    VITE_ENABLE_KIT: 'true',
+    // The programme's renewal and feedback pages are the demo API's stand-ins.
+    VITE_MEMBERSHIP_SITE_AU: `${apiUrl}/pages/au`,
+    VITE_MEMBERSHIP_SITE_NZ: `${apiUrl}/pages/nz`,
+    VITE_FEEDBACK_PAGE_URL: `${apiUrl}/pages/feedback/au`,
+    VITE_FEEDBACK_PAGE_URL_NZ: `${apiUrl}/pages/feedback/nz`,
+  };
+}
+
 /** Builds the app with the API address (and any other build settings) baked in and serves it with `vite preview`. */
 export async function buildAndPreview(options: {
   apiUrl: string;
@@ -108,14 +122,7 @@ export async function buildAndPreview(options: {
   env?: Record<string, string>;
 }): Promise<Child> {
   await run('npx', ['vite', 'build', '--outDir', options.outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    VITE_API_BASE_URL: options.apiUrl,
-    // The widget kit page is part of test builds only.
-    VITE_ENABLE_KIT: 'true',
-    // The programme's renewal and feedback pages are the demo API's stand-ins.
-    VITE_MEMBERSHIP_SITE_AU: `${options.apiUrl}/pages/au`,
-    VITE_MEMBERSHIP_SITE_NZ: `${options.apiUrl}/pages/nz`,
-    VITE_FEEDBACK_PAGE_URL: `${options.apiUrl}/pages/feedback/au`,
-    VITE_FEEDBACK_PAGE_URL_NZ: `${options.apiUrl}/pages/feedback/nz`,
+    ...appSettings(options.apiUrl),
     ...options.env,
   });
   return startChild(
@@ -134,5 +141,19 @@ export async function buildAndPreview(options: {
       '--strictPort',
     ],
     { quiet: true },
+  );
+}
+
+/**
+ * Serves the app from the development server (React's development build, StrictMode's double mounts)
+ * with the same settings as `buildAndPreview`. Its dependency cache is a folder of its own, so a
+ * running `npm start` keeps its cache.
+ */
+export function startDevServer(options: { apiUrl: string; port: number; cacheDir: string }): Child {
+  return startChild(
+    'app-dev',
+    'npx',
+    ['vite', '--host', '127.0.0.1', '--port', String(options.port), '--strictPort'],
+    { env: { ...appSettings(options.apiUrl), APP_DEV_CACHE_DIR: options.cacheDir }, quiet: true },
   );
 }

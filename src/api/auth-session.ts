@@ -1,4 +1,4 @@
-import { isPresent } from '@/core/json';
+import { isJsonObject, isPresent } from '@/core/json';
 
 /** The values `AuthSession` is made of; absent optional fields stay absent. */
 export interface AuthSessionInit {
@@ -79,7 +79,7 @@ export class AuthSession {
    * @throws TypeError when `json` is not an object or a value has another JSON type.
    */
   static fromJson(json: unknown): AuthSession {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    if (!isJsonObject(json)) {
       throw new TypeError('AuthSession: the session must be a JSON object');
     }
     const map = json as Record<string, unknown>;

@@ -30,6 +30,7 @@ export { isJwtExpired, jwtExpiry } from './jwt-expiry';
 export { openLoginScreen, setLoginScreenOpener } from './login-route';
 export { navigatorHasContext } from './navigator-context';
 export { getPackageInfo, packageInfo } from './package-info';
+export { restoreDownloadSetting } from './offline-download-setting';
 export { AppAttributes } from './config/app-attributes';
 export type { AppAttributesInit } from './config/app-attributes';
 export { AppColors } from './config/app-colors';
@@ -98,20 +99,21 @@ export {
   readOtpAnswer,
 } from './orvo-set-up';
 export { readLoginAnswer } from './orvo-auth';
-export { readApiAnswer } from './orvo-endpoint-support';
-export type { ApiAnswer, ApiTextAnswer } from './orvo-endpoint-support';
 export type { LoginAnswer } from './orvo-auth';
-export { readCancellationRequest } from './orvo-members';
+export { readCancellationAnswer, readCancellationRequest } from './orvo-members';
 export { readConfigDocument } from './orvo-start-up';
 export type { ConfigDocument } from './orvo-start-up';
-export type { CancellationRequest } from './orvo-members';
+export type { CancellationAnswer, CancellationRequest } from './orvo-members';
 export type {
   LocationPageOptions,
   LocationsByRadiusQuery,
   OfferPageOptions,
   OffersByRadiusQuery,
 } from './orvo-listing-query';
-export { hotOfferCountryCode } from './orvo-details';
+export { hotOfferCountryCode, readOfferDetailsAnswer } from './orvo-details';
+export type { OfferDetailsAnswer } from './orvo-details';
 export { filterDocumentAsset, homeDocumentAsset } from './orvo-home';
 export { readEntitlementPublications, readPublications } from './publication-answers';
 export type { PublicationsAnswer } from './publication-answers';
+export { ALREADY_REDEEMED, readRedemptionAnswer, readReversalAnswer } from './redemption-answers';
+export type { RedemptionAnswer, RedemptionRefusal, ReversalAnswer } from './redemption-answers';

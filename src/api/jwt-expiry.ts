@@ -1,3 +1,5 @@
+import { isJsonObject, parseJson } from '@/core/json';
+
 function base64UrlDecode(part: string): string {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
   const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
@@ -14,9 +16,9 @@ export function jwtExpiry(token: string): number | null {
   const parts = token.split('.');
   if (parts.length !== 3 || parts[1] === undefined || parts[1] === '') return null;
   try {
-    const payload: unknown = JSON.parse(base64UrlDecode(parts[1]));
-    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
-    const exp = (payload as Record<string, unknown>)['exp'];
+    const payload = parseJson(base64UrlDecode(parts[1]));
+    if (!isJsonObject(payload)) return null;
+    const exp = payload['exp'];
     return typeof exp === 'number' && Number.isFinite(exp) ? exp : null;
   } catch {
     return null;

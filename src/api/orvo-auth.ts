@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/build-settings';
-import { isPresent } from '@/core/json';
+import { isJsonObject, isPresent } from '@/core/json';
 import { AuthSession } from './auth-session';
 import { Crashlytics } from './crashlytics';
 import type { OrvoBase } from './orvo-mixin';
@@ -29,7 +29,7 @@ export type LoginAnswer =
  *   an "error" that is not a text, or a session whose fields do not read.
  */
 export function readLoginAnswer(answer: unknown): LoginAnswer {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+  if (!isJsonObject(answer)) {
     throw new TypeError('The sign-in answer is not a JSON object');
   }
   const json = answer as Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { FilterBaseModel, HomeBaseModel, OfferModel } from '@/models';
+import { FilterBaseModel, HomeBaseModel } from '@/models';
 import { createFakePlatform } from '@/platform';
 import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
@@ -100,14 +100,11 @@ describe('the details against the demo API', () => {
 
     const offerUuid = detail.offers[0]?.uuid ?? '';
     const offer = await orvo.getHotOfferDetails(SYDNEY.latitude, SYDNEY.longitude, offerUuid);
-    expect(offer.status).toBe(200);
-    expect(OfferModel.fromJson(offer.document).uuid).toBe(offerUuid);
+    expect(offer).toMatchObject({ kind: 'offer', offer: { uuid: offerUuid } });
     const venues = await orvo.getHotOfferLocations(SYDNEY.latitude, SYDNEY.longitude, offerUuid, 0);
     expect(venues.length).toBeGreaterThan(0);
 
-    const tiles = await orvo.getHotOfferTiles();
-    expect(tiles.status).toBe(200);
-    expect((tiles.document as unknown[]).length).toBeGreaterThan(0);
+    expect((await orvo.getHotOfferTiles()).length).toBeGreaterThan(0);
   });
 
   it('fails a merchant the server does not know instead of showing it empty', async () => {

@@ -4,7 +4,9 @@ import { AuthSession } from './auth-session';
 import { AppConfig } from './config/app-config';
 import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
-import { hotOfferCountryCode } from './orvo-details';
+import { ModelReadError } from '@/models';
+import { httpAnswer } from '@/testing/api/http-answer';
+import { hotOfferCountryCode, readOfferDetailsAnswer } from './orvo-details';
 import { PositionSource } from './position-source';
 import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
@@ -99,7 +101,8 @@ describe('the detail requests', () => {
   ])('%s', async (_, call, expected, headers, timeoutMs) => {
     const kit = await setUp();
     kit.http.on('GET', () => true, { json: {} });
-    await call(kit);
+    // Only the request counts here: an answer of {} reads for some calls and not for others.
+    await call(kit).catch(() => undefined);
     const sent = kit.http.lastRequest;
     if (typeof expected === 'string') expect(line(sent)).toBe(expected);
     else expect(line(sent)).toMatch(expected);
@@ -202,17 +205,47 @@ describe('the detail answers', () => {
     expect(await kit.orvo.getHotOfferLocations(1, 2, 'o-1', 0)).toEqual([]);
   });
 
-  it('hands the offer and tile answers over as they came, refused ones reported', async () => {
+  it.each<[string, number, string, object | (new (...args: never[]) => Error)]>([
+    ['an offer', 200, '{"uuid":"o-1"}', { kind: 'offer', offer: { uuid: 'o-1' } }],
+    [
+      'a refusal, with its body as it came',
+      404,
+      '<h1>gone</h1>',
+      { kind: 'refused', status: 404, body: '<h1>gone</h1>' },
+    ],
+    ['a 200 list', 200, '[]', TypeError],
+    ['a 200 that is not JSON', 200, 'ok', TypeError],
+    ['a 200 that is not an offer', 200, '{"uuid":7}', ModelReadError],
+  ])('reads the offer answer: %s', (_case, status, body, expected) => {
+    const read = () => readOfferDetailsAnswer(httpAnswer(status, body));
+    if (typeof expected === 'function') expect(read).toThrow(expected);
+    else expect(read()).toMatchObject(expected);
+  });
+
+  it.each<[string, string, number | (new (...args: never[]) => Error)]>([
+    ['a list of tiles', '[{"name":"a","title":null},{"name":"b"}]', 2],
+    ['an object instead of a list', '{"name":"a"}', TypeError],
+    ['a mistyped value', '[{"name":"a","position":"1"}]', TypeError],
+    ['a body that is not JSON', 'busy', SyntaxError],
+  ])('reads the tiles answer: %s', async (_case, body, expected) => {
+    const kit = await setUp();
+    kit.http.on('GET', '/app/tiles', { body });
+    const tiles = kit.orvo.getHotOfferTiles();
+    if (typeof expected === 'number') expect(await tiles).toHaveLength(expected);
+    else await expect(tiles).rejects.toBeInstanceOf(expected);
+  });
+
+  it('reads a refused offer with its body and fails refused tiles, both reported', async () => {
     const kit = await setUp();
     kit.http
       .on('GET', '/app/offers/o-1', { status: 500, body: 'down' })
       .on('GET', '/app/tiles', { status: 503, json: [] });
     expect(await kit.orvo.getHotOfferDetails(-33.5, 151, 'o-1')).toEqual({
+      kind: 'refused',
       status: 500,
-      document: undefined,
       body: 'down',
     });
-    expect((await kit.orvo.getHotOfferTiles()).status).toBe(503);
+    await expect(kit.orvo.getHotOfferTiles()).rejects.toMatchObject({ status: 503, endpoint: '/app/tiles' });
     await settle();
     expect(kit.reports().map((r) => r.error)).toEqual([
       expect.objectContaining({
@@ -282,7 +315,7 @@ describe('the detail answers', () => {
   it('repeats a detail request after the 401 recovery', async () => {
     const kit = await setUp();
     kit.http.on('GET', '/app/tiles', { json: [] }).once('GET', '/app/tiles', { status: 401 });
-    expect((await kit.orvo.getHotOfferTiles()).status).toBe(200);
+    expect(await kit.orvo.getHotOfferTiles()).toEqual([]);
     expect(kit.http.requestsTo('/app/tiles')).toHaveLength(2);
   });
 });

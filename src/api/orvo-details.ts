@@ -1,12 +1,19 @@
 import { requestTimestamp } from '@/core/extensions';
 import { formatReal } from '@/core/format';
-import { HotOfferLocations, LocationProfileDetail, NewOfferDetail, type NearestLocation } from '@/models';
+import { isJsonObject } from '@/core/json';
+import {
+  HotOffer,
+  HotOfferLocations,
+  LocationProfileDetail,
+  NewOfferDetail,
+  OfferModel,
+  type NearestLocation,
+} from '@/models';
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment, SocketException, TimeoutException } from '@/platform';
 import { ApiException } from './api-exception';
 import {
-  type ApiAnswer,
-  type ApiTextAnswer,
+  decodeJsonArray,
   printErrorWithStack,
   readApiAnswer,
   requestUrl,
@@ -21,6 +28,26 @@ const OFFER_TIMEOUT_MS = 15_000;
 const VENUES_PER_PAGE = 10;
 // The query form of the request timestamp is already percent-encoded ("%2B" for "+"): sent as written.
 const TIMESTAMP_LITERALS = ['%2B', ':'];
+
+/**
+ * What the offer call answered: the offer, or a refusal with its status and its body as it came (a
+ * QA build shows it).
+ */
+export type OfferDetailsAnswer =
+  | { readonly kind: 'offer'; readonly offer: OfferModel }
+  | { readonly kind: 'refused'; readonly status: number; readonly body: string };
+
+/**
+ * Reads the answer of the offer call: a 200 carries the offer, any other status is a refusal.
+ *
+ * @throws TypeError for a 200 whose body is not a JSON object; `ModelReadError` for an offer that does not read.
+ */
+export function readOfferDetailsAnswer(response: HttpResponse): OfferDetailsAnswer {
+  const { status, document, body } = readApiAnswer(response);
+  if (status !== 200) return { kind: 'refused', status, body };
+  if (!isJsonObject(document)) throw new TypeError('The offer answer is not a JSON object');
+  return { kind: 'offer', offer: OfferModel.fromJson(document) };
+}
 
 /** The country code of the hot-offer tiles for the country found at start-up. */
 export function hotOfferCountryCode(country: string | null | undefined): 'au' | 'nz' | 'ind' {
@@ -104,12 +131,17 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
-     * One offer (GET /app/offers/{uuid}) with its distance from the position; the caller reads the
-     * status and the document (an offer object on 200), and may show the body of a refusal.
+     * One offer (GET /app/offers/{uuid}) with its distance from the position, or the refusal with its
+     * body (see {@link readOfferDetailsAnswer}).
      *
-     * @throws the time-out after 15 s and network errors.
+     * @throws the time-out after 15 s and network errors; a `TypeError` or `ModelReadError` for an
+     * offer that does not read.
      */
-    async getHotOfferDetails(latitude: number, longitude: number, offerUuid: string): Promise<ApiTextAnswer> {
+    async getHotOfferDetails(
+      latitude: number,
+      longitude: number,
+      offerUuid: string,
+    ): Promise<OfferDetailsAnswer> {
       const request: OrvoRequest = {
         method: 'GET',
         base: 'app',
@@ -128,7 +160,7 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
           attributes: { latitude, longitude, url: requestUrl(request), 'x-client-uuid': this.xClientUuid },
         },
       });
-      return readApiAnswer(response);
+      return readOfferDetailsAnswer(response);
     }
 
     /**
@@ -191,12 +223,12 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
     }
 
     /**
-     * The hot-offer tiles of the carousel for the user's country (GET /app/tiles); the caller reads
-     * the status and the document (a JSON array of tiles on 200).
+     * The hot-offer tiles of the carousel for the user's country (GET /app/tiles).
      *
-     * @throws network errors.
+     * @throws ApiException for an answer other than 200; a `SyntaxError` or `TypeError` when the body
+     * is not a JSON array; a `TypeError` for a tile that does not read; network errors.
      */
-    async getHotOfferTiles(): Promise<ApiAnswer> {
+    async getHotOfferTiles(): Promise<readonly HotOffer[]> {
       const timestamp = requestTimestamp(new Date());
       const countryCode = hotOfferCountryCode(this.country);
       const request: OrvoRequest = {
@@ -225,7 +257,8 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
           },
         },
       });
-      return readApiAnswer(response);
+      requireOk(response, '/app/tiles');
+      return decodeJsonArray(response.body).map((tile) => HotOffer.fromMap(tile));
     }
   };
 }

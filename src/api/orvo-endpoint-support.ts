@@ -26,22 +26,18 @@ export function decodeJsonArray(body: string): unknown[] {
 }
 
 /**
- * An answer whose status the caller decides on, with its body already read: the decoded JSON, or
- * undefined when the body is empty or not JSON (an error page). Calls whose callers react to several
- * statuses return it, so no caller reads an HTTP body itself.
+ * An answer with its body already read: the status, the decoded JSON (undefined when the body is
+ * empty or not JSON, such as an error page) and the body's text as it came. The readers of calls
+ * whose callers react to several statuses start from it and hand their callers a typed result.
  */
 export interface ApiAnswer {
   readonly status: number;
   readonly document: unknown;
-}
-
-/** An {@link ApiAnswer} that also keeps the body's text as it came, for callers that show it. */
-export interface ApiTextAnswer extends ApiAnswer {
   readonly body: string;
 }
 
-/** Reads an answer into an {@link ApiTextAnswer}. */
-export function readApiAnswer(response: HttpResponse): ApiTextAnswer {
+/** Reads an answer into an {@link ApiAnswer}; it never throws. */
+export function readApiAnswer(response: HttpResponse): ApiAnswer {
   let document: unknown;
   try {
     document = response.body.trim() === '' ? undefined : decodeJson(response.body);

@@ -207,11 +207,11 @@ describe('the feedback answers', () => {
     expect(kit.reports()[0]?.error).toMatchObject({ attributes: { 'x-client-uuid': kit.orvo.clientKey } });
   });
 
-  it('reports refused review answers with the answers themselves, and returns the answer', async () => {
+  it('reports refused review answers with the answers themselves, and answers false', async () => {
     const kit = await setUp();
     kit.http.on('POST', '/redemptions/feedback/response', { status: 409, json: { error: 'reviewed' } });
     const answers = '{"redemptionUuid":"r-1","responses":[{"questionUuid":"q-1","response":"Yes"}]}';
-    expect((await kit.orvo.postFeedbackQuestions(answers)).status).toBe(409);
+    expect(await kit.orvo.postFeedbackQuestions(answers)).toBe(false);
     await settle();
     expect(kit.reports()[0]?.error).toMatchObject({
       endPoint: '/redemptions/feedback/response',
@@ -225,7 +225,7 @@ describe('the feedback answers', () => {
   it('reports a refused problem report with what identifies it and passes network failures on', async () => {
     const kit = await setUp();
     kit.http.once('POST', '/app/issue', { status: 400, json: { error: 'Unknown issue category' } });
-    expect((await kit.orvo.postReportProblem('d', 'nope', 'offer', 'o-1')).status).toBe(400);
+    expect(await kit.orvo.postReportProblem('d', 'nope', 'offer', 'o-1')).toBe(false);
     await settle();
     expect(kit.reports()[0]?.error).toMatchObject({
       endPoint: '/issue',

@@ -2,14 +2,7 @@ import { FeedbackQuestionsModel, FeedbackTypeEnum, IssueCategoryModel } from '@/
 import { encodePathSegment } from '@/platform';
 import type { CrashAttributes, CrashAttributeValue } from './crashlytics';
 import { Crashlytics } from './crashlytics';
-import {
-  type ApiAnswer,
-  decodeJsonArray,
-  printErrorWithStack,
-  readApiAnswer,
-  requestUrl,
-  requireOk,
-} from './orvo-endpoint-support';
+import { decodeJsonArray, printErrorWithStack, requestUrl, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printLine } from './orvo-print';
 import type { OrvoRequest } from './orvo-request';
@@ -64,11 +57,11 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
      * Sends the member's review answers (POST /redemptions/feedback/response), `answers` being the
      * JSON object text the review screen built, sent unchanged.
      *
-     * @returns the answer read, whatever its status.
+     * @returns true when the server took them (a 200 answer, whatever its body).
      * @throws a `SyntaxError` or `TypeError` when the answer is not 200 and `answers` is not a JSON
      * object text (it is reported as the attributes); time-outs and network errors.
      */
-    async postFeedbackQuestions(answers: string): Promise<ApiAnswer> {
+    async postFeedbackQuestions(answers: string): Promise<boolean> {
       const stack = new Error().stack;
       try {
         const response = await this.send({
@@ -86,7 +79,7 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
             response.status,
           );
         }
-        return readApiAnswer(response);
+        return response.status === 200;
       } catch (error) {
         printErrorWithStack('Orvo.postQuestionFeedback', error);
         throw error;
@@ -178,7 +171,7 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
      * Reports a problem with an offer, a redemption or a merchant location (POST /app/issue). A
      * guest's report goes without `Authorization`.
      *
-     * @returns the answer read, whatever its status.
+     * @returns true when the server took it (a 200 answer, whatever its body).
      * @throws time-outs and network errors.
      */
     async postReportProblem(
@@ -186,7 +179,7 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
       issueCategory: string,
       issueType: string,
       referenceUuid: string,
-    ): Promise<ApiAnswer> {
+    ): Promise<boolean> {
       try {
         const response = await this.send({
           method: 'POST',
@@ -209,7 +202,7 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
           },
           report: { label: '/issue', attributes: { issueCategory, issueType, referenceUuid, description } },
         });
-        return readApiAnswer(response);
+        return response.status === 200;
       } catch (error) {
         printErrorWithStack('Orvo.postReportProblem', error);
         throw error;

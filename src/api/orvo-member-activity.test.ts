@@ -1,11 +1,12 @@
 import { sessionOf } from '@/testing/api/demo-session';
 // @vitest-environment node
-import { RedemptionResponse } from '@/models';
+import type { RedemptionResponse } from '@/models';
 import { demoMember } from '@/testing/fixtures/members.data';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
+import type { RedemptionAnswer } from './redemption-answers';
 import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
 import { setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 import { createFakePlatform } from '@/platform';
@@ -42,6 +43,11 @@ async function signedInAgainstDemo() {
 
 const venueOf = (offer: Json) => String((offer['nearestLocation'] as Json)['uuid']);
 
+function redeemed(answer: RedemptionAnswer): RedemptionResponse {
+  if (answer.kind !== 'redeemed') throw new Error(`The redemption was refused (${answer.errorCode})`);
+  return answer.redemption;
+}
+
 describe('the member calls against the demo API', () => {
   it('keeps favourite offers and merchants on the server', async () => {
     const { orvo, redeemable } = await signedInAgainstDemo();
@@ -67,9 +73,7 @@ describe('the member calls against the demo API', () => {
     const { orvo, redeemable, services } = await signedInAgainstDemo();
     const [first = {}, second = {}] = redeemable;
 
-    const answer = await orvo.offerRedemption(venueOf(first), String(first['uuid']), '');
-    expect(answer.status).toBe(200);
-    const redemption = RedemptionResponse.fromJson(answer.document);
+    const redemption = redeemed(await orvo.offerRedemption(venueOf(first), String(first['uuid']), ''));
     expect(redemption).toMatchObject({ type: 'show', code: expect.any(String) as string });
 
     const before = await orvo.getRedemptionStats('30');
@@ -80,11 +84,9 @@ describe('the member calls against the demo API', () => {
     const history = await orvo.getRedemptionHistory('30', 1, '100');
     expect(history.find((h) => h.uuid === redemption.uuid)).toMatchObject({ valueSaved: 12.5 });
 
-    expect((await orvo.revertSavedOffer(undefined, redemption.uuid)).status).toBe(400);
-    const unused = RedemptionResponse.fromJson(
-      (await orvo.offerRedemption(venueOf(second), String(second['uuid']), '')).document,
-    );
-    expect((await orvo.revertSavedOffer('Expired - auto reverted', unused.uuid)).status).toBe(200);
+    expect((await orvo.revertSavedOffer(undefined, redemption.uuid)).kind).toBe('refused');
+    const unused = redeemed(await orvo.offerRedemption(venueOf(second), String(second['uuid']), ''));
+    expect(await orvo.revertSavedOffer('Expired - auto reverted', unused.uuid)).toEqual({ kind: 'reverted' });
     await settle();
     expect(services.crashReporting.errors).toEqual([]);
   });
@@ -92,9 +94,7 @@ describe('the member calls against the demo API', () => {
   it('fetches and answers the review, rates the app, and reports a problem', async () => {
     const { orvo, redeemable } = await signedInAgainstDemo();
     const offer = redeemable[0] ?? {};
-    const redemption = RedemptionResponse.fromJson(
-      (await orvo.offerRedemption(venueOf(offer), String(offer['uuid']), '')).document,
-    );
+    const redemption = redeemed(await orvo.offerRedemption(venueOf(offer), String(offer['uuid']), ''));
 
     const questionnaire = await orvo.getFeedbackQuestions(redemption.uuid);
     expect(questionnaire?.pagedQuestions).toHaveLength(4);
@@ -103,7 +103,7 @@ describe('the member calls against the demo API', () => {
       redemptionUuid: redemption.uuid,
       responses: [{ questionUuid: first?.uuid, response: 'Yes' }],
     };
-    expect((await orvo.postFeedbackQuestions(JSON.stringify(answers))).status).toBe(200);
+    expect(await orvo.postFeedbackQuestions(JSON.stringify(answers))).toBe(true);
     expect(await orvo.getFeedbackQuestions('no-such-redemption')).toBeUndefined();
 
     expect(await orvo.postUserFeedback('t', 0)).toBe(true);
@@ -111,13 +111,13 @@ describe('the member calls against the demo API', () => {
 
     const [category] = await orvo.getIssueCategories();
     expect(category?.code).toEqual(expect.any(String));
-    const report = await orvo.postReportProblem(
+    const reported = await orvo.postReportProblem(
       'The venue was shut',
       category?.code ?? '',
       'redemption',
       redemption.uuid,
     );
-    expect(report.status).toBe(200);
+    expect(reported).toBe(true);
   });
 
   it('fails a favourite call of a member whose session the server no longer takes', async () => {

@@ -40,8 +40,7 @@ describe('member calls against the demo API', () => {
     // The server writes 2025-07-01; the app reads the day after.
     expect(user?.subscriptions?.[0]?.startDate?.toISOString()).toBe('2025-07-02T00:00:00.000Z');
     expect((await orvo.referFriend())?.url).toMatch(/^https:\/\//);
-    const pending = await orvo.getPendingSubscription();
-    expect([pending.status, pending.document]).toEqual([200, []]);
+    expect(await orvo.getPendingSubscription()).toEqual([]);
     expect(Array.isArray(await orvo.fetchSubscriptionsNotifications())).toBe(true);
   });
 
@@ -51,11 +50,11 @@ describe('member calls against the demo API', () => {
 
     expect(await orvo.getCancellationRequest(membership)).toBeNull();
     const asked = await orvo.accountCancellationRequest('Moving overseas', membership);
-    const { requestUuid } = asked.document as { requestUuid: string };
-    expect(asked.status).toBe(200);
+    if (asked.kind !== 'requested') throw new Error(`The cancellation was refused (${asked.status})`);
+    const { requestUuid } = asked;
     const open = await orvo.getCancellationRequest(membership);
     expect(open).toMatchObject({ requestUuid, subscriptionUuid: membership });
-    expect((await orvo.revokeAccountCancellationRequest(requestUuid, membership)).status).toBe(200);
+    expect(await orvo.revokeAccountCancellationRequest(requestUuid, membership)).toBe(true);
     await settle();
     expect(services.crashReporting.errors).toEqual([]);
   });

@@ -2,6 +2,8 @@ import type { HttpMethod } from '@/platform';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import type { Orvo } from './orvo';
+import { readCancellationAnswer } from './orvo-members';
+import { httpAnswer } from '@/testing/api/http-answer';
 import { fakeJwt, jwtValidFor, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 afterEach(tearDownOrvo);
@@ -253,13 +255,51 @@ describe('cancellation requests and pending activations', () => {
   ])('reports %s with its label and attributes', async (_, call, label, attributes) => {
     const { orvo, http, services } = await setUp();
     http.on('*', () => true, { status: 409, json: { errorCode: 409 } });
-    await call(orvo);
+    await call(orvo).catch(() => undefined);
     await settle();
     expect(services.crashReporting.errors[0]?.error).toMatchObject({
       endPoint: label,
       statusCode: 409,
       attributes,
     });
+  });
+});
+
+describe('the answers of the cancellation request and the pending list', () => {
+  it.each<[string, number, string, object | null]>([
+    ['the request opened', 200, '{"requestUuid":"req-1"}', { kind: 'requested', requestUuid: 'req-1' }],
+    ['a refusal, whatever its body', 409, 'busy', { kind: 'refused', status: 409 }],
+    ['a 200 without "requestUuid"', 200, '{}', null],
+    ['a 200 with a numeric "requestUuid"', 200, '{"requestUuid":9}', null],
+    ['a 200 that is not JSON', 200, 'ok', null],
+  ])('reads %s', (_case, status, body, expected) => {
+    const read = () => readCancellationAnswer(httpAnswer(status, body));
+    if (expected === null) expect(read).toThrow('The cancellation answer carries no "requestUuid"');
+    else expect(read()).toEqual(expected);
+  });
+
+  const order = {
+    orderEmail: 'a@example.com',
+    orderDate: '2026-11-02T10:00:00',
+    subscriptionType: 12,
+    subscriptionTypeDisplayName: '12 months',
+    subscriptionUuid: 's1',
+    activationCode: '',
+    gracePeriodDays: 30,
+  };
+
+  it.each<[string, { status?: number; body: string }, number | (new (...args: never[]) => Error)]>([
+    ['the orders', { body: JSON.stringify([order]) }, 1],
+    ['no orders', { body: '[]' }, 0],
+    ['a refusal', { status: 500, body: '[]' }, ApiException],
+    ['an object instead of a list', { body: '{}' }, TypeError],
+    ['an order that does not read', { body: JSON.stringify([{ ...order, orderDate: 'soon' }]) }, TypeError],
+  ])('reads the pending list: %s', async (_case, answer, expected) => {
+    const { orvo, http } = await setUp();
+    http.on('GET', '/subscriptions/activation/pending', answer);
+    const orders = orvo.getPendingSubscription();
+    if (typeof expected === 'number') expect(await orders).toHaveLength(expected);
+    else await expect(orders).rejects.toBeInstanceOf(expected);
   });
 });
 

@@ -1,12 +1,14 @@
-import { LumUser, ReferFriendResponse, SubscriptionNotification } from '@/models';
+import { isJsonObject } from '@/core/json';
+import { LumUser, PendingSubscription, ReferFriendResponse, SubscriptionNotification } from '@/models';
 import type { HttpResponse } from '@/platform';
 import { encodePathSegment } from '@/platform';
 import { ApiException } from './api-exception';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
-import { readApiAnswer, type ApiAnswer } from './orvo-endpoint-support';
+import { decodeJsonArray, readApiAnswer, requireOk } from './orvo-endpoint-support';
 
 const PROFILE = '/users/profile';
+const PENDING = '/subscriptions/activation/pending';
 
 /** A membership's open cancellation request as the server describes it ("requestUuid", ...). */
 export type CancellationRequest = Readonly<Record<string, unknown>>;
@@ -22,6 +24,25 @@ export function readCancellationRequest(response: HttpResponse): CancellationReq
   } catch {
     return null;
   }
+}
+
+/** What asking for a membership's cancellation answered: the request opened, or a refusal. */
+export type CancellationAnswer =
+  | { readonly kind: 'requested'; readonly requestUuid: string }
+  | { readonly kind: 'refused'; readonly status: number };
+
+/**
+ * Reads the answer of a cancellation request: a 200 opens the request its "requestUuid" names, any
+ * other status is a refusal.
+ *
+ * @throws TypeError for a 200 whose body is not a JSON object with a text "requestUuid".
+ */
+export function readCancellationAnswer(response: HttpResponse): CancellationAnswer {
+  const { status, document } = readApiAnswer(response);
+  if (status !== 200) return { kind: 'refused', status };
+  const uuid = isJsonObject(document) ? document['requestUuid'] : undefined;
+  if (typeof uuid !== 'string') throw new TypeError('The cancellation answer carries no "requestUuid"');
+  return { kind: 'requested', requestUuid: uuid };
 }
 
 function isPresentText(value: string | undefined): boolean {
@@ -84,15 +105,21 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
       return ReferFriendResponse.fromJson(decodeJson(response.body));
     }
 
-    /** The memberships bought but not yet activated (GET /subscriptions/activation/pending), the answer read. */
-    async getPendingSubscription(): Promise<ApiAnswer> {
+    /**
+     * The memberships bought but not yet activated (GET /subscriptions/activation/pending).
+     *
+     * @throws ApiException for an answer other than 200; a `SyntaxError` or `TypeError` when the body
+     * is not a JSON array; a `TypeError` for an order that does not read; network errors.
+     */
+    async getPendingSubscription(): Promise<readonly PendingSubscription[]> {
       const response = await this.send({
         method: 'GET',
-        path: '/subscriptions/activation/pending',
+        path: PENDING,
         headers: 'memberApi',
-        report: { label: '/subscriptions/activation/pending', attributes: {} },
+        report: { label: PENDING, attributes: {} },
       });
-      return readApiAnswer(response);
+      requireOk(response, PENDING);
+      return decodeJsonArray(response.body).map((order) => PendingSubscription.fromJson(order));
     }
 
     /**
@@ -113,8 +140,8 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
       return readCancellationRequest(response);
     }
 
-    /** Asks for the membership's cancellation; a 200 answer's document carries "requestUuid". */
-    async accountCancellationRequest(reason: string, subscriptionUuid: string): Promise<ApiAnswer> {
+    /** Asks for the membership's cancellation; see {@link readCancellationAnswer} for the answer. */
+    async accountCancellationRequest(reason: string, subscriptionUuid: string): Promise<CancellationAnswer> {
       const response = await this.send({
         method: 'POST',
         path: '/users/cancellation/request',
@@ -123,14 +150,11 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
         timeoutMs: 45_000,
         report: { label: '/users/cancellation/request', attributes: { subscriptionUuid, reason } },
       });
-      return readApiAnswer(response);
+      return readCancellationAnswer(response);
     }
 
-    /** Withdraws an open cancellation request; the caller reads the status only. */
-    async revokeAccountCancellationRequest(
-      requestUuid: string,
-      subscriptionUuid: string,
-    ): Promise<ApiAnswer> {
+    /** Withdraws an open cancellation request; true when the server did (a 200 answer, whatever its body). */
+    async revokeAccountCancellationRequest(requestUuid: string, subscriptionUuid: string): Promise<boolean> {
       const response = await this.send({
         method: 'PUT',
         path: '/users/cancellation/revoke',
@@ -139,7 +163,7 @@ export function withMembers<TBase extends OrvoBase>(Base: TBase) {
         timeoutMs: 45_000,
         report: { label: '/users/cancellation/revoke', attributes: { subscriptionUuid, requestUuid } },
       });
-      return readApiAnswer(response);
+      return response.status === 200;
     }
 
     /**

@@ -1,4 +1,4 @@
-import { parseJson } from '@/core/json';
+import { isJsonObject, parseJson } from '@/core/json';
 import { SocketException } from '@/platform';
 
 /**
@@ -35,8 +35,6 @@ export function decodeJson(body: string): unknown {
 /** Decodes a body that must be a JSON object; a `TypeError` for any other JSON value. */
 export function decodeJsonObject(body: string): Record<string, unknown> {
   const json = decodeJson(body);
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('The answer is not a JSON object');
-  }
-  return json as Record<string, unknown>;
+  if (!isJsonObject(json)) throw new TypeError('The answer is not a JSON object');
+  return json;
 }

@@ -39,7 +39,7 @@ afterEach(async () => {
 });
 
 describe('offerRedemption', () => {
-  it('sends the time and the device position in the main edition, and returns the raw answer', async () => {
+  it('sends the time and the device position in the main edition, and returns the redemption read', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 2, 3, 4, 5, 678) });
     const kit = await setUp();
     mountNavigator();
@@ -48,7 +48,7 @@ describe('offerRedemption', () => {
 
     const response = await kit.orvo.offerRedemption('l-1', 'o-1', 's-1');
 
-    expect(response.document).toEqual({ uuid: 'r-1', type: 'QRCode' });
+    expect(response).toMatchObject({ kind: 'redeemed', redemption: { uuid: 'r-1', type: 'qrCode' } });
     const sent = kit.http.lastRequest;
     expect(sent?.headers).toEqual({
       ClientId: 'lumora-android-demo',
@@ -85,7 +85,7 @@ describe('offerRedemption', () => {
     const kit = await setUp({ mainEdition });
     kit.http.on('POST', '/redemptions/redeem', { status: 403, json: { error: 'inactive' } });
     const response = await kit.orvo.offerRedemption('l-1', 'o-1', 's-1');
-    expect(response.status).toBe(403);
+    expect(response).toEqual({ kind: 'refused', errorCode: null });
     expect(kit.http.lastRequest?.body?.replace(/"timestamp":"[^"]+"/, '"timestamp":"T"')).toBe(expected);
     await settle();
     expect(kit.reports()[0]?.error).toMatchObject({
@@ -112,14 +112,14 @@ describe('offerRedemption', () => {
 
 describe('revertSavedOffer', () => {
   it.each([
-    [200, 0],
-    [400, 0],
-    [500, 1],
-  ])('answered %i makes %i reports and returns the answer', async (status, reports) => {
+    [200, 0, { kind: 'reverted' }],
+    [400, 0, { kind: 'refused', errorCode: null }],
+    [500, 1, { kind: 'refused', errorCode: null }],
+  ])('answered %i makes %i reports and returns the answer read', async (status, reports, answer) => {
     const kit = await setUp();
     kit.http.on('POST', '/api/redemptions/r%2F1/reverse', { status, json: {} });
     const response = await kit.orvo.revertSavedOffer(undefined, 'r/1');
-    expect(response.status).toBe(status);
+    expect(response).toEqual(answer);
     const sent = kit.http.lastRequest;
     expect(sent?.body).toBe('{"reversalReason":"Auto revered offer because it\'s not used"}');
     expect(sent?.headers).toEqual({

@@ -1,12 +1,19 @@
 import { requestTimestamp } from '@/core/extensions';
 import { formatReal } from '@/core/format';
 import { RedemptionHistory, RedemptionStats, type History } from '@/models';
-import { encodePathSegment } from '@/platform';
+import { isJsonObject } from '@/core/json';
+import { encodePathSegment, type HttpResponse } from '@/platform';
 import { ApiException } from './api-exception';
-import { type ApiAnswer, printErrorWithStack, readApiAnswer, requireOk } from './orvo-endpoint-support';
+import { printErrorWithStack, readApiAnswer, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printLine } from './orvo-print';
 import { PositionSource } from './position-source';
+import {
+  readRedemptionAnswer,
+  readReversalAnswer,
+  type RedemptionAnswer,
+  type ReversalAnswer,
+} from './redemption-answers';
 
 const STATS_TIMEOUT_MS = 15_000;
 const DEFAULT_REVERSAL_REASON = "Auto revered offer because it's not used";
@@ -34,14 +41,16 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
      * Redeems an offer at a merchant location (POST /redemptions/redeem). The main edition sends the
      * time and the device's position (null when it cannot be read); the others send the membership.
      *
-     * @returns the answer read, whatever its status: the caller reads a `RedemptionResponse` from a 200's document.
-     * @throws time-outs and network errors.
+     * @returns the redemption of a 200, or the refusal's error code (see {@link readRedemptionAnswer}).
+     * @throws time-outs and network errors (printed); a `TypeError` or `ModelReadError` for an
+     * answer that does not read.
      */
     async offerRedemption(
       locationUuid: string,
       offerUuid: string,
       subscriptionUuid: string,
-    ): Promise<ApiAnswer> {
+    ): Promise<RedemptionAnswer> {
+      let response: HttpResponse;
       try {
         let body: Record<string, unknown>;
         if (this.#isMainEdition) {
@@ -56,7 +65,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
         } else {
           body = { subscriptionUuId: subscriptionUuid, locationUuId: locationUuid, offerUuId: offerUuid };
         }
-        const response = await this.send({
+        response = await this.send({
           method: 'POST',
           path: '/redemptions/redeem',
           headers: 'redemption',
@@ -71,11 +80,11 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
             },
           },
         });
-        return readApiAnswer(response);
       } catch (error) {
         printErrorWithStack('Orvo.offerRedemption', error);
         throw error;
       }
+      return readRedemptionAnswer(response);
     }
 
     /**
@@ -83,13 +92,14 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
      * (POST /api/redemptions/{redemptionUuid}/reverse). A 400 (already reversed or used) is a normal
      * outcome and is not reported.
      *
-     * @returns the answer read, whatever its status.
-     * @throws network errors.
+     * @returns done for a 200, else the refusal's error code (see {@link readReversalAnswer}).
+     * @throws network errors (printed); a `TypeError` for a refusal that does not read.
      */
-    async revertSavedOffer(reason: string | undefined, redemptionUuid: string): Promise<ApiAnswer> {
+    async revertSavedOffer(reason: string | undefined, redemptionUuid: string): Promise<ReversalAnswer> {
+      let response: HttpResponse;
       try {
         const reversalReason = reason ?? DEFAULT_REVERSAL_REASON;
-        const response = await this.send({
+        response = await this.send({
           method: 'POST',
           path: `/api/redemptions/${encodePathSegment(redemptionUuid)}/reverse`,
           headers: 'clientToken',
@@ -102,11 +112,11 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
           },
         });
         printLine('Orvo.revertSavedOffer: _revertExpireOffers');
-        return readApiAnswer(response);
       } catch (error) {
         printErrorWithStack('Orvo.revertSavedOffer', error);
         throw error;
       }
+      return readReversalAnswer(response);
     }
 
     /**
@@ -157,10 +167,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
         },
       });
       const { document } = readApiAnswer(response);
-      const count: unknown =
-        typeof document === 'object' && document !== null && !Array.isArray(document)
-          ? (document as Record<string, unknown>)['totalRedemptionCount']
-          : undefined;
+      const count = isJsonObject(document) ? document['totalRedemptionCount'] : undefined;
       if (count === undefined || count === null) {
         throw new ApiException(response.status, SAVED_VALUE_LABEL, response.body);
       }

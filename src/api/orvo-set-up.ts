@@ -1,4 +1,4 @@
-import { isPresent } from '@/core/json';
+import { isJsonObject, isPresent } from '@/core/json';
 import {
   type EntitlementPublication,
   type Publication,
@@ -40,7 +40,7 @@ export type OtpAnswer =
  * @throws TypeError for an answer that is not a JSON object or a session whose fields do not read.
  */
 export function readOtpAnswer(answer: unknown): OtpAnswer {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+  if (!isJsonObject(answer)) {
     throw new TypeError('The one-time code answer is not a JSON object');
   }
   const json = answer as ApiDocument;
@@ -92,7 +92,7 @@ export type EntitlementCheck =
  * @throws TypeError for an answer that is not a JSON object or a "sessionId" that is not a text.
  */
 export function readEntitlementCheck(answer: unknown): EntitlementCheck {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+  if (!isJsonObject(answer)) {
     throw new TypeError('The membership check answer is not a JSON object');
   }
   const json = answer as ApiDocument;
@@ -120,7 +120,7 @@ export interface EmailCheck {
  * @throws TypeError for an answer that is not a JSON object.
  */
 export function readEmailCheck(answer: unknown): EmailCheck {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+  if (!isJsonObject(answer)) {
     throw new TypeError('The e-mail check answer is not a JSON object');
   }
   const json = answer as ApiDocument;
@@ -151,7 +151,7 @@ export type DeepLinkAnswer =
  *   is not a text.
  */
 export function readDeepLinkAnswer(answer: unknown): DeepLinkAnswer {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+  if (!isJsonObject(answer)) {
     throw new TypeError('The link check answer is not a JSON object');
   }
   const json = answer as ApiDocument;
@@ -175,7 +175,7 @@ export type HashAnswer =
  * @throws TypeError for an answer that is not a JSON object, or a verdict whose fields do not read.
  */
 export function readHashAnswer(answer: unknown): HashAnswer {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+  if (!isJsonObject(answer)) {
     throw new TypeError('The link hash answer is not a JSON object');
   }
   const json = answer as ApiDocument;

@@ -13,6 +13,7 @@ const everyKept = {
   'app-first-launch': false,
   activeClient: 'CLIENT-B',
   'CLIENT-B': '{"clientName":"Hollin"}',
+  lastAllowDownloadOfferOffline: true,
 };
 
 describe('userLogout', () => {
@@ -29,6 +30,7 @@ describe('userLogout', () => {
         activeClient: 'CLIENT-B',
         'CLIENT-B': '{"clientName":"Hollin"}',
         'app-first-launch': 'false',
+        lastAllowDownloadOfferOffline: 'true',
       },
     ],
     [

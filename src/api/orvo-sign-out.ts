@@ -1,13 +1,15 @@
 import { clearHydratedStorage } from '@/core/bloc';
 import { SharedPreferences } from '@/core/storage';
 import { navigatorHasContext } from './navigator-context';
+import { LAST_DOWNLOAD_SETTING_KEY } from './offline-download-setting';
 import { printError } from './orvo-print';
 
 /**
  * Where in sign-out a reset runs:
  * - `'browsing'`: before the preferences are cleared, only while the app's tree is up (empty the
  *   favourites provider's maps, reset the chosen suburb, reset the filters);
- * - `'recentSuburbs'`: started without being awaited, always (clear the recent suburbs);
+ * - `'recentSuburbs'`: started without being awaited, always (clear the recent suburbs and the picture
+ *   cache);
  * - `'member'`: last, only while the app's tree is up (reset the user, the account-deletion state and
  *   the recently viewed lists).
  */
@@ -63,6 +65,8 @@ interface KeptPreferences {
   readonly appFirstLaunch: boolean | null;
   readonly activeClient: string | null;
   readonly clientConfig: string | null;
+  /** The edition's download switch for offline starts: no member's data. */
+  readonly lastDownloadSetting: boolean | null;
 }
 
 function readKept(prefs: SharedPreferences, clientUuid: string): KeptPreferences {
@@ -75,6 +79,7 @@ function readKept(prefs: SharedPreferences, clientUuid: string): KeptPreferences
     appFirstLaunch: prefs.getBool('app-first-launch'),
     activeClient: prefs.getString('activeClient'),
     clientConfig: prefs.getString(clientUuid),
+    lastDownloadSetting: prefs.getBool(LAST_DOWNLOAD_SETTING_KEY),
   };
 }
 
@@ -87,6 +92,9 @@ async function writeKept(prefs: SharedPreferences, kept: KeptPreferences, client
   if (kept.activeClient !== null) await prefs.setString('activeClient', kept.activeClient);
   if (kept.clientConfig !== null) await prefs.setString(clientUuid, kept.clientConfig);
   if (kept.appFirstLaunch !== null) await prefs.setBool('app-first-launch', kept.appFirstLaunch);
+  if (kept.lastDownloadSetting !== null) {
+    await prefs.setBool(LAST_DOWNLOAD_SETTING_KEY, kept.lastDownloadSetting);
+  }
 }
 
 /**

@@ -6,6 +6,7 @@ import type { AppConfig } from './config/app-config';
 import { readCountryName, readIsoCountryCode } from './config/ip-geolocation';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printLine } from './orvo-print';
+import { rememberDownloadSetting } from './offline-download-setting';
 import { getPackageInfo } from './package-info';
 
 /** The remote configuration document as answered: its JSON object, or none for a status other than 200. */
@@ -27,7 +28,8 @@ export function withStartUp<TBase extends OrvoBase>(Base: TBase) {
     /**
      * Prepares the client before the first screen: package facts, `defaults` as the configuration,
      * a client token, then the remote configuration's start-up subset merged over the defaults.
-     * A configuration answered other than 200 keeps the defaults.
+     * A configuration answered other than 200 keeps the defaults. The merged download switch is kept
+     * for starts without a connection.
      *
      * @throws the configuration call's time-out or network error, or a body that is not a JSON object
      * (the defaults are in force by then).
@@ -40,6 +42,7 @@ export function withStartUp<TBase extends OrvoBase>(Base: TBase) {
       if (document === null) return;
       this.appConfig.fromJsonModified(document);
       await SharedPreferences.getInstance();
+      await rememberDownloadSetting(this.appConfig.appAttributes);
     }
 
     /**

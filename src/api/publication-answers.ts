@@ -1,4 +1,4 @@
-import { isPresent } from '@/core/json';
+import { isJsonObject, isPresent } from '@/core/json';
 import type { EntitlementPublication } from '@/models';
 import { Publication, WLEntitlementPublication } from '@/models';
 
@@ -30,10 +30,8 @@ export function readPublications(json: Readonly<Record<string, unknown>>): Publi
   return {
     kind: 'publications',
     publications: listed.map((entry: unknown) => {
-      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
-        throw new TypeError('Each publication must be an object');
-      }
-      return Publication.fromJson(entry as Record<string, unknown>);
+      if (!isJsonObject(entry)) throw new TypeError('Each publication must be an object');
+      return Publication.fromJson(entry);
     }),
   };
 }

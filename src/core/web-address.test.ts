@@ -1,8 +1,10 @@
 import {
+  isMailLink,
   isOpenableAddress,
   isTokenQueryKey,
   isWebAddress,
   mayCarryCredentials,
+  mayPageReceiveCredentials,
   withoutCredentialHeaders,
 } from './web-address';
 
@@ -23,6 +25,19 @@ describe('which addresses the app opens', () => {
   ])('%s: web page %s, openable %s', (text, web, openable) => {
     expect(isWebAddress(text)).toBe(web);
     expect(isOpenableAddress(text)).toBe(openable);
+  });
+});
+
+describe('mail links', () => {
+  it.each([
+    ['mailto:help@lumora.example', true],
+    [' MAILTO:help@lumora.example?subject=Hi ', true],
+    ['mailto:', true],
+    ['https://lumora.example/mailto:x', false],
+    ['tel:+61400000000', false],
+    ['not a link', false],
+  ])('%s: %s', (text, mail) => {
+    expect(isMailLink(text)).toBe(mail);
   });
 });
 
@@ -47,6 +62,19 @@ describe('which origins may receive credentials', () => {
     ['an address that does not parse', 'not a link', false],
   ])('%s', (_, url, allowed) => {
     expect(mayCarryCredentials(url, settings)).toBe(allowed);
+  });
+
+  it.each([
+    [
+      'the API origin over http, which only the backend client may use',
+      'http://127.0.0.1:8787/pages/card',
+      false,
+    ],
+    ['a listed https host', 'https://localhost/account', true],
+    ['an unlisted https host', 'https://merchant.example/shop', false],
+    ['an address that does not parse', 'not a link', false],
+  ])('gives a web page %s: %s', (_, url, allowed) => {
+    expect(mayPageReceiveCredentials(url, settings)).toBe(allowed);
   });
 
   it('keeps the defaults working for the demo API origin', () => {

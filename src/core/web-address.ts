@@ -23,6 +23,11 @@ export function isWebAddress(text: string): boolean {
   return url !== null && (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
 }
 
+/** Whether `text` is a "mailto:" link (the scheme in any letter case), which goes to the mail app. */
+export function isMailLink(text: string): boolean {
+  return parsed(text)?.protocol === 'mailto:';
+}
+
 /** Whether `text` is a link the app may open: a web address, or a "mailto:" or "tel:" link. */
 export function isOpenableAddress(text: string): boolean {
   const url = parsed(text);
@@ -84,4 +89,15 @@ export function mayCarryCredentials(
   if (api !== null && target.origin === api.origin) return true;
   if (target.protocol !== 'https:') return false;
   return settings.tokenAllowList.some((entry) => allowedOrigin(entry) === target.origin);
+}
+
+/**
+ * Whether a web page the app opens may receive the member's token: an https address that may carry
+ * credentials. Unlike the backend client's requests, an http API origin does not count.
+ */
+export function mayPageReceiveCredentials(
+  url: string,
+  settings: Pick<BuildSettings, 'apiBaseUrl' | 'tokenAllowList'> = buildSettings,
+): boolean {
+  return parsed(url)?.protocol === 'https:' && mayCarryCredentials(url, settings);
 }

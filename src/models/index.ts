@@ -106,5 +106,7 @@ export { ValidateDeepLink } from './validate-deep-link';
 export { ValidateHashResponse } from './validate-hash-response';
 export { EntitlementPublication } from './entitlement-publication';
 export { PendingSubscription } from './pending-subscription';
+export { HotOffer } from './hot-offer';
+export type { HotOfferLink } from './hot-offer';
 export { Publication } from './publication';
 export { WLEntitlementPublication } from './wl-entitlement-publication';

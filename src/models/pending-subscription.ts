@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { parseLocalDateTime } from '../core/format';
+import { isJsonObject } from '../core/json';
 
 /** A membership order that is paid but not yet activated, with its activation code. */
 export interface PendingSubscription {
@@ -29,10 +30,8 @@ function requiredNumber(map: Record<string, unknown>, key: string): number {
 export const PendingSubscription = {
   /** @throws TypeError when the value is not an object or any of the seven keys is missing or mistyped. */
   fromJson(json: unknown): PendingSubscription {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('PendingSubscription: not an object');
-    }
-    const map = json as Record<string, unknown>;
+    if (!isJsonObject(json)) throw new TypeError('PendingSubscription: not an object');
+    const map = json;
     const dateText = requiredText(map, 'orderDate');
     const orderDate = parseLocalDateTime(dateText);
     if (orderDate === null)

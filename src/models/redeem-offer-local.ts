@@ -1,3 +1,4 @@
+import { isJsonObject } from '../core/json';
 import { formatLocalMillis, parseLocalDateTime } from '../core/format';
 import { ModelReadError, type JsonObject } from './read-model';
 import { RedemptionResponse } from './redemption-response-schema';
@@ -36,10 +37,8 @@ export const RedeemOfferLocal = {
    * @throws ModelReadError when the value is not an object or a field has the wrong type.
    */
   fromJson: (json: unknown, now: Date = new Date()): RedeemOfferLocal => {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new ModelReadError('RedeemOfferLocal', '', 'expected an object');
-    }
-    const record = json as Record<string, unknown>;
+    if (!isJsonObject(json)) throw new ModelReadError('RedeemOfferLocal', '', 'expected an object');
+    const record = json;
     const time = record['offerRedeemTime'];
     const parsed = typeof time === 'string' ? parseLocalDateTime(time) : null;
     const response = record['redemptionResponse'];

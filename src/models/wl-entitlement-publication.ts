@@ -1,3 +1,4 @@
+import { isJsonObject } from '../core/json';
 import { EntitlementPublication } from './entitlement-publication';
 
 /** The publications the cross-client search found for a member's details. */
@@ -14,10 +15,10 @@ export class WLEntitlementPublication {
     if (!Array.isArray(value)) throw new TypeError('WLEntitlementPublication: "publications" must be a list');
     return new WLEntitlementPublication(
       value.map((entry: unknown) => {
-        if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+        if (!isJsonObject(entry)) {
           throw new TypeError('WLEntitlementPublication: each publication must be an object');
         }
-        return EntitlementPublication.fromJson(entry as Record<string, unknown>);
+        return EntitlementPublication.fromJson(entry);
       }),
     );
   }

@@ -17,7 +17,6 @@ export {
 export { InternetCubit } from './internet/internet-cubit';
 export { addJWETokenToUrl, getJWEToken } from './web-pages/jwe-token';
 export type { TokenQueryOptions } from './web-pages/jwe-token';
-export { openWebView } from './web-pages/web-view-route';
 export { homeBannerOnTap, MAP_TAB_INDEX, registerDashboardTabSelector } from './dashboard-tabs/home-banner';
 export { LumDeeplink, OFFER_FILTER_KEYS, OfferFilter } from './links/lum-deeplink';
 export type { LumDeeplinkInit, LumDeeplinkJson } from './links/lum-deeplink';

@@ -1,12 +1,18 @@
 import { vi } from 'vitest';
 import { DeactivateAccountBloc, RedemptionStatsBloc } from '@/account/state';
-import { AuthSession, Orvo, readApiAnswer, type ApiAnswer } from '@/api';
+import { AuthSession, Orvo, readRedemptionAnswer, readReversalAnswer } from '@/api';
 import { UserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { navigatorKey, PageRoute, registerRoute, type RouteName } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { SuburbBloc } from '@/map/state';
-import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatform } from '@/platform';
+import {
+  createFakePlatform,
+  installPlatform,
+  uninstallPlatform,
+  type FakePlatform,
+  type HttpResponse,
+} from '@/platform';
 import { Routes, type WebViewRouteParams } from '@/services';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { offerScreens } from '@/offer';
@@ -20,6 +26,7 @@ import {
   setRedeemServices,
   UserFeedbackBloc,
 } from '@/offer/state';
+import { jsonAnswer } from './api/http-answer';
 import { editionConfig } from './login-kit';
 import { renderInApp, testPage } from './render';
 
@@ -36,21 +43,17 @@ function lazyScreen(load: Loader): ComponentType<object> {
   };
 }
 
-/** An answer of the redemption call. */
-export function redemptionAnswer(status: number, document: unknown): ApiAnswer {
-  return readApiAnswer({
-    status,
-    body: JSON.stringify(document),
-    headers: {},
-    bytes: () => new Uint8Array(),
-  });
-}
+/** What the server answers a redemption or a reversal, read by the backend client's readers. */
+export const redemptionAnswer = jsonAnswer;
+
+/** The server's side of the redemption and reversal calls: called with their arguments. */
+type RedeemCall = (...args: (string | undefined)[]) => Promise<HttpResponse>;
 
 /** What a flow test drives and reads. */
 export interface FlowKit {
   readonly services: FakePlatform;
   readonly orvo: Orvo;
-  readonly redeem: ReturnType<typeof vi.fn<() => Promise<ApiAnswer>>>;
+  readonly redeem: ReturnType<typeof vi.fn<RedeemCall>>;
   readonly online: { value: boolean };
   readonly webPages: WebViewRouteParams[];
   readonly removals: (() => void)[];
@@ -72,10 +75,10 @@ export async function setUpFlow(guest = false): Promise<FlowKit> {
   if (!guest)
     await orvo.session.adopt(new AuthSession({ accessToken: 'access-1', refreshToken: 'r', userId: 'u-1' }));
   const online = { value: true };
-  const redeem = vi.fn<() => Promise<ApiAnswer>>();
+  const redeem = vi.fn<RedeemCall>();
   setRedeemServices({
-    offerRedemption: redeem,
-    revertSavedOffer: redeem,
+    offerRedemption: async (...args) => readRedemptionAnswer(await redeem(...args)),
+    revertSavedOffer: async (...args) => readReversalAnswer(await redeem(...args)),
     hasInternetConnections: () => Promise.resolve(online.value),
   });
   appBlocs.register(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
@@ -110,10 +113,11 @@ export async function setUpFlow(guest = false): Promise<FlowKit> {
     screen(Routes.review),
     screen(Routes.feedbackSubmitted),
     screen(Routes.reportProblem),
-    page(Routes.webView, (params) => {
-      webPages.push(params as WebViewRouteParams);
-      return <p>web page</p>;
-    }),
+    // Recorded when the route is made: a builder runs on every render (twice under StrictMode).
+    registerRoute(Routes.webView, ((params: WebViewRouteParams) => {
+      webPages.push(params);
+      return new PageRoute({ name: Routes.webView, builder: () => <p>web page</p> });
+    }) as never),
     page(Routes.login, () => <p>login</p>),
   ];
   return { services, orvo, redeem, online, webPages, removals };

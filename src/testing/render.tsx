@@ -17,8 +17,10 @@ import {
 import { BackendProvider } from '@/services';
 import { renderAppSnackBar } from '@/ui/dialogs';
 
-// The one way tests draw the app's widgets and screens: in the app's theme, and, given a route, under
-// a navigator (browser history off unless asked), optionally with the app's snack-bar messenger.
+// The one way tests draw the app's widgets and screens: under React's StrictMode (as the development
+// server runs the app: every component mounts, unmounts and mounts again), in the app's theme, and,
+// given a route, under a navigator (browser history off unless asked), optionally with the app's
+// snack-bar messenger.
 
 const themes = { light: getTheme(lightTheme()), dark: getTheme(darkTheme()) };
 
@@ -41,6 +43,11 @@ export interface RenderInAppOptions {
    * service locator, as the app's root does.
    */
   readonly orvo?: Orvo;
+  /**
+   * Renders under React's StrictMode (the default). Turn it off only where a test is about
+   * something a double mount would blur, never to hide a screen that breaks on a remount.
+   */
+  readonly strict?: boolean;
 }
 
 /** What a render under a navigator hands back besides the view. */
@@ -52,7 +59,7 @@ export interface RenderedNavigator extends RenderResult {
 /** Draws `ui` alone in the app's theme. */
 export function renderInApp(
   ui: ReactElement,
-  options?: Pick<RenderInAppOptions, 'dark' | 'orvo'>,
+  options?: Pick<RenderInAppOptions, 'dark' | 'orvo' | 'strict'>,
 ): RenderResult;
 /** Mounts a themed navigator whose first page, named `page`, shows `ui`. */
 export function renderInApp(
@@ -70,8 +77,9 @@ export function renderInApp(
     const orvo = options.orvo ?? (locator.isRegistered(Orvo) ? locator.get(Orvo) : undefined);
     return orvo ? <BackendProvider orvo={orvo}>{themed}</BackendProvider> : themed;
   };
+  const reactStrictMode = options.strict ?? true;
   if (!(content instanceof Route) && options.page === undefined)
-    return render(content, { wrapper: Themed }) as RenderResult;
+    return render(content, { wrapper: Themed, reactStrictMode }) as RenderResult;
   const first = content instanceof Route ? content : testPage(options.page ?? 'test', content);
 
   const key = options.navigatorKey ?? createNavigatorKey();
@@ -91,6 +99,7 @@ export function renderInApp(
         navigator
       )}
     </Themed>,
+    { reactStrictMode },
   );
   const state = key.current as NavigatorState | null;
   if (!state) throw new Error('The navigator did not mount.');

@@ -31,7 +31,7 @@ function orvoWith(isLumora: boolean): Orvo {
 }
 
 beforeEach(() => {
-  let answer: (value: { status: number; document: unknown }) => void = () => undefined;
+  let answer: (value: boolean) => void = () => undefined;
   revoke = vi.fn(() => new Promise((resolve) => (answer = resolve)));
   const api = {
     isQAMode: false,
@@ -85,10 +85,8 @@ describe('DeleteUserTile', () => {
     expect(await screen.findByRole('dialog', { name: 'Loading' })).toBeInTheDocument();
     expect(revoke).toHaveBeenCalledWith('req-1', 'm-0');
 
-    (revoke as unknown as { answer: () => (v: unknown) => void }).answer()({
-      status: 500,
-      document: undefined,
-    });
+    // The server refused the withdrawal.
+    (revoke as unknown as { answer: () => (v: unknown) => void }).answer()(false);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Loading' })).toBeNull());
     expect(bloc.state).toBeInstanceOf(DeactivateAccountWithdrawRequestFailedButton);
     expect(screen.getByRole('button', { name: 'Withdraw Delete Request' })).toBeInTheDocument();

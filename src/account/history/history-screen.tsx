@@ -9,7 +9,7 @@ import {
   RedemptionStatsFetchedState,
   RedemptionStatsLoadingState,
 } from '@/account/state';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { LoadingSavedValueState, SavedValueBloc, UpdatedSavedValueState } from '@/offer/state';
 import { redeemedDayKey, TimeRange, type History } from '@/models';
 import { InternetCubit, useOrvo } from '@/services';
@@ -59,8 +59,8 @@ function HistoryPage(): ReactNode {
   const internet = useBloc(InternetCubit);
   const savedValue = useBloc(SavedValueBloc);
   const online = useBlocState(internet);
-  const [rangeHandler] = useState(() => new Handler<TimeRange>());
-  const [currencyHandler] = useState(() => new Handler<string>());
+  const rangeHandler = useOwnedBloc(() => new Handler<TimeRange>());
+  const currencyHandler = useOwnedBloc(() => new Handler<string>());
   const scrollRef = useRef<HTMLDivElement>(null);
   const [headerShown, setHeaderShown] = useState(true);
   const lastTop = useRef(0);

@@ -3,7 +3,11 @@ import type { NavigatorState } from '@/core/navigation';
 import { ApplyFiltersEvent, type FilterBloc } from '@/discovery/state';
 import type { DashboardTabsHandler } from '@/home/state';
 import type { SuburbBloc } from '@/map/state';
+import { registerWebViewPage } from '@/testing/web-view-page';
 import { handleContentCardNavigation, SUBURB_CHANGE_DELAY_MS } from './content-card-navigation';
+
+// The app's web view page, which the code under test opens (the return value removes it after each test).
+beforeEach(() => registerWebViewPage());
 
 const HOST = 'https://lumora.example/open';
 

@@ -1,5 +1,6 @@
 import { Category, MFilter } from '@/models';
-import type { NavigatorState } from '@/core/navigation';
+import { type NavigatorState, openWebPage } from '@/core/navigation';
+import { isWebAddress } from '@/core/web-address';
 import { ApplyFiltersEvent, type FilterBloc } from '@/discovery/state';
 import type { DashboardTabsHandler } from '@/home/state';
 import type { SuburbBloc } from '@/map/state';
@@ -30,8 +31,6 @@ export interface ContentCardNavigation {
 /** How long after the listing or map tab opens the link's suburb becomes the chosen position. */
 export const SUBURB_CHANGE_DELAY_MS = 1000;
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
 /** Makes the first place matching `suburb` the chosen position; nothing when none matches. */
 export async function changeSuburbFromLink(suburb: string, suburbBloc: SuburbBloc): Promise<void> {
   const suggestions = await ChangeSuburbDeeplink.getSearchSuggestions(suburb);
@@ -41,14 +40,6 @@ export async function changeSuburbFromLink(suburb: string, suburbBloc: SuburbBlo
 
 function categoriesOf(codes: readonly string[]): Category[] {
   return codes.filter((code) => code !== '').map((code) => Category.create({ listingCategory: code }));
-}
-
-function isWebAddress(link: string): boolean {
-  try {
-    return WEB_SCHEMES.has(new URL(link).protocol);
-  } catch {
-    return false;
-  }
 }
 
 function readLink(link: string): LumDeeplink | null {
@@ -113,6 +104,6 @@ export function handleContentCardNavigation(link: string, deps: ContentCardNavig
       changeLater();
     }
   } else {
-    void navigator.pushNamed(Routes.webView, { url: link });
+    void openWebPage({ url: link }, { navigator });
   }
 }

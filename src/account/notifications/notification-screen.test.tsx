@@ -63,12 +63,14 @@ describe('NotificationScreen', () => {
       });
     }
     renderInApp(<NotificationScreen />, { page: 'notifications' });
-    await waitFor(() => expect(updates).toHaveLength(3));
-    expect(updates).toEqual([
+    // Every flag is lowered on opening (once per mount: StrictMode mounts twice).
+    const lowered = [
       'updateNotificationButtonIcon(false)',
       'updateNotificationButtonOnHome(false)',
       'updateNotificationIconOnProfileTab(false)',
-    ]);
+    ];
+    await waitFor(() => expect(new Set(updates)).toEqual(new Set(lowered)));
+    expect(updates.slice(0, 3)).toEqual(lowered);
     expect(store).toHaveBeenCalledWith('notificationsLastOpened', '9');
     const titles = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
     expect(titles).toEqual(['Card 9', 'Card 7', 'Card 5']);

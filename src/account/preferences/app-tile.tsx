@@ -9,7 +9,8 @@ import { cssColor, useAppColors } from '@/ui/states';
 
 const rowStyle = (border: string) => ({
   border: `1px solid ${border}`,
-  borderRadius: 8,
+  // In pixels: the same corners in a style attribute and under sx (which would scale a bare number).
+  borderRadius: '8px',
   width: '100%',
 });
 
@@ -88,7 +89,8 @@ AppTile.accountTile = function AccountAppTile({
         <SvgAsset name={asset} height={14} color={colors.primaryAssetColor} />
       </Circle>
       <span style={{ flex: 1, textAlign: 'start', ...theme.typography.bodyLarge }}>{title}</span>
-      <SvgAsset name="assets/svg/arrow_right.svg" height={14} color={colors.textPrimaryColor} />
+      {/* A box of its own size: without a width the arrow would take the row and squeeze the title. */}
+      <SvgAsset name="assets/svg/arrow_right.svg" width={14} height={14} color={colors.textPrimaryColor} />
     </ButtonBase>
   );
 };

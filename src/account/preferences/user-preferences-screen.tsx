@@ -1,7 +1,7 @@
 import TuneIcon from '@mui/icons-material/Tune';
 import type { ReactNode } from 'react';
-import { useLayoutEffect, useState } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useLayoutEffect } from 'react';
+import { useBloc, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppChip } from '@/ui/buttons';
@@ -32,7 +32,7 @@ function OptionChip({ option }: { option: Preference }): ReactNode {
 export function UserPreferencesScreen(): ReactNode {
   const colors = useAppColors();
   const orvo = useOrvo();
-  const [cubit] = useState(() => new PreferenceCubit());
+  const cubit = useOwnedBloc(() => new PreferenceCubit());
   const list = useBlocState(cubit).preferences;
   useLayoutEffect(() => {
     cubit.loadPreferences();

@@ -52,6 +52,9 @@ function orvoFor(isLumora: boolean, signedIn = true): Orvo {
 }
 
 const daysAsked = () => history.mock.calls.map((call) => `${String(call[0])}/${String(call[1])}`);
+/** The requests made since the tab opened: it asks once per mount, and StrictMode mounts it twice. */
+const askedSince = (opened: readonly string[]) => daysAsked().slice(opened.length);
+const distinct = (values: readonly string[]) => [...new Set(values)];
 
 beforeEach(() => {
   setHydratedStorage(new MemoryHydratedStorage());
@@ -79,7 +82,7 @@ describe('the profile History tab', () => {
   ])('loads its first period in %s and the header shows it', async (_case, isLumora, days, label) => {
     renderInApp(<HistoryTab />, { page: 'profile', orvo: orvoFor(isLumora) });
     expect(await screen.findAllByTestId('history-tab-tile')).toHaveLength(20);
-    expect(daysAsked()).toEqual([`${days}/1`]);
+    expect(distinct(daysAsked())).toEqual([`${days}/1`]);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
     expect(screen.queryAllByTestId('saved-value-button')).toHaveLength(isLumora ? 20 : 0);
   });
@@ -88,15 +91,17 @@ describe('the profile History tab', () => {
     const user = userEvent.setup();
     renderInApp(<HistoryTab />, { page: 'profile', orvo: orvoFor(true) });
     await screen.findAllByTestId('history-tab-tile');
+    const opened = daysAsked();
+    expect(distinct(opened)).toEqual(['1000/1']);
     await user.click(screen.getByRole('button', { name: 'All Time' }));
     await user.click(await screen.findByRole('menuitem', { name: '60 Days' }));
-    await waitFor(() => expect(daysAsked()).toEqual(['1000/1', '60/1']));
+    await waitFor(() => expect(askedSince(opened)).toEqual(['60/1']));
 
     act(() => internet.set(false));
     act(() => internet.set(true));
     act(() => savedValue.set(new UpdatedSavedValueState('h-1', 3, 'AUD')));
     act(() => reloads.add(new HistoryTabReloadEvent()));
-    await waitFor(() => expect(daysAsked()).toEqual(['1000/1', '60/1', '60/1', '60/1', '60/1']));
+    await waitFor(() => expect(askedSince(opened)).toEqual(['60/1', '60/1', '60/1', '60/1']));
     // Rebuilt on reconnection, the header still shows what the tab loads.
     expect(screen.getByRole('button', { name: '60 Days' })).toBeInTheDocument();
   });
@@ -108,11 +113,12 @@ describe('the profile History tab', () => {
     expect(within(tiles[0]!).getByText('$5.00')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'AUD' }));
     await user.click(await screen.findByRole('menuitem', { name: 'NZD' }));
+    const opened = daysAsked();
     expect(within(tiles[0]!).getByText('NZ$8.00')).toBeInTheDocument();
-    expect(history).toHaveBeenCalledTimes(1);
+    expect(distinct(opened)).toEqual(['1000/1']);
     act(() => internet.set(false));
     act(() => internet.set(true));
-    await waitFor(() => expect(history).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(askedSince(opened)).toEqual(['1000/1']));
     expect(screen.getByRole('button', { name: 'NZD' })).toBeInTheDocument();
   });
 
@@ -120,6 +126,7 @@ describe('the profile History tab', () => {
     const user = userEvent.setup();
     renderInApp(<HistoryTab />, { page: 'profile', orvo: orvoFor(false) });
     await screen.findAllByTestId('history-tab-tile');
+    const opened = daysAsked();
     const list = screen.getByTestId('pull-to-refresh');
     Object.defineProperty(list, 'scrollHeight', { value: 2000, configurable: true });
     Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
@@ -129,14 +136,14 @@ describe('the profile History tab', () => {
     });
     list.scrollTop = 1400 - 0.2 * width - 1;
     fireEvent.scroll(list);
-    expect(history).toHaveBeenCalledTimes(1);
+    expect(askedSince(opened)).toEqual([]);
     list.scrollTop = 1400 - 0.2 * width;
     fireEvent.scroll(list);
-    await waitFor(() => expect(daysAsked()).toEqual(['365/1', '365/2']));
+    await waitFor(() => expect(askedSince(opened)).toEqual(['365/2']));
     expect(await screen.findByRole('button', { name: 'Refresh' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('history-tab-tile')).toHaveLength(0);
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
-    await waitFor(() => expect(daysAsked()).toEqual(['365/1', '365/2', '365/1']));
+    await waitFor(() => expect(askedSince(opened)).toEqual(['365/2', '365/1']));
     expect(await screen.findAllByTestId('history-tab-tile')).toHaveLength(20);
   });
 
@@ -145,7 +152,7 @@ describe('the profile History tab', () => {
     history.mockImplementation(async () => []);
     const { navigator } = renderInApp(<HistoryTab />, { page: 'profile', orvo: orvoFor(true) });
     const replace = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    await waitFor(() => expect(history).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(history).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByText('You haven’t redeemed any offers yet.')).toBeInTheDocument());
     await user.click(screen.getByRole('button', { name: 'Explore Offers' }));
     expect(replace).toHaveBeenCalledWith(Routes.offerDashboard, expect.any(Function), { index: 0 });

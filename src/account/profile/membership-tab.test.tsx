@@ -11,7 +11,11 @@ import { LumUser } from '@/models';
 import { Routes } from '@/services';
 import { editionConfig } from '@/testing/login-kit';
 import { renderInApp } from '@/testing/render';
+import { registerWebViewPage } from '@/testing/web-view-page';
 import { MembershipTab } from './membership-tab';
+
+// The app's web view page, which the code under test opens (the return value removes it after each test).
+beforeEach(() => registerWebViewPage());
 
 /** A holder that takes its events without acting on them. */
 function quiet<B extends { add: (event: never) => void }>(bloc: B): B {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { buildSettings } from '@/core/build-settings';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { navigatorKey, useNavigator } from '@/core/navigation';
+import { navigatorKey, openWebPage, useNavigator } from '@/core/navigation';
 import { CentricOfferToggle } from '@/home';
 import { MembershipTile } from '@/membership';
 import { FetchPendingSubscriptions, PendingSubscriptionBloc } from '@/membership/state';
@@ -98,7 +98,7 @@ export function MembershipTab({ user }: MembershipTabProps): ReactNode {
   const openConfigured = async (link: string) => {
     if (link === '') return;
     const url = await tokenPageAddress(link, () => getJWEToken(orvo));
-    void navigator.pushNamed(Routes.webView, { url });
+    void openWebPage({ url }, { navigator });
   };
 
   const logOut = async () => {
@@ -128,7 +128,7 @@ export function MembershipTab({ user }: MembershipTabProps): ReactNode {
             onTap={() => {
               // A programme without a page has nothing to open.
               const url = custom?.url ?? '';
-              if (url !== '') void navigator.pushNamed(Routes.webView, { url });
+              if (url !== '') void openWebPage({ url }, { navigator });
             }}
           />
         ) : null}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { NotificationCubit } from '@/account/state';
 import {
   FetchingUserModel,
@@ -7,7 +7,7 @@ import {
   UserBloc,
   UserModelFetched,
 } from '@/app/state';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { AnalyticsService, CustomEvents } from '@/services';
 import { EmptyStateFail, ScreenColumn } from '@/ui/states';
 import { AccountBodyWidget, PROFILE_TABS } from './account-body-widget';
@@ -26,7 +26,7 @@ export function MyAccountScreen(): ReactNode {
   const notifications = useBloc(NotificationCubit);
   const state = useBlocState(userBloc);
   // Owned by the screen, so the selected tab survives every rebuild of the pages.
-  const [tabController] = useState(() => new ProfileTabController(PROFILE_TABS.length));
+  const tabController = useOwnedBloc(() => new ProfileTabController(PROFILE_TABS.length));
 
   useEffect(() => {
     // After the first frame: the dashboard's badge on this tab is seen.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { apiSettings, siteFor } from '@/api';
-import { useNavigator } from '@/core/navigation';
+import { openWebPage, useNavigator } from '@/core/navigation';
 import { MembershipTile } from '@/membership';
-import { getJWEToken, Routes, useOrvo } from '@/services';
+import { getJWEToken, useOrvo } from '@/services';
 import { feedbackAddress } from '../settings/page-address';
 
 /** The "Provide Feedback" row: the account site's feedback page for the member's country. */
@@ -12,7 +12,7 @@ export function ProviderFeedbackTile(): ReactNode {
   const open = async () => {
     const site = siteFor(apiSettings.accountSite, orvo.country, 'New Zealand');
     const url = await feedbackAddress(site, orvo.xClientUuid, () => getJWEToken(orvo));
-    void navigator.pushNamed(Routes.webView, { url });
+    void openWebPage({ url }, { navigator });
   };
   return <MembershipTile iconName="provider_feedback" title="Provide Feedback" onTap={() => void open()} />;
 }

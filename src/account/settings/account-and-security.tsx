@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshUserModel, UserBloc } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useNavigator } from '@/core/navigation';
+import { openWebPage, useNavigator } from '@/core/navigation';
 import { LumUser } from '@/models';
 import { getJWEToken, Routes, useOrvo } from '@/services';
 import { DeleteUserTile } from '../deletion/delete-user-tile';
@@ -25,12 +25,12 @@ export function AccountAndSecurity(): ReactNode {
     const url = await pageAddress(orvo.changePasswordUrl, () => getJWEToken(orvo));
     // The page opens over the screen under this one, which shows again when the member leaves it.
     navigator.pop();
-    void navigator.pushNamed(Routes.webView, { url });
+    void openWebPage({ url }, { navigator });
   };
 
   const activateMembership = async () => {
     const url = await activationAddress(orvo.getLumActivateMembershipUrl, () => getJWEToken(orvo));
-    await navigator.pushNamed(Routes.webView, { url });
+    await openWebPage({ url }, { navigator });
     // A membership activated on the page is loaded without a spinner.
     userBloc.add(new RefreshUserModel(1, true));
   };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { apiSettings, siteFor } from '@/api';
-import { useNavigator } from '@/core/navigation';
-import { getJWEToken, Routes, useAppConfig, useOrvo } from '@/services';
+import { openWebPage, useNavigator } from '@/core/navigation';
+import { getJWEToken, useAppConfig, useOrvo } from '@/services';
 import { AppTile } from '../preferences/app-tile';
 import { feedbackAddress, pageAddress } from './page-address';
 import { SettingsPage } from './settings-page';
@@ -15,13 +15,13 @@ export function SupportScreen(): ReactNode {
   const openLink = async (link: string) => {
     if (link === '') return;
     const url = await pageAddress(link, () => getJWEToken(orvo));
-    void navigator.pushNamed(Routes.webView, { url });
+    void openWebPage({ url }, { navigator });
   };
 
   const giveFeedback = async () => {
     const site = siteFor(apiSettings.accountSite, orvo.country, 'New Zealand');
     const url = await feedbackAddress(site, orvo.xClientUuid, () => getJWEToken(orvo));
-    void navigator.pushNamed(Routes.webView, { url });
+    void openWebPage({ url }, { navigator });
   };
 
   return (

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useBlocState } from '@/core/bloc';
+import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { Handler } from '../state/handler';
 
 /**
@@ -7,7 +6,7 @@ import { Handler } from '../state/handler';
  * each value chosen. `choose` shows the value and tells `onChanged`.
  */
 export function usePicked<T>(initial: T, onChanged: (value: T) => void): [T, (value: T) => void] {
-  const [holder] = useState(() => new Handler<T>(initial));
+  const holder = useOwnedBloc(() => new Handler<T>(initial));
   const value = useBlocState(holder) ?? initial;
   return [
     value,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthSession, type ApiAnswer, type LoginAnswer } from '@/api';
+import { AuthSession, readCancellationAnswer, type LoginAnswer } from '@/api';
 import { SocketException, TimeoutException } from '@/platform';
+import { jsonAnswer } from '@/testing/api/http-answer';
 import { DeactivateAccountBloc, type DeactivateAccountApi } from './deactivate-account-bloc';
 import type { DeactivateAccountEvent } from './deactivate-account-events';
 import {
@@ -26,7 +27,8 @@ const session: LoginAnswer = {
   kind: 'session',
   session: AuthSession.fromJson({ accessToken: 'fresh', refreshToken: 'r', userId: 'u' }),
 };
-const ok = (document: unknown): ApiAnswer => ({ status: 200, document });
+/** A cancellation answer as the backend client reads it from the server's. */
+const answered = (status: number, document: unknown) => readCancellationAnswer(jsonAnswer(status, document));
 const record = {
   requestUuid: 'req-1',
   subscriptionUuid: 'sub-1',
@@ -39,8 +41,8 @@ function api(overrides: Partial<Record<keyof DeactivateAccountApi, unknown>> = {
     isQAMode: false,
     helloHandShake: vi.fn(async () => 'code'),
     userLogin: vi.fn(async () => session),
-    accountCancellationRequest: vi.fn(async () => ok({ requestUuid: 'req-9' })),
-    revokeAccountCancellationRequest: vi.fn(async () => ok({})),
+    accountCancellationRequest: vi.fn(async () => answered(200, { requestUuid: 'req-9' })),
+    revokeAccountCancellationRequest: vi.fn(async () => true),
     getCancellationRequest: vi.fn(async () => record),
     ...overrides,
   } as unknown as DeactivateAccountApi & Record<string, ReturnType<typeof vi.fn>>;
@@ -101,13 +103,13 @@ describe('DeactivateAccountBloc', () => {
     [
       'a refused request',
       request('pw'),
-      { accountCancellationRequest: vi.fn(async () => ({ status: 409, document: {} })) },
+      { accountCancellationRequest: vi.fn(async () => answered(409, {})) },
       ['DeactivateAccountLoading', 'DeactivateAccountFailed'],
     ],
     [
       'a 200 without requestUuid',
       request('pw'),
-      { accountCancellationRequest: vi.fn(async () => ok({})) },
+      { accountCancellationRequest: vi.fn(async () => answered(200, {})) },
       ['DeactivateAccountLoading', 'DeactivateAccountPasswordFailed'],
     ],
     [
@@ -150,7 +152,7 @@ describe('DeactivateAccountBloc', () => {
     [
       'a failed dialog withdrawal',
       new DeactivateAccountWithdrawRequestEventDialog('sub-1', 'req-1'),
-      { revokeAccountCancellationRequest: vi.fn(async () => ({ status: 500, document: undefined })) },
+      { revokeAccountCancellationRequest: vi.fn(async () => false) },
       ['DeactivateAccountLoading', 'DeactivateAccountWithdrawRequestFailedDialog'],
     ],
     [
@@ -220,7 +222,7 @@ describe('DeactivateAccountBloc', () => {
 
   it('keeps the open request in a failed row withdrawal, so it can be tried again', async () => {
     const orvo = api({
-      revokeAccountCancellationRequest: vi.fn(async () => ({ status: 500, document: undefined })),
+      revokeAccountCancellationRequest: vi.fn(async () => false),
     });
     const bloc = new DeactivateAccountBloc(orvo, async () => true);
     bloc.add(new GetCancellationRequest('sub-1'));

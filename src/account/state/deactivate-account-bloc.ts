@@ -1,4 +1,4 @@
-import type { ApiAnswer, Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { SocketException, TimeoutException } from '@/platform';
 import { hasInternetConnections } from '@/services';
@@ -51,16 +51,6 @@ const SOMETHING_WENT_WRONG = 'Something went wrong. Try again.';
 
 function isConnectionError(error: unknown): boolean {
   return error instanceof SocketException || error instanceof TimeoutException;
-}
-
-function requestUuidOf(answer: ApiAnswer): string {
-  const document = answer.document;
-  const uuid =
-    typeof document === 'object' && document !== null && !Array.isArray(document)
-      ? (document as Record<string, unknown>)['requestUuid']
-      : undefined;
-  if (typeof uuid !== 'string') throw new TypeError('The cancellation answer carries no "requestUuid"');
-  return uuid;
 }
 
 /**
@@ -151,13 +141,13 @@ export class DeactivateAccountBloc extends Bloc<DeactivateAccountEvent, Deactiva
         return;
       }
       const answer = await this.orvo.accountCancellationRequest(event.reason, event.subscriptionUuid);
-      if (answer.status !== 200) {
+      if (answer.kind === 'refused') {
         emit(new DeactivateAccountFailed());
         return;
       }
       emit(
         new DeactivateAccountRequestSuccess(
-          new DeactivateRequest(requestUuidOf(answer), event.subscriptionUuid),
+          new DeactivateRequest(answer.requestUuid, event.subscriptionUuid),
         ),
       );
     } catch (error) {
@@ -173,11 +163,7 @@ export class DeactivateAccountBloc extends Bloc<DeactivateAccountEvent, Deactiva
 
   async #withdraw(event: { subscriptionUuid: string; requestUuid: string }): Promise<boolean> {
     try {
-      const answer = await this.orvo.revokeAccountCancellationRequest(
-        event.requestUuid,
-        event.subscriptionUuid,
-      );
-      return answer.status === 200;
+      return await this.orvo.revokeAccountCancellationRequest(event.requestUuid, event.subscriptionUuid);
     } catch {
       return false;
     }

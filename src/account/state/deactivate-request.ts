@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/json';
 /** The JSON form of a {@link DeactivateRequest}, keys in the server's order. */
 export interface DeactivateRequestJson {
   readonly requestUuid: string;
@@ -55,7 +56,7 @@ export class DeactivateRequest {
    * required; a missing required key or a value of another type raises a `TypeError`.
    */
   static fromJson(value: unknown): DeactivateRequest {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    if (!isJsonObject(value)) {
       throw new TypeError('A cancellation request must be a JSON object');
     }
     const json = value as Record<string, unknown>;

@@ -1,4 +1,5 @@
-import { expectText, isJsonObject } from './json-values';
+import { isJsonObject } from '@/core/json';
+import { expectText } from './json-values';
 
 const keys = [
   'validationType',

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/core/json';
+
 /**
  * Thrown when a text of the configuration document has the right JSON kind but not the right form,
  * such as a colour text that is not hexadecimal or a date-time that cannot be parsed.
@@ -11,11 +13,6 @@ export type JsonObject = Record<string, unknown>;
 
 /** One {"key", "value"} item of a group of the configuration document ("attributes", "links" ...). */
 export type KeyedItem = Readonly<JsonObject>;
-
-/** Whether `value` is a decoded JSON object. */
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';

@@ -1,4 +1,5 @@
-import { ConfigFormatError, expectTextOrNone, isJsonObject, parseDecimalInt } from './json-values';
+import { isJsonObject } from '@/core/json';
+import { ConfigFormatError, expectTextOrNone, parseDecimalInt } from './json-values';
 
 /** One booking tile of the configuration: every field may be absent. */
 export class MTile {

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/json';
 import { AppAttributes } from './app-attributes';
 import { AppColors } from './app-colors';
 import type { AppConfigInit } from './app-config-init';
@@ -5,7 +6,7 @@ import { AppLinks } from './app-links';
 import { AppNetWorkImages } from './app-network-images';
 import { CustomContent } from './custom-content';
 import { EntitlementInfo } from './entitlement-info';
-import { expectBool, expectText, isEmptyGroup, isJsonObject, presentValue } from './json-values';
+import { expectBool, expectText, isEmptyGroup, presentValue } from './json-values';
 
 type TextKey = 'clientCode' | 'clientUuid' | 'clientName' | 'encryptionType';
 type FlagKey = 'showHomeCover' | 'loginWithUsername' | 'showHomeBookingTiles' | 'isLumora' | 'showTutorials';

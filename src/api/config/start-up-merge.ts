@@ -1,14 +1,8 @@
+import { isJsonObject } from '@/core/json';
 import type { AppAttributes } from './app-attributes';
 import type { AppLinks } from './app-links';
 import type { AppNetWorkImages } from './app-network-images';
-import {
-  expectText,
-  expectTextOrNone,
-  isEmptyGroup,
-  isJsonObject,
-  keyedItems,
-  parseDecimalInt,
-} from './json-values';
+import { expectText, expectTextOrNone, isEmptyGroup, keyedItems, parseDecimalInt } from './json-values';
 import type { KeyedItem } from './json-values';
 import { MTile } from './m-tile';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { getPackageInfo } from '@/api';
 import { annotateRegion } from '../helpers';
+import { holdBootSplash } from '../routes/boot-splash';
 import { LoadingBody } from './loading-body';
 import { isReferAFriendLink, LoadingFlow } from './loading-flow';
 import { LoadingScreenWithEmptyDeepLink } from './loading-screen-with-empty-deep-link';
@@ -14,6 +15,8 @@ import type { LoadingRouteParams } from '@/services';
  */
 export function LoadingScreen({ deeplink }: LoadingRouteParams): ReactNode {
   const referAFriend = isReferAFriendLink(deeplink);
+  // At start the page's starting look stands in for this screen until the first real screen paints.
+  useLayoutEffect(() => holdBootSplash(), []);
 
   useEffect(() => {
     getPackageInfo().catch((error: unknown) =>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { hideBootSplash } from '../routes/boot-splash';
 
 // The configuration and its palette are not loaded yet: the programme's brand colour stands in.
 const BRAND_COLOR = '#FF5314';
@@ -24,8 +25,15 @@ interface StartingScreenProps {
   readonly failed?: boolean;
 }
 
-/** What the page shows while start-up prepares the stores, services and configuration. */
+/**
+ * What the page shows while start-up prepares the stores, services and configuration, in the
+ * colours of the phone's light or dark setting (no theme is loaded yet). A failure takes the page's
+ * own starting look away, so its message shows.
+ */
 export function StartingScreen({ failed = false }: StartingScreenProps): ReactNode {
+  useEffect(() => {
+    if (failed) hideBootSplash();
+  }, [failed]);
   return (
     <Box
       component="main"
@@ -39,6 +47,9 @@ export function StartingScreen({ failed = false }: StartingScreenProps): ReactNo
         gap: 3,
         px: 4,
         textAlign: 'center',
+        bgcolor: '#ffffff',
+        color: 'rgba(0, 0, 0, 0.87)',
+        '@media (prefers-color-scheme: dark)': { bgcolor: '#0c0c0c', color: '#e0e0e0' },
       }}
     >
       <Crown />
@@ -52,7 +63,7 @@ export function StartingScreen({ failed = false }: StartingScreenProps): ReactNo
       ) : (
         <>
           <CircularProgress aria-label="Starting" sx={{ color: BRAND_COLOR }} />
-          <Typography variant="body1" color="text.secondary">
+          <Typography variant="body1" sx={{ opacity: 0.7 }}>
             The app is starting…
           </Typography>
         </>

@@ -9,6 +9,7 @@ import { locator } from '@/core/locator';
 import { Navigator, navigatorKey, ScaffoldMessenger } from '@/core/navigation';
 import { StickyBannerWrapper } from '@/membership';
 import { renderAppSnackBar } from '@/ui/dialogs';
+import { bootSplashObserver, hideBootSplashWhenShown } from '../routes/boot-splash';
 import { firstScreenRoute, type FirstScreenValues } from '../status';
 import { getTheme, themeFor, updateConfig } from '../theme';
 import { analyticsRouteObserver } from './analytics-route-observer';
@@ -51,7 +52,10 @@ export function ThemedApp(values: FirstScreenValues): ReactNode {
   const [firstRoute] = useState(
     () => developmentRouteFromAddress(window.location.href) ?? firstScreenRoute(values),
   );
-  const [observers] = useState(() => [analyticsRouteObserver()]);
+  const [observers] = useState(() => [analyticsRouteObserver(), bootSplashObserver]);
+
+  // The first screen's effects have run: the page's starting look goes once that screen has painted.
+  useEffect(() => hideBootSplashWhenShown(), []);
 
   useEffect(() => {
     appBlocs.setMounted(true);

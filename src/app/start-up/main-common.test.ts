@@ -49,7 +49,8 @@ const failIpGeolocation: Override = async (request, send) => {
   return send();
 };
 
-afterEach(async () => {
+/** Ends a run as a closed app does; the platform's stores (`services`) keep what was written. */
+async function endRun(): Promise<void> {
   stopListeningDeeplinks();
   await appBlocs.reset();
   await locator.reset();
@@ -60,7 +61,20 @@ afterEach(async () => {
   setHydratedStorage(null);
   setPlatformBrightness(null);
   uninstallPlatform();
-});
+}
+
+afterEach(endRun);
+
+/** The demo API with the configuration's download switch answered as `value`. */
+const downloadSwitch =
+  (value: string): Override =>
+  async (request, send) => {
+    const response = await send();
+    if (!path(request).startsWith('/mobile/config/')) return response;
+    const document = JSON.parse(response.body) as { attributes: { key: string; value: unknown }[] };
+    for (const item of document.attributes) if (item.key === 'allowDownloadOfferOffline') item.value = value;
+    return { ...response, body: JSON.stringify(document) };
+  };
 
 describe('mainCommon', () => {
   it('starts offline with the empty link, "1", no update, no internet and the built-in configuration', async () => {
@@ -78,9 +92,32 @@ describe('mainCommon', () => {
     const orvo = locator.get(Orvo);
     expect(orvo.appConfig.appColors).toBe(lightColors());
     expect(orvo.appConfig.tiles).toEqual([]);
+    expect(orvo.appConfig.appAttributes.allowDownloadOfferOffline).toBe(false);
     expect(orvo.country).toBeNull();
     expect(services.storeVersion.lookUps).toEqual([]);
   });
+
+  it.each([
+    ['allowed', 'true', true],
+    ['forbidden', 'false', false],
+  ])(
+    'a start without a connection keeps the offline downloads the last configuration %s',
+    async (_case, answered, allowed) => {
+      const services = await servicesOverDemo(downloadSwitch(answered));
+      await start(services);
+      expect(locator.get(Orvo).appConfig.appAttributes.allowDownloadOfferOffline).toBe(allowed);
+      await endRun();
+
+      services.connectivity.internet = false;
+      const values = await start(services);
+
+      expect(values.hasInternet).toBe(false);
+      const attributes = locator.get(Orvo).appConfig.appAttributes;
+      expect(attributes.allowDownloadOfferOffline).toBe(allowed);
+      // Only the switch is kept: the rest of the offline configuration stays the built-in default.
+      expect(attributes.minCompatibleVersion).toBeNull();
+    },
+  );
 
   it('prepares push messaging before the stores and listens to foreground messages', async () => {
     const services = await servicesOverDemo();

@@ -1,4 +1,4 @@
-import { type AppConfig, defaultConfig, Orvo } from '@/api';
+import { type AppConfig, defaultConfig, Orvo, restoreDownloadSetting } from '@/api';
 import { AppThemeCubit } from '@/account/state';
 import { setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -126,6 +126,8 @@ export async function mainCommon(options: MainCommonOptions): Promise<void> {
     }
   } else {
     orvo.appConfig = freshDefault();
+    // Downloaded offers are meant for exactly this start: the last configuration read decides.
+    await restoreDownloadSetting(orvo.appConfig.appAttributes);
   }
 
   platform().pushMessaging.onMessage(printForegroundMessage);

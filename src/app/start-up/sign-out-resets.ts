@@ -22,13 +22,14 @@ import {
   SubscriptionsNotificationBloc,
 } from '@/membership/state';
 import { DownloadOfferCubit, QuestionCubit } from '@/offer/state';
+import { clearNetworkImages } from '@/ui/images';
 import { HelperFunction } from '../helpers';
 
 /**
  * What sign-out resets of the app-wide objects, which outlive it: the favourites (offers and merchants),
  * the chosen suburb and
- * the filters; the recent suburbs; the member (with the crash reports' member), the account-deletion
- * state, the recently viewed lists, the downloaded offers and the review answers.
+ * the filters; the recent suburbs and the picture cache; the member (with the crash reports' member),
+ * the account-deletion state, the recently viewed lists, the downloaded offers and the review answers.
  */
 export function registerSignOutResets(orvo: Orvo): void {
   orvo.onSignOutReset(() => {
@@ -40,6 +41,9 @@ export function registerSignOutResets(orvo: Orvo): void {
     appBlocs.get(FilterBloc).add(new ResetFilterEvent());
   }, 'browsing');
   orvo.onSignOutReset(() => HelperFunction.clearRecentSuburbsAndLocations(), 'recentSuburbs');
+  // The member's pictures and the index of their addresses (offers opened and downloaded) go too,
+  // whether or not the app's tree is up.
+  orvo.onSignOutReset(clearNetworkImages, 'recentSuburbs');
   orvo.onSignOutReset(() => {
     appBlocs.get(DeactivateAccountBloc).add(new DeactivateAccountReset());
     appBlocs.get(RecentViewedOffersCubit).clearInPlace();

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/json';
 import type { Orvo } from '@/api';
 import { errorStack } from '@/core';
 import { type Emitter, HydratedBloc } from '@/core/bloc';
@@ -115,7 +116,7 @@ export class UserBloc extends HydratedBloc<UserEvent, UserState> {
   fromJson(json: unknown): UserState {
     try {
       const user = (json as { user?: unknown } | null)?.user;
-      if (typeof user !== 'object' || user === null || Array.isArray(user)) {
+      if (!isJsonObject(user)) {
         throw new TypeError('The stored "user" is not a JSON object');
       }
       return new UserInitial(LumUser.fromJson(user));

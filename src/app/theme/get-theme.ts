@@ -9,6 +9,7 @@ import {
   colorToCss,
   white,
 } from '@/api/config';
+import { LAYERS } from '@/core/navigation';
 import { readableColor } from '@/core/theme';
 import { type TextRole, textRoles } from './text-roles.data';
 import type { AppTextRoles } from './theme-augmentation';
@@ -167,6 +168,17 @@ export function getTheme(theme: AppTheme): Theme {
       text: { primary: css(colors.textPrimaryColor), secondary: css(colors.textSecondaryColor) },
     },
     typography: { fontFamily: appFontFamily, ...textRoleStyles(colors) },
+    // MUI's floating buttons, drawers, menus, snack bars and tooltips follow the navigator's scale.
+    zIndex: {
+      mobileStepper: LAYERS.mobileStepper,
+      fab: LAYERS.fab,
+      speedDial: LAYERS.speedDial,
+      appBar: LAYERS.appBar,
+      drawer: LAYERS.drawer,
+      modal: LAYERS.modal,
+      snackbar: LAYERS.snackbar,
+      tooltip: LAYERS.tooltip,
+    },
     components: {
       ...inputComponents(colors),
       ...barComponents(colors),
@@ -175,6 +187,11 @@ export function getTheme(theme: AppTheme): Theme {
           root: { color: css(colors.primaryColor), '&.Mui-checked': { color: css(colors.primaryColor) } },
         },
       },
+      // The app's shell is fixed and the body never scrolls, so a drawer, menu or pop-over has nothing
+      // to lock; a lock would set `overflow: hidden` on the zero-high body, which hides the whole page
+      // from accessibility checks (they take every text for clipped).
+      MuiModal: { defaultProps: { disableScrollLock: true } },
+      MuiPopover: { defaultProps: { disableScrollLock: true } },
       // Surfaces keep their own colour in the dark theme instead of MUI's lighter elevation overlay.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiTypography: { defaultProps: { variantMapping: variantMapping() } },

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { isMailLink } from '@/core/web-address';
 import { platform } from '@/platform';
 import { LumProgressIndicator } from '@/ui/states';
 import { WebCubit } from './web-cubit';
@@ -35,7 +36,7 @@ function mailLinkOf(event: MouseEvent): string | null {
   const target = event.target as Element | null;
   const anchor = target?.closest?.('a[href]');
   const href = anchor?.getAttribute('href') ?? '';
-  return /^mailto:/i.test(href.trim()) ? href.trim() : null;
+  return isMailLink(href) ? href.trim() : null;
 }
 
 /** Mail links of a readable page go to the mail app when one can open them; the page stays put. */

@@ -1,4 +1,5 @@
 import {
+  isMailLink,
   isTokenQueryKey,
   isWebAddress,
   mayCarryCredentials,
@@ -51,7 +52,7 @@ export function webViewRequest(
   } catch {
     return { kind: 'refused' };
   }
-  if (parsed.protocol === 'mailto:') return { kind: 'mail', url: parsed.href };
+  if (isMailLink(parsed.href)) return { kind: 'mail', url: parsed.href };
   if (!isWebAddress(parsed.href)) return { kind: 'refused' };
   const trusted = mayCarryCredentials(parsed.href);
   return {

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
+import { holdBootSplash } from '../routes/boot-splash';
 import { LONG_SCREEN_RATIO } from './welcome-images';
 
 /** Screens wider than this show the tablet picture. */
@@ -14,13 +15,28 @@ const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.visibility = 'hidden';
 };
 
+/** A built-in picture; the app's starting look stays up until it has loaded (or failed). */
 function Asset({ name, style }: { readonly name: string; readonly style: CSSProperties }): ReactNode {
+  const image = useRef<HTMLImageElement>(null);
+  const release = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (image.current?.complete) return undefined;
+    const done = holdBootSplash();
+    release.current = done;
+    return done;
+  }, [name]);
+  const loaded = () => release.current?.();
   return (
     <img
+      ref={image}
       src={assetUrl(name)}
       alt=""
       draggable={false}
-      onError={hideBroken}
+      onLoad={loaded}
+      onError={(event) => {
+        loaded();
+        hideBroken(event);
+      }}
       style={{ display: 'block', ...style }}
     />
   );

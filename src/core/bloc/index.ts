@@ -25,6 +25,7 @@ export { AppBlocRegistry, appBlocs } from './app-blocs';
 export type { BlocRef, StateOf } from './bloc-scope';
 export type { BlocProviderProps, BlocReader } from './bloc-provider';
 export { BlocProvider } from './bloc-provider';
+export { useOwnedBloc } from './use-owned-bloc';
 export type { MultiBlocProviderProps } from './multi-bloc-provider';
 export { MultiBlocProvider } from './multi-bloc-provider';
 export { useBloc } from './use-bloc';

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../json';
 import type { NavigatorState } from './navigator-state';
 
 /** Key of the navigator's mark in `history.state`. */
@@ -10,14 +11,12 @@ interface HistoryMark {
 
 let nextSession = 0;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * Keeps the browser's session history in step with a navigator: one history entry per route
  * above the first, so the browser's back button means `maybePop`. When a guard keeps the route,
- * the entry the browser went back over is put back.
+ * the entry the browser went back over is put back. While the first route is alone and a guard of
+ * it refuses back (an overlay the page draws itself is open), it has one entry more: back from the
+ * first route's own entry would leave the app, so the browser's back is asked of the guard there.
  */
 export class BrowserHistorySync {
   private readonly id = `${Date.now().toString(36)}-${(nextSession += 1)}`;
@@ -37,7 +36,7 @@ export class BrowserHistorySync {
     private readonly target: Window,
   ) {
     const current: unknown = history.state;
-    history.replaceState({ ...(isRecord(current) ? current : {}), ...this.mark(0) }, '');
+    history.replaceState({ ...(isJsonObject(current) ? current : {}), ...this.mark(0) }, '');
     target.addEventListener('popstate', this.onPopState);
     this.unsubscribe = navigator.subscribe(() => this.reconcile());
     this.reconcile();
@@ -55,15 +54,22 @@ export class BrowserHistorySync {
 
   /** Depth of a history entry of ours; -1 for entries before the first route's (or not ours). */
   private depthOf(state: unknown): number {
-    const mark = isRecord(state) ? state[STATE_KEY] : undefined;
-    if (!isRecord(mark) || mark.id !== this.id || typeof mark.depth !== 'number') return -1;
+    const mark = isJsonObject(state) ? state[STATE_KEY] : undefined;
+    if (!isJsonObject(mark) || mark.id !== this.id || typeof mark.depth !== 'number') return -1;
     return mark.depth;
+  }
+
+  /** The depth the stack asks for: its routes above the first, and one for a first route held back. */
+  private wantedDepth(): number {
+    const routes = this.navigator.routes;
+    const heldFirst = routes.length === 1 && this.navigator.currentRoute.popDisposition === 'doNotPop';
+    return routes.length - (heldFirst ? 0 : 1);
   }
 
   /** Moves the history to the depth the stack asks for, one traversal at a time. */
   private reconcile(): void {
     if (this.traversing || this.goingBack) return;
-    const wanted = this.navigator.routes.length - 1;
+    const wanted = this.wantedDepth();
     if (this.outside && wanted === 0) return;
     this.outside = false;
     if (this.depth < wanted) {
@@ -117,4 +123,36 @@ export class BrowserHistorySync {
       if (this.navigator.routes.length === before) break;
     }
   }
+}
+
+const attached = new WeakMap<NavigatorState, { readonly sync: BrowserHistorySync; users: number }>();
+
+/**
+ * Keeps the browser history in step with `navigator` until the returned release is called. A release
+ * followed at once by another attachment (the development build mounts every effect twice) keeps the
+ * same sync, so a traversal it started is still answered as its own and never taken for a back.
+ */
+export function attachBrowserHistory(
+  navigator: NavigatorState,
+  history: History,
+  target: Window,
+): () => void {
+  let entry = attached.get(navigator);
+  if (!entry) {
+    entry = { sync: new BrowserHistorySync(navigator, history, target), users: 0 };
+    attached.set(navigator, entry);
+  }
+  const held = entry;
+  held.users += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held.users -= 1;
+    queueMicrotask(() => {
+      if (held.users > 0 || attached.get(navigator) !== held) return;
+      attached.delete(navigator);
+      held.sync.dispose();
+    });
+  };
 }

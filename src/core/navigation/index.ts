@@ -6,6 +6,7 @@ export { DEFAULT_BARRIER_COLOR, DEFAULT_BARRIER_LABEL, DialogRoute } from './dia
 export type { DialogRouteOptions } from './dialog-route';
 export { ModalBottomSheetRoute } from './modal-bottom-sheet-route';
 export type { ModalBottomSheetRouteOptions } from './modal-bottom-sheet-route';
+export { LAYERS, PAGE_LAYER_STYLE } from './layers';
 export { createNamedRoute, isRouteRegistered, registerRoute } from './named-routes';
 export type {
   RouteFactory,
@@ -21,7 +22,7 @@ export type { NavigatorProps } from './navigator';
 export { useNavigator, useRoute } from './navigator-context';
 export { createNavigatorKey, navigatorKey } from './navigator-key';
 export { openWebPage, WEB_VIEW_ROUTE } from './open-web-page';
-export type { WebViewRouteParams } from './open-web-page';
+export type { WebPageOptions, WebViewRouteParams } from './open-web-page';
 export type { NavigatorKey } from './navigator-key';
 export type { NavigatorObserver } from './navigator-observer';
 export { NavigatorState } from './navigator-state';
@@ -29,8 +30,12 @@ export type { RoutePredicate } from './navigator-state';
 export { PageRoute } from './page-route';
 export type { PageTransition } from './page-route';
 export type { PageRouteOptions } from './page-route';
+export { OverlayPopScope } from './overlay-pop-scope';
+export type { OverlayPopScopeProps } from './overlay-pop-scope';
 export { PopScope } from './pop-scope';
 export type { PopScopeProps } from './pop-scope';
+export { PopScopeActivity } from './pop-scope-activity';
+export type { PopScopeActivityProps } from './pop-scope-activity';
 export { Route } from './route';
 export type {
   PopEntry,

@@ -2,7 +2,7 @@ import { animationsEnabled } from './motion';
 import type { RouteName, RouteParamsArgs, RouteReplacementArgs, RouteResult } from './named-routes';
 import { createNamedRoute } from './named-routes';
 import type { NavigatorObserver } from './navigator-observer';
-import type { Route } from './route';
+import type { Route, RouteOwner } from './route';
 import type { PageTransition } from './motion';
 import { PageRoute } from './page-route';
 
@@ -22,7 +22,7 @@ function activeElement(): Element | null {
  * The stack of a mounted `Navigator`. Reach it with `navigatorKey.current` or `useNavigator()`.
  * The stack never empties: the first route is never popped or removed, only replaced.
  */
-export class NavigatorState {
+export class NavigatorState implements RouteOwner {
   /** Hear every change of the stack; set by `Navigator` from its `observers` prop. */
   observers: readonly NavigatorObserver[] = [];
   /** @internal */
@@ -48,7 +48,10 @@ export class NavigatorState {
     return this.stack[this.stack.length - 1] as Route<unknown>;
   }
 
-  /** Listens to every change of the stack; returns the unsubscription. */
+  /**
+   * Listens to every change of the stack, and of the pop guards of its routes (the stack stays the
+   * same array then); returns the unsubscription.
+   */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -210,6 +213,11 @@ export class NavigatorState {
     this.announcedFirst = true;
     const first = this.stack[0] as Route<unknown>;
     this.notify((observer) => observer.didPush?.(first, undefined));
+  }
+
+  /** @internal A pop guard of `route` came, went or changed its answer. */
+  _popGuardsChanged(route: Route<unknown>): void {
+    if (this.stack.includes(route)) this.emit();
   }
 
   /** @internal The route's entrance animation is over, so what it covers can be hidden. */

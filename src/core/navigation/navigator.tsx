@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { BrowserHistorySync } from './browser-history';
+import { attachBrowserHistory } from './browser-history';
 import { NAVIGATOR_CSS } from './motion';
 import { NavigatorContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
@@ -48,8 +48,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
 
   useEffect(() => {
     if (!useBrowserHistory) return;
-    const sync = new BrowserHistorySync(state, window.history, window);
-    return () => sync.dispose();
+    return attachBrowserHistory(state, window.history, window);
   }, [state, useBrowserHistory]);
 
   useLayoutEffect(() => {

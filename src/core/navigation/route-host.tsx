@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { memo, useCallback } from 'react';
 import { RouteContext } from './navigator-context';
+import { PAGE_LAYER_STYLE } from './layers';
 import type { NavigatorState } from './navigator-state';
 import type { Route, RoutePlacement } from './route';
 
@@ -16,7 +17,8 @@ export interface RouteHostProps {
  * The full-screen layer of one route. Only the top route takes input; a covered route stays
  * mounted (so it keeps its state) but is hidden from pointer, keyboard and screen readers.
  * Hidden pages use `content-visibility` rather than `display: none` so their scroll positions
- * survive.
+ * survive. Each layer is a stacking context of its own, so no z-index inside a page lifts its pieces
+ * above a dialog, sheet or page pushed over it: routes stand above one another in stack order.
  */
 export const RouteHost = memo(function RouteHost({
   navigator,
@@ -46,9 +48,7 @@ export const RouteHost = memo(function RouteHost({
         inert={covered}
         aria-hidden={covered ? true : undefined}
         style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
+          ...PAGE_LAYER_STYLE,
           pointerEvents: covered ? 'none' : undefined,
           ...(placement === 'hidden' ? { visibility: 'hidden', contentVisibility: 'hidden' } : null),
         }}

@@ -15,6 +15,12 @@ export interface RouteOptions {
 /** Content of a route: called while rendering, so it may return elements that use hooks. */
 export type RouteBuilder = () => ReactNode;
 
+/** @internal What a route tells the navigator that holds it. */
+export interface RouteOwner {
+  /** The route's pop guards changed: a back request may now be answered otherwise. */
+  _popGuardsChanged(route: Route<unknown>): void;
+}
+
 /** A pop guard, registered by a `PopScope` rendered inside the route. */
 export interface PopEntry {
   readonly canPop: boolean;
@@ -63,7 +69,7 @@ export abstract class Route<T = unknown> {
   readonly maintainState: boolean = true;
 
   /** @internal The navigator that holds the route; null before it is pushed and after it leaves. */
-  _owner: object | null = null;
+  _owner: RouteOwner | null = null;
   /** @internal */
   _isCurrent = false;
   /** @internal */
@@ -123,14 +129,39 @@ export abstract class Route<T = unknown> {
   /** Registers a pop guard; returns its removal. */
   addPopEntry(entry: PopEntry): () => void {
     this.popEntries.add(entry);
+    this._owner?._popGuardsChanged(this);
     return () => {
-      this.popEntries.delete(entry);
+      if (this.popEntries.delete(entry)) this._owner?._popGuardsChanged(this);
     };
   }
 
-  /** Tells the route's guards that a pop was asked for and whether it happened. */
+  /**
+   * @internal `entry` changed its answer. One that now refuses counts as the newest guard: the one
+   * that hears of the next refused back request (the overlay opened last closes first).
+   */
+  _popEntryChanged(entry: PopEntry): void {
+    if (!this.popEntries.has(entry)) return;
+    if (!entry.canPop) {
+      this.popEntries.delete(entry);
+      this.popEntries.add(entry);
+    }
+    this._owner?._popGuardsChanged(this);
+  }
+
+  /**
+   * Tells the route's guards of a pop, or the newest refusing guard of a back request it refused
+   * (so one back closes one thing).
+   */
   onPopInvoked(didPop: boolean, result: unknown): void {
-    for (const entry of [...this.popEntries]) entry.onPopInvoked(didPop, result);
+    const entries = [...this.popEntries];
+    if (didPop) {
+      for (const entry of entries) entry.onPopInvoked(true, result);
+      return;
+    }
+    entries
+      .filter((entry) => !entry.canPop)
+      .at(-1)
+      ?.onPopInvoked(false, result);
   }
 
   /** @internal Settles `popped`; later calls are ignored. */

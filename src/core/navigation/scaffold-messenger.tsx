@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { DefaultSnackBar } from './default-snack-bar';
+import { LAYERS } from './layers';
 import { ScaffoldMessengerContext } from './scaffold-messenger-context';
 import type { ScaffoldMessengerKey } from './scaffold-messenger-key';
 import { scaffoldMessengerKey, takeWaitingSnackBars } from './scaffold-messenger-key';
@@ -58,7 +59,7 @@ export function ScaffoldMessenger(props: ScaffoldMessengerProps): ReactNode {
           left: 0,
           right: 0,
           bottom: 0,
-          zIndex: 1400,
+          zIndex: LAYERS.snackbar,
           display: 'flex',
           justifyContent: 'center',
           paddingBottom: 'env(safe-area-inset-bottom)',

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useState } from 'react';
-import { BlocBuilder, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { type ReactNode, useEffect } from 'react';
+import { BlocBuilder, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { type Category, swimLaneItems } from '@/models';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes } from '@/services';
@@ -131,7 +131,7 @@ function FavouritesView({ search }: { search: SearchCubit }): ReactNode {
 }
 
 function SignedInFavourites(): ReactNode {
-  const [search] = useState(() => new SearchCubit());
+  const search = useOwnedBloc(() => new SearchCubit());
   const favourites = useBloc(FavouriteLocationBloc);
   const internet = useBloc(InternetCubit);
   const online = useBlocState(internet);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { PageRoute, useNavigator } from '@/core/navigation';
 import {
   DynamicHomeBloc,
@@ -158,7 +158,7 @@ function FavouriteOffersView({
 }
 
 function SignedInFavourites({ items }: { items: readonly HomeRenderObject[] }): ReactNode {
-  const [search] = useState(() => new SearchCubit());
+  const search = useOwnedBloc(() => new SearchCubit());
   // Offers once placed in a category lane, for the screen's whole life.
   const shownIds = useRef(new Set<string>());
   const fetch = useFetch();

@@ -1,4 +1,3 @@
-import { toCategoryValueList } from '@/core/extensions';
 import { MFilter } from '@/models';
 import {
   LocationFailureState,
@@ -6,17 +5,7 @@ import {
   LocationsSuccessState,
   type LocationsState,
 } from '../state/locations-state';
-import { OnChangingFilter, SelectedFilter, type FilterState } from '../state/filter-state';
-
-/** The category codes of the listings slot, as written, while a selection is applied. */
-export const categoryNamesOf = (state: FilterState): string[] =>
-  state instanceof SelectedFilter
-    ? (state.listingsMFilter?.categories ?? []).map((c) => c.listingCategory)
-    : [];
-
-/** The subcategory codes of the listings slot, in lower case, while a selection is applied. */
-export const subcategoryValuesOf = (state: FilterState): string[] =>
-  state instanceof SelectedFilter ? toCategoryValueList(state.listingsMFilter?.subcategories ?? []) : [];
+import { OnChangingFilter, type FilterState } from '../state/filter-state';
 
 /** Categories plus subcategories of the listings slot, whatever the kind of state. */
 export const filterCountOf = (state: FilterState): number =>

@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { useNavigator } from '@/core/navigation';
 import { BookingTileBloc, BookingTilesSuccess } from '@/home/state';
 import { LocationTileCubit, SuburbBloc, SuburbResultState, type SuburbState } from '@/map/state';
-import { Location, ScreenReference } from '@/models';
+import { type Location, ScreenReference } from '@/models';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { LayoutToggleFab } from '../favourites/tile-layout-button';
 import { useVisibilityMetric } from '../use-visibility-metric';
@@ -23,21 +23,21 @@ import {
   useSecondaryHeaderColor,
 } from '@/ui/states';
 import { FavouriteLocationBloc } from '../state/favourite-location-bloc';
-import { AddFavouriteLocation, RemoveFavouriteLocation } from '../state/favourite-location-events';
 import { FilterBloc } from '../state/filter-bloc';
 import { ResetFilterEvent } from '../state/filter-events';
 import { SelectedFilter } from '../state/filter-state';
 import { LocationsBloc } from '../state/locations-bloc';
-import { FetchInitialPageLocations, FetchNextPageLocations } from '../state/locations-events';
-import {
-  LocationsInitialSuccessState,
-  LocationsReFetchingState,
-  LocationsRefreshSuccessState,
-  type LocationsState,
-} from '../state/locations-state';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
+import { LocationsReFetchingState } from '../state/locations-state';
 import {
   categoryNamesOf,
+  isPagedLocations,
+  loadMoreMerchantLocations,
+  type MerchantListingFilters,
+  searchMerchantLocations,
+  toggleFavouriteLocation,
+} from '../state/merchant-listing-search';
+import { TextEditingController } from '../type-ahead/text-editing-controller';
+import {
   filterCountOf,
   isTravelingCategory,
   listingEmptyView,
@@ -45,7 +45,6 @@ import {
   locationColumns,
   pageSizeFor,
   showsLoadingGrid,
-  subcategoryValuesOf,
 } from './listing-screen-rules';
 import { LocationGrid, LocationPlaceholders } from './location-grid';
 import { MerchantListingAppBar } from './merchant-listing-app-bar';
@@ -59,8 +58,6 @@ export interface ListingScreenProps {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const isPaged = (state: LocationsState) =>
-  state instanceof LocationsInitialSuccessState || state instanceof LocationsRefreshSuccessState;
 const suburbChanged = (previous: SuburbState, next: SuburbState) =>
   next instanceof SuburbResultState && !next.location.equals(previous.location);
 
@@ -104,28 +101,25 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
   // The shown list: the loader's own list object once a page arrived, emptied by every new query.
   const locations = useRef<Location[]>([]);
   useBlocListener(locationsBloc, (next) => {
-    if (isPaged(next)) locations.current = next.locations;
+    if (isPagedLocations(next)) locations.current = next.locations;
   });
   const pageSize = pageSizeFor(metrics);
   const categoryNames = categoryNamesOf(filterState);
   const filterCount = filterCountOf(filterState);
 
-  const load = (named: { categories?: string[]; subcategories?: string[]; exclusiveOffers?: string }) => {
-    const { latitude, longitude } = suburbBloc.state.location;
+  const load = (filters: MerchantListingFilters) => {
     locations.current = [];
-    locationsBloc.add(
-      new FetchInitialPageLocations(latitude, longitude, undefined, pageSize, controller.text, named),
+    searchMerchantLocations(
+      { locations: locationsBloc, filters: filterBloc, suburb: suburbBloc },
+      { text: controller.text, pageSize },
+      filters,
     );
   };
   const fetchNewLocations = () => {
     feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
-    load({
-      categories: categoryNamesOf(filterBloc.state),
-      subcategories: subcategoryValuesOf(filterBloc.state),
-      exclusiveOffers: '',
-    });
+    load('listings');
   };
-  const fetchResetFiltersLocation = () => load({});
+  const fetchResetFiltersLocation = () => load('none');
   const latestFetch = useRef(fetchNewLocations);
   useEffect(() => {
     latestFetch.current = fetchNewLocations;
@@ -143,16 +137,11 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
 
   const onScroll = (element: HTMLDivElement) => {
     const remaining = element.scrollHeight - element.clientHeight - element.scrollTop;
-    const now = locationsBloc.state;
-    if (remaining <= 0.2 * metrics.width && isPaged(now) && now.hasMoreItems) {
-      locationsBloc.add(new FetchNextPageLocations());
-    }
+    loadMoreMerchantLocations(locationsBloc, remaining, metrics.width);
   };
 
   const onFavTap = (location: Location) => {
-    const isFavourite = favourites.state.favIds.includes(location.uuid);
-    const copy = Location.copyWith(location, !isFavourite);
-    favourites.add(isFavourite ? new RemoveFavouriteLocation(copy) : new AddFavouriteLocation(copy));
+    const copy = toggleFavouriteLocation(favourites, location);
     const at = locations.current.findIndex((l) => l.uuid === location.uuid);
     if (at < 0) return;
     locations.current[at] = copy;
@@ -235,7 +224,7 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
                 filterBloc.add(new ResetFilterEvent());
                 controller.clear();
                 feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
-                load({ categories: [], subcategories: [], exclusiveOffers: '' });
+                load('cleared');
                 rebuild();
               }}
             />

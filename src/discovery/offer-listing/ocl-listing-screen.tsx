@@ -6,18 +6,9 @@ import type { MTile } from '@/api';
 import { UserBloc } from '@/app/state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { DialogRoute, useNavigator } from '@/core/navigation';
-import {
-  AddToFavouriteOffers,
-  FavouriteOffersBloc,
-  FetchFirstPageDynamically,
-  FetchNextPageDynamically,
-  OffersBloc,
-  OffersUpdateState,
-  RemoveFromFavouriteOffers,
-  UpdateOfferEvent,
-} from '@/home/state';
+import { FavouriteOffersBloc, OffersBloc, OffersUpdateState } from '@/home/state';
 import { LocationTileCubit, SuburbBloc } from '@/map/state';
-import { OfferModel, ScreenReference } from '@/models';
+import { type OfferModel, ScreenReference } from '@/models';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
@@ -31,7 +22,6 @@ import {
 } from '../state/dynamic-filter-state';
 import { FilterBloc } from '../state/filter-bloc';
 import { ResetFilterEvent } from '../state/filter-events';
-import { FilterHelper } from '../state/filter-helper';
 import { TextEditingController } from '../type-ahead/text-editing-controller';
 import { ListingAppBar } from './listing-app-bar';
 import { ListingBody } from './listing-body';
@@ -40,15 +30,13 @@ import {
   filterCountOf,
   filterListenWhen,
   hasTravelCategoryIn,
-  listingRequestFilters,
-  nearTheEnd,
   pageSizeFor,
   refetchesOn,
   sortingSections,
   sortOptionsOf,
-  sortQueries,
   type SortOption,
 } from './listing-rules';
+import { loadMoreOffers, searchOffers, toggleFavouriteOffer } from './offer-listing-search';
 import { SortingPopupOption } from './sorting-popup-option';
 
 /** Props of `OCLListingScreen`. */
@@ -133,26 +121,18 @@ function Listing(props: OCLListingScreenProps): ReactNode {
   const pageSize = pageSizeFor(isTablet);
   const [, setRebuild] = useState(0);
 
-  const fetchNewOffers = () => {
-    const location = suburbBloc.state.location;
-    const redeemable = () =>
-      FilterHelper.getUserPrefRedeemableFilter({
-        signedIn: orvo.authSession.isLoggedIn(),
-        preferenceCode: userPreferences?.state.find((p) => p.refType === 'redeemable')?.code,
-        subscriptionStatuses: userBloc.state.user?.subscriptions?.map((s) => s.status),
-      });
-    offersBloc.add(
-      new FetchFirstPageDynamically({
-        start: 0,
-        limit: pageSize,
-        latitude: location.latitude,
-        longitude: location.longitude,
-        search: controller.text,
-        filters: listingRequestFilters(filterBloc.state.listingsFilters, redeemable),
-        queries: sortQueries(sortRef.current),
-      }),
+  const fetchNewOffers = () =>
+    searchOffers(
+      {
+        offers: offersBloc,
+        filters: filterBloc,
+        suburb: suburbBloc,
+        user: userBloc,
+        userPreferences,
+        signedIn: () => orvo.authSession.isLoggedIn(),
+      },
+      { text: controller.text, pageSize, sort: sortRef.current },
     );
-  };
   const latestFetch = useRef(fetchNewOffers);
   useEffect(() => {
     latestFetch.current = fetchNewOffers;
@@ -189,19 +169,10 @@ function Listing(props: OCLListingScreenProps): ReactNode {
       maxScrollExtent: element.scrollHeight - element.clientHeight,
       pixels: element.scrollTop,
     };
-    const now = offersBloc.state;
-    if (!(now instanceof OffersUpdateState)) return;
-    if (nearTheEnd(scroll, width) && !now.isLoading && now.hasMoreItems && now.offers.length > 0) {
-      offersBloc.add(new FetchNextPageDynamically());
-    }
+    loadMoreOffers(offersBloc, scroll, width);
   };
 
-  const onFavTap = (offer: OfferModel) => {
-    const isFavourite = favourites.state.ids.includes(offer.uuid);
-    const copy = offer.uiSettings ? OfferModel.copyWithFavourite(offer, !isFavourite) : offer;
-    favourites.add(isFavourite ? new RemoveFromFavouriteOffers(copy) : new AddToFavouriteOffers(copy));
-    offersBloc.add(new UpdateOfferEvent(copy));
-  };
+  const onFavTap = (offer: OfferModel) => toggleFavouriteOffer(favourites, offersBloc, offer);
 
   const applySort = (option: SortOption) => {
     sortRef.current = option;

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { MTile } from '@/api';
-import { useNavigator } from '@/core/navigation';
+import { openWebPage, useNavigator } from '@/core/navigation';
 import { loginDialog } from '@/membership';
-import { Routes, useOrvo } from '@/services';
+import { useOrvo } from '@/services';
 import { NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { sortTiles, tileHeaders } from './booking-tiles';
@@ -59,10 +59,7 @@ export function BookingItemsList({ tiles }: BookingItemsListProps): ReactNode {
     }
     // A tile without a page has nothing to open.
     if (tile.url === null || tile.url === '') return;
-    void navigator.pushNamedWithTransition('fade', Routes.webView, {
-      url: tile.url,
-      headers: tileHeaders(tile, token),
-    });
+    void openWebPage({ url: tile.url, headers: tileHeaders(tile, token) }, { navigator, transition: 'fade' });
   };
   return (
     <Box component="ul" aria-label="Bookings" sx={{ listStyle: 'none', m: 0, p: 0 }}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PAGE_LAYER_STYLE, PopScopeActivity } from '@/core/navigation';
 
 /** Props of `ContainerKeepALive`. */
 export interface ContainerKeepALiveProps {
@@ -9,16 +10,21 @@ export interface ContainerKeepALiveProps {
 
 /**
  * A tab page that stays mounted while another tab is shown: it keeps its state and scroll position,
- * and is only hidden.
+ * and is only hidden. While hidden, what it has open holds back no back request. The page is a
+ * stacking context of its own, so the z-indices of its pieces (tiles' hearts, sticky bars, the
+ * floating bell) stay below the dashboard's tab bar and drawer.
  */
 export function ContainerKeepALive({ active, children }: ContainerKeepALiveProps): ReactNode {
   return (
     <div
       hidden={!active}
       aria-hidden={!active}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: active ? 'block' : 'none' }}
+      style={{
+        ...PAGE_LAYER_STYLE,
+        display: active ? 'block' : 'none',
+      }}
     >
-      {children}
+      <PopScopeActivity active={active}>{children}</PopScopeActivity>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   CurrentLocationUpdateEvent,
   SearchLocation,
@@ -9,8 +9,10 @@ import {
   type CurrentLocationBloc,
   type SuburbBloc,
 } from '@/map/state';
-import { LumDeeplink, OfferFilter } from '@/services';
-import { isOpenableWebUrl, linkAction, linkListingCriteria, settleStartPosition } from './dashboard-start-up';
+import { LumDeeplink, OfferFilter, Routes } from '@/services';
+import type { NavigatorState } from '@/core/navigation';
+import { registerWebViewPage } from '@/testing/web-view-page';
+import { linkAction, linkListingCriteria, openLinkedScreen, settleStartPosition } from './dashboard-start-up';
 import { filterItem, filterSection } from '@/testing/filters/filter-fixtures';
 import { linkFilters } from './link-filters';
 
@@ -80,8 +82,14 @@ describe('start links', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['not an address', false],
-  ])('opens %s only when it is a web page', (url, openable) => {
-    expect(isOpenableWebUrl(url)).toBe(openable);
+  ])('opens %s only when it is a web page, fading in', (url, openable) => {
+    onTestFinished(registerWebViewPage());
+    const pushNamedWithTransition = vi.fn(async () => undefined);
+    const navigator = { pushNamedWithTransition } as unknown as NavigatorState;
+    expect(openLinkedScreen({ kind: 'web', url }, navigator)).toBe(true);
+    expect(pushNamedWithTransition).toHaveBeenCalledTimes(openable ? 1 : 0);
+    if (openable)
+      expect(pushNamedWithTransition).toHaveBeenCalledWith('fade', Routes.webView, { url, headers: {} });
   });
 
   it('builds the listing criteria of categories, subcategories and preset offer filters', () => {

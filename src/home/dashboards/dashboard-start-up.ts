@@ -1,5 +1,5 @@
 import type { Orvo } from '@/api';
-import type { NavigatorState } from '@/core/navigation';
+import { type NavigatorState, openWebPage } from '@/core/navigation';
 import {
   CurrentLocationUpdateEvent,
   type CurrentLocationBloc,
@@ -110,16 +110,6 @@ export function linkAction(link: LumDeeplink): LinkAction {
   return { kind: 'none' };
 }
 
-/** Whether a link's web address may be opened: only http and https pages are. */
-export function isOpenableWebUrl(url: string): boolean {
-  try {
-    const protocol = new URL(url).protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The filter criteria of a listing link: one category criterion (with the subcategories beneath it)
  * when the link names categories or subcategories, then one criterion per preset offer filter.
@@ -154,8 +144,8 @@ export function linkListingCriteria(link: LumDeeplink): {
 export function openLinkedScreen(action: LinkAction, navigator: NavigatorState): boolean {
   switch (action.kind) {
     case 'web':
-      if (isOpenableWebUrl(action.url))
-        void navigator.pushNamedWithTransition('fade', Routes.webView, { url: action.url, headers: {} });
+      // Only web pages open; any other address does nothing.
+      void openWebPage({ url: action.url, headers: {} }, { navigator, transition: 'fade' });
       return true;
     case 'location':
       void navigator.pushNamedWithTransition('fade', Routes.locationDetail, {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useNavigator } from '@/core/navigation';
+import { OverlayPopScope, useNavigator } from '@/core/navigation';
 import {
   ApplyFiltersEvent,
   DynamicFilterBloc,
@@ -187,9 +187,11 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
         }}
       />
       {drawerWanted ? (
-        <Suspense fallback={null}>
-          <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-        </Suspense>
+        <OverlayPopScope open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          <Suspense fallback={null}>
+            <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+          </Suspense>
+        </OverlayPopScope>
       ) : null}
     </Box>
   );

@@ -5,9 +5,10 @@ import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { mayCarryCredentials, packageInfo } from '@/api';
+import { readableColor } from '@/core/theme';
 import { UserBloc } from '@/app/state';
 import { useBlocState } from '@/core/bloc';
-import { navigatorKey, useNavigator } from '@/core/navigation';
+import { navigatorKey, openWebPage, useNavigator } from '@/core/navigation';
 import { NotificationCubit, NotificationUpdate } from '@/account/state';
 import { LumUser } from '@/models';
 import { getJWEToken, Routes, useOrvo } from '@/services';
@@ -103,7 +104,8 @@ function UserHeader({ onOpenAccount }: { onOpenAccount: () => void }): ReactNode
 function TellAFriendRow({ onTap }: { onTap: () => void }): ReactNode {
   const colors = useAppColors();
   const fundraiser = useBlocState(UserBloc, (state) => state.user.lastOrderFundraiser === true);
-  const brand = cssColor(colors.brandColor);
+  // The brand colour, moved just far enough to read on the drawer's background in either theme.
+  const brand = cssColor(readableColor(colors.brandColor, [colors.scaffoldBackgroundColor]));
   return (
     <ButtonBase
       onClick={onTap}
@@ -185,7 +187,7 @@ export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
       const page = orvo.getReferAMerchantUrl;
       void (mayCarryCredentials(page) ? getJWEToken(orvo) : Promise.resolve('')).then((token) => {
         onClose();
-        void navigator.pushNamed(Routes.webView, { url: suggestBusinessUrl(page, token), headers: {} });
+        void openWebPage({ url: suggestBusinessUrl(page, token), headers: {} }, { navigator });
       });
     },
     'Help & Support': push(() => void navigator.pushNamed(Routes.support)),
@@ -209,10 +211,10 @@ export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
       anchor="right"
       open={open}
       onClose={onClose}
-      // Kept inside the dashboard's page, so sheets and dialogs the entries open show above it.
+      // Kept inside the dashboard's page, so sheets and dialogs the entries open show above it; within
+      // the page it stands at the theme's drawer layer, over the tab pages and the tab bar.
       disablePortal
       disableEnforceFocus
-      sx={{ zIndex: 1 }}
       slotProps={{
         paper: {
           'aria-label': 'Menu',

@@ -9,15 +9,24 @@ import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 
 /**
+ * Whether the homes' bell shows: for a signed-in member while a newer content card waits. A home
+ * then keeps its lane links clear of it (`floatingButtonRoom`).
+ */
+export function useHomeBellShown(): boolean {
+  const orvo = useOrvo();
+  const show = useBlocState(NotificationCubit, (state) => state.showNotificationButtonOnHome);
+  return orvo.authSession.isLoggedIn() && show;
+}
+
+/**
  * The homes' floating bell with its red dot, for a signed-in member while a newer content card waits;
  * a tap opens the notifications.
  */
 export function HomeNotificationButton({ bottom }: { bottom: number }): ReactNode {
-  const orvo = useOrvo();
   const navigator = useNavigator();
   const colors = useAppColors();
-  const show = useBlocState(NotificationCubit, (state) => state.showNotificationButtonOnHome);
-  if (!orvo.authSession.isLoggedIn() || !show) return null;
+  const show = useHomeBellShown();
+  if (!show) return null;
   return (
     <Fab
       aria-label="Notifications"
@@ -26,7 +35,6 @@ export function HomeNotificationButton({ bottom }: { bottom: number }): ReactNod
         position: 'absolute',
         right: 16,
         bottom,
-        zIndex: 2,
         backgroundColor: cssColor(colors.cardBackgroundColor),
       }}
     >

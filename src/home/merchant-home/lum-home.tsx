@@ -8,10 +8,10 @@ import { SuburbBloc } from '@/map/state';
 import { platform } from '@/platform';
 import { InternetCubit, Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
-import { cssColor, PullToRefresh, ScreenColumn, useAppColors } from '@/ui/states';
+import { cssColor, floatingButtonRoom, PullToRefresh, ScreenColumn, useAppColors } from '@/ui/states';
 import { blurFocusedInput } from '../home-common/blur-focused-input';
 import { useHomeContentCards } from '../home-common/home-content-cards';
-import { HomeNotificationButton } from '../home-common/home-notification-button';
+import { HomeNotificationButton, useHomeBellShown } from '../home-common/home-notification-button';
 import { useHomeStartUp, useHomeVisibilityMetrics, useRatingPrompt } from '../home-common/home-start-up';
 import { RenewalNoticesStrip, useRenewalNoticesBox } from '../home-common/renewal-notices-strip';
 import { formatLaunchTime, newCardChoice } from '../offer-home/home-rules';
@@ -89,6 +89,7 @@ export function LumHome({ controller }: LumHomeProps): ReactNode {
   }, [hotOffers, refresh]);
 
   const notices = useRenewalNoticesBox();
+  const bellShown = useHomeBellShown();
   return (
     <ScreenColumn
       ref={page}
@@ -97,6 +98,7 @@ export function LumHome({ controller }: LumHomeProps): ReactNode {
       onTouchMove={blurFocusedInput}
       sx={{
         position: 'relative',
+        ...floatingButtonRoom(bellShown),
       }}
     >
       <LumAppBar.search

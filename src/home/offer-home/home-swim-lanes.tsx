@@ -30,7 +30,7 @@ import { SuburbBloc } from '@/map/state';
 import { OfferModel, type HomeRenderObject } from '@/models';
 import { AnalyticsService, CustomEvents, Routes, useOrvo } from '@/services';
 import { OfferTile, useIsSignedIn } from '@/ui/offer-tiles';
-import { cssColor, useAppColors } from '@/ui/states';
+import { besideFloatingButton, cssColor, useAppColors } from '@/ui/states';
 
 /** A lane shows at most this many offers and asks for no more. */
 export const LANE_OFFERS = 10;
@@ -131,7 +131,15 @@ function LaneHeader({
   const colors = useAppColors();
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 1.5, pb: 1 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        pl: 2,
+        pr: besideFloatingButton(16),
+        pt: 1.5,
+        pb: 1,
+      }}
     >
       <Typography
         component="h2"

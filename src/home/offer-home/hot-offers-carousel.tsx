@@ -6,8 +6,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { mayCarryCredentials } from '@/api';
 import { useBlocState } from '@/core/bloc';
-import { isWebAddress } from '@/core/web-address';
-import { useNavigator, type NavigatorState } from '@/core/navigation';
+import { openWebPage, useNavigator, type NavigatorState } from '@/core/navigation';
 import { FetchingHotOffers, HotOffersBloc, showableHotOffers, type HotOffer } from '@/home/state';
 import { Routes, useAppConfig, useOrvo } from '@/services';
 import { NetworkImage } from '@/ui/images';
@@ -30,9 +29,7 @@ function openTarget(navigator: NavigatorState, tile: HotOffer, accessToken: stri
       ? { Authorization: `Bearer ${accessToken}` }
       : {};
     // Only web addresses open; the page fades in like the other screens a tile opens.
-    if (isWebAddress(target.url)) {
-      void navigator.pushNamedWithTransition('fade', Routes.webView, { url: target.url, headers });
-    }
+    void openWebPage({ url: target.url, headers }, { navigator, transition: 'fade' });
   }
 }
 

@@ -13,10 +13,17 @@ import {
 } from '@/home/state';
 import { SuburbBloc } from '@/map/state';
 import { InternetCubit, useOrvo } from '@/services';
-import { cssColor, EmptyStateFail, PullToRefresh, useAppColors, useScreenMetrics } from '@/ui/states';
+import {
+  cssColor,
+  EmptyStateFail,
+  floatingButtonRoom,
+  PullToRefresh,
+  useAppColors,
+  useScreenMetrics,
+} from '@/ui/states';
 import { blurFocusedInput } from '../home-common/blur-focused-input';
 import { useHomeContentCards } from '../home-common/home-content-cards';
-import { HomeNotificationButton } from '../home-common/home-notification-button';
+import { HomeNotificationButton, useHomeBellShown } from '../home-common/home-notification-button';
 import { useHomeStartUp, useHomeVisibilityMetrics, useRatingPrompt } from '../home-common/home-start-up';
 import { RenewalNoticesStrip, useRenewalNoticesBox } from '../home-common/renewal-notices-strip';
 import { newCardChoice } from './home-rules';
@@ -106,6 +113,7 @@ export function OCLHomeScreen(): ReactNode {
   const notices = useRenewalNoticesBox();
   const showNotices = notices.show;
   const noticesHeight = notices.height;
+  const bellShown = useHomeBellShown();
 
   return (
     <Box
@@ -118,6 +126,7 @@ export function OCLHomeScreen(): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: cssColor(colors.scaffoldBackgroundColor),
+        ...floatingButtonRoom(bellShown),
       }}
     >
       <HomeSearchBar />

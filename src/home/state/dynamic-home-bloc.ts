@@ -2,6 +2,7 @@ import type { Orvo } from '@/api';
 import { errorText } from '@/core';
 import { Crashlytics } from '@/api';
 import { HydratedBloc, type Emitter } from '@/core/bloc';
+import { parseJson } from '@/core/json';
 import { RenderGroupObject } from '@/models';
 import { FetchHomeRenderGroupsEvent, type DynamicHomeEvent } from './dynamic-home-events';
 import { UpdateDynamicHomeState, type DynamicHomeState } from './dynamic-home-state';
@@ -94,7 +95,7 @@ export class DynamicHomeBloc extends HydratedBloc<DynamicHomeEvent, DynamicHomeS
     try {
       const text = (json as { homeRenderItems?: unknown } | null)?.homeRenderItems;
       if (typeof text !== 'string') throw new TypeError('"homeRenderItems" is not a text');
-      const groups: unknown = JSON.parse(text);
+      const groups = parseJson(text);
       if (!Array.isArray(groups)) throw new TypeError('"homeRenderItems" is not a JSON array');
       return new UpdateDynamicHomeState(
         false,

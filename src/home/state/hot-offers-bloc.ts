@@ -1,6 +1,5 @@
 import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { HotOffer } from './hot-offer';
 import { FetchHotOffersEvent, type HotOffersEvent } from './hot-offers-events';
 import {
   FetchedHotOffers,
@@ -19,12 +18,7 @@ export class HotOffersBloc extends Bloc<HotOffersEvent, HotOffersState> {
     this.on(FetchHotOffersEvent, async (_event, emit) => {
       emit(new FetchingHotOffers());
       try {
-        const answer = await this.api().getHotOfferTiles();
-        if (answer.status !== 200 || !Array.isArray(answer.document)) {
-          emit(new FetchedHotOffers([]));
-          return;
-        }
-        emit(new FetchedHotOffers(answer.document.map((tile) => HotOffer.fromMap(tile))));
+        emit(new FetchedHotOffers(await this.api().getHotOfferTiles()));
       } catch {
         emit(new FetchedHotOffers([]));
       }

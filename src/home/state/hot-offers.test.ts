@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiException } from '@/api';
 import { HotOffer, showableHotOffers } from './hot-offer';
 import { HotOffersBloc, type HotOffersApi } from './hot-offers-bloc';
 import { FetchHotOffersEvent } from './hot-offers-events';
@@ -25,13 +26,16 @@ describe('showableHotOffers', () => {
 });
 
 describe('HotOffersBloc', () => {
-  it.each([
-    ['a list of tiles', { status: 200, document: [{ name: 'a', title: null }, { name: 'b' }] }, 2],
-    ['an object instead of a list', { status: 200, document: { name: 'a' } }, 0],
-    ['a mistyped value', { status: 200, document: [{ name: 'a', position: '1' }] }, 0],
-    ['a refused answer', { status: 500, document: [] }, 0],
-  ])('ends with %s as %i tiles', async (_case, answer, count) => {
-    const api: HotOffersApi = { getHotOfferTiles: () => Promise.resolve(answer) };
+  it.each<[string, () => Promise<readonly HotOffer[]>, number]>([
+    ['a list of tiles', () => Promise.resolve([tile('a', 1), tile('b', 2)]), 2],
+    [
+      'a tile that does not read',
+      () => Promise.reject(new TypeError('HotOffer: "position" is not a number')),
+      0,
+    ],
+    ['a refused answer', () => Promise.reject(new ApiException(500, '/app/tiles')), 0],
+  ])('ends with %s as %i tiles', async (_case, getHotOfferTiles, count) => {
+    const api: HotOffersApi = { getHotOfferTiles };
     const bloc = new HotOffersBloc(() => api);
     bloc.add(new FetchHotOffersEvent());
     await settle();

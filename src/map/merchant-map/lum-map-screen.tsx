@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import type { ReactNode } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import {
   AddFavLocationId,
@@ -19,7 +19,7 @@ import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useAppConfig, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
-import { cssColor, LumProgressIndicator, useAppColors } from '@/ui/states';
+import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
 import { GeoLocation } from '../geo-location/geo-location';
 import { LumMap } from '../map-view/lum-map';
 import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
@@ -67,10 +67,10 @@ export function LumMapScreen(): ReactNode {
   const currentLocation = useBloc(CurrentLocationBloc);
   const internet = useBloc(InternetCubit);
   const openSuburbSelection = useOpenSuburbSelection();
-  const [bloc] = useState(() => new MapsBloc(orvo));
-  const [selection] = useState(() => new MapMerchantCubit<MapLocation>());
-  const [search] = useState(() => new MapListingSearchCubit());
-  const [viewCubit] = useState(() => new MapViewCubit());
+  const bloc = useOwnedBloc(() => new MapsBloc(orvo));
+  const selection = useOwnedBloc(() => new MapMerchantCubit<MapLocation>());
+  const search = useOwnedBloc(() => new MapListingSearchCubit());
+  const viewCubit = useOwnedBloc(() => new MapViewCubit());
   const signedIn = orvo.authSession.isLoggedIn();
   const [controller] = useState(
     () =>
@@ -114,12 +114,8 @@ export function LumMapScreen(): ReactNode {
   useEffect(() => {
     controller.setUp();
     void AnalyticsService.logEvent(CustomEvents.openMapScreen('Merchants_layout'));
-    return () => {
-      controller.dispose();
-      void bloc.close();
-      void selection.close();
-    };
-  }, [controller, bloc, selection]);
+    return () => controller.dispose();
+  }, [controller]);
 
   useBlocListener(
     internet,
@@ -181,7 +177,7 @@ export function LumMapScreen(): ReactNode {
         />,
       ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <ScreenColumn>
       {listShown ? (
         <LumAppBar.search
           key="list"
@@ -264,6 +260,6 @@ export function LumMapScreen(): ReactNode {
           </div>
         )}
       />
-    </div>
+    </ScreenColumn>
   );
 }

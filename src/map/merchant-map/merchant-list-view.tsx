@@ -5,6 +5,7 @@ import ExploreOffIcon from '@mui/icons-material/ExploreOff';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { OverlayPopScope } from '@/core/navigation';
 import { LocationItem } from '@/ui/location-tiles';
 import { OfferShimmer } from '@/ui/offer-tiles';
 import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
@@ -143,23 +144,25 @@ export function MerchantListView(props: MerchantListViewProps): ReactNode {
     );
   }
   return (
-    <div
-      aria-hidden={!props.shown}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 0,
-        isolation: 'isolate',
-        height: props.shown ? '100%' : 0,
-        transition: 'height 250ms',
-        overflowY: props.shown ? 'auto' : 'hidden',
-        background: theme.palette.background.default,
-        visibility: props.shown ? 'visible' : 'hidden',
-      }}
-    >
-      {content}
-    </div>
+    <OverlayPopScope open={props.shown} onClose={props.onNavigateToMap}>
+      <div
+        aria-hidden={!props.shown}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 0,
+          isolation: 'isolate',
+          height: props.shown ? '100%' : 0,
+          transition: 'height 250ms',
+          overflowY: props.shown ? 'auto' : 'hidden',
+          background: theme.palette.background.default,
+          visibility: props.shown ? 'visible' : 'hidden',
+        }}
+      >
+        {content}
+      </div>
+    </OverlayPopScope>
   );
 }

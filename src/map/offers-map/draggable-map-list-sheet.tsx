@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { PointerEvent, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { OverlayPopScope } from '@/core/navigation';
 import { OfferShimmer, OfferTile } from '@/ui/offer-tiles';
 import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
 import { MapBottomSheetKey } from '../state/map-bottom-sheet-key';
@@ -74,7 +75,7 @@ export function DraggableMapListSheet({
   };
 
   return (
-    <>
+    <OverlayPopScope open={!collapsed} onClose={() => moveTo(initialSize)}>
       {collapsed ? null : (
         <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
       )}
@@ -113,7 +114,7 @@ export function DraggableMapListSheet({
           </div>
         </SheetSurface>
       </section>
-    </>
+    </OverlayPopScope>
   );
 }
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { ApplyFiltersEvent, FilterBloc, ResetFilterEvent } from '@/discovery/state';
 import { AddFavId, FavouriteOffersBloc } from '@/home/state';
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
-import { cssColor, LumProgressIndicator, useAppColors } from '@/ui/states';
+import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
 import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
 import { GeoLocation } from '../geo-location/geo-location';
 import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
@@ -52,11 +52,11 @@ export function OCLMapScreen(): ReactNode {
   const currentLocation = useBloc(CurrentLocationBloc);
   const internet = useBloc(InternetCubit);
   const openSuburbSelection = useOpenSuburbSelection();
-  const [keyboard] = useState(() => new ValueHolder(false));
-  const [collapsed] = useState(() => new ValueHolder(true));
-  const [searchText] = useState(() => new ValueHolder(''));
-  const [bloc] = useState(() => new OffersMapBloc(orvo));
-  const [selection] = useState(() => new MapMerchantCubit<OfferMapLocation>());
+  const keyboard = useOwnedBloc(() => new ValueHolder(false));
+  const collapsed = useOwnedBloc(() => new ValueHolder(true));
+  const searchText = useOwnedBloc(() => new ValueHolder(''));
+  const bloc = useOwnedBloc(() => new OffersMapBloc(orvo));
+  const selection = useOwnedBloc(() => new MapMerchantCubit<OfferMapLocation>());
   const [controller] = useState(
     () =>
       new OffersMapController({
@@ -105,10 +105,8 @@ export function OCLMapScreen(): ReactNode {
       stopShow();
       stopHide();
       controller.dispose();
-      void bloc.close();
-      void selection.close();
     };
-  }, [controller, bloc, selection, keyboard]);
+  }, [controller, keyboard]);
 
   useBlocListener(
     internet,
@@ -156,7 +154,7 @@ export function OCLMapScreen(): ReactNode {
       : { target: { latitude: device.latitude, longitude: device.longitude }, zoom: 15 };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+    <ScreenColumn sx={{ position: 'relative' }}>
       <div style={{ position: 'relative', minHeight: 112 }}>
         <LumMapAppBar.search
           topItem={<ChooseSuburbButton.v2 name={suburbName} onTap={openSuburbSelection} />}
@@ -235,6 +233,6 @@ export function OCLMapScreen(): ReactNode {
           </div>
         )}
       />
-    </div>
+    </ScreenColumn>
   );
 }

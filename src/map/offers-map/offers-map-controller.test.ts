@@ -18,7 +18,10 @@ const offer = (uuid: string, place: string, latitude = -33.87) =>
     nearestLocation: { uuid: place, latitude, longitude: 151.2, distance: 1 },
   });
 
-function setUp(filterBloc = new FilterBloc()) {
+function setUp({
+  filterBloc = new FilterBloc(),
+  watchPosition = () => () => undefined,
+}: { filterBloc?: FilterBloc; watchPosition?: () => () => void } = {}) {
   const events: unknown[] = [];
   const bloc = new OffersMapBloc({
     fetchOffersDynamically: () => Promise.resolve([]),
@@ -42,14 +45,42 @@ function setUp(filterBloc = new FilterBloc()) {
     searchText: () => '',
     addFavId: () => undefined,
     logMarkerTap: () => undefined,
-    watchPosition: () => () => undefined,
+    watchPosition,
     devicePosition: () => undefined,
   });
-  return { controller, selection, viewOnMap, events };
+  return { controller, selection, viewOnMap, events, bloc };
 }
 
 const loaded = (offers: OfferModel[], isFirstCall = true) =>
   new OffersMapUpdateState({ offers, isFirstCall, isLoading: false });
+
+describe('the offers map set-up', () => {
+  it('sets up again after a dispose (a remount) with one watch, one subscription and one first fetch', async () => {
+    let watching = 0;
+    const { controller, events, bloc } = setUp({
+      watchPosition: () => {
+        watching += 1;
+        return () => (watching -= 1);
+      },
+    });
+    const heard = vi.spyOn(controller, 'onState');
+    controller.setUp();
+    controller.dispose();
+    expect(watching).toBe(0);
+    controller.setUp();
+    expect(watching).toBe(1);
+    expect(events.filter((e) => e instanceof FetchMapOffersEvent)).toHaveLength(2);
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ isLoading: false }));
+    const heardBefore = heard.mock.calls.length;
+    bloc.add(new ReFetchMapOffersEvent(-33.87, 151.2, 151.2, -33.87, 5, '', []));
+    await vi.waitFor(() => expect(heard.mock.calls.length).toBeGreaterThan(heardBefore));
+    // Each state is heard once: the first run's subscription is gone.
+    const states = heard.mock.calls.slice(heardBefore).map(([state]) => state);
+    expect(new Set(states).size).toBe(states.length);
+    controller.dispose();
+    expect(watching).toBe(0);
+  });
+});
 
 describe('the offers map results', () => {
   it('selects the first item of a first load and keeps items on a refetch without doubling them', () => {
@@ -97,7 +128,7 @@ describe('the map filters', () => {
     ['the same filters applied again', 1, [chosen(), chosen()]],
   ])('%s: the map starts over around the suburb %i time(s)', async (_, fetches, applies) => {
     const filterBloc = new FilterBloc();
-    const { controller, selection, events } = setUp(filterBloc);
+    const { controller, selection, events } = setUp({ filterBloc });
     filterBloc.subscribe((state) => controller.filterStateChanged(state));
     controller.onState(loaded([offer('a', 'p1')]));
     for (const apply of applies) {

@@ -36,6 +36,18 @@ export interface ChooseSuburbOldButtonProps {
 const HEIGHT = 36;
 const LABEL_MS = 500;
 
+/**
+ * The width `text` needs on one line, rounded up to whole pixels: `scrollWidth` rounds down, and a
+ * label set to it would lose its last fraction of a pixel to the ellipsis.
+ */
+function naturalWidth(text: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(text);
+  // Layout-free environments have no range boxes: the element's own width stands in.
+  const exact = typeof range.getBoundingClientRect === 'function' ? range.getBoundingClientRect().width : 0;
+  return Math.ceil(Math.max(text.scrollWidth, exact));
+}
+
 /** The classic bordered suburb pill: icon, a label that may fold away, an optional close icon and dot. */
 export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactNode {
   const {
@@ -71,7 +83,7 @@ export function ChooseSuburbOldButton(props: ChooseSuburbOldButtonProps): ReactN
   const measure = useRef<HTMLSpanElement>(null);
   const [natural, setNatural] = useState<number | null>(null);
   useLayoutEffect(() => {
-    setNatural(measure.current?.scrollWidth ?? null);
+    setNatural(measure.current === null ? null : naturalWidth(measure.current));
   }, [label]);
   const labelPadding = onCloseTap === undefined ? 12 : 0;
   const labelWidth = folded ? 0 : natural === null ? 'auto' : natural + labelPadding;

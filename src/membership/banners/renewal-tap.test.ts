@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Orvo } from '@/api';
 import { RefreshUserModel, type UserBloc } from '@/app/state';
 import { navigatorKey, type NavigatorState } from '@/core/navigation';
@@ -8,7 +8,11 @@ import {
   type PendingSubscriptionBloc,
   type SubscriptionsNotificationBloc,
 } from '../state';
+import { registerWebViewPage } from '@/testing/web-view-page';
 import { openRenewalPage } from './renewal-tap';
+
+// The app's web view page, which the code under test opens (the return value removes it after each test).
+beforeEach(() => registerWebViewPage());
 
 vi.mock('@/services', async (original) => ({
   ...(await original<object>()),

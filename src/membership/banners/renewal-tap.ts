@@ -1,8 +1,8 @@
 import { mayCarryCredentials, type Orvo } from '@/api';
 import { buildSettings } from '@/core/build-settings';
-import { navigatorKey } from '@/core/navigation';
+import { navigatorKey, openWebPage } from '@/core/navigation';
 import { RefreshUserModel, type UserBloc } from '@/app/state';
-import { getJWEToken, Routes } from '@/services';
+import { getJWEToken } from '@/services';
 import {
   FetchPendingSubscriptions,
   FetchSubscriptionsNotification,
@@ -36,7 +36,7 @@ export async function openRenewalPage(
   const token = mayCarryCredentials(base) ? await getJWEToken(orvo) : '';
   const navigator = navigatorKey.current;
   if (navigator === null) return;
-  await navigator.pushNamed(Routes.webView, { url: `${base}?${token}`, headers: {} });
+  await openWebPage({ url: `${base}?${token}`, headers: {} }, { navigator });
   if (orvo.authSession.accessToken === '') return;
   holders.user.add(new RefreshUserModel(1, false));
   holders.pending.add(new FetchPendingSubscriptions());

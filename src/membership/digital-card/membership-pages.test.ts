@@ -10,7 +10,11 @@ import {
   type PendingSubscriptionBloc,
   type SubscriptionsNotificationBloc,
 } from '../state';
+import { registerWebViewPage } from '@/testing/web-view-page';
 import { type MembershipPageAction, openMembershipPage } from './membership-pages';
+
+// The app's web view page, which the code under test opens (the return value removes it after each test).
+beforeEach(() => registerWebViewPage());
 
 const SITES = 'http://localhost:8787/sites';
 let orvo: Orvo;

@@ -1,7 +1,7 @@
 import { mayCarryCredentials, type Orvo } from '@/api';
 import { RefreshUserModel, type UserBloc } from '@/app/state';
-import type { NavigatorState } from '@/core/navigation';
-import { getJWEToken, Routes } from '@/services';
+import { type NavigatorState, openWebPage } from '@/core/navigation';
+import { getJWEToken } from '@/services';
 import { renewalPageUrl } from '../banners/renewal-tap';
 import {
   FetchPendingSubscriptions,
@@ -71,10 +71,10 @@ export async function openMembershipPage(
   const base = membershipPageBase(action, deps.orvo);
   const tokenQuery = deps.tokenQuery ?? (() => getJWEToken(deps.orvo));
   const token = mayCarryCredentials(base) ? await tokenQuery() : '';
-  await deps.navigator.pushNamed(Routes.webView, {
-    url: membershipPageAddress(base, action, token),
-    headers: {},
-  });
+  await openWebPage(
+    { url: membershipPageAddress(base, action, token), headers: {} },
+    { navigator: deps.navigator },
+  );
   switch (action.kind) {
     case 'renew':
       deps.notices.add(new FetchSubscriptionsNotification());

@@ -45,5 +45,5 @@ export function loginWebPageUrl(page: LoginWebPage, context: LoginWebPageContext
  * pages open: the join link comes from the remote configuration.
  */
 export function openLoginWebPage(navigator: NavigatorState, url: string): void {
-  void openWebPage({ url }, navigator);
+  void openWebPage({ url }, { navigator });
 }

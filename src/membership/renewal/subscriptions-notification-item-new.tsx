@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import type { ReactNode } from 'react';
 import type { SubscriptionNotification } from '@/models';
-import { addJWETokenToUrl, openWebView, useOrvo } from '@/services';
+import { openWebPage } from '@/core/navigation';
+import { addJWETokenToUrl, useOrvo } from '@/services';
 import { LumButton } from '@/ui/buttons';
 import { assetUrl, NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
@@ -25,7 +26,7 @@ const DUMMY = 'assets/images/dummy.png';
  * joined with "?" or "&" as the link needs; other links open without it, and only web links open.
  */
 export async function openRenewalPage(orvo: Orvo, link: string): Promise<void> {
-  await openWebView({ url: await addJWETokenToUrl(orvo, link), headers: {} });
+  await openWebPage({ url: await addJWETokenToUrl(orvo, link), headers: {} });
 }
 
 /** One renewal notice: its picture, its text, the renewal button and the close mark. */

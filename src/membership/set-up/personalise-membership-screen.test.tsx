@@ -153,10 +153,13 @@ describe('PersonaliseMembership', () => {
     await user.click(await screen.findByRole('button', { name: 'New Zealand' }));
     await user.click(screen.getByRole('button', { name: 'Select' }));
     expect(screen.getByRole('textbox', { name: 'Select your region...' })).toHaveValue('New Zealand');
+    // The regions are read when the picker opens (once per mount: StrictMode mounts twice), not later.
+    const asked = regions.mock.calls.length;
+    expect(asked).toBeGreaterThan(0);
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(activate).toHaveBeenCalledTimes(1));
     expect(activate.mock.calls[0]?.[0].clientUuid).toBe('client-nz');
-    expect(regions).toHaveBeenCalledTimes(1);
+    expect(regions).toHaveBeenCalledTimes(asked);
   });
 
   it('back forgets the year of birth and shows step 2 again', async () => {

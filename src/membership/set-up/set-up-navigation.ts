@@ -25,5 +25,5 @@ export function leaveExpiredSetUp(navigator: NavigatorState, inviteOnlyMode: boo
  * http: and https: pages are opened.
  */
 export function openSetUpWebPage(navigator: NavigatorState, url: string): void {
-  void openWebPage({ url }, navigator);
+  void openWebPage({ url }, { navigator });
 }

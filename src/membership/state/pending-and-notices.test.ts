@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ApiException } from '@/api';
 import { SubscriptionNotification } from '@/models';
 import { PendingSubscription } from './pending-subscription';
 import { PendingSubscriptionBloc, type PendingSubscriptionApi } from './pending-subscription-bloc';
@@ -53,10 +54,13 @@ describe('PendingSubscription', () => {
   });
 });
 
-function pendingBloc(answers: { status: number; document: unknown }[], loggedIn = true) {
-  const getPendingSubscription = vi.fn(() =>
-    Promise.resolve(answers.shift() ?? { status: 500, document: null }),
-  );
+/** Each fetch answers the next list of orders as the backend client reads it, or fails with the error. */
+function pendingBloc(answers: (object[] | Error)[], loggedIn = true) {
+  const getPendingSubscription = vi.fn(async () => {
+    const answer = answers.shift() ?? new Error('refused');
+    if (answer instanceof Error) throw answer;
+    return answer.map((entry) => PendingSubscription.fromJson(entry));
+  });
   const api = {
     authSession: { isLoggedIn: () => loggedIn },
     getPendingSubscription,
@@ -67,9 +71,9 @@ function pendingBloc(answers: { status: number; document: unknown }[], loggedIn 
 describe('PendingSubscriptionBloc', () => {
   it('keeps the last list when a fetch fails or one order does not read', async () => {
     const { bloc } = pendingBloc([
-      { status: 200, document: [order('a'), order('b')] },
-      { status: 200, document: [order('c', { gracePeriodDays: undefined })] },
-      { status: 500, document: null },
+      [order('a'), order('b')],
+      [order('c', { gracePeriodDays: undefined })],
+      new ApiException(500, '/subscriptions/activation/pending'),
     ]);
     bloc.add(new FetchPendingSubscriptions());
     await settle();
@@ -91,7 +95,7 @@ describe('PendingSubscriptionBloc', () => {
   });
 
   it('forgets the orders at sign-out, also an answer still in flight', async () => {
-    const { bloc } = pendingBloc([{ status: 200, document: [order('a')] }]);
+    const { bloc } = pendingBloc([[order('a')]]);
     bloc.add(new FetchPendingSubscriptions());
     bloc.add(new ResetPendingSubscriptions());
     await settle();

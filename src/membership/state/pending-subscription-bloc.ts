@@ -1,6 +1,5 @@
 import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { PendingSubscription } from './pending-subscription';
 import {
   FetchPendingSubscriptions,
   ResetPendingSubscriptions,
@@ -29,16 +28,9 @@ export class PendingSubscriptionBloc extends Bloc<PendingSubscriptionEvent, Pend
       if (!this.api().authSession.isLoggedIn()) return;
       const generation = this.#generation;
       try {
-        const answer = await this.api().getPendingSubscription();
+        const orders = await this.api().getPendingSubscription();
         if (generation !== this.#generation) return;
-        if (answer.status !== 200) {
-          emit(new PendingSubscriptionFailed(this.state.pendingSubscriptions));
-          return;
-        }
-        if (!Array.isArray(answer.document)) throw new TypeError('The pending orders are not a JSON list');
-        emit(
-          new PendingSubscriptionSuccess(answer.document.map((order) => PendingSubscription.fromJson(order))),
-        );
+        emit(new PendingSubscriptionSuccess(orders));
       } catch {
         if (generation !== this.#generation) return;
         emit(new PendingSubscriptionFailed(this.state.pendingSubscriptions));

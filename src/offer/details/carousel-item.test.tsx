@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Orvo } from '@/api';
 import { OfferModel } from '@/models';
@@ -8,11 +8,34 @@ import { renderInApp } from '@/testing/render';
 import { CarouselItem } from './carousel-item';
 import { carouselSettings } from './carousel-settings';
 
-const embla = vi.hoisted(() => ({ options: [] as unknown[], autoplay: [] as unknown[] }));
+/** A stand-in for the carousel's API: it turns to a page and tells its listeners, as a swipe does. */
+class FakeCarouselApi {
+  #page = 0;
+  readonly #listeners = new Set<() => void>();
+  on(_event: 'select', listener: () => void): void {
+    this.#listeners.add(listener);
+  }
+  off(_event: 'select', listener: () => void): void {
+    this.#listeners.delete(listener);
+  }
+  selectedScrollSnap(): number {
+    return this.#page;
+  }
+  scrollTo(page: number): void {
+    this.#page = page;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+const embla = vi.hoisted(() => ({
+  options: [] as unknown[],
+  autoplay: [] as unknown[],
+  api: undefined as unknown,
+}));
 vi.mock('embla-carousel-react', () => ({
   default: (options: unknown) => {
     embla.options.push(options);
-    return [() => undefined, undefined];
+    return [() => undefined, embla.api];
   },
 }));
 vi.mock('embla-carousel-autoplay', () => ({
@@ -31,6 +54,7 @@ beforeEach(() => {
   installPlatform(createFakePlatform());
   embla.options.length = 0;
   embla.autoplay.length = 0;
+  embla.api = undefined;
   setScreenSize(390, 844);
 });
 afterEach(() => uninstallPlatform());
@@ -68,6 +92,18 @@ describe('CarouselItem', () => {
     expect(dots[1]).toHaveStyle({ width: '10px' });
     expect(embla.options.at(-1)).toMatchObject({ loop: true });
     expect(embla.autoplay.at(-1)).toMatchObject({ delay: 2000 });
+  });
+
+  it('follows a swipe with its dots after a remount', () => {
+    const api = new FakeCarouselApi();
+    embla.api = api;
+    const pictures = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'];
+    // Rendered under StrictMode: mounted, unmounted and mounted again before the swipe.
+    renderInApp(<CarouselItem offer={offer(pictures)} heart={null} />, { orvo: orvo(2) });
+    act(() => api.scrollTo(1));
+    const dots = screen.getAllByRole('button', { name: /Picture \d of 3/ });
+    expect(dots[1]).toHaveAttribute('aria-current', 'true');
+    expect(dots[0]).not.toHaveAttribute('aria-current', 'true');
   });
 });
 

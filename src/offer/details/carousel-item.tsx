@@ -1,8 +1,8 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useBlocState } from '@/core/bloc';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import type { OfferModel } from '@/models';
 import { useOrvo } from '@/services';
 import { CategoryImage, NetworkImage } from '@/ui/images';
@@ -45,8 +45,7 @@ export function CarouselItem({ offer, heart }: CarouselItemProps): ReactNode {
   const orvo = useOrvo();
   const colors = useAppColors();
   const screen = useScreenMetrics();
-  const [handler] = useState(() => new CarouselHandler());
-  useEffect(() => () => void handler.close(), [handler]);
+  const handler = useOwnedBloc(() => new CarouselHandler());
   const { images } = offer;
   const settings = carouselSettings(
     screen,

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiTextAnswer } from '@/api';
+import { readOfferDetailsAnswer, type OfferDetailsAnswer } from '@/api';
 import { RecentSearchCategoriesCubit, RecentViewedOffersCubit } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { PageRoute } from '@/core/navigation';
 import { DashboardTabsHandler, FavouriteOffersBloc, SwitchCubit } from '@/home/state';
 import { ViewOnMapCubit } from '@/map/state';
 import { InternetCubit } from '@/services';
+import { jsonAnswer } from '@/testing/api/http-answer';
 import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
 import { OfferDetailsBloc, RedemptionStatusCubit, setOfferDetailHolder } from '../state';
 import { OfferDetailsScreen } from './offer-details-screen';
@@ -18,12 +19,10 @@ vi.mock('embla-carousel-autoplay', () => ({ default: () => ({}) }));
 
 let kit: FlowKit;
 let fetched: string[];
-let answers: Map<string, ApiTextAnswer>;
-const answer = (status: number, document: unknown): ApiTextAnswer => ({
-  status,
-  document,
-  body: JSON.stringify(document),
-});
+let answers: Map<string, OfferDetailsAnswer>;
+/** The offer call's answer as the backend client reads it from the server's. */
+const answer = (status: number, document: unknown): OfferDetailsAnswer =>
+  readOfferDetailsAnswer(jsonAnswer(status, document));
 /** The connection state, set by the test. */
 class TestInternet extends InternetCubit {
   set(online: boolean): void {
@@ -87,6 +86,9 @@ afterEach(async () => {
   await tearDownFlow(kit);
 });
 
+/** The values in turn, a repeat of the one before left out. */
+const inTurn = (values: readonly string[]) => values.filter((value, i) => value !== values[i - 1]);
+
 describe('OfferDetailsScreen', () => {
   it('shows its offer with the counter seeded, and a covered screen fetches again only when on top', async () => {
     await setUp();
@@ -105,20 +107,23 @@ describe('OfferDetailsScreen', () => {
     await waitFor(() => expect(shown('o-2')).not.toBeNull());
     // The covered screen holds no offer of its own now, and asks for nothing while covered.
     expect(shown('o-1')).toBeNull();
-    expect(fetched).toEqual(['o-1', 'o-2']);
+    // Each screen asks when it mounts (twice under StrictMode), then once each time it is on top again.
+    expect(inTurn(fetched)).toEqual(['o-1', 'o-2']);
 
+    const before = fetched.length;
     act(() => navigator.pop());
     await waitFor(() => expect(shown('o-1')).not.toBeNull());
-    expect(fetched).toEqual(['o-1', 'o-2', 'o-1']);
+    expect(fetched.slice(before)).toEqual(['o-1']);
   });
 
   it('fetches once more when the connection comes back', async () => {
     await setUp();
     renderFlow(kit, 'first', details('o-1'));
     await waitFor(() => expect(shown('o-1')).not.toBeNull());
+    const opened = fetched.length;
     act(() => internet.set(false));
     act(() => internet.set(true));
-    await waitFor(() => expect(fetched).toEqual(['o-1', 'o-1']));
+    await waitFor(() => expect(fetched.slice(opened)).toEqual(['o-1']));
     await waitFor(() => expect(shown('o-1')).not.toBeNull());
   });
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useRoute } from '@/core/navigation';
 import { SuburbBloc } from '@/map/state';
 import { OfferModel } from '@/models';
@@ -62,8 +62,7 @@ export function OfferDetailsScreen({ offerUuid }: OfferDetailsScreenProps): Reac
   const feedback = useBloc(UserFeedbackBloc);
   const online = useBlocState(InternetCubit);
   const state = useBlocState(bloc);
-  const [otherVenues] = useState(() => new OtherVenuesCubit(() => orvo));
-  useEffect(() => () => void otherVenues.close(), [otherVenues]);
+  const otherVenues = useOwnedBloc(() => new OtherVenuesCubit(() => orvo));
 
   const loaded = ownOffer(state, offerUuid);
   const [standing, setStanding] = useState(false);

@@ -1,4 +1,4 @@
-import { mayReceiveToken } from '../redemption/code-actions';
+import { mayPageReceiveCredentials } from '@/core/web-address';
 
 /**
  * The membership-renewal address: the page, "?", the member's token query (only for an https page on
@@ -9,7 +9,7 @@ export async function renewAddress(
   tokenQuery: () => Promise<string>,
   withCaller: boolean,
 ): Promise<string> {
-  const token = mayReceiveToken(page) ? await tokenQuery() : '';
+  const token = mayPageReceiveCredentials(page) ? await tokenQuery() : '';
   return `${page}?${token}${withCaller ? '&caller=mobile' : ''}`;
 }
 
@@ -22,6 +22,6 @@ export async function feedbackAddress(
   clientUuid: string,
   tokenQuery: () => Promise<string>,
 ): Promise<string> {
-  const token = mayReceiveToken(page) ? await tokenQuery() : '';
+  const token = mayPageReceiveCredentials(page) ? await tokenQuery() : '';
   return `${page}?clientid=${encodeURIComponent(clientUuid)}&${token}&caller=mobile`;
 }

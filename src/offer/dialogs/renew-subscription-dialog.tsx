@@ -4,11 +4,11 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Orvo } from '@/api';
-import { DialogRoute, PopScope, type Route } from '@/core/navigation';
+import { DialogRoute, openWebPage, PopScope, type Route } from '@/core/navigation';
 import { LumAccentButton } from '@/ui/buttons';
 import { closeRoute, navigatorOf, type DialogNavigator } from '@/ui/dialogs';
 import { cssColor, dialogWidth, useAppColors, useScreenMetrics } from '@/ui/states';
-import { getJWEToken, openWebView } from '../app-services';
+import { getJWEToken } from '../app-services';
 import { renewAddress } from './renew-address';
 
 /** Props of `RenewSubscriptionDialog`. */
@@ -92,7 +92,7 @@ export function showRenewSubscriptionDialog(
           void renewAddress(orvo.getLumRenewMembershipUrl, () => getJWEToken(orvo), caller === 'offer').then(
             (url) => {
               close();
-              void openWebView({ url });
+              void openWebPage({ url });
             },
             () => {
               // The token could not be had (offline): the member may try again.

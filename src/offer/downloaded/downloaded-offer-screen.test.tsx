@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiAnswer } from '@/api';
+import type { HttpResponse } from '@/platform';
 import { setScreenSize } from '@/testing/act';
 import { downloadedEntry, downloadStore, setUpDownloads } from '@/testing/downloaded-offers-kit';
 import { redemptionAnswer, renderFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
@@ -110,7 +110,7 @@ describe('the auto-revert run of the downloaded offers screen', () => {
 
   it('reverts each newly expired entry once across overlapping runs; only successes and refusals leave', async () => {
     const { kit: flow } = await open();
-    const answers: Record<string, ApiAnswer> = {
+    const answers: Record<string, HttpResponse> = {
       'r-a': redemptionAnswer(200, { reversed: true }),
       'r-b': redemptionAnswer(500, { errorCode: 3 }),
       'r-c': redemptionAnswer(400, { errorCode: 419 }),
@@ -120,7 +120,7 @@ describe('the auto-revert run of the downloaded offers screen', () => {
     // Each revert answers only when the test lets it, so later changes land while earlier runs wait.
     flow.redeem.mockImplementation(
       ((_reason: string, uuid: string) =>
-        new Promise<ApiAnswer>((resolve) => pending.push(() => resolve(answers[uuid]!)))) as never,
+        new Promise<HttpResponse>((resolve) => pending.push(() => resolve(answers[uuid]!)))) as never,
     );
     const store = downloadStore();
     const entries = ['a', 'b', 'c', 'd'].map((id) => downloadedEntry(id));

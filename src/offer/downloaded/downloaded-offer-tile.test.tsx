@@ -136,9 +136,7 @@ describe('"Redeem Now" of DownloadedOfferTile', () => {
 
   it('opens only the withdraw dialog while an account deletion is pending; the offer stays downloaded', async () => {
     appBlocs.get(UserBloc).add(new CacheUserEvent(profile(2)));
-    const revoke = vi
-      .spyOn(kit.orvo, 'revokeAccountCancellationRequest')
-      .mockResolvedValue(redemptionAnswer(200, {}));
+    const revoke = vi.spyOn(kit.orvo, 'revokeAccountCancellationRequest').mockResolvedValue(true);
     vi.spyOn(kit.orvo, 'getCancellationRequest').mockResolvedValue({
       requestUuid: 'req-9',
       subscriptionUuid: 'm-0',

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { Orvo } from '@/api';
 import { buildSettings } from '@/core';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { DialogRoute, type Route } from '@/core/navigation';
+import { DialogRoute, openWebPage, type Route } from '@/core/navigation';
 import { useOrvo } from '@/services';
 import { LumButton } from '@/ui/buttons';
 import { closeRoute, navigatorOf, type DialogNavigator } from '@/ui/dialogs';
@@ -20,7 +20,7 @@ import {
   UserFeedbackSelected,
   type AppFeedbackOptions,
 } from '../state';
-import { FeedbackService, getJWEToken, openWebView } from '../app-services';
+import { FeedbackService, getJWEToken } from '../app-services';
 import { feedbackAddress } from '../dialogs/renew-address';
 
 const CROWN = 'assets/lum_new_crown.svg';
@@ -48,7 +48,7 @@ async function openFeedbackPage(orvo: Orvo): Promise<void> {
   const url = await feedbackAddress(page, orvo.xClientUuid, () => getJWEToken(orvo)).catch(() =>
     feedbackAddress(page, orvo.xClientUuid, () => Promise.resolve('')),
   );
-  setTimeout(() => void openWebView({ url }), FEEDBACK_PAGE_DELAY_MS);
+  setTimeout(() => void openWebPage({ url }), FEEDBACK_PAGE_DELAY_MS);
 }
 
 function FeedbackPrompt({ close }: { readonly close: () => void }): ReactNode {

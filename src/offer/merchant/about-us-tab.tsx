@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { readableColor } from '@/core/theme';
-import { useBlocState } from '@/core/bloc';
+import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { Utils } from '@/core/extensions';
 import { formatReal } from '@/core/format';
 import type { Location, LocationProfileDetail, LocationReview } from '@/models';
@@ -213,20 +213,12 @@ function Profile({
  * holder of its own that loads when the page is first built (again after a failure).
  */
 export function AboutUsTab({ location }: { readonly location: Location }): ReactNode {
-  const [bloc] = useState(() => new MerchantAboutUsBloc());
-  const mounted = useRef(true);
+  const bloc = useOwnedBloc(() => new MerchantAboutUsBloc());
   const state = useBlocState(bloc);
   useEffect(() => {
-    mounted.current = true;
     if (bloc.state instanceof MerchantAboutUsInitial || bloc.state instanceof MerchantAboutUsFailed) {
       bloc.add(new FetchMerchantAboutUsEvent(location.uuid));
     }
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) void bloc.close();
-      });
-    };
   }, [bloc, location.uuid]);
 
   if (state instanceof MerchantAboutUsSuccess) return <Profile profile={state.profile} location={location} />;

@@ -1,4 +1,4 @@
-import { mayCarryCredentials } from '@/api';
+import { mayPageReceiveCredentials } from '@/core/web-address';
 import type { RedemptionStatus, RedemptionType, UserSubscription, Website } from '@/models';
 import type { WebViewRouteParams } from '@/services';
 import type { DownloadedOffer } from '../state';
@@ -76,15 +76,6 @@ export function encodeFullUrl(url: string): string {
   return encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
 }
 
-/** Whether an address may receive the member's token: https, on the operator allow-list. */
-function mayReceiveCredentials(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:' && mayCarryCredentials(url);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The page that continues an online redemption: its address fully encoded, "Authorization" when the
  * page asks for the member's token, "x-client-uuid" when a client is chosen (from a merchant's offer
@@ -98,7 +89,7 @@ export function onlineRedemptionPage(
 ): WebViewRouteParams {
   const url = encodeFullUrl(website.url);
   const headers: Record<string, string> = {};
-  if (mayReceiveCredentials(url)) {
+  if (mayPageReceiveCredentials(url)) {
     const bearer = website.authenticationMethod === 'bearer_token';
     if (bearer) headers['Authorization'] = `Bearer ${accessToken}`;
     if (clientUuid !== '' && (host !== 'merchantOfferCard' || bearer)) headers['x-client-uuid'] = clientUuid;

@@ -50,6 +50,27 @@ function openScreen(fromDownload = false) {
 }
 
 describe('RedemptionScreen', () => {
+  // The helper renders under StrictMode: the screen is mounted, unmounted and mounted again first.
+  it('counts down on its own timer after a remount', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await store({ uuid: 'r-1', type: 'show', code: 'LUM-1' });
+    openScreen();
+    const timer = await screen.findByRole('timer');
+    expect(timer).toHaveTextContent('20:00');
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(screen.getByRole('timer')).toHaveTextContent('19:58');
+    expect(screen.queryByText('Something went wrong on this page.')).toBeNull();
+  });
+
+  it('ends a redemption whose time ran out while away once, closing two screens', async () => {
+    await store({ uuid: 'r-1', type: 'show', code: 'LUM-1' }, 25 * 60);
+    const { navigator } = openScreen();
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['home', 'offer']));
+    await waitFor(() => expect(stored()).toEqual([]));
+    await act(async () => {});
+    expect(stackNames(navigator)).toEqual(['home', 'offer']);
+  });
+
   it('closes at once when the store has no entry for the offer', async () => {
     await store({ uuid: 'r-x' }, 0, 'another');
     const { navigator } = openScreen();

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
-import { PopScope, useNavigator } from '@/core/navigation';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { openWebPage, PopScope, useNavigator, useRoute } from '@/core/navigation';
 import { platform } from '@/platform';
 import { remainingSeconds, type OfferModel, type RedeemOfferLocal } from '@/models';
-import { openWebView, useOrvo } from '@/services';
+import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { AppButton, AppOutlineButton } from '@/ui/buttons';
+import { closeRoute } from '@/ui/dialogs';
 
 import { ConfirmScreenHeader } from '../header/confirm-screen-header';
 import { websiteHeaders } from '../redemption/code-actions';
@@ -87,7 +88,7 @@ function Body({
   const navigator = useNavigator();
   const orvo = useOrvo();
   const redemptions = useBloc(RedemptionCubit);
-  const timer = useMemo(() => new TimerCubit(), []);
+  const timer = useOwnedBloc(() => new TimerCubit());
   const seconds = useBlocState(timer) ?? remainingSeconds(entry);
 
   useEffect(() => {
@@ -98,17 +99,18 @@ function Body({
     });
     return () => {
       unlisten();
-      void timer.close();
+      timer.cancel();
     };
   }, [entry, timer]);
 
-  const [expired, setExpired] = useState(false);
+  // A ref, so that a remount with the time already up ends the redemption once.
+  const expired = useRef(false);
   useEffect(() => {
-    if (seconds >= 1 || expired) return;
-    setExpired(true);
+    if (seconds >= 1 || expired.current) return;
+    expired.current = true;
     void redemptions.removeRedemption(offer.uuid);
     popMultipleScreens(navigator, 2);
-  }, [expired, navigator, offer.uuid, redemptions, seconds]);
+  }, [navigator, offer.uuid, redemptions, seconds]);
 
   const response = entry.redemptionResponse;
   const coupon = response.type === 'coupon';
@@ -124,7 +126,7 @@ function Body({
   const shopNow = () => {
     const website = response.website;
     if (website === undefined) return;
-    void openWebView({
+    void openWebPage({
       url: website.url,
       headers: websiteHeaders(website, orvo.authSession.accessToken, orvo.xClientUuid),
     });
@@ -176,6 +178,7 @@ function Body({
  */
 export function RedemptionScreen(props: RedemptionScreenProps): ReactNode {
   const navigator = useNavigator();
+  const route = useRoute();
   const redemptions = useBloc(RedemptionCubit);
   // The entry found when the screen opens; the countdown runs from its start.
   const [entry] = useState(() =>
@@ -189,9 +192,10 @@ export function RedemptionScreen(props: RedemptionScreenProps): ReactNode {
     popCount: props.popCount,
   }));
 
+  // Closes this screen only: a second run of the effect (a remount) finds it closed already.
   useEffect(() => {
-    if (entry === undefined) navigator.pop();
-  }, [entry, navigator]);
+    if (entry === undefined) closeRoute(navigator, route);
+  }, [entry, navigator, route]);
 
   return (
     <PopScope canPop={false}>

@@ -5,9 +5,10 @@ import {
   FetchRedemptionStats,
   RedemptionStatsBloc,
 } from '@/account/state';
+import { ALREADY_REDEEMED } from '@/api';
 import { GetUserModel, UserBloc } from '@/app/state';
 import { useBloc } from '@/core/bloc';
-import { useNavigator } from '@/core/navigation';
+import { openWebPage, useNavigator } from '@/core/navigation';
 import { isWebAddress } from '@/core/web-address';
 import { SuburbBloc } from '@/map/state';
 import { loginDialog } from '@/membership';
@@ -52,8 +53,6 @@ import {
   pendingRequestUuid,
   type RedemptionHostKind,
 } from './redemption-decisions';
-
-const ALREADY_REDEEMED = 7;
 
 // One state reaches every subscription of its holder: the attempt's own and the offer screen's
 // standing one (also of the screen beneath a confirmation). The first to answer a failure marks it,
@@ -350,8 +349,9 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
         const website = state.response.website;
         if (website === undefined || !alive.current) return;
         const page = onlineRedemptionPage(website, orvo.authSession.accessToken, orvo.xClientUuid, kind);
+        // Only a web page opens, and only the member's return from one goes on to the metrics.
         if (!isWebAddress(page.url)) return;
-        void navigator.pushNamed(Routes.webView, page).then(() => {
+        void openWebPage(page, { navigator }).then(() => {
           if (kind !== 'offerDetails') return;
           feedback.add(new UpdatingMetricsEvent(AppMetrics.redeemedOffer));
           refreshMember();

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBlocListener } from '@/core/bloc';
+import { useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { Routes, useOrvo, type ReviewParams } from '@/services';
 import { showSnackBar } from '@/ui/dialogs';
@@ -20,18 +19,7 @@ export function useReviewQuestions(
 ): FeedbackQuestionBloc {
   const navigator = useNavigator();
   const orvo = useOrvo();
-  const [questions] = useState(() => new FeedbackQuestionBloc(orvo));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A development remount comes back at once: close only when it does not.
-      queueMicrotask(() => {
-        if (!mounted.current) void questions.close();
-      });
-    };
-  }, [questions]);
+  const questions = useOwnedBloc(() => new FeedbackQuestionBloc(orvo));
 
   useBlocListener(questions, (state: FeedbackQuestionState) => {
     if (state instanceof FetchingFeedbackQuestionsFailed) {
@@ -41,7 +29,6 @@ export function useReviewQuestions(
         showSnackBar('Something went wrong');
         return;
       }
-      if (!mounted.current) return;
       void navigator.pushNamed(Routes.review, { ...target(), feedbackQuestions: state.feedbackQuestions });
     }
   });

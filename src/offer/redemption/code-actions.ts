@@ -1,8 +1,9 @@
-import { mayCarryCredentials, type Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import type { Website } from '@/models';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/dialogs';
-import { openWebView } from '../app-services';
+import { openWebPage } from '@/core/navigation';
+import { mayPageReceiveCredentials } from '@/core/web-address';
 
 /** Copies `text` to the clipboard and says so. */
 export async function copyToClipboard(text: string): Promise<void> {
@@ -15,15 +16,6 @@ export function dial(number: string): void {
   void platform().urlLauncher.launch(`tel:${number}`);
 }
 
-/** Whether a page may receive the member's credentials: https, on the operator allow-list. */
-export function mayReceiveToken(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:' && mayCarryCredentials(url);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The headers a redemption's web page is opened with: the member's access token when the page asks
  * for it and the client's uuid, and both only for an https page on the allow-list.
@@ -33,7 +25,7 @@ export function websiteHeaders(
   accessToken: string,
   clientUuid: string,
 ): Record<string, string> {
-  if (!mayReceiveToken(website.url)) return {};
+  if (!mayPageReceiveCredentials(website.url)) return {};
   const headers: Record<string, string> = {};
   if (website.authenticationMethod === 'bearer_token') headers['Authorization'] = `Bearer ${accessToken}`;
   if (clientUuid !== '') headers['x-client-uuid'] = clientUuid;
@@ -42,7 +34,7 @@ export function websiteHeaders(
 
 /** Opens the merchant's page of a redemption in the in-app web view (http and https only). */
 export function openMerchantWebsite(website: Website, orvo: Pick<Orvo, 'authSession' | 'xClientUuid'>): void {
-  void openWebView({
+  void openWebPage({
     url: website.url,
     headers: websiteHeaders(website, orvo.authSession.accessToken, orvo.xClientUuid),
   });

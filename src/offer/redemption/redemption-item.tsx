@@ -133,22 +133,23 @@ export function RedemptionItem({ redemption, footer, onExpired }: RedemptionItem
   useEffect(() => {
     latest.current = { redemption, onExpired, store };
   });
+  // Kept across the countdown's runs, so a remount does not end the redemption twice.
+  const expired = useRef(false);
 
   // The countdown lives as long as the card is shown, and is closed with it.
   useEffect(() => {
     const timer = new TimerCubit();
-    let expired = false;
     const stop = timer.subscribe((value) => {
       setSeconds(value);
-      if (value === null || value >= 1 || expired) return;
-      expired = true;
+      if (value === null || value >= 1 || expired.current) return;
+      expired.current = true;
       const { store: active, redemption: entry, onExpired: done } = latest.current;
       void active.removeRedemption(entry.offerUUID).finally(() => done?.());
     });
     const restart = () => timer.start(remainingSeconds(latest.current.redemption));
     restart();
     const unlisten = platform().appLifecycle.onStateChange((state) => {
-      if (state === 'resumed' && !expired) restart();
+      if (state === 'resumed' && !expired.current) restart();
     });
     return () => {
       stop();

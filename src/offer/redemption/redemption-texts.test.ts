@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '@/core';
 import { RedemptionResponse, Website } from '@/models';
-import { mayReceiveToken, websiteHeaders } from './code-actions';
+import { mayPageReceiveCredentials } from '@/core/web-address';
+import { websiteHeaders } from './code-actions';
 import { barcodeWidth, displayedCode, encodedCode, phoneNumberOf, timeText } from './redemption-texts';
 
 describe('the code views’ texts', () => {
@@ -75,6 +76,6 @@ describe('the headers of a redemption’s web page', () => {
     expect(websiteHeaders(Website.fromJson({ url: `https://${allowed}/x` }), 'tok', '')).toEqual({
       Authorization: 'Bearer tok',
     });
-    expect(mayReceiveToken('not a url')).toBe(false);
+    expect(mayPageReceiveCredentials('not a url')).toBe(false);
   });
 });

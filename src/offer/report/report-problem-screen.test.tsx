@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiAnswer } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { IssueCategoryModel, OfferModel, RedeemOfferLocal, RedemptionResponse } from '@/models';
 import { Routes } from '@/services';
@@ -13,11 +12,11 @@ import { reportDateText, reportIsValid } from './report-problem-screen';
 vi.setConfig({ testTimeout: 30_000 });
 
 let kit: FlowKit;
-let post: ReturnType<typeof vi.fn<() => Promise<ApiAnswer>>>;
+let post: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   kit = await setUpFlow();
-  post = vi.fn<() => Promise<ApiAnswer>>();
+  post = vi.fn<() => Promise<boolean>>();
   Object.assign(kit.orvo, {
     postReportProblem: post,
     getIssueCategories: vi.fn(() =>
@@ -50,7 +49,7 @@ function openReport() {
 
 describe('the problem report', () => {
   it('asks for a category and a message, sends them, and its thank-you returns to the opener', async () => {
-    let answer: (value: ApiAnswer) => void = () => undefined;
+    let answer: (value: boolean) => void = () => undefined;
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await appBlocs
       .get(RedemptionCubit)
@@ -74,7 +73,7 @@ describe('the problem report', () => {
     await waitFor(() => expect(post).toHaveBeenCalledWith('   ', 'other', 'redemption', 'r-1'));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 200, document: {} }));
+    await act(async () => answer(true));
     await screen.findByText('Thank you for your feedback!');
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['home', 'redemption']));
@@ -90,7 +89,7 @@ describe('the problem report', () => {
   });
 
   it('keeps the form after a refused report', async () => {
-    post.mockResolvedValue({ status: 400, document: {} });
+    post.mockResolvedValue(false);
     openReport();
     fireEvent.click(await screen.findByRole('button', { name: 'Please select one' }));
     fireEvent.click(await screen.findByRole('radio', { name: 'Something else' }));

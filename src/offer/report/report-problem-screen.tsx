@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { readableColor } from '@/core/theme';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { SuburbBloc } from '@/map/state';
 import type { OfferModel } from '@/models';
@@ -114,17 +114,10 @@ export function ReportProblemScreen({
   const suburbs = useBloc(SuburbBloc);
   const [position] = useState(() => suburbs.state.location);
   const [now] = useState(() => new Date());
-  const chosen = useMemo(() => new CategoryCubit(), []);
-  const sender = useMemo(() => new PostProblemBloc(orvo), [orvo]);
+  const chosen = useOwnedBloc(() => new CategoryCubit());
+  const sender = useOwnedBloc(() => new PostProblemBloc(orvo));
   const [message, setMessage] = useState('');
   const busy = useBlocState(sender, (state) => state instanceof PostProblemLoading);
-  useEffect(
-    () => () => {
-      void chosen.close();
-      void sender.close();
-    },
-    [chosen, sender],
-  );
 
   useBlocListener(sender, (state: PostProblemState) => {
     if (state instanceof PostProblemFailed) showSnackBar(state.message);

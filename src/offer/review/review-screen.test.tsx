@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiAnswer } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { FeedbackQuestionsModel, OfferModel } from '@/models';
 import { Routes } from '@/services';
@@ -11,11 +10,11 @@ import { QuestionCubit } from '../state';
 vi.setConfig({ testTimeout: 30_000 });
 
 let kit: FlowKit;
-let post: ReturnType<typeof vi.fn<(body: string) => Promise<ApiAnswer>>>;
+let post: ReturnType<typeof vi.fn<(body: string) => Promise<boolean>>>;
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   kit = await setUpFlow();
-  post = vi.fn<(body: string) => Promise<ApiAnswer>>(() => Promise.resolve({ status: 200, document: {} }));
+  post = vi.fn<(body: string) => Promise<boolean>>(() => Promise.resolve(true));
   Object.assign(kit.orvo, { postFeedbackQuestions: post });
 });
 afterEach(async () => {

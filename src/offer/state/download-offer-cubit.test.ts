@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readApiAnswer, type ApiAnswer } from '@/api';
+import { readReversalAnswer, type ReversalAnswer } from '@/api';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { OfferModel, RedeemOfferLocal, RedemptionResponse } from '@/models';
 import { FakeImageCache, type HttpResponse } from '@/platform';
@@ -228,7 +228,7 @@ describe('revertExpiredOffers', () => {
     return cubit;
   }
 
-  function reverting(answers: Record<string, { status: number; body: string } | Promise<ApiAnswer>>) {
+  function reverting(answers: Record<string, { status: number; body: string } | Promise<ReversalAnswer>>) {
     const sent: string[] = [];
     const reasons: (string | undefined)[] = [];
     const makeBloc = () =>
@@ -241,7 +241,7 @@ describe('revertExpiredOffers', () => {
           const answer = answers[uuid] ?? { status: 500, body: '{}' };
           return answer instanceof Promise
             ? answer
-            : Promise.resolve(readApiAnswer({ ...answer, headers: {}, bytes: () => new Uint8Array() }));
+            : Promise.resolve(readReversalAnswer({ ...answer, headers: {}, bytes: () => new Uint8Array() }));
         },
       });
     return { sent, reasons, makeBloc };
@@ -265,7 +265,7 @@ describe('revertExpiredOffers', () => {
   it('never sends a second revert for an entry whose revert is still under way', async () => {
     const cubit = store([entry('a'), entry('b')]);
     let release: (r: HttpResponse) => void = () => undefined;
-    const slow = new Promise<HttpResponse>((resolve) => (release = resolve)).then(readApiAnswer);
+    const slow = new Promise<HttpResponse>((resolve) => (release = resolve)).then(readReversalAnswer);
     const first = reverting({ 'r-a': slow, 'r-b': { status: 200, body: '' } });
     const second = reverting({ 'r-a': { status: 200, body: '' }, 'r-b': { status: 200, body: '' } });
     const running = revertExpiredOffers(cubit, first.makeBloc);

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/json';
 import { HydratedCubit } from '@/core/bloc';
 import { REDEMPTION_WINDOW_SECONDS, type OfferModel } from '@/models';
 import type { ImageCacheService } from '@/platform';
@@ -189,7 +190,7 @@ export class DownloadOfferCubit extends HydratedCubit<DownloadedOfferUpdate> {
   }
 
   fromJson(json: unknown): DownloadedOfferUpdate | null {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+    if (!isJsonObject(json)) return null;
     const document = json as Record<string, unknown>;
     const now = this.#clock();
     const dropped = { count: 0 };

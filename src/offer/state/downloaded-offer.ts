@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/json';
 import { formatLocalMillis, parseLocalDateTime } from '@/core/format';
 import { OfferModel, RedeemOfferLocal, type JsonObject } from '@/models';
 
@@ -51,12 +52,10 @@ export const DownloadedOffer = {
    * @throws Error when "offer" is not an object or "downloadedAt" is missing or unreadable.
    */
   fromMap: (json: unknown, now: Date = new Date()): DownloadedOffer => {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new TypeError('an entry must be an object');
+    if (!isJsonObject(json)) throw new TypeError('an entry must be an object');
     const map = json as Record<string, unknown>;
     const offer = map['offer'];
-    if (typeof offer !== 'object' || offer === null || Array.isArray(offer))
-      throw new TypeError('"offer" must be an object');
+    if (!isJsonObject(offer)) throw new TypeError('"offer" must be an object');
     const redemption = map['redemption'];
     const downloadedAt =
       typeof map['downloadedAt'] === 'string' ? parseLocalDateTime(map['downloadedAt']) : null;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiAnswer } from '@/api';
 import { FeedbackQuestionsModel, IssueCategoryModel } from '@/models';
 import { FeedbackQuestionBloc } from './feedback-question-bloc';
 import { FetchFeedbackQuestionsEvent } from './feedback-question-events';
@@ -30,7 +29,6 @@ async function twoStates(holder: Holder, event: unknown): Promise<string[]> {
   });
 }
 
-const answer = (status: number): ApiAnswer => ({ status }) as ApiAnswer;
 const fails = () => Promise.reject(new Error('The connection has timed out, Please try again!'));
 
 describe('the review and problem-report holders', () => {
@@ -55,9 +53,9 @@ describe('the review and problem-report holders', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<ApiAnswer>, string]>([
-    ['200', () => Promise.resolve(answer(200)), 'PostFeedbackQuestionSuccess'],
-    ['409', () => Promise.resolve(answer(409)), 'PostFeedbackQuestionFailed(Something went wrong)'],
+  it.each<[string, () => Promise<boolean>, string]>([
+    ['accepted', () => Promise.resolve(true), 'PostFeedbackQuestionSuccess'],
+    ['refused', () => Promise.resolve(false), 'PostFeedbackQuestionFailed(Something went wrong)'],
     ['an error', fails, 'PostFeedbackQuestionFailed(The connection has timed out, Please try again!)'],
   ])('PostFeedbackQuestionBloc: %s', async (_name, postFeedbackQuestions, outcome) => {
     const bloc = new PostFeedbackQuestionBloc({ postFeedbackQuestions });
@@ -67,9 +65,9 @@ describe('the review and problem-report holders', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<ApiAnswer>, string]>([
-    ['200', () => Promise.resolve(answer(200)), 'PostProblemSuccess'],
-    ['400', () => Promise.resolve(answer(400)), 'PostProblemFailed(Something went wrong)'],
+  it.each<[string, () => Promise<boolean>, string]>([
+    ['accepted', () => Promise.resolve(true), 'PostProblemSuccess'],
+    ['refused', () => Promise.resolve(false), 'PostProblemFailed(Something went wrong)'],
     ['an error', fails, 'PostProblemFailed(The connection has timed out, Please try again!)'],
   ])('PostProblemBloc: %s', async (_name, postReportProblem, outcome) => {
     const bloc = new PostProblemBloc({ postReportProblem });

@@ -1,4 +1,4 @@
-import { readApiAnswer } from '@/api';
+import { readOfferDetailsAnswer } from '@/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketException, TimeoutException, type HttpResponse } from '@/platform';
 import { OfferDetailsBloc, type OfferDetailsServices } from './offer-details-bloc';
@@ -13,10 +13,13 @@ function blocWith(
   qa = false,
 ) {
   const getHotOfferDetails = vi.fn(() => {
-    if (typeof answer === 'function') return answer().then(readApiAnswer);
+    // The server's answer goes through the backend client's reader, as it does in the app.
+    if (typeof answer === 'function') return answer().then(readOfferDetailsAnswer);
     return answer instanceof Error
       ? Promise.reject(answer)
-      : Promise.resolve(readApiAnswer({ ...answer, headers: {}, bytes: () => new Uint8Array() }));
+      : Promise.resolve({ ...answer, headers: {}, bytes: () => new Uint8Array() }).then(
+          readOfferDetailsAnswer,
+        );
   });
   const services: OfferDetailsServices = {
     getHotOfferDetails,

@@ -1,6 +1,5 @@
-import type { ApiTextAnswer, Orvo } from '@/api';
+import type { OfferDetailsAnswer, Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
-import { OfferModel } from '@/models';
 import { platform, SocketException, TimeoutException } from '@/platform';
 import { FetchOfferDetailsEvent, type OfferDetailsEvent } from './offer-details-events';
 import {
@@ -21,7 +20,7 @@ export interface OfferDetailsServices {
     latitude: number,
     longitude: number,
     offerUuid: string,
-  ) => Promise<ApiTextAnswer>;
+  ) => Promise<OfferDetailsAnswer>;
   readonly hasInternetConnections: () => Promise<boolean>;
   readonly isQAMode: () => boolean;
 }
@@ -35,13 +34,6 @@ export function offerDetailsServices(
     hasInternetConnections: () => platform().connectivity.hasInternet(),
     isQAMode: () => orvo().isQAMode,
   };
-}
-
-function offerOf(json: unknown): OfferModel {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('The offer answer is not a JSON object');
-  }
-  return OfferModel.fromJson(json);
 }
 
 /**
@@ -61,14 +53,10 @@ export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState>
     const qa = this.services.isQAMode();
     try {
       if (!(await this.services.hasInternetConnections())) return new OfferDetailsNoInternet();
-      const response = await this.services.getHotOfferDetails(
-        event.latitude,
-        event.longitude,
-        event.offerUuid,
-      );
-      if (response.status === 200) return new OfferDetailsSuccess(offerOf(response.document));
-      console.debug(`OfferDetailsBloc.OfferDetailsBloc: ${response.status}`);
-      return new OfferDetailsFailure(qa ? `${response.body.slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE);
+      const answer = await this.services.getHotOfferDetails(event.latitude, event.longitude, event.offerUuid);
+      if (answer.kind === 'offer') return new OfferDetailsSuccess(answer.offer);
+      console.debug(`OfferDetailsBloc.OfferDetailsBloc: ${answer.status}`);
+      return new OfferDetailsFailure(qa ? `${answer.body.slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE);
     } catch (error) {
       if (error instanceof SocketException || error instanceof TimeoutException)
         return new OfferDetailsNoInternet();

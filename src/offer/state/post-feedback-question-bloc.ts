@@ -22,9 +22,9 @@ export class PostFeedbackQuestionBloc extends Bloc<PostFeedbackQuestionEvent, Po
     this.on(SubmitFeedbackQuestionEvent, async (event, emit) => {
       emit(new PostFeedbackQuestionLoading());
       try {
-        const response = await this.orvo.postFeedbackQuestions(event.jsonBody);
+        const accepted = await this.orvo.postFeedbackQuestions(event.jsonBody);
         emit(
-          response.status === 200
+          accepted
             ? new PostFeedbackQuestionSuccess()
             : new PostFeedbackQuestionFailed('Something went wrong'),
         );

@@ -17,15 +17,13 @@ export class PostProblemBloc extends Bloc<PostProblemEvent, PostProblemState> {
     this.on(SubmitProblemEvent, async (event, emit) => {
       emit(new PostProblemLoading());
       try {
-        const response = await this.orvo.postReportProblem(
+        const accepted = await this.orvo.postReportProblem(
           event.message,
           event.issueCategory,
           event.issueType,
           event.referenceUuid,
         );
-        emit(
-          response.status === 200 ? new PostProblemSuccess() : new PostProblemFailed('Something went wrong'),
-        );
+        emit(accepted ? new PostProblemSuccess() : new PostProblemFailed('Something went wrong'));
       } catch (error) {
         emit(new PostProblemFailed(failureText(error)));
       }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readApiAnswer, type ApiAnswer } from '@/api';
+import { readRedemptionAnswer, readReversalAnswer } from '@/api';
 import { RedeemOfferLocal, RedemptionResponse } from '@/models';
 import { SocketException, type HttpResponse } from '@/platform';
 import { getRedeemBloc, RedeemBloc, setRedeemServices, type RedeemServices } from './redeem-bloc';
@@ -28,14 +28,15 @@ const redemption = RedeemOfferLocal.create(
 );
 
 function blocWith(online: boolean, answer: Answer) {
-  const send = vi.fn((): Promise<ApiAnswer> =>
+  const send = vi.fn((): Promise<HttpResponse> =>
     answer instanceof Error
       ? Promise.reject(answer)
-      : Promise.resolve(readApiAnswer({ ...answer, headers: {}, bytes: () => new Uint8Array() })),
+      : Promise.resolve({ ...answer, headers: {}, bytes: () => new Uint8Array() }),
   );
+  // The answers go through the backend client's readers, as they do in the app.
   const services: RedeemServices = {
-    offerRedemption: send,
-    revertSavedOffer: send,
+    offerRedemption: () => send().then(readRedemptionAnswer),
+    revertSavedOffer: () => send().then(readReversalAnswer),
     hasInternetConnections: () => Promise.resolve(online),
   };
   return { bloc: new RedeemBloc(services), send };
@@ -143,10 +144,12 @@ describe('RedeemBloc', () => {
 
   it('drops a second download while one runs, and gives a downloaded offer back at once without a call', async () => {
     let release: (r: HttpResponse) => void = () => undefined;
-    const send = vi.fn(() => new Promise<HttpResponse>((resolve) => (release = resolve)).then(readApiAnswer));
+    const send = vi.fn(() =>
+      new Promise<HttpResponse>((resolve) => (release = resolve)).then(readRedemptionAnswer),
+    );
     const bloc = new RedeemBloc({
       offerRedemption: send,
-      revertSavedOffer: send,
+      revertSavedOffer: vi.fn(),
       hasInternetConnections: async () => true,
     });
     const heard: string[] = [];

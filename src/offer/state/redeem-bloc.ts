@@ -1,6 +1,6 @@
-import type { ApiAnswer, Orvo } from '@/api';
+import { ALREADY_REDEEMED, type Orvo, type RedemptionAnswer, type ReversalAnswer } from '@/api';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
-import { RedemptionResponse } from '@/models';
+import type { RedemptionResponse } from '@/models';
 import { platform } from '@/platform';
 import {
   RedeemInitialEvent,
@@ -35,8 +35,8 @@ export interface RedeemServices {
     locationUuid: string,
     offerUuid: string,
     subscriptionUuid: string,
-  ) => Promise<ApiAnswer>;
-  readonly revertSavedOffer: (reason: string | undefined, redemptionUuid: string) => Promise<ApiAnswer>;
+  ) => Promise<RedemptionAnswer>;
+  readonly revertSavedOffer: (reason: string | undefined, redemptionUuid: string) => Promise<ReversalAnswer>;
   readonly hasInternetConnections: () => Promise<boolean>;
 }
 
@@ -52,15 +52,7 @@ export function redeemServices(
 }
 
 const OFFLINE_WAIT_MS = 1000;
-const ALREADY_REDEEMED = 7;
 const NOT_REVERTIBLE = 419;
-
-function jsonObject(json: unknown): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('The answer is not a JSON object');
-  }
-  return json as Record<string, unknown>;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -134,12 +126,11 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   }
 
   #redemptionOutcome(
-    response: ApiAnswer,
+    answer: RedemptionAnswer,
     success: (response: RedemptionResponse) => RedeemState,
   ): RedeemState {
-    const body = jsonObject(response.document);
-    if (response.status === 200) return success(RedemptionResponse.fromJson(body));
-    return new OfferRedemptionFailed(body['errorCode'] === ALREADY_REDEEMED ? ALREADY_REDEEMED : null);
+    if (answer.kind === 'redeemed') return success(answer.redemption);
+    return new OfferRedemptionFailed(answer.errorCode === ALREADY_REDEEMED ? ALREADY_REDEEMED : null);
   }
 
   async #revert(event: RevertSavedOfferEvent, emit: Emitter<RedeemState>): Promise<void> {
@@ -150,16 +141,16 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
         emit(new RedeemingOfferNotInternet());
         return;
       }
-      const response = await this.services.revertSavedOffer(
+      const answer = await this.services.revertSavedOffer(
         event.reason ?? undefined,
         event.redemption.redemptionResponse.uuid,
       );
-      if (response.status === 200) {
+      if (answer.kind === 'reverted') {
         emit(new OfferRevertedSuccessfully());
         console.debug('RedeemBloc._revertExpireOffers: Offer reverted successfully.');
         return;
       }
-      const code = jsonObject(response.document)['errorCode'];
+      const code = answer.errorCode;
       emit(new OfferRedemptionFailed(code === 419 || code === 100 ? NOT_REVERTIBLE : null));
     } catch {
       emit(new OfferRedemptionFailed(null));

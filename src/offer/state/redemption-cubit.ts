@@ -1,4 +1,5 @@
 import { Cubit, noValueEquality } from '@/core/bloc';
+import { parseJson } from '@/core/json';
 import { SharedPreferences } from '@/core/storage';
 import { RedeemOfferLocal, REDEMPTION_WINDOW_SECONDS } from '@/models';
 
@@ -77,7 +78,7 @@ export class RedemptionCubit extends Cubit<RedemptionState> {
   async #activeRedemption(): Promise<RedeemOfferLocal[]> {
     try {
       const store = await SharedPreferences.getInstance();
-      const decoded: unknown = JSON.parse(store.getString(STORED_REDEMPTION_KEY) ?? '[]');
+      const decoded = parseJson(store.getString(STORED_REDEMPTION_KEY) ?? '[]');
       if (!Array.isArray(decoded)) throw new TypeError('the stored redemptions are not a list');
       const now = this.now();
       const client = this.clientUuid();

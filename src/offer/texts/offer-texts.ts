@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/core/web-address';
 import { platform } from '@/platform';
 
 /** The rule an offer without rules shows. */
@@ -38,12 +39,7 @@ export function ruleParts(rule: string): RulePart[] {
  */
 export function ruleLinkAddress(text: string): string | null {
   const address = text.includes('http') ? text : `http://${text}`;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:' ? address : null;
-  } catch {
-    return null;
-  }
+  return isWebAddress(address) ? address : null;
 }
 
 /** Opens a tapped rule link outside the app when the launcher can. */

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/json';
 import type { ContentCard } from './engagement-service';
 
 type Json = Record<string, unknown>;
@@ -11,7 +12,7 @@ function flag(value: unknown): boolean {
 }
 
 function extrasOf(value: unknown): Record<string, string> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  if (!isJsonObject(value)) return {};
   const extras: Record<string, string> = {};
   for (const [key, entry] of Object.entries(value as Json)) {
     if (typeof entry === 'string') extras[key] = entry;

@@ -51,6 +51,8 @@ type Row = {
 /** The index of cached pictures in one SQLite database. */
 export class ImageIndex implements ImageIndexOperations {
   constructor(private readonly db: Database) {
+    // Clearing rewrites the file through a temporary copy, which needs no file of its own in memory.
+    db.exec('PRAGMA temp_store = MEMORY');
     db.exec(SCHEMA);
   }
 
@@ -101,8 +103,10 @@ export class ImageIndex implements ImageIndexOperations {
     this.db.exec({ sql: 'DELETE FROM cache_object WHERE key = ?', bind: [key] });
   }
 
+  /** Forgets every entry and rewrites the file, so no address of a deleted row stays in its free pages. */
   clear(): void {
     this.db.exec('DELETE FROM cache_object');
+    this.db.exec('VACUUM');
   }
 
   count(): number {

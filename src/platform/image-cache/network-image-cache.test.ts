@@ -186,6 +186,36 @@ describe('the picture cache policy over its SQLite index', () => {
     expect(t.bytes.blobs.size).toBe(0);
   });
 
+  it('clearing leaves no address of a forgotten picture in the index file', async () => {
+    const db = new sqlite3.oo1.DB(':memory:');
+    const index = new ImageIndex(db);
+    for (let i = 0; i < 40; i += 1) {
+      const address = url(`member-offer-${i}`);
+      index.put({ key: address, url: address, length: i, etag: `"e${i}"`, validUntil: i, touched: i }, 200);
+    }
+    const file = () => new TextDecoder('latin1').decode(sqlite3.capi.sqlite3_js_db_export(db));
+    expect(file()).toContain('member-offer-7');
+
+    index.clear();
+
+    expect(index.count()).toBe(0);
+    expect(file()).not.toContain('images.example.test');
+  });
+
+  it('clears the bytes where the index cannot be opened', async () => {
+    const bytes = new MemoryByteStore();
+    await bytes.write(url('a'), new Blob(['a']));
+    const cache = new NetworkImageCache({
+      index: () => Promise.reject(new Error('held by another tab')),
+      bytes,
+      http: new FakeHttp(),
+      isOnline: () => true,
+    });
+
+    await expect(cache.clear()).resolves.toBeUndefined();
+    expect(bytes.blobs.size).toBe(0);
+  });
+
   it('fetches again a picture whose bytes the browser dropped', async () => {
     const t = cacheWith();
     t.pictures.set(url('a'), { body: 'a', etag: '"a"' });

@@ -103,11 +103,20 @@ export class NetworkImageCache implements ImageCacheService {
     await this.#deps.bytes.delete(url);
   }
 
+  /** Forgets every picture: the bytes go even where this tab cannot open the index. */
   async clear(): Promise<void> {
     for (const url of [...this.#shown.keys()]) this.#forgetShown(url);
-    const index = await this.#deps.index();
-    await index.clear();
-    await this.#deps.bytes.clear();
+    let index: ImageIndexPort | null = null;
+    try {
+      index = await this.#deps.index();
+    } catch {
+      // An index this tab cannot open (another tab holds it) is not this tab's to empty.
+    }
+    try {
+      await index?.clear();
+    } finally {
+      await this.#deps.bytes.clear();
+    }
   }
 
   #load(url: string): Promise<Loaded> {

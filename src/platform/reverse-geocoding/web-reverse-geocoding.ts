@@ -1,4 +1,4 @@
-import { parseJson } from '@/core/json';
+import { isJsonObject, parseJson } from '@/core/json';
 import type { HttpService } from '../http';
 import { buildUrl } from '../http';
 import type { Placemark, ReverseGeocodingService } from './reverse-geocoding-service';
@@ -48,8 +48,7 @@ export function createWebReverseGeocoding(options: WebReverseGeocodingOptions): 
       });
       if (response.status !== 200) throw new Error(`Reverse geocoding answered ${response.status}`);
       const body: unknown = parseJson(response.body);
-      const list =
-        typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['placemarks'] : [];
+      const list = isJsonObject(body) ? body['placemarks'] : [];
       if (!Array.isArray(list)) return [];
       return list.flatMap((item) => {
         const placemark = readPlacemark(item);

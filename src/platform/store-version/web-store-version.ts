@@ -1,4 +1,4 @@
-import { parseJson } from '@/core/json';
+import { isJsonObject, parseJson } from '@/core/json';
 import type { HttpService } from '../http';
 import { buildUrl } from '../http';
 import type { PackageInfoService } from '../package-info';
@@ -32,7 +32,7 @@ export function createWebStoreVersion(options: WebStoreVersionOptions): StoreVer
       });
       if (response.status !== 200) throw new StoreLookupException(response.status);
       const body: unknown = parseJson(response.body);
-      const json = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      const json = isJsonObject(body) ? body : {};
       const storeVersion = json['version'];
       if (typeof storeVersion !== 'string' || storeVersion === '') return null;
       const storeUrl = json['storeUrl'];

@@ -1,13 +1,10 @@
 import { Browser } from '@capacitor/browser';
 import type { LaunchOptions, UrlLauncherService } from './url-launcher-service';
 import { isLaunchableUrl } from './url-launcher-service';
+import { isWebAddress } from '@/core/web-address';
 
 /** Hands an already checked address to the platform. */
 export type UrlOpener = (url: string, external: boolean) => Promise<void>;
-
-function isWeb(url: string): boolean {
-  return /^https?:/i.test(url.trim());
-}
 
 /**
  * Web pages in-app go to `@capacitor/browser` (a custom tab on Android), other web pages to a new
@@ -15,7 +12,7 @@ function isWeb(url: string): boolean {
  * without leaving the page.
  */
 const platformOpener: UrlOpener = async (url, external) => {
-  if (!isWeb(url)) {
+  if (!isWebAddress(url)) {
     window.location.assign(url);
   } else if (external) {
     window.open(url, '_blank', 'noopener,noreferrer');

@@ -1,6 +1,5 @@
 import { appBlocs } from '@/core/bloc';
-import { navigatorKey } from '@/core/navigation';
-import { openWebView } from '../web-pages/web-view-route';
+import { navigatorKey, openWebPage } from '@/core/navigation';
 
 /** The dashboard tab a home banner's map link selects: the second tab, the map of both dashboards. */
 export const MAP_TAB_INDEX = 1;
@@ -46,7 +45,7 @@ export function homeBannerOnTap(url: string | null | undefined): void {
   if (url === null || url === undefined || url === '') return;
   const target = dynamicLinkTarget(url);
   if (target === 'not-dynamic') {
-    void openWebView({ url, headers: {} });
+    void openWebPage({ url, headers: {} });
     return;
   }
   if (target?.searchParams.get('p') !== 'm') return;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
 import { AppImage } from './app-image';
+import { clearNetworkImages } from './use-network-image-source';
 
 const placeholder = () => <span>loading picture</span>;
 const errorWidget = () => <span>picture unavailable</span>;
@@ -56,7 +57,33 @@ describe('AppImage.network', () => {
       expect(screen.getByText('loading picture')).toBeVisible();
       expect(screen.queryByRole('img')).toBeNull();
       expect(await screen.findByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:cached-pizza');
-      expect(services.imageCache.requested).toEqual(['https://images.example.test/pizza.jpg']);
+      // Asked on mounting (a StrictMode remount asks again for the same picture).
+      expect(new Set(services.imageCache.requested)).toEqual(
+        new Set(['https://images.example.test/pizza.jpg']),
+      );
+    } finally {
+      uninstallPlatform();
+    }
+  });
+
+  it('shows no picture of a cleared cache again from memory when it remounts', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    try {
+      const address = 'https://images.example.test/pizza.jpg';
+      services.imageCache.answers.set(address, 'blob:member-pizza');
+      const first = network(address);
+      expect(await screen.findByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:member-pizza');
+      first.unmount();
+
+      await clearNetworkImages();
+      expect(services.imageCache.clears).toBe(1);
+      services.imageCache.answers.set(address, 'blob:next-pizza');
+      network(address);
+
+      // The revoked address is never drawn: the placeholder shows until the cache answers anew.
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(await screen.findByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:next-pizza');
     } finally {
       uninstallPlatform();
     }
@@ -84,8 +111,19 @@ describe('AppImage.asset and AppImage.svg', () => {
   });
 
   it('shows an untinted asset as it is', () => {
-    renderInApp(<AppImage.asset name="assets/images/failure.png" alt="Failure" />);
-    expect(screen.getByRole('img', { name: 'Failure' })).toHaveAttribute('src', '/assets/images/failure.png');
+    renderInApp(<AppImage.asset name="assets/images/filter.png" alt="Filter" />);
+    expect(screen.getByRole('img', { name: 'Filter' })).toHaveAttribute('src', '/assets/images/filter.png');
+  });
+
+  it.each([
+    ['assets/images/failure.png', 'data:image/png'],
+    ['/assets/images/LUM_Redemption.gif', 'data:image/gif'],
+    ['assets/svg/noInternet.svg', 'data:image/svg\\+xml'],
+  ])('draws %s, a picture of the offline and failure states, from the app itself', (name, type) => {
+    renderInApp(<AppImage.asset name={name} alt="Picture" />);
+    expect(screen.getByRole('img', { name: 'Picture' }).getAttribute('src')).toMatch(
+      new RegExp(`^${type}[;,]`),
+    );
   });
 
   it('hides a decorative tinted SVG from screen readers', () => {

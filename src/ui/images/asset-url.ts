@@ -1,6 +1,11 @@
 import { buildSettings } from '@/core/build-settings';
+import { bundledAsset } from './bundled-assets';
 
-/** The address of a bundled asset such as "assets/images/filter.png", under the app's base path. */
+/**
+ * The address of a bundled asset such as "assets/images/filter.png", under the app's base path; the
+ * pictures of the offline and failure states answer their in-code address.
+ */
 export function assetUrl(name: string): string {
-  return `${buildSettings.basePath}${name.replace(/^\/+/, '')}`;
+  const path = name.replace(/^\/+/, '');
+  return bundledAsset(path) ?? `${buildSettings.basePath}${path}`;
 }

@@ -4,7 +4,7 @@ export { assetUrl } from './asset-url';
 export { ImageAsset } from './image-asset';
 export type { ImageAssetProps } from './image-asset';
 export { NetworkImage } from './network-image';
-export { useNetworkImageSource } from './use-network-image-source';
+export { clearNetworkImages, useNetworkImageSource } from './use-network-image-source';
 export type { NetworkImageBuilder, NetworkImageProps } from './network-image';
 export { SvgAsset } from './svg-asset';
 export type { SvgAssetProps } from './svg-asset';

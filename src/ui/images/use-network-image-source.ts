@@ -14,6 +14,17 @@ function answersOf(cache: ImageCacheService): Map<string, string> {
 }
 
 /**
+ * Empties the app's picture cache (sign-out): the stored pictures, their index, and the answers kept
+ * here, whose object URLs the cache revokes, so no picture of the member shows again from memory.
+ */
+export async function clearNetworkImages(): Promise<void> {
+  const cache = installedPlatform()?.imageCache;
+  if (cache === undefined) return;
+  answered.delete(cache);
+  await cache.clear();
+}
+
+/**
  * The address to show the network picture `url` from: what the app's picture cache answers (the
  * cached bytes, or the network address when it cannot cache them), null while the cache looks it up
  * (show the placeholder), and `url` itself where no platform is installed. An empty `url` gives null.

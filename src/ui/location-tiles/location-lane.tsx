@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Location } from '@/models';
 import { SvgAsset } from '../images';
-import { cssColor, useAppColors } from '../states';
+import { besideFloatingButton, cssColor, useAppColors } from '../states';
 import { type LocationFavTap, LocationItem } from './location-item';
 
 /** Props of `LocationLane`. */
@@ -20,7 +20,7 @@ export function LocationLane({ title, locations, onViewMore, onFavTap }: Locatio
   const colors = useAppColors();
   return (
     <Box component="section" aria-label={title} sx={{ mt: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, mb: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: besideFloatingButton(16), mb: 1 }}>
         <Typography
           component="h2"
           sx={{ flex: 1, fontSize: 18, fontWeight: 400, color: cssColor(colors.textPrimaryColor) }}

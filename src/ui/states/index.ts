@@ -7,6 +7,7 @@ export { EmptyState } from './empty-state';
 export type { EmptyStateProps } from './empty-state';
 export { EmptyStateFail, FAILURE_MESSAGE, FAILURE_TITLE } from './empty-state-fail';
 export type { EmptyStateFailProps } from './empty-state-fail';
+export { besideFloatingButton, floatingButtonRoom } from './floating-button-room';
 export { LumDottedProgressIndicator } from './lum-dotted-progress-indicator';
 export type { LumDottedProgressIndicatorProps } from './lum-dotted-progress-indicator';
 export { DEFAULT_SPINNER_SIZE, LumProgressIndicator } from './lum-progress-indicator';

@@ -83,7 +83,8 @@ describe('EmptyState.fail', () => {
     expect(screen.getByTestId('failure-message')).toHaveTextContent(
       "We're currently experiencing a technical issue. Please try refreshing your screen, and if that doesn't work we’ll have things up and running again soon. Thanks for your understanding.",
     );
-    expect(document.querySelector('img')).toHaveAttribute('src', '/assets/images/failure.png');
+    // The failure picture comes with the app: it shows without a network.
+    expect(document.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/png;/);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Suspense, useEffect, useState } from 'react';
 import { readableColor } from '@/core/theme';
-import { useBlocState } from '@/core/bloc';
+import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { ModalBottomSheetRoute, useNavigator, type NavigatorState } from '@/core/navigation';
 import { VenueMap } from '@/map';
 import type { LocationReview, NearestLocation, OfferModel } from '@/models';
@@ -107,12 +107,11 @@ export function MerchantDetailsSheet({ venue, offer }: MerchantDetailsSheetProps
   const navigator = useNavigator();
   const colors = useAppColors();
   const { width, height } = useScreenMetrics();
-  const [bloc] = useState(() => merchantAboutUsBlocFor(venue.uuid));
+  const bloc = useOwnedBloc(() => merchantAboutUsBlocFor(venue.uuid));
   const [mapReady, setMapReady] = useState(false);
   const [mapCreated, setMapCreated] = useState(false);
   useEffect(() => {
     sendProfileFetch(bloc, new FetchMerchantAboutUsEvent(venue.uuid));
-    return () => void bloc.close();
   }, [bloc, venue.uuid]);
   useEffect(() => {
     if (!mapCreated) return undefined;

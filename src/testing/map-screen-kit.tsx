@@ -1,0 +1,45 @@
+import { useEffect, type ReactNode } from 'react';
+import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
+import { FilterBloc } from '@/discovery/state';
+import { FavouriteOffersBloc } from '@/home/state';
+import type { LumMapProps } from '@/map/map-view/lum-map';
+import { CurrentLocationBloc, SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/map/state';
+import { AppBannerCubit } from '@/membership/state';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
+import { InternetCubit } from '@/services';
+
+// What the map screens' tests share: a stand-in for the Leaflet map, and the app-wide holders both map
+// screens read, with the suburb set to Sydney.
+
+/** Stands in for `LumMap` (`vi.mock`): hands the screen a map once it mounts. */
+export function StubLumMap({ onMapCreated }: LumMapProps): ReactNode {
+  useEffect(() => {
+    onMapCreated({
+      mapId: 1,
+      animateCamera: () => Promise.resolve(),
+      visibleBounds: () => ({ north: -33.8, south: -33.95, east: 151.3, west: 151.1 }),
+    });
+  }, [onMapCreated]);
+  return <div role="region" aria-label="Map" />;
+}
+
+/** Installs a fake platform and registers the holders both map screens read. */
+export function setUpMapScreen(): void {
+  installPlatform(createFakePlatform());
+  setHydratedStorage(new MemoryHydratedStorage());
+  const suburbs = new SuburbBloc({ logEvent: () => undefined } as never);
+  suburbs.add(new SuburbInitializeEvent(new SearchLocation(-33.87, 151.2, 'Sydney')));
+  appBlocs.register(SuburbBloc, () => suburbs);
+  appBlocs.register(FilterBloc, () => new FilterBloc());
+  appBlocs.register(FavouriteOffersBloc, () => new FavouriteOffersBloc(() => ({}) as never));
+  appBlocs.register(CurrentLocationBloc, () => new CurrentLocationBloc());
+  appBlocs.register(InternetCubit, () => new InternetCubit());
+  appBlocs.register(AppBannerCubit, () => new AppBannerCubit());
+}
+
+/** Undoes `setUpMapScreen`. */
+export async function tearDownMapScreen(): Promise<void> {
+  await appBlocs.reset();
+  setHydratedStorage(null);
+  uninstallPlatform();
+}
