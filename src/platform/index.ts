@@ -99,7 +99,7 @@ export { createWebPackageInfo, FakePackageInfo } from './package-info';
 export type { AppLinksService, WebAppLinks } from './app-links';
 export { createWebAppLinks, FakeAppLinks } from './app-links';
 export type { LaunchOptions, UrlLauncherService, UrlOpener } from './url-launcher';
-export { createWebUrlLauncher, FakeUrlLauncher, isLaunchableUrl, LAUNCHABLE_SCHEMES } from './url-launcher';
+export { createWebUrlLauncher, FakeUrlLauncher, isLaunchableUrl } from './url-launcher';
 export type { ShareContent, ShareService } from './share';
 export { createWebShare, FakeShare } from './share';
 export type { ClipboardService } from './clipboard';

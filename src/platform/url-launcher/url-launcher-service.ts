@@ -1,13 +1,10 @@
-import { isOpenableAddress, OPENABLE_SCHEMES } from '@/core/web-address';
+import { isOpenableAddress } from '@/core/web-address';
 
 /** How a link is opened. */
 export interface LaunchOptions {
   /** Open in another app (the browser, mail, phone) rather than over the app. Default true. */
   readonly external?: boolean;
 }
-
-/** The only schemes the app hands to another app; everything else could run code or reach local files. */
-export const LAUNCHABLE_SCHEMES: readonly string[] = OPENABLE_SCHEMES;
 
 /** Whether `url` is a well-formed address of a scheme the app opens. */
 export function isLaunchableUrl(url: string): boolean {
