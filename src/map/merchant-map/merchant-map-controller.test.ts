@@ -37,6 +37,7 @@ function setUp(options: { view?: MapFavouritesView; favIds?: string[] } = {}) {
     subcategories: () => [],
     signedIn: () => true,
     favouritesView: () => options.view ?? MapFavouritesView.all,
+    setFavouritesView: () => undefined,
     favIds: () => options.favIds ?? [],
     fetchFavourites: () => log.push('fetch favourites'),
     addFavLocationId: (uuid) => log.push(`fav id ${uuid}`),
@@ -45,6 +46,7 @@ function setUp(options: { view?: MapFavouritesView; favIds?: string[] } = {}) {
     logMarkerTap: () => log.push('map_markers_tap'),
     watchPosition: () => () => undefined,
     devicePosition: () => undefined,
+    locateDevice: () => Promise.resolve(null),
   });
   return { controller, selection, log, events };
 }

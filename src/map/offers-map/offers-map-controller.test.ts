@@ -43,10 +43,15 @@ function setUp({
     mapSlotFilters: () => filterBloc.state.mapFilters,
     selectedCategories: () => [],
     searchText: () => '',
+    setSearchText: () => undefined,
+    signedIn: () => true,
     addFavId: () => undefined,
+    resetFilters: () => undefined,
+    clearMapFilters: () => undefined,
     logMarkerTap: () => undefined,
     watchPosition,
     devicePosition: () => undefined,
+    locateDevice: () => Promise.resolve(null),
   });
   return { controller, selection, viewOnMap, events, bloc };
 }
