@@ -1,4 +1,5 @@
-import { Location } from '@/models';
+import { FilterInitial, OnChangingFilter, SelectedFilter } from '@/discovery/state';
+import { Location, MFilter } from '@/models';
 import { Cluster } from '../state/cluster';
 import { MapFavouritesView } from '../state/map-favourites-view-cubit';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
@@ -7,7 +8,7 @@ import { FetchLocations, ReFetchLocations } from '../state/maps-events';
 import { MapReFetchSuccessfulState, MapsLoadingState, MapsSuccessfulState } from '../state/maps-state';
 import { SearchLocation } from '../state/search-location';
 import type { MapLocation } from './map-location';
-import { MerchantMapController } from './merchant-map-controller';
+import { MerchantMapController, merchantMapFiltersChanged } from './merchant-map-controller';
 
 const place = (uuid: string, distance: number, favourite = false) =>
   Location.fromJsonWithCategory(
@@ -37,7 +38,7 @@ function setUp(options: { view?: MapFavouritesView; favIds?: string[] } = {}) {
     subcategories: () => [],
     signedIn: () => true,
     favouritesView: () => options.view ?? MapFavouritesView.all,
-    setFavouritesView: () => undefined,
+    setFavouritesView: (view) => log.push(`view ${view}`),
     favIds: () => options.favIds ?? [],
     fetchFavourites: () => log.push('fetch favourites'),
     addFavLocationId: (uuid) => log.push(`fav id ${uuid}`),
@@ -86,6 +87,34 @@ describe('the merchant map results', () => {
     controller.updateMap(new MapsSuccessfulState([place('a', 1), place('b', 2)]));
     expect(controller.shownItems.map((i) => i.merchant.uuid)).toEqual(['b']);
     expect(selection.state.cluster?.items[0]?.merchant.uuid).toBe('b');
+  });
+});
+
+describe("the merchant map's filters and favourites view", () => {
+  const slot = MFilter.create();
+  it.each([
+    ['a new map slot applied', true, new SelectedFilter({ mapMFilter: slot })],
+    ['an apply half-way', false, new OnChangingFilter()],
+    ['the same map slot', false, new FilterInitial()],
+  ])('%s: starts over %s', (_, startsOver, next) => {
+    expect(merchantMapFiltersChanged(new FilterInitial(), next)).toBe(startsOver);
+  });
+
+  it('starts over around the suburb only on a selection, and the toggle shows what it chose', () => {
+    const { controller, events, log } = setUp({ favIds: ['b'] });
+    controller.filtersChanged(new FilterInitial());
+    expect(events).toEqual([]);
+    controller.filtersChanged(new SelectedFilter({ mapMFilter: slot }));
+    expect((events[0] as FetchLocations).searchLatitude).toBe(-33.87);
+    controller.updateMap(new MapsSuccessfulState([place('a', 1), place('b', 2)]));
+    controller.favouritesViewChosen(MapFavouritesView.favourites);
+    expect(controller.shownItems.map((i) => i.merchant.uuid)).toEqual(['b']);
+    controller.favouritesViewChosen(MapFavouritesView.all);
+    expect(controller.shownItems.map((i) => i.merchant.uuid)).toEqual(['a', 'b']);
+    expect(log.filter((line) => line.startsWith('view'))).toEqual([
+      `view ${MapFavouritesView.favourites}`,
+      `view ${MapFavouritesView.all}`,
+    ]);
   });
 });
 
