@@ -112,6 +112,12 @@ export abstract class MapControllerBase<T extends ClusterItem, D extends MapCont
     this.#manager = this.#newManager(this.clusteredItems);
   }
 
+  /** The connection changed: the set-up run starts again. */
+  connectionChanged(online: boolean): void {
+    void online;
+    this.setUp();
+  }
+
   /** Ends every subscription and timer of the current set-up run. */
   tearDown(): void {
     for (const stop of this.#stops.splice(0)) stop();

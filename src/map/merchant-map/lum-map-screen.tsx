@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { FavouriteLocationBloc, FilterBloc } from '@/discovery/state';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useAppConfig, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
-import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
-import { suburbMoved } from '../map-view/map-controller-base';
-import { LumMap } from '../map-view/lum-map';
-import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
+import { ScreenColumn } from '@/ui/states';
+import { MapStage } from '../map-view/map-stage';
+import { useMapControllerRun } from '../map-view/use-map-controller-run';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
 import { SuburbButtonState } from '../suburb-buttons/suburb-button-state';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
@@ -40,7 +39,6 @@ export function merchantFilterCount(
 export function LumMapScreen(): ReactNode {
   const orvo = useOrvo();
   const config = useAppConfig();
-  const colors = useAppColors();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
   const filterBloc = useBloc(FilterBloc);
@@ -67,7 +65,7 @@ export function LumMapScreen(): ReactNode {
       currentLocation,
     }),
   );
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  useMapControllerRun(controller, 'Merchants_layout', { suburbBloc, internet });
   const online = useBlocState(internet);
   const view = useBlocState(viewCubit);
   const searchText = useBlocState(search);
@@ -80,19 +78,7 @@ export function LumMapScreen(): ReactNode {
   const loading = mapsState instanceof MapsInitial || mapsState instanceof MapsLoadingState;
   const listShown = view === MapView.list;
 
-  useEffect(() => {
-    controller.setUp();
-    void AnalyticsService.logEvent(CustomEvents.openMapScreen('Merchants_layout'));
-    return () => controller.dispose();
-  }, [controller]);
-
-  useBlocListener(
-    internet,
-    () => controller.setUp(),
-    (previous, next) => previous !== next,
-  );
   useBlocListener(filterBloc, (state) => controller.filtersChanged(state), merchantMapFiltersChanged);
-  useBlocListener(suburbBloc, (state) => controller.suburbChanged(state.location), suburbMoved);
 
   const suburbButton = (
     <div style={listShown ? { padding: '11px 8px' } : undefined}>
@@ -137,76 +123,53 @@ export function LumMapScreen(): ReactNode {
       ) : (
         <LumAppBar key="map" title={suburbButton} centerTitle={false} elevation={0.2} actions={actions} />
       )}
-      <MapLayoutWrapper
-        builder={(max) => (
-          <div
-            key={String(online)}
-            style={{ position: 'relative', flex: 1, minHeight: 0, maxHeight: max, overflow: 'hidden' }}
-          >
-            <LumMap
-              initialCamera={{ target: device, zoom: 15 }}
-              markers={controller.markers}
-              myLocation={device}
-              background={cssColor(colors.scaffoldBackgroundColor)}
-              onMapCreated={(map) => controller.onMapCreated(map)}
-              onCameraMove={(position) => controller.onCameraMove(position)}
-              onCameraIdle={() => controller.onCameraIdle()}
-            />
-            <MerchantCarousel
-              selection={selection}
-              camera={controller.newCameraPosition}
-              zoom={controller.zoom}
-              onFavTap={(item) => controller.onFavTap(item)}
-            />
-            {config.isLumora === true ? (
-              <MerchantListView
-                shown={listShown}
-                items={controller.shownItems}
-                camera={controller.newCameraPosition}
-                search={searchText}
-                expanded={expanded}
-                loading={mapsState instanceof MapsLoadingState}
-                view={favView}
-                onResetSearch={() => search.reset()}
-                onNavigateToMap={() => viewCubit.emit(MapView.map)}
-                onFavTap={(item) => controller.onFavTap(item)}
-              />
-            ) : null}
-            <TileStyleButton listShown={listShown} expanded={expanded} onPressed={() => tiles.toggle()} />
-            <MapListToggle
-              view={view}
-              onChanged={(next) => {
-                void AnalyticsService.logEvent(CustomEvents.listingViewMap());
-                viewCubit.emit(next);
-                if (next === MapView.list) search.reset();
-              }}
-            />
-            {signedIn ? (
-              <AllAndFavouriteToggle
-                view={favView}
-                onChanged={(next) => {
-                  if (next === MapFavouritesView.favourites)
-                    void AnalyticsService.logEvent(CustomEvents.favouriteViewMap());
-                  controller.favouritesViewChosen(next);
-                }}
-              />
-            ) : null}
-            {!listShown && loading ? (
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'grid',
-                  placeItems: 'center',
-                  pointerEvents: 'none',
-                }}
-              >
-                <LumProgressIndicator strokeWidth={4} useLoaderColor label="Loading merchants" />
-              </div>
-            ) : null}
-          </div>
-        )}
-      />
+      <MapStage
+        controller={controller}
+        online={online}
+        initialCamera={{ target: device, zoom: 15 }}
+        myLocation={device}
+        loadingLabel={!listShown && loading ? 'Loading merchants' : null}
+      >
+        <MerchantCarousel
+          selection={selection}
+          camera={controller.newCameraPosition}
+          zoom={controller.zoom}
+          onFavTap={(item) => controller.onFavTap(item)}
+        />
+        {config.isLumora === true ? (
+          <MerchantListView
+            shown={listShown}
+            items={controller.shownItems}
+            camera={controller.newCameraPosition}
+            search={searchText}
+            expanded={expanded}
+            loading={mapsState instanceof MapsLoadingState}
+            view={favView}
+            onResetSearch={() => search.reset()}
+            onNavigateToMap={() => viewCubit.emit(MapView.map)}
+            onFavTap={(item) => controller.onFavTap(item)}
+          />
+        ) : null}
+        <TileStyleButton listShown={listShown} expanded={expanded} onPressed={() => tiles.toggle()} />
+        <MapListToggle
+          view={view}
+          onChanged={(next) => {
+            void AnalyticsService.logEvent(CustomEvents.listingViewMap());
+            viewCubit.emit(next);
+            if (next === MapView.list) search.reset();
+          }}
+        />
+        {signedIn ? (
+          <AllAndFavouriteToggle
+            view={favView}
+            onChanged={(next) => {
+              if (next === MapFavouritesView.favourites)
+                void AnalyticsService.logEvent(CustomEvents.favouriteViewMap());
+              controller.favouritesViewChosen(next);
+            }}
+          />
+        ) : null}
+      </MapStage>
     </ScreenColumn>
   );
 }

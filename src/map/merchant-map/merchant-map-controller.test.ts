@@ -146,6 +146,14 @@ describe('merchant marker taps', () => {
 });
 
 describe('merchant map reconnection', () => {
+  it('sets up again on every change of the connection', () => {
+    const { controller, events } = setUp();
+    controller.connectionChanged(false);
+    controller.connectionChanged(true);
+    expect(events.filter((e) => e instanceof FetchLocations)).toHaveLength(2);
+    controller.dispose();
+  });
+
   it('fetches again and replays a pending refetch 2 s after the new subscription', () => {
     const { controller, events } = setUp();
     controller.setUp();

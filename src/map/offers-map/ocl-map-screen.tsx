@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
@@ -8,11 +8,10 @@ import { FavouriteOffersBloc } from '@/home/state';
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
-import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
+import { ScreenColumn } from '@/ui/states';
 import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
-import { suburbMoved } from '../map-view/map-controller-base';
-import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
-import { LumMap } from '../map-view/lum-map';
+import { MapStage } from '../map-view/map-stage';
+import { useMapControllerRun } from '../map-view/use-map-controller-run';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
 import { CurrentLocationBloc } from '../state/current-location-bloc';
@@ -30,7 +29,6 @@ import { ValueHolder } from './value-holder';
 /** The "Nearby" tab of the offer-centric dashboard: the offers around the chosen suburb on a map. */
 export function OCLMapScreen(): ReactNode {
   const orvo = useOrvo();
-  const colors = useAppColors();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
   const filterBloc = useBloc(FilterBloc);
@@ -59,7 +57,7 @@ export function OCLMapScreen(): ReactNode {
       searchText,
     }),
   );
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  useMapControllerRun(controller, 'Offers_layout', { suburbBloc, internet });
   const online = useBlocState(internet);
   const keyboardShown = useBlocState(keyboard);
   const sheetCollapsed = useBlocState(collapsed);
@@ -73,27 +71,16 @@ export function OCLMapScreen(): ReactNode {
   const device = useBlocState(currentLocation, (state) => state.location);
 
   useEffect(() => {
-    controller.setUp();
-    void AnalyticsService.logEvent(CustomEvents.openMapScreen('Offers_layout'));
     const keyboardService = platform().keyboard;
     const stopShow = keyboardService.onShow(() => keyboard.update(true));
     const stopHide = keyboardService.onHide(() => keyboard.update(false));
     return () => {
       stopShow();
       stopHide();
-      controller.dispose();
     };
-  }, [controller, keyboard]);
+  }, [keyboard]);
 
-  useBlocListener(
-    internet,
-    (value) => {
-      if (value) controller.setUp();
-    },
-    (previous, next) => previous !== next,
-  );
   useBlocListener(filterBloc, (state) => controller.filterStateChanged(state));
-  useBlocListener(suburbBloc, (state) => controller.suburbChanged(state.location), suburbMoved);
   useBlocListener(
     preferences,
     () => controller.fetchAroundSuburb(),
@@ -129,52 +116,29 @@ export function OCLMapScreen(): ReactNode {
           <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
         )}
       </div>
-      <MapLayoutWrapper
-        builder={(max) => (
-          <div
-            key={String(online)}
-            style={{ position: 'relative', flex: 1, minHeight: 0, maxHeight: max, overflow: 'hidden' }}
-          >
-            <LumMap
-              initialCamera={controller.initialCamera(device)}
-              markers={controller.markers}
-              myLocation={device}
-              background={cssColor(colors.scaffoldBackgroundColor)}
-              onMapCreated={(map) => controller.onMapCreated(map)}
-              onCameraMove={(position) => controller.onCameraMove(position)}
-              onCameraIdle={() => controller.onCameraIdle()}
-            />
-            {keyboardShown ? null : (
-              <OffersCarouselHost
-                selection={selection}
-                camera={controller.newCameraPosition}
-                zoom={controller.zoom}
-              />
-            )}
-            {keyboardShown ? null : (
-              <DraggableMapListSheet
-                items={controller.items}
-                bloc={bloc}
-                collapsedHolder={collapsed}
-                onReset={() => controller.resetMapFilters()}
-              />
-            )}
-            {isLoading && !hasOffers ? (
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'grid',
-                  placeItems: 'center',
-                  pointerEvents: 'none',
-                }}
-              >
-                <LumProgressIndicator strokeWidth={4} useLoaderColor label="Loading offers" />
-              </div>
-            ) : null}
-          </div>
+      <MapStage
+        controller={controller}
+        online={online}
+        initialCamera={controller.initialCamera(device)}
+        myLocation={device}
+        loadingLabel={isLoading && !hasOffers ? 'Loading offers' : null}
+      >
+        {keyboardShown ? null : (
+          <OffersCarouselHost
+            selection={selection}
+            camera={controller.newCameraPosition}
+            zoom={controller.zoom}
+          />
         )}
-      />
+        {keyboardShown ? null : (
+          <DraggableMapListSheet
+            items={controller.items}
+            bloc={bloc}
+            collapsedHolder={collapsed}
+            onReset={() => controller.resetMapFilters()}
+          />
+        )}
+      </MapStage>
     </ScreenColumn>
   );
 }

@@ -192,6 +192,15 @@ describe("the screen's events", () => {
     expect([(events[0] as FetchMapOffersEvent).searchLatitude, events[1]]).toEqual([-33.8, 'reset filters']);
   });
 
+  it('sets up again when the connection comes back, not when it goes', () => {
+    const { controller, events } = setUp();
+    controller.connectionChanged(false);
+    expect(events).toEqual([]);
+    controller.connectionChanged(true);
+    expect(events.filter((e) => e instanceof FetchMapOffersEvent)).toHaveLength(1);
+    controller.dispose();
+  });
+
   const choice = (value: string) => [Preference.fromMap({ refType: 'redeemable', code: value, value })];
   it.each([
     ['a changed choice of a member', true, 'display', 'filter', true],

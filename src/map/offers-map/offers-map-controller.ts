@@ -65,6 +65,11 @@ export class OffersMapController extends MapControllerBase<OfferMapLocation, Off
     return [this.deps.bloc.subscribe((state) => this.onState(state))];
   }
 
+  /** Back online: the set-up run starts again (going offline keeps what the map shows). */
+  override connectionChanged(online: boolean): void {
+    if (online) super.connectionChanged(online);
+  }
+
   // ---- fetches ----
 
   #fetch(user: SearchLocation, centre: LatLng, searchText = this.deps.searchText()): void {
