@@ -1,4 +1,5 @@
-import { Location } from '@/models';
+import { FilterInitial, OnChangingFilter, SelectedFilter } from '@/discovery/state';
+import { Location, MFilter } from '@/models';
 import { Cluster } from '../state/cluster';
 import { MapFavouritesView } from '../state/map-favourites-view-cubit';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
@@ -7,7 +8,7 @@ import { FetchLocations, ReFetchLocations } from '../state/maps-events';
 import { MapReFetchSuccessfulState, MapsLoadingState, MapsSuccessfulState } from '../state/maps-state';
 import { SearchLocation } from '../state/search-location';
 import type { MapLocation } from './map-location';
-import { MerchantMapController } from './merchant-map-controller';
+import { MerchantMapController, merchantMapFiltersChanged } from './merchant-map-controller';
 
 const place = (uuid: string, distance: number, favourite = false) =>
   Location.fromJsonWithCategory(
@@ -37,6 +38,7 @@ function setUp(options: { view?: MapFavouritesView; favIds?: string[] } = {}) {
     subcategories: () => [],
     signedIn: () => true,
     favouritesView: () => options.view ?? MapFavouritesView.all,
+    setFavouritesView: (view) => log.push(`view ${view}`),
     favIds: () => options.favIds ?? [],
     fetchFavourites: () => log.push('fetch favourites'),
     addFavLocationId: (uuid) => log.push(`fav id ${uuid}`),
@@ -45,6 +47,7 @@ function setUp(options: { view?: MapFavouritesView; favIds?: string[] } = {}) {
     logMarkerTap: () => log.push('map_markers_tap'),
     watchPosition: () => () => undefined,
     devicePosition: () => undefined,
+    locateDevice: () => Promise.resolve(null),
   });
   return { controller, selection, log, events };
 }
@@ -87,6 +90,34 @@ describe('the merchant map results', () => {
   });
 });
 
+describe("the merchant map's filters and favourites view", () => {
+  const slot = MFilter.create();
+  it.each([
+    ['a new map slot applied', true, new SelectedFilter({ mapMFilter: slot })],
+    ['an apply half-way', false, new OnChangingFilter()],
+    ['the same map slot', false, new FilterInitial()],
+  ])('%s: starts over %s', (_, startsOver, next) => {
+    expect(merchantMapFiltersChanged(new FilterInitial(), next)).toBe(startsOver);
+  });
+
+  it('starts over around the suburb only on a selection, and the toggle shows what it chose', () => {
+    const { controller, events, log } = setUp({ favIds: ['b'] });
+    controller.filtersChanged(new FilterInitial());
+    expect(events).toEqual([]);
+    controller.filtersChanged(new SelectedFilter({ mapMFilter: slot }));
+    expect((events[0] as FetchLocations).searchLatitude).toBe(-33.87);
+    controller.updateMap(new MapsSuccessfulState([place('a', 1), place('b', 2)]));
+    controller.favouritesViewChosen(MapFavouritesView.favourites);
+    expect(controller.shownItems.map((i) => i.merchant.uuid)).toEqual(['b']);
+    controller.favouritesViewChosen(MapFavouritesView.all);
+    expect(controller.shownItems.map((i) => i.merchant.uuid)).toEqual(['a', 'b']);
+    expect(log.filter((line) => line.startsWith('view'))).toEqual([
+      `view ${MapFavouritesView.favourites}`,
+      `view ${MapFavouritesView.all}`,
+    ]);
+  });
+});
+
 describe('merchant marker taps', () => {
   it('logs every tap, selects nothing on a bubble below zoom 16, and ends two quick taps on the later one', () => {
     const { controller, selection, log } = setUp();
@@ -115,6 +146,14 @@ describe('merchant marker taps', () => {
 });
 
 describe('merchant map reconnection', () => {
+  it('sets up again on every change of the connection', () => {
+    const { controller, events } = setUp();
+    controller.connectionChanged(false);
+    controller.connectionChanged(true);
+    expect(events.filter((e) => e instanceof FetchLocations)).toHaveLength(2);
+    controller.dispose();
+  });
+
   it('fetches again and replays a pending refetch 2 s after the new subscription', () => {
     const { controller, events } = setUp();
     controller.setUp();

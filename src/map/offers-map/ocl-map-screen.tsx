@@ -1,48 +1,34 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { ApplyFiltersEvent, FilterBloc, ResetFilterEvent } from '@/discovery/state';
-import { AddFavId, FavouriteOffersBloc } from '@/home/state';
+import { FilterBloc } from '@/discovery/state';
+import { FavouriteOffersBloc } from '@/home/state';
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
-import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
+import { ScreenColumn } from '@/ui/states';
 import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
-import { GeoLocation } from '../geo-location/geo-location';
-import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
-import { LumMap } from '../map-view/lum-map';
+import { MapStage } from '../map-view/map-stage';
+import { useMapControllerRun } from '../map-view/use-map-controller-run';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
 import { CurrentLocationBloc } from '../state/current-location-bloc';
-import { CurrentLocationUpdateEvent } from '../state/current-location-events';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { OffersMapBloc } from '../state/offers-map-bloc';
 import { SuburbBloc } from '../state/suburb-bloc';
-import { SuburbResultState } from '../state/suburb-state';
-import { ViewOnMapActiveState, ViewOnMapCubit } from '../state/view-on-map-cubit';
+import { ViewOnMapCubit } from '../state/view-on-map-cubit';
 import { DraggableMapListSheet } from './draggable-map-list-sheet';
-import { mapFilterCount, mapFilters, redeemableFilter } from './map-filters';
+import { mapFilterCount } from './map-filters';
 import type { OfferMapLocation } from './offer-map-location';
-import { selectedCategories } from './offer-map-location';
 import { OffersCarouselHost } from './offers-carousel-host';
-import { OffersMapController } from './offers-map-controller';
+import { createOffersMapController } from './offers-map-wiring';
 import { ValueHolder } from './value-holder';
-
-const SERVICES_CHECK_MS = 3000;
-
-function withinThreeSeconds(check: Promise<boolean>): Promise<boolean> {
-  return Promise.race([
-    check,
-    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), SERVICES_CHECK_MS)),
-  ]);
-}
 
 /** The "Nearby" tab of the offer-centric dashboard: the offers around the chosen suburb on a map. */
 export function OCLMapScreen(): ReactNode {
   const orvo = useOrvo();
-  const colors = useAppColors();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
   const filterBloc = useBloc(FilterBloc);
@@ -57,32 +43,21 @@ export function OCLMapScreen(): ReactNode {
   const searchText = useOwnedBloc(() => new ValueHolder(''));
   const bloc = useOwnedBloc(() => new OffersMapBloc(orvo));
   const selection = useOwnedBloc(() => new MapMerchantCubit<OfferMapLocation>());
-  const [controller] = useState(
-    () =>
-      new OffersMapController({
-        bloc,
-        selection,
-        viewOnMap,
-        suburb: () => suburbBloc.state.location,
-        filters: () =>
-          mapFilters(
-            filterBloc.state.mapFilters,
-            redeemableFilter({
-              signedIn: orvo.authSession.isLoggedIn(),
-              storedCode: preferences.redeemableFilter()?.code,
-              hasActiveMembership: orvo.activeSubscription?.status.toLowerCase() === 'active',
-            }),
-          ),
-        mapSlotFilters: () => filterBloc.state.mapFilters,
-        selectedCategories: () => selectedCategories(filterBloc.state.mapFilters),
-        searchText: () => searchText.state,
-        addFavId: (uuid) => favourites.add(new AddFavId(uuid)),
-        logMarkerTap: () => void AnalyticsService.logEvent(CustomEvents.mapMarkersClick()),
-        watchPosition: (listener) => platform().geolocation.watchPosition(listener),
-        devicePosition: (location) => currentLocation.add(new CurrentLocationUpdateEvent(location)),
-      }),
+  const [controller] = useState(() =>
+    createOffersMapController({
+      orvo,
+      bloc,
+      selection,
+      viewOnMap,
+      suburbBloc,
+      filterBloc,
+      preferences,
+      favourites,
+      currentLocation,
+      searchText,
+    }),
   );
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  useMapControllerRun(controller, 'Offers_layout', { suburbBloc, internet });
   const online = useBlocState(internet);
   const keyboardShown = useBlocState(keyboard);
   const sheetCollapsed = useBlocState(collapsed);
@@ -96,62 +71,22 @@ export function OCLMapScreen(): ReactNode {
   const device = useBlocState(currentLocation, (state) => state.location);
 
   useEffect(() => {
-    controller.setUp();
-    void AnalyticsService.logEvent(CustomEvents.openMapScreen('Offers_layout'));
     const keyboardService = platform().keyboard;
     const stopShow = keyboardService.onShow(() => keyboard.update(true));
     const stopHide = keyboardService.onHide(() => keyboard.update(false));
     return () => {
       stopShow();
       stopHide();
-      controller.dispose();
     };
-  }, [controller, keyboard]);
+  }, [keyboard]);
 
-  useBlocListener(
-    internet,
-    (value) => {
-      if (value) controller.setUp();
-    },
-    (previous, next) => previous !== next,
-  );
   useBlocListener(filterBloc, (state) => controller.filterStateChanged(state));
-  useBlocListener(
-    suburbBloc,
-    (state) => controller.suburbChanged(state.location),
-    (previous, next) => next instanceof SuburbResultState && !next.location.equals(previous.location),
-  );
   useBlocListener(
     preferences,
     () => controller.fetchAroundSuburb(),
-    (previous, next) =>
-      orvo.authSession.isLoggedIn() &&
-      previous.find((p) => p.refType === 'redeemable')?.value !==
-        next.find((p) => p.refType === 'redeemable')?.value,
+    (previous, next) => controller.redeemableChoiceChanged(previous, next),
   );
-  useBlocListener(viewOnMap, (state) => {
-    if (!(state instanceof ViewOnMapActiveState)) return;
-    const position = state.position;
-    controller.viewOnMapRequested(position);
-    filterBloc.add(new ResetFilterEvent());
-  });
-
-  const goToCurrentLocation = async () => {
-    await GeoLocation.getCurrentLocation();
-    const on = await withinThreeSeconds(
-      platform()
-        .geolocation.isLocationServiceEnabled()
-        .catch(() => false),
-    );
-    if (!on) return;
-    const at = currentLocation.state.location;
-    await controller.animateCamera(at, 15);
-  };
-  const request = viewOnMap.state;
-  const initialCamera =
-    request instanceof ViewOnMapActiveState
-      ? { target: request.position, zoom: 17 }
-      : { target: { latitude: device.latitude, longitude: device.longitude }, zoom: 15 };
+  useBlocListener(viewOnMap, (state) => controller.viewOnMapChanged(state));
 
   return (
     <ScreenColumn sx={{ position: 'relative' }}>
@@ -163,7 +98,7 @@ export function OCLMapScreen(): ReactNode {
               key="location"
               asset="assets/images/current_location.png"
               label="Current location"
-              onTap={() => void goToCurrentLocation()}
+              onTap={() => void controller.goToCurrentLocation()}
             />,
             <FiltersButton
               key="filter"
@@ -174,65 +109,36 @@ export function OCLMapScreen(): ReactNode {
               }}
             />,
           ]}
-          onSubmit={(text) => {
-            searchText.update(text);
-            controller.searchSubmitted(text);
-          }}
-          onClear={() => {
-            searchText.update('');
-            controller.fetchAroundSuburb();
-          }}
+          onSubmit={(text) => controller.searchSubmitted(text)}
+          onClear={() => controller.searchCleared()}
         />
         {sheetCollapsed ? null : (
           <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
         )}
       </div>
-      <MapLayoutWrapper
-        builder={(max) => (
-          <div
-            key={String(online)}
-            style={{ position: 'relative', flex: 1, minHeight: 0, maxHeight: max, overflow: 'hidden' }}
-          >
-            <LumMap
-              initialCamera={initialCamera}
-              markers={controller.markers}
-              myLocation={device}
-              background={cssColor(colors.scaffoldBackgroundColor)}
-              onMapCreated={(map) => controller.onMapCreated(map)}
-              onCameraMove={(position) => controller.onCameraMove(position)}
-              onCameraIdle={() => controller.onCameraIdle()}
-            />
-            {keyboardShown ? null : (
-              <OffersCarouselHost
-                selection={selection}
-                camera={controller.newCameraPosition}
-                zoom={controller.zoom}
-              />
-            )}
-            {keyboardShown ? null : (
-              <DraggableMapListSheet
-                items={controller.items}
-                bloc={bloc}
-                collapsedHolder={collapsed}
-                onReset={() => filterBloc.add(new ApplyFiltersEvent({ mapFilters: [] }))}
-              />
-            )}
-            {isLoading && !hasOffers ? (
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'grid',
-                  placeItems: 'center',
-                  pointerEvents: 'none',
-                }}
-              >
-                <LumProgressIndicator strokeWidth={4} useLoaderColor label="Loading offers" />
-              </div>
-            ) : null}
-          </div>
+      <MapStage
+        controller={controller}
+        online={online}
+        initialCamera={controller.initialCamera(device)}
+        myLocation={device}
+        loadingLabel={isLoading && !hasOffers ? 'Loading offers' : null}
+      >
+        {keyboardShown ? null : (
+          <OffersCarouselHost
+            selection={selection}
+            camera={controller.newCameraPosition}
+            zoom={controller.zoom}
+          />
         )}
-      />
+        {keyboardShown ? null : (
+          <DraggableMapListSheet
+            items={controller.items}
+            bloc={bloc}
+            collapsedHolder={collapsed}
+            onReset={() => controller.resetMapFilters()}
+          />
+        )}
+      </MapStage>
     </ScreenColumn>
   );
 }

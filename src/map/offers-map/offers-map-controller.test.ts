@@ -1,6 +1,8 @@
 import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
+import { Preference } from '@/account/state';
 import { Filter, MFilter, OfferModel } from '@/models';
 import { filterItem } from '@/testing/filters/filter-fixtures';
+import { Cluster } from '../state/cluster';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { OffersMapBloc } from '../state/offers-map-bloc';
 import { FetchMapOffersEvent, ReFetchMapOffersEvent } from '../state/offers-map-events';
@@ -21,7 +23,8 @@ const offer = (uuid: string, place: string, latitude = -33.87) =>
 function setUp({
   filterBloc = new FilterBloc(),
   watchPosition = () => () => undefined,
-}: { filterBloc?: FilterBloc; watchPosition?: () => () => void } = {}) {
+  signedIn = true,
+}: { filterBloc?: FilterBloc; watchPosition?: () => () => void; signedIn?: boolean } = {}) {
   const events: unknown[] = [];
   const bloc = new OffersMapBloc({
     fetchOffersDynamically: () => Promise.resolve([]),
@@ -43,10 +46,15 @@ function setUp({
     mapSlotFilters: () => filterBloc.state.mapFilters,
     selectedCategories: () => [],
     searchText: () => '',
+    setSearchText: (text) => events.push(`search text "${text}"`),
+    signedIn: () => signedIn,
     addFavId: () => undefined,
+    resetFilters: () => events.push('reset filters'),
+    clearMapFilters: () => events.push('clear map filters'),
     logMarkerTap: () => undefined,
     watchPosition,
     devicePosition: () => undefined,
+    locateDevice: () => Promise.resolve(null),
   });
   return { controller, selection, viewOnMap, events, bloc };
 }
@@ -157,6 +165,78 @@ describe('view on map', () => {
     expect(selection.state.cluster?.items.map((i) => i.offer.uuid)).toEqual(selected);
     expect(selection.state.showTile).toBe(false);
     expect(controller.items.some((i) => i.offer.uuid === 'x')).toBe(true);
+  });
+});
+
+describe("the screen's events", () => {
+  const lastFetch = (events: unknown[]) => events.findLast((e) => e instanceof FetchMapOffersEvent);
+
+  it('keeps the search text before fetching with it, and clears it before fetching around the suburb', () => {
+    const { controller, events } = setUp();
+    controller.searchSubmitted('pizza');
+    expect([events.at(-2), (events.at(-1) as FetchMapOffersEvent).searchText]).toEqual([
+      'search text "pizza"',
+      'pizza',
+    ]);
+    controller.searchCleared();
+    expect(events.at(-2)).toBe('search text ""');
+    expect(lastFetch(events)?.searchLatitude).toBe(-33.87);
+  });
+
+  it('fetches around an active view-on-map request, then resets the filters; an ended request does nothing', () => {
+    const { controller, viewOnMap, events } = setUp();
+    controller.viewOnMapChanged(viewOnMap.state);
+    expect(events).toEqual([]);
+    viewOnMap.activateViewOnMap(offer('x', 'p9', -33.8));
+    controller.viewOnMapChanged(viewOnMap.state);
+    expect([(events[0] as FetchMapOffersEvent).searchLatitude, events[1]]).toEqual([-33.8, 'reset filters']);
+  });
+
+  it('sets up again when the connection comes back, not when it goes', () => {
+    const { controller, events } = setUp();
+    controller.connectionChanged(false);
+    expect(events).toEqual([]);
+    controller.connectionChanged(true);
+    expect(events.filter((e) => e instanceof FetchMapOffersEvent)).toHaveLength(1);
+    controller.dispose();
+  });
+
+  const choice = (value: string) => [Preference.fromMap({ refType: 'redeemable', code: value, value })];
+  it.each([
+    ['a changed choice of a member', true, 'display', 'filter', true],
+    ['the same choice again', true, 'display', 'display', false],
+    ['a guest', false, 'display', 'filter', false],
+  ])('the redeemable choice: %s refetches %s', (_, signedIn, before, after, refetch) => {
+    const { controller } = setUp({ signedIn });
+    expect(controller.redeemableChoiceChanged(choice(before), choice(after))).toBe(refetch);
+  });
+});
+
+describe('offer marker taps', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('zooms in on a tapped bubble below zoom 16 without selecting it, and selects a single offer', async () => {
+    const { controller, selection } = setUp();
+    const moves: number[] = [];
+    controller.onMapCreated({
+      mapId: 1,
+      animateCamera: (_target, zoom) => {
+        moves.push(zoom);
+        return Promise.resolve();
+      },
+      visibleBounds: () => null,
+    });
+    controller.onState(loaded([offer('a', 'p1'), offer('b', 'p2', -33.9)]));
+    const [a, b] = controller.items as [OfferMapLocation, OfferMapLocation];
+    controller.zoom = 12;
+    controller.onMarkerTap(new Cluster([a, b]));
+    await vi.advanceTimersByTimeAsync(300);
+    expect([selection.state.cluster?.items.length, controller.zoom]).toEqual([1, 17]);
+    controller.onMarkerTap(new Cluster([b]));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(selection.state.cluster?.items.map((i) => i.offer.uuid)).toEqual(['b']);
+    expect(moves).toEqual([15, 17, 17]);
   });
 });
 

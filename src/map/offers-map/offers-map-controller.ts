@@ -1,182 +1,73 @@
 import { dequal } from 'dequal';
+import type { Preference } from '@/account/state';
 import { OnChangingFilter, SelectedFilter, type Filter, type FilterState } from '@/discovery/state';
-import type { GeoPosition } from '@/platform';
-import { ClusterManager, type CameraPosition } from '../clustering/cluster-manager';
-import { RefetchTrigger } from '../clustering/refetch-trigger';
-import { cameraIdleAction, distanceKm, radiusForZoom, REFETCH_DEBOUNCE_MS } from '../map-view/camera-rules';
-import type { LumMapController, MapMarker } from '../map-view/lum-map';
-import { MarkerImageCache, markerLabel } from '../map-view/marker-images';
+import {
+  FIRST_LOAD_ZOOM,
+  MapControllerBase,
+  SELECTION_SWAP_MS,
+  type MapControllerDeps,
+} from '../map-view/map-controller-base';
+import type { MarkerImage } from '../map-view/marker-images';
 import { Cluster, type LatLng } from '../state/cluster';
-import type { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { FetchMapOffersEvent, ReFetchMapOffersEvent } from '../state/offers-map-events';
 import type { OffersMapBloc } from '../state/offers-map-bloc';
 import { OffersMapUpdateState, type OffersMapState } from '../state/offers-map-state';
-import { SearchLocation } from '../state/search-location';
-import type { ViewOnMapCubit } from '../state/view-on-map-cubit';
+import type { SearchLocation } from '../state/search-location';
+import type { ViewOnMapCubit, ViewOnMapState } from '../state/view-on-map-cubit';
 import { ViewOnMapActiveState } from '../state/view-on-map-cubit';
 import { buildOfferItems, OfferMapLocation, offerMarkerImage } from './offer-map-location';
 
-/** The delay between sliding the carousel away and showing the new selection. */
-export const SELECTION_SWAP_MS = 250;
 const TAP_ZOOM = 17;
-const FIRST_LOAD_ZOOM = 15;
 
 /** What the offers map's logic needs of the app. */
-export interface OffersMapDeps {
+export interface OffersMapDeps extends MapControllerDeps<OfferMapLocation> {
   readonly bloc: OffersMapBloc;
-  readonly selection: MapMerchantCubit<OfferMapLocation>;
   readonly viewOnMap: ViewOnMapCubit;
-  /** The chosen suburb now. */
-  readonly suburb: () => SearchLocation;
   /** The map filters now (the map slot plus the redeemable preference). */
   readonly filters: () => Filter[];
   /** The map slot's filters of the app-wide filter selection now. */
   readonly mapSlotFilters: () => readonly Filter[];
   readonly selectedCategories: () => readonly string[];
   readonly searchText: () => string;
+  readonly setSearchText: (text: string) => void;
+  readonly signedIn: () => boolean;
   readonly addFavId: (uuid: string) => void;
-  readonly logMarkerTap: () => void;
-  readonly watchPosition: (listener: (position: GeoPosition) => void) => () => void;
-  readonly devicePosition: (location: SearchLocation) => void;
+  /** Resets the app's filters (a "view on map" request shows the offer without them). */
+  readonly resetFilters: () => void;
+  /** Applies no map filters (the empty sheet's reset). */
+  readonly clearMapFilters: () => void;
 }
 
+const redeemableChoice = (preferences: readonly Preference[]) =>
+  preferences.find((preference) => preference.refType === 'redeemable')?.value;
+
 /**
- * The offers map's state outside React: positions, zoom and radius, the items, the cluster manager and
- * the markers, the refetch trigger, and every fetch the map makes. The screen renders from it.
+ * The offers map's state outside React: the base's camera, markers and set-up run, plus the offers as
+ * items, the "view on map" request, the search text, the map filters and every fetch the map makes.
+ * The screen renders from it and sends it the screen's events.
  */
-export class OffersMapController {
-  userCurrentPosition: SearchLocation;
-  newCameraPosition: SearchLocation;
-  oldCameraPosition: SearchLocation;
-  zoom = FIRST_LOAD_ZOOM;
-  radius = 5;
+export class OffersMapController extends MapControllerBase<OfferMapLocation, OffersMapDeps> {
   items: OfferMapLocation[] = [];
   allItems: OfferMapLocation[] = [];
-  markers: ReadonlySet<MapMarker> = new Set();
-  readonly cache = new MarkerImageCache();
-  readonly trigger = new RefetchTrigger<string>();
-  #manager: ClusterManager<OfferMapLocation, MapMarker>;
-  #map: LumMapController | null = null;
-  #waiting: ((map: LumMapController) => void)[] = [];
-  #stops: (() => void)[] = [];
-  #timers = new Set<ReturnType<typeof setTimeout>>();
-  #slideUntil = 0;
-  #listeners = new Set<() => void>();
-  version = 0;
   /** The map slot's filters of the last filter state the map saw settled (no apply half-way). */
   #mapSlotFilters: readonly Filter[];
 
-  constructor(private readonly deps: OffersMapDeps) {
-    const suburb = deps.suburb();
-    this.userCurrentPosition = suburb;
-    this.newCameraPosition = suburb;
-    this.oldCameraPosition = suburb;
+  constructor(deps: OffersMapDeps) {
+    super(deps);
     this.#mapSlotFilters = deps.mapSlotFilters();
-    this.#manager = this.#newManager();
   }
 
-  /** Set-up steps: state subscription, first fetch, device position, refetch trigger, cluster manager. */
-  setUp(): void {
-    this.tearDown();
-    const { bloc } = this.deps;
-    this.#stops.push(bloc.subscribe((state) => this.onState(state)));
-    const suburb = this.deps.suburb();
-    this.oldCameraPosition = suburb;
-    this.userCurrentPosition = suburb;
-    this.newCameraPosition = suburb;
-    this.#fetch(suburb, suburb);
-    this.#stops.push(
-      this.deps.watchPosition((position) => {
-        if (position.latitude === null || position.longitude === null) return;
-        this.deps.devicePosition(new SearchLocation(position.latitude, position.longitude, 'Choose suburb'));
-      }),
-    );
-    this.#stops.push(this.trigger.listen(() => this.#refetch(), REFETCH_DEBOUNCE_MS));
-    this.#manager.dispose();
-    this.#manager = this.#newManager();
+  protected get clusteredItems(): readonly OfferMapLocation[] {
+    return this.items;
   }
 
-  /** Ends every subscription and timer of the current set-up run. */
-  tearDown(): void {
-    for (const stop of this.#stops.splice(0)) stop();
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+  protected listen(): (() => void)[] {
+    return [this.deps.bloc.subscribe((state) => this.onState(state))];
   }
 
-  #later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      step();
-    }, ms);
-    this.#timers.add(timer);
-  }
-
-  /** Ends the screen's run. */
-  dispose(): void {
-    this.tearDown();
-    this.#manager.dispose();
-    this.#listeners.clear();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  #changed(): void {
-    this.version += 1;
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  #newManager(): ClusterManager<OfferMapLocation, MapMarker> {
-    const manager = new ClusterManager<OfferMapLocation, MapMarker>(this.items, {
-      markerBuilder: (cluster) => this.#markerBuilder(cluster),
-      updateMarkers: (markers) => {
-        this.markers = markers;
-        this.#changed();
-      },
-      initialZoom: this.zoom,
-    });
-    if (this.#map !== null) manager.setMapId(this.#map.mapId, this.#map.visibleBounds);
-    return manager;
-  }
-
-  // ---- map callbacks ----
-
-  onMapCreated(map: LumMapController): void {
-    this.#map = map;
-    this.#manager.setMapId(map.mapId, map.visibleBounds);
-    for (const resolve of this.#waiting.splice(0)) resolve(map);
-  }
-
-  onCameraMove(position: CameraPosition): void {
-    this.zoom = position.zoom;
-    this.newCameraPosition = this.newCameraPosition.copyWith({
-      latitude: position.target.latitude,
-      longitude: position.target.longitude,
-    });
-    this.#manager.onCameraMove(position);
-  }
-
-  onCameraIdle(): void {
-    this.radius = radiusForZoom(this.zoom);
-    const action = cameraIdleAction(distanceKm(this.oldCameraPosition, this.newCameraPosition), this.zoom);
-    if (action === 'now') this.#refetch();
-    if (action === 'debounced') this.trigger.add('refetch');
-    if (action !== 'none') {
-      this.oldCameraPosition = this.newCameraPosition.copyWith({
-        latitude: this.userCurrentPosition.latitude,
-        longitude: this.userCurrentPosition.longitude,
-      });
-    }
-    this.#manager.updateMap();
-    this.#changed();
-  }
-
-  /** Animates the camera once the map exists (bearing and tilt 0). */
-  async animateCamera(target: LatLng, zoom: number): Promise<void> {
-    const map = this.#map ?? (await new Promise<LumMapController>((resolve) => this.#waiting.push(resolve)));
-    await map.animateCamera(target, zoom);
+  /** Back online: the set-up run starts again (going offline keeps what the map shows). */
+  override connectionChanged(online: boolean): void {
+    if (online) super.connectionChanged(online);
   }
 
   // ---- fetches ----
@@ -195,7 +86,11 @@ export class OffersMapController {
     );
   }
 
-  #refetch(): void {
+  protected fetchAround(location: SearchLocation): void {
+    this.#fetch(location, location);
+  }
+
+  protected refetch(): void {
     const user = this.deps.suburb();
     this.deps.bloc.add(
       new ReFetchMapOffersEvent(
@@ -212,8 +107,7 @@ export class OffersMapController {
 
   /** Filters applied, the preference changed or the search cleared: a first fetch around the suburb. */
   fetchAroundSuburb(): void {
-    const suburb = this.deps.suburb();
-    this.#fetch(suburb, suburb);
+    this.fetchAround(this.deps.suburb());
   }
 
   /**
@@ -230,26 +124,45 @@ export class OffersMapController {
     this.fetchAroundSuburb();
   }
 
-  /** A clearing change (filters, suburb): no selection, no markers. */
-  clearSelection(): void {
-    this.deps.selection.clear();
-    this.markers = new Set();
-    this.#changed();
+  /** Whether a change of the member's preferences changed the redeemable choice of a signed-in member. */
+  redeemableChoiceChanged(previous: readonly Preference[], next: readonly Preference[]): boolean {
+    return this.deps.signedIn() && redeemableChoice(previous) !== redeemableChoice(next);
   }
 
+  /** The search field's submit: the text is kept and the offers around the camera are fetched with it. */
   searchSubmitted(text: string): void {
+    this.deps.setSearchText(text);
     this.#fetch(this.deps.suburb(), this.newCameraPosition, text);
   }
 
-  suburbChanged(location: SearchLocation): void {
-    this.userCurrentPosition = location;
-    this.clearSelection();
-    this.newCameraPosition = location;
-    this.#fetch(location, location);
+  /** The search field cleared: the offers around the suburb, without a text. */
+  searchCleared(): void {
+    this.deps.setSearchText('');
+    this.fetchAroundSuburb();
+  }
+
+  /** The empty sheet's reset: the map filters go. */
+  resetMapFilters(): void {
+    this.deps.clearMapFilters();
+  }
+
+  /** A new "view on map" state: an active request fetches around the offer without the app's filters. */
+  viewOnMapChanged(state: ViewOnMapState): void {
+    if (!(state instanceof ViewOnMapActiveState)) return;
+    this.viewOnMapRequested(state.position);
+    this.deps.resetFilters();
   }
 
   viewOnMapRequested(position: LatLng): void {
     this.#fetch(this.deps.suburb(), position);
+  }
+
+  /** Where the map opens: at the requested offer, else at the device. */
+  initialCamera(device: LatLng): { target: LatLng; zoom: number } {
+    const request = this.deps.viewOnMap.state;
+    return request instanceof ViewOnMapActiveState
+      ? { target: request.position, zoom: TAP_ZOOM }
+      : { target: { latitude: device.latitude, longitude: device.longitude }, zoom: FIRST_LOAD_ZOOM };
   }
 
   // ---- results ----
@@ -260,7 +173,7 @@ export class OffersMapController {
       this.items = [];
       // A finished first fetch without offers (or a failed one) empties the markers with the sheet.
       if (state.isFirstCall && !state.isLoading) this.#setItems([]);
-      this.#changed();
+      this.changed();
       return;
     }
     for (const offer of state.offers)
@@ -275,16 +188,16 @@ export class OffersMapController {
       const first = built[0];
       if (state.isFirstCall && first !== undefined) {
         this.deps.selection.updateMerchant(new Cluster([first]), true);
-        this.#slide(() => this.deps.selection.hideTile());
+        this.slide(() => this.deps.selection.hideTile());
         void this.animateCamera(first.location, FIRST_LOAD_ZOOM);
       }
     }
-    this.#changed();
+    this.changed();
   }
 
   #setItems(items: OfferMapLocation[]): void {
     this.items = [...items];
-    this.#manager.setItems(this.items);
+    this.setClusteredItems(this.items);
   }
 
   #selectRequested(built: OfferMapLocation[], request: ViewOnMapActiveState): void {
@@ -306,63 +219,38 @@ export class OffersMapController {
 
   // ---- markers ----
 
-  isSelected(cluster: Cluster<OfferMapLocation>): boolean {
+  /** The selected cluster, or one holding the selection's first offer. */
+  override isSelected(cluster: Cluster<OfferMapLocation>): boolean {
     const selected = this.deps.selection.state.cluster;
     if (selected === undefined) return false;
     const firstUuid = selected.items[0]?.offer.uuid;
     return selected.id === cluster.id || cluster.items.some((item) => item.offer.uuid === firstUuid);
   }
 
-  async #markerBuilder(cluster: Cluster<OfferMapLocation>): Promise<MapMarker> {
-    this.#handOver(cluster);
-    const isSelected = this.isSelected(cluster);
-    const { key, image } = offerMarkerImage(cluster, this.zoom, isSelected, this.deps.selectedCategories());
-    const icon = await this.cache.get(key, image, isSelected);
-    return {
-      id: cluster.id,
-      position: cluster.position,
-      icon,
-      label: markerLabel(image),
-      onTap: () => this.onMarkerTap(cluster),
-    };
+  protected markerImage(
+    cluster: Cluster<OfferMapLocation>,
+    isSelected: boolean,
+  ): { key: string; image: MarkerImage } {
+    return offerMarkerImage(cluster, this.zoom, isSelected, this.deps.selectedCategories());
   }
 
-  #handOver(cluster: Cluster<OfferMapLocation>): void {
+  /** A "view on map" request ends at the marker of its place: the carousel shows the place's offers. */
+  protected override beforeMarker(cluster: Cluster<OfferMapLocation>): void {
     if (!(this.deps.viewOnMap.state instanceof ViewOnMapActiveState)) return;
     if (!this.isSelected(cluster)) return;
     const { selection } = this.deps;
     selection.showTile();
-    this.#later(() => {
+    this.later(() => {
       selection.updateMerchant(cluster);
       selection.hideTile();
-      this.#manager.updateMap();
+      this.recluster();
     }, SELECTION_SWAP_MS);
     this.deps.viewOnMap.deactivateViewOnMap();
   }
 
-  /** Whether the carousel's slide is running now. */
-  get isSliding(): boolean {
-    return Date.now() < this.#slideUntil;
-  }
-
-  #slide(step: () => void): void {
-    this.#slideUntil = Date.now() + SELECTION_SWAP_MS;
-    step();
-  }
-
-  onMarkerTap(cluster: Cluster<OfferMapLocation>): void {
-    this.deps.logMarkerTap();
-    const { selection } = this.deps;
-    const canSelect = cluster.count === 1 || this.zoom >= 16;
-    if (canSelect && selection.state.cluster?.id !== cluster.id) {
-      const running = this.isSliding;
-      this.#slide(() => (running ? selection.hideTile() : selection.showTile()));
-      this.#later(() => {
-        selection.updateMerchant(cluster);
-        this.#slide(() => (running ? selection.showTile() : selection.hideTile()));
-        this.#manager.updateMap();
-      }, SELECTION_SWAP_MS);
-    }
+  /** The base's tap, then the camera zooms in on the tapped cluster. */
+  override onMarkerTap(cluster: Cluster<OfferMapLocation>): void {
+    super.onMarkerTap(cluster);
     this.zoom = TAP_ZOOM;
     void this.animateCamera(cluster.position, TAP_ZOOM);
   }

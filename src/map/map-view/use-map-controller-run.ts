@@ -1,0 +1,35 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { useBlocListener } from '@/core/bloc';
+import { AnalyticsService, CustomEvents, type InternetCubit } from '@/services';
+import type { SuburbBloc } from '../state/suburb-bloc';
+import type { MapControllerBase } from './map-controller-base';
+import { suburbMoved } from './map-controller-base';
+
+/** What a map screen's run reads of its controller and sends it. */
+export type MapRunController = Pick<
+  MapControllerBase<never, never>,
+  'subscribe' | 'version' | 'setUp' | 'dispose' | 'connectionChanged' | 'suburbChanged'
+>;
+
+/**
+ * Runs a map screen's controller: the screen renders on its changes, its set-up run starts on mount
+ * (again after a remount) and on a connection change, and a new suburb reaches it.
+ */
+export function useMapControllerRun(
+  controller: MapRunController,
+  layout: 'Offers_layout' | 'Merchants_layout',
+  { suburbBloc, internet }: { suburbBloc: SuburbBloc; internet: InternetCubit },
+): void {
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  useEffect(() => {
+    controller.setUp();
+    void AnalyticsService.logEvent(CustomEvents.openMapScreen(layout));
+    return () => controller.dispose();
+  }, [controller, layout]);
+  useBlocListener(
+    internet,
+    (online) => controller.connectionChanged(online),
+    (previous, next) => previous !== next,
+  );
+  useBlocListener(suburbBloc, (state) => controller.suburbChanged(state.location), suburbMoved);
+}
