@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readRedemptionAnswer, readReversalAnswer } from '@/api';
 import { GetUserModel } from '@/app/state';
 import { OfferModel, RedeemOfferLocal, RedemptionResponse, RedemptionStatus } from '@/models';
 import { redemptionAnswer } from '@/testing/redemption-flow-kit';
@@ -27,8 +28,8 @@ function world() {
   const online = { value: true };
   const redeemCall = vi.fn(() => Promise.resolve(redemptionAnswer(200, { uuid: 'r-1', type: 'show' })));
   const redeem = new RedeemBloc({
-    offerRedemption: redeemCall,
-    revertSavedOffer: redeemCall,
+    offerRedemption: async () => readRedemptionAnswer(await redeemCall()),
+    revertSavedOffer: async () => readReversalAnswer(await redeemCall()),
     hasInternetConnections: () => Promise.resolve(online.value),
   });
   const counter = { value: RedemptionStatus.create('o-1', 2, true, false) };
