@@ -62,6 +62,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * `RedeemingOfferNotInternet` or `OfferRedemptionFailed`.
  */
 export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
+  // The failure states a listener has taken on: an instance may be heard by several screens at once.
+  readonly #answered = new WeakSet<RedeemState>();
+
   constructor(private readonly services: RedeemServices) {
     super(new RedeemInitial());
     this.on(RedeemInitialEvent, (_event, emit) => emit(new RedeemInitial()));
@@ -85,6 +88,16 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
       emit(new SavedOfferRedeemedSuccessfully(event.redemption)),
     );
     this.on(RevertSavedOfferEvent, (event, emit) => this.#revert(event, emit));
+  }
+
+  /**
+   * True for the first listener that takes on answering `state` (its dialog, its counter change),
+   * false for every later one, so a member sees each failure's dialog once.
+   */
+  claimAnswer(state: RedeemState): boolean {
+    if (this.#answered.has(state)) return false;
+    this.#answered.add(state);
+    return true;
   }
 
   async #redeem(
