@@ -65,6 +65,7 @@ function world() {
     suburbs: { state: { location: { latitude: 1, longitude: 2 } } } as unknown as Deps['suburbs'],
     offerDetails: () => null,
     logEvent: vi.fn(),
+    reportFailure: vi.fn(),
   } satisfies Deps;
   return { deps, redeem, redeemCall, online, counter, downloaded, member };
 }
@@ -261,6 +262,23 @@ describe('RedemptionFlowCubit', () => {
       end();
     },
   );
+
+  it('tells the member of a redemption that could not be stored, even once its screen has gone', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    w.deps.redemptions.addRedemption.mockImplementationOnce(
+      () => new Promise<void>((_, reject) => (fail = reject)),
+    );
+    const shown = flowOf(w, 'confirmation');
+    shown.flow.tap();
+    await settled(w.redeem, (state) => state.constructor.name === 'OfferRedeemedSuccessfully');
+    shown.hide();
+    shown.flow.close();
+    fail(new Error('storage is full'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(w.deps.reportFailure).toHaveBeenCalledWith('Something went wrong');
+    expect(shown.asks).toEqual([]);
+  });
 
   it('stores a download made from the screen and resets the holder', async () => {
     w.redeemCall.mockResolvedValue(redemptionAnswer(200, { uuid: 'r-s', type: 'show' }));

@@ -81,8 +81,7 @@ export type RedemptionAsk =
   | { readonly kind: 'confirmAgain' }
   | { readonly kind: 'noRedemptionLeft' }
   | { readonly kind: 'redemptionScreen'; readonly params: RedemptionParams }
-  | { readonly kind: 'onlinePage'; readonly page: WebViewRouteParams }
-  | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'onlinePage'; readonly page: WebViewRouteParams };
 
 /** The flow's last ask of its screen (none yet at the start); every ask reaches the listeners. */
 export class RedemptionFlowState {
@@ -107,6 +106,11 @@ export interface RedemptionFlowDependencies {
   /** The shared offer details holder, refreshed after a confirmed redemption; null before start-up. */
   readonly offerDetails: () => Pick<OfferDetailsBloc, 'add'> | null;
   readonly logEvent?: (event: CustomEvent) => void;
+  /**
+   * Tells the member that a redemption could not be stored (the app's snack bar). It is not an ask:
+   * the store may fail after the screen has gone, and the member must still be told.
+   */
+  readonly reportFailure: (message: string) => void;
 }
 
 const logToAnalytics = (event: CustomEvent): void => void AnalyticsService.logEvent(event);
@@ -263,7 +267,7 @@ export class RedemptionFlowCubit extends Cubit<RedemptionFlowState> {
             fromDownload: true,
           },
         }),
-      () => this.#ask({ kind: 'error', message: 'Something went wrong' }),
+      () => this.deps.reportFailure('Something went wrong'),
     );
     this.deps.redeem.add(new RedeemSavedOfferEvent(stored));
   }
@@ -353,7 +357,7 @@ export class RedemptionFlowCubit extends Cubit<RedemptionFlowState> {
           kind: 'redemptionScreen',
           params: { offer, redemptionUuid: state.response.uuid, popCount, fromDownload: false },
         }),
-      () => this.#ask({ kind: 'error', message: 'Something went wrong' }),
+      () => this.deps.reportFailure('Something went wrong'),
     );
     if (kind === 'confirmation') {
       const { latitude, longitude } = this.deps.suburbs.state.location;

@@ -82,9 +82,6 @@ function showAsk(ask: RedemptionAsk, { navigator, flow, orvo, deletion, users }:
       return;
     case 'onlinePage':
       void openWebPage(ask.page, { navigator }).then(() => flow.onlinePageClosed());
-      return;
-    case 'error':
-      showSnackBar(ask.message);
   }
 }
 
@@ -120,6 +117,7 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
           deletion,
           suburbs,
           offerDetails: offerDetailHolder,
+          reportFailure: showSnackBar,
         },
         host,
       ),
