@@ -6,7 +6,6 @@ import { ApiException } from './api-exception';
 import { type ApiAnswer, printErrorWithStack, readApiAnswer, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printLine } from './orvo-print';
-import { PositionSource } from './position-source';
 
 const STATS_TIMEOUT_MS = 15_000;
 const DEFAULT_REVERSAL_REASON = "Auto revered offer because it's not used";
@@ -45,7 +44,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
       try {
         let body: Record<string, unknown>;
         if (this.#isMainEdition) {
-          const position = PositionSource.device();
+          const position = this.positions.device();
           body = {
             locationUuId: locationUuid,
             offerUuId: offerUuid,
