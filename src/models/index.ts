@@ -106,7 +106,6 @@ export {
   FilterRenderObjectsConverter,
   INVALID_FILTER_ITEMS_REASON,
   invalidFilterItemText,
-  setInvalidFilterItemsReporter,
   type InvalidFilterItemsReport,
   type InvalidFilterItemsReporter,
 } from './filter-document-schema';
