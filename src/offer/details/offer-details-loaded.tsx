@@ -25,9 +25,9 @@ import type { RedemptionDriver } from '../redemption-flow/use-redemption-driver'
 import {
   DownloadOfferCubit,
   FetchMerchantAboutUsEvent,
-  merchantAboutUsBlocFor,
+  merchantProfileSource,
   RedemptionStatusCubit,
-  type MerchantAboutUsBloc,
+  MerchantAboutUsBloc,
   type OtherVenuesCubit,
 } from '../state';
 import { RulesAndRestrictions } from '../texts/rules-and-restrictions';
@@ -56,14 +56,15 @@ export interface OfferDetailsLoadedProps {
 
 /** A fresh profile holder of the offer's nearest venue for each offer shown, asked for its profile. */
 function useVenueProfile(offer: OfferModel): MerchantAboutUsBloc | null {
+  const orvo = useOrvo();
   const [bloc, setBloc] = useState<MerchantAboutUsBloc | null>(null);
   useEffect(() => {
     const uuid = offer.nearestLocation?.uuid ?? '';
-    const made = merchantAboutUsBlocFor(uuid);
+    const made = new MerchantAboutUsBloc(merchantProfileSource(() => orvo));
     sendProfileFetch(made, new FetchMerchantAboutUsEvent(uuid));
     setBloc(made);
     return () => void made.close();
-  }, [offer]);
+  }, [offer, orvo]);
   return bloc;
 }
 

@@ -6,7 +6,7 @@ import {
   RedemptionStatsBloc,
 } from '@/account/state';
 import { GetUserModel, UserBloc } from '@/app/state';
-import { useBloc } from '@/core/bloc';
+import { useBloc, useOptionalBloc } from '@/core/bloc';
 import { openWebPage, useNavigator } from '@/core/navigation';
 import { isWebAddress } from '@/core/web-address';
 import { SuburbBloc } from '@/map/state';
@@ -25,7 +25,7 @@ import {
   OfferRedeemedSuccessfully,
   OfferRedemptionFailed,
   OfferSavedSuccessfully,
-  offerDetailHolder,
+  OfferDetailsBloc,
   RedeemingOfferNotInternet,
   RedeemOfflineOffer,
   RedeemOnlineOffer,
@@ -118,6 +118,7 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
   const stats = useBloc(RedemptionStatsBloc);
   const deletion = useBloc(DeactivateAccountBloc);
   const suburbs = useBloc(SuburbBloc);
+  const offerDetail = useOptionalBloc(OfferDetailsBloc);
   const bloc = getRedeemBloc(host.instanceName);
 
   const latest = useRef(host);
@@ -211,12 +212,12 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
       );
       if (kind === 'confirmation') {
         const { latitude, longitude } = suburbs.state.location;
-        offerDetailHolder()?.add(new FetchOfferDetailsEvent(offer.uuid, latitude, longitude));
+        offerDetail?.add(new FetchOfferDetailsEvent(offer.uuid, latitude, longitude));
       }
       statuses.updateItem(offer.uuid);
       refreshMember();
     },
-    [failed, localOf, logOfferRedeem, navigator, redemptions, refreshMember, statuses, suburbs],
+    [failed, localOf, logOfferRedeem, navigator, offerDetail, redemptions, refreshMember, statuses, suburbs],
   );
 
   const subscribeAttempt = useCallback(
