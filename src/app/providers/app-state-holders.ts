@@ -179,11 +179,7 @@ export function registerAppStateHolders(orvo: Orvo): void {
   }
   registerDiscoveryStateHolders({ orvo });
   registerMembershipStateHolders({ orvo });
-  registerMapStateHolders({
-    orvo,
-    recentSuburbsCubit: () => locator.get(RecentSuburbsCubit),
-    clientName: () => orvo.appConfig.clientName ?? '',
-  });
+  registerMapStateHolders({ orvo, recentSuburbsCubit: () => locator.get(RecentSuburbsCubit) });
   registerAccountStateHolders({ orvo, userPreferenceCubit: () => locator.get(UserPreferenceCubit) });
   registerHomeStateHolders({ orvo });
   registerOfferStateHolders({

@@ -20,7 +20,7 @@ import { AnalyticsService, CustomEvents, InternetCubit, Routes, useAppConfig, us
 import { LumAppBar } from '@/ui/app-bars';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
 import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
-import { GeoLocation } from '../geo-location/geo-location';
+import { useGeoLocation } from '../geo-location/use-geo-location';
 import { LumMap } from '../map-view/lum-map';
 import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
@@ -56,6 +56,7 @@ export function merchantFilterCount(
 /** The map tab of the merchant-centric dashboard: merchant locations around the chosen position. */
 export function LumMapScreen(): ReactNode {
   const orvo = useOrvo();
+  const geo = useGeoLocation();
   const config = useAppConfig();
   const colors = useAppColors();
   const navigator = useNavigator();
@@ -136,7 +137,7 @@ export function LumMapScreen(): ReactNode {
   );
 
   const goToCurrentLocation = async () => {
-    await GeoLocation.getCurrentLocation();
+    await geo.getCurrentLocation();
     const on = await Promise.race([
       platform()
         .geolocation.isLocationServiceEnabled()

@@ -10,7 +10,7 @@ import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
 import { cssColor, LumProgressIndicator, ScreenColumn, useAppColors } from '@/ui/states';
 import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
-import { GeoLocation } from '../geo-location/geo-location';
+import { useGeoLocation } from '../geo-location/use-geo-location';
 import { MapLayoutWrapper } from '../map-view/map-layout-wrapper';
 import { LumMap } from '../map-view/lum-map';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
@@ -42,6 +42,7 @@ function withinThreeSeconds(check: Promise<boolean>): Promise<boolean> {
 /** The "Nearby" tab of the offer-centric dashboard: the offers around the chosen suburb on a map. */
 export function OCLMapScreen(): ReactNode {
   const orvo = useOrvo();
+  const geo = useGeoLocation();
   const colors = useAppColors();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
@@ -137,7 +138,7 @@ export function OCLMapScreen(): ReactNode {
   });
 
   const goToCurrentLocation = async () => {
-    await GeoLocation.getCurrentLocation();
+    await geo.getCurrentLocation();
     const on = await withinThreeSeconds(
       platform()
         .geolocation.isLocationServiceEnabled()
