@@ -20,7 +20,7 @@ import { FavoriteIcon } from '@/ui/offer-tiles';
 import { useAppColors, useScreenMetrics } from '@/ui/states';
 import { OfferMoreButton } from '../actions/offer-more-button';
 import { initActions, moreButtonActions, showViewOnMap } from '../actions/offer-actions-rules';
-import { openReportProblem } from '../redemption-flow/open-report-problem';
+import { useOpenReportProblem } from '../redemption-flow/open-report-problem';
 import type { RedemptionDriver } from '../redemption-flow/use-redemption-driver';
 import {
   DownloadOfferCubit,
@@ -95,6 +95,7 @@ function useShownOffer(offer: OfferModel): void {
 /** The loaded offer: pictures, merchant side, texts, sections, the redeem bar and the more button. */
 export function OfferDetailsLoaded({ offer, driver, otherVenues }: OfferDetailsLoadedProps): ReactNode {
   const navigator = useNavigator();
+  const openReportProblem = useOpenReportProblem();
   const orvo = useOrvo();
   const colors = useAppColors();
   const { width } = useScreenMetrics();
