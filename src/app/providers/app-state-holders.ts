@@ -84,6 +84,7 @@ import {
 } from '@/offer/state';
 import { InternetCubit } from '@/services';
 import type { Orvo } from '@/api';
+import { AppBuilder } from '../root/app-builder';
 import { OFFER_DETAIL_INSTANCE } from '../start-up/setup-locator';
 import { registerUserBloc, UserBloc } from '../state';
 
@@ -178,7 +179,16 @@ export function registerAppStateHolders(orvo: Orvo): void {
       locator.registerLazySingleton<object>(Notifier, () => new Notifier());
   }
   registerDiscoveryStateHolders({ orvo });
-  registerMembershipStateHolders({ orvo });
+  registerMembershipStateHolders({
+    orvo,
+    rebuildApp: () => {
+      try {
+        AppBuilder.of().rebuild();
+      } catch {
+        // No root on screen yet: the first build will use the new configuration anyway.
+      }
+    },
+  });
   registerMapStateHolders({ orvo, recentSuburbsCubit: () => locator.get(RecentSuburbsCubit) });
   registerAccountStateHolders({ orvo, userPreferenceCubit: () => locator.get(UserPreferenceCubit) });
   registerHomeStateHolders({ orvo });

@@ -1,13 +1,11 @@
 import type { Orvo } from '@/api';
 import { handleBackButton } from '@/core/navigation';
 import { setMarkerEnvironment } from '@/markers';
-import { EntitlementPublicationBloc } from '@/membership/state';
 import { setCategoryEdition } from '@/models';
 import { platform } from '@/platform';
 import { ChangeSuburbDeeplink } from '@/services';
 import { changeSuburbFromLink } from '../deep-links';
 import { registerAppStateHolders } from '../providers';
-import { AppBuilder } from '../root/app-builder';
 import { wireKitRoute } from '../root/kit-route';
 import { registerAppRoutes } from '../routes';
 import { registerSignOutResets } from './sign-out-resets';
@@ -29,13 +27,6 @@ export function wireApp(orvo: Orvo): void {
   setCategoryEdition(() => orvo.appConfig.isLumora === true);
   ChangeSuburbDeeplink.setSuburbChanger(changeSuburbFromLink);
   ChangeSuburbDeeplink.setSuburbLookup(orvo);
-  EntitlementPublicationBloc.setAppRebuild(() => {
-    try {
-      AppBuilder.of().rebuild();
-    } catch {
-      // No root on screen yet: the first build will use the new configuration anyway.
-    }
-  });
 
   registerAppRoutes();
   wireKitRoute();
