@@ -12,7 +12,7 @@ import {
 } from '@/map/state';
 import { AppBannerCubit } from '@/membership/state';
 import { platform } from '@/platform';
-import { type LumDeeplink, registerDashboardTabSelector, type Routes, useOrvo } from '@/services';
+import { type LumDeeplink, type Routes, useOrvo } from '@/services';
 import { DashboardTabsHandler } from '../state';
 import {
   applyLinkSuburbLater,
@@ -84,8 +84,6 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
     if (deeplink !== undefined) requestAnimationFrame(() => onLink?.(deeplink));
     afterStart?.();
   }, [banner, currentLocation, geo, orvo, suburb, tabs]);
-
-  useEffect(() => registerDashboardTabSelector((index) => tabs.select(index)), [tabs]);
 
   useEffect(() => {
     let mounted = true;
