@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   DeactivateAccountBloc,
   GetCancellationRequest,
@@ -28,7 +27,7 @@ export interface LoginHolders {
   readonly recentSuburbs?: RecentSuburbsCubit | null;
 }
 
-/** The holders of {@link LoginHolders} that the provider tree holds. */
+/** The holders of {@link LoginHolders} that the provider tree holds (a new object at each render). */
 export function useLoginHolders(): LoginHolders {
   const banner = useOptionalBloc(AppBannerCubit);
   const recentViewedOffers = useOptionalBloc(RecentViewedOffersCubit);
@@ -38,28 +37,16 @@ export function useLoginHolders(): LoginHolders {
   const deactivateAccount = useOptionalBloc(DeactivateAccountBloc);
   const subscriptionsNotifications = useOptionalBloc(SubscriptionsNotificationBloc);
   const recentSuburbs = useOptionalBloc(RecentSuburbsCubit);
-  return useMemo(
-    () => ({
-      banner,
-      recentViewedOffers,
-      recentSearchCategories,
-      bookingTiles,
-      favouriteLocations,
-      deactivateAccount,
-      subscriptionsNotifications,
-      recentSuburbs,
-    }),
-    [
-      banner,
-      recentViewedOffers,
-      recentSearchCategories,
-      bookingTiles,
-      favouriteLocations,
-      deactivateAccount,
-      subscriptionsNotifications,
-      recentSuburbs,
-    ],
-  );
+  return {
+    banner,
+    recentViewedOffers,
+    recentSearchCategories,
+    bookingTiles,
+    favouriteLocations,
+    deactivateAccount,
+    subscriptionsNotifications,
+    recentSuburbs,
+  };
 }
 
 /** Hides the app-wide banner strip while the page is shown. */

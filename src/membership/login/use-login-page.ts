@@ -19,6 +19,7 @@ export function useLoginPage() {
   const loginBloc = useBloc(UserLoginBloc);
   const loading = useBlocState(loginBloc, (state) => state instanceof UserLoginLoading);
   const holders = useLoginHolders();
+  const { banner } = holders;
   const [form] = useState(() => new FormState());
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -26,7 +27,7 @@ export function useLoginPage() {
   const [passwordShown, setPasswordShown] = useState(false);
 
   useEffect(() => {
-    hideBanners(holders);
+    hideBanners({ banner });
     let live = true;
     void readRememberedDetails().then((details) => {
       if (!live) return;
@@ -36,7 +37,7 @@ export function useLoginPage() {
     return () => {
       live = false;
     };
-  }, [email, holders]);
+  }, [banner, email]);
 
   const signIn = (): void => {
     void closeKeyboard();
