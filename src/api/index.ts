@@ -8,7 +8,7 @@ export {
   UnreadableSessionError,
 } from './auth-session-store';
 export type { StoredSession } from './auth-session-store';
-export type { SessionRecovery } from './orvo-core';
+export type { OrvoWiring, SessionRecovery } from './orvo-core';
 export { isNoAnswer } from './orvo-core';
 export { REFRESH_TIMEOUT_MS } from './orvo-refresh';
 export type { OrvoRequest } from './orvo-request';
@@ -27,7 +27,6 @@ export { apiSettings, siteFor } from './api-settings';
 export { mayCarryCredentials } from '@/core/web-address';
 export type { CountrySites } from './api-settings';
 export { isJwtExpired, jwtExpiry } from './jwt-expiry';
-export { openLoginScreen, setLoginScreenOpener } from './login-route';
 export { navigatorHasContext } from './navigator-context';
 export { getPackageInfo, packageInfo } from './package-info';
 export { restoreDownloadSetting } from './offline-download-setting';
@@ -73,7 +72,7 @@ export { mergeStartUpConfig } from './config/start-up-merge';
 export type { StartUpMergeTarget } from './config/start-up-merge';
 export { VibrantLoginData } from './config/vibrant-login-data';
 export { DEFAULT_POSITION, PositionSource } from './position-source';
-export type { PositionProvider, RequestPosition } from './position-source';
+export type { PositionProvider, PositionProviders, RequestPosition } from './position-source';
 export { ApiException } from './api-exception';
 export { BrazePlugin } from './braze-plugin';
 export type { BrazeConfiguration, ContentCardsSubscription } from './braze-plugin';

@@ -10,6 +10,7 @@ import {
   setUpOrvo,
   settle,
   tearDownOrvo,
+  testOrvoWiring,
 } from '@/testing/api/orvo-test-kit';
 
 class TestOrvo extends Orvo {
@@ -22,7 +23,7 @@ const offers: OrvoRequest = { method: 'GET', path: '/offers', base: 'app', heade
 
 async function setUp(preferences: Record<string, string | boolean> = {}) {
   const kit = await setUpOrvo(preferences);
-  const orvo = new TestOrvo();
+  const orvo = new TestOrvo(testOrvoWiring);
   await kit.services.secureStore.write('clientToken', jwtValidFor(600));
   return { ...kit, orvo, http: kit.services.http };
 }

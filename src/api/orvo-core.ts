@@ -15,7 +15,7 @@ import { decodeJsonObject, printError } from './orvo-print';
 import { readRefreshAnswer, refreshLoginRequest } from './orvo-refresh';
 import { httpRequestOf, type OrvoRequest } from './orvo-request';
 import { runSignOut, SignOutResets, type SignOutReset, type SignOutResetStage } from './orvo-sign-out';
-import { openLoginScreen } from './login-route';
+import { PositionSource, type PositionProviders } from './position-source';
 
 /** How a 401 recovery ended. */
 export type SessionRecovery = 'refreshed' | 'unchanged' | 'signedOut';
@@ -23,6 +23,14 @@ export type SessionRecovery = 'refreshed' | 'unchanged' | 'signedOut';
 /** Whether a call failed without any answer from the server (network failure or time-out). */
 export function isNoAnswer(error: unknown): error is SocketException | TimeoutException {
   return error instanceof SocketException || error instanceof TimeoutException;
+}
+
+/** What the app gives the backend client when it makes it: what the client reads of the app's state. */
+export interface OrvoWiring {
+  /** Where the positions that requests send are read. */
+  readonly positions?: PositionProviders;
+  /** Replaces the whole navigation stack with the sign-in screen (absent: nothing is opened). */
+  readonly openLoginScreen?: () => void;
 }
 
 /**
@@ -51,6 +59,14 @@ export class OrvoCore {
   #signOut: Promise<void> | null = null;
   #signOuts = 0;
   #recovery: Promise<SessionRecovery> | null = null;
+  /** The positions requests are made around. */
+  readonly positions: PositionSource;
+  readonly #openLoginScreen: () => void;
+
+  constructor(wiring: OrvoWiring = {}) {
+    this.positions = new PositionSource(wiring.positions);
+    this.#openLoginScreen = wiring.openLoginScreen ?? (() => undefined);
+  }
 
   /** The member's current session (held by `session`); the empty session when nobody is signed in. */
   get authSession(): AuthSession {
@@ -277,7 +293,7 @@ export class OrvoCore {
   navigateToLoginScreen(): void {
     if (navigatorKey.current === null) return;
     try {
-      openLoginScreen();
+      this.#openLoginScreen();
     } catch (error) {
       printError('Orvo.navigateToLoginScreen', error);
     }

@@ -1,4 +1,4 @@
-import { SocketException, TimeoutException, type HttpRequest } from '@/platform';
+import { createFakePlatform, SocketException, TimeoutException, type HttpRequest } from '@/platform';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import { AppConfig } from './config/app-config';
@@ -7,15 +7,18 @@ import { defaultConfig } from './config/default-config';
 import { ModelReadError } from '@/models';
 import { httpAnswer } from '@/testing/api/http-answer';
 import { hotOfferCountryCode, readOfferDetailsAnswer } from './orvo-details';
-import { PositionSource } from './position-source';
+import type { RequestPosition } from './position-source';
 import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 const ACCESS = jwtValidFor(600);
 const CLIENT = jwtValidFor(600);
 const API = 'http://localhost:8787';
 
+// The suburb position the client reads; none unless a case sets one.
+let position: RequestPosition | null = null;
+
 async function setUp(options: { signedIn?: boolean; xClientUuid?: string; isLumora?: boolean } = {}) {
-  const kit = await setUpOrvo();
+  const kit = await setUpOrvo({}, createFakePlatform(), { positions: { suburb: () => position } });
   await kit.services.secureStore.write('clientToken', CLIENT);
   const { orvo } = kit;
   orvo.clientToken = CLIENT;
@@ -33,7 +36,7 @@ async function setUp(options: { signedIn?: boolean; xClientUuid?: string; isLumo
 type Kit = Awaited<ReturnType<typeof setUp>>;
 
 afterEach(async () => {
-  PositionSource.setSuburb(null);
+  position = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
   await tearDownOrvo();
@@ -113,7 +116,7 @@ describe('the detail requests', () => {
   it('asks for a location around the chosen suburb, with the timestamp in the main edition', async () => {
     const kit = await setUp({ isLumora: true });
     mountNavigator();
-    PositionSource.setSuburb(() => ({ latitude: -36.8484597, longitude: 174.7633315 }));
+    position = { latitude: -36.8484597, longitude: 174.7633315 };
     kit.http.on('GET', '/app/locations/l-1', { json: { uuid: 'l-1' } });
     await kit.orvo.locationOffersDetail('l-1');
     expect(line(kit.http.lastRequest)).toMatch(

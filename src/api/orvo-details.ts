@@ -22,7 +22,6 @@ import {
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printError } from './orvo-print';
 import type { OrvoRequest } from './orvo-request';
-import { PositionSource } from './position-source';
 
 const OFFER_TIMEOUT_MS = 15_000;
 const VENUES_PER_PAGE = 10;
@@ -96,7 +95,7 @@ export function withDetails<TBase extends OrvoBase>(Base: TBase) {
      */
     async locationOffersDetail(locationUuid: string): Promise<NewOfferDetail> {
       try {
-        const { latitude, longitude } = PositionSource.suburbOrDefault();
+        const { latitude, longitude } = this.positions.suburbOrDefault();
         const path = `/locations/${encodePathSegment(locationUuid)}`;
         const query: [string, string][] = [
           ['includeoffers', 'true'],

@@ -4,7 +4,14 @@ import { AuthSession } from './auth-session';
 import { Orvo } from './orvo';
 import { REFRESH_TIMEOUT_MS } from './orvo-refresh';
 import type { OrvoRequest } from './orvo-request';
-import { fakeJwt, jwtValidFor, mountNavigator, setUpOrvo, tearDownOrvo } from '@/testing/api/orvo-test-kit';
+import {
+  fakeJwt,
+  jwtValidFor,
+  mountNavigator,
+  setUpOrvo,
+  tearDownOrvo,
+  testOrvoWiring,
+} from '@/testing/api/orvo-test-kit';
 
 class TestOrvo extends Orvo {
   call(request: OrvoRequest) {
@@ -28,7 +35,7 @@ interface Outcome {
 
 async function arrange(fault: Fault) {
   const kit = await setUpOrvo({ email: 'ava@example.com' });
-  const orvo = new TestOrvo();
+  const orvo = new TestOrvo(testOrvoWiring);
   const navigator = mountNavigator();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const http = kit.services.http;

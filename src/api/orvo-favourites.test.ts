@@ -1,13 +1,16 @@
-import { SocketException, TimeoutException, type HttpRequest } from '@/platform';
+import { createFakePlatform, SocketException, TimeoutException, type HttpRequest } from '@/platform';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
-import { PositionSource } from './position-source';
+import type { RequestPosition } from './position-source';
 import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 const ACCESS = jwtValidFor(600);
 
+// The suburb position the client reads; none unless a case sets one.
+let position: RequestPosition | null = null;
+
 async function setUp(options: { xClientUuid?: string; signedIn?: boolean } = {}) {
-  const kit = await setUpOrvo();
+  const kit = await setUpOrvo({}, createFakePlatform(), { positions: { suburb: () => position } });
   await kit.services.secureStore.write('clientToken', jwtValidFor(600));
   const { orvo } = kit;
   orvo.xClientUuid = options.xClientUuid ?? 'wl-client-1';
@@ -26,7 +29,7 @@ const line = (r: HttpRequest | undefined) => {
 const memberHeaders = { 'Content-Type': 'application/json', Authorization: `Bearer ${ACCESS}` };
 
 afterEach(async () => {
-  PositionSource.setSuburb(null);
+  position = null;
   vi.restoreAllMocks();
   await tearDownOrvo();
 });
@@ -125,7 +128,7 @@ describe('the favourites requests', () => {
   it('asks for the favourite merchants around the chosen suburb once the app is up', async () => {
     const kit = await setUp();
     mountNavigator();
-    PositionSource.setSuburb(() => ({ latitude: -41.2865, longitude: 174.7762 }));
+    position = { latitude: -41.2865, longitude: 174.7762 };
     kit.http.on('GET', '/app/favourites/locations', { json: [] });
     await kit.orvo.fetchUserFavoriteMerchants();
     expect(line(kit.http.lastRequest)).toBe(

@@ -7,7 +7,6 @@ import { decodeJsonArray, printErrorWithStack, requestUrl, requireOk } from './o
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, printLine } from './orvo-print';
 import type { OrvoRequest } from './orvo-request';
-import { PositionSource } from './position-source';
 
 const FAVOURITE_TIMEOUT_MS = 15_000;
 const OFFERS_LABEL = '/app/favourites/offers';
@@ -185,7 +184,7 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
      */
     async fetchUserFavoriteMerchants(): Promise<readonly Location[]> {
       try {
-        const { latitude, longitude } = PositionSource.suburbOrDefault();
+        const { latitude, longitude } = this.positions.suburbOrDefault();
         const response = await this.send({
           method: 'GET',
           path: '/favourites/locations',

@@ -1,4 +1,3 @@
-import { setInvalidFilterItemsReporter } from '@/models';
 import type { HttpRequest } from '@/platform';
 import { ApiException } from './api-exception';
 import { jwtValidFor, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
@@ -19,7 +18,6 @@ async function setUp() {
 type Kit = Awaited<ReturnType<typeof setUp>>;
 
 afterEach(async () => {
-  setInvalidFilterItemsReporter(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
   await tearDownOrvo();

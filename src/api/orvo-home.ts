@@ -1,10 +1,10 @@
 import {
   FilterBaseModel,
   HomeBaseModel,
-  setInvalidFilterItemsReporter,
   SuburbCoordinates,
   SuburbSuggestion,
   type FilterRenderObject,
+  type InvalidFilterItemsReporter,
   type RenderGroupObject,
 } from '@/models';
 import { buildSettings } from '@/core/build-settings';
@@ -39,22 +39,13 @@ async function loadAssetText(name: string): Promise<string> {
 }
 
 /** Dropped items of a filter document go to crash reporting with the signed-in member. */
-function reportInvalidFilterItems(): void {
-  setInvalidFilterItemsReporter((report, reason, stack) => {
-    void Crashlytics.recordError(report, stack, { reason });
-  });
-}
+const reportInvalidFilterItems: InvalidFilterItemsReporter = (report, reason, stack) => {
+  void Crashlytics.recordError(report, stack, { reason });
+};
 
 /** The server-driven home and filter documents (with their built-in fallbacks) and the place search. */
 export function withHome<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoHome extends Base {
-    // Mixin constructors must pass any arguments on.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    constructor(...args: any[]) {
-      super(...args);
-      reportInvalidFilterItems();
-    }
-
     /**
      * The render groups of the flavour's home document (GET /mobile/config/home/{clientKey}), by
      * position. Never fails: any failure (a refused status, time-out, network, an unreadable
@@ -76,7 +67,7 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
      * to their stored or built-in copy.
      */
     async getDynamicFilters(): Promise<readonly FilterRenderObject[]> {
-      const read = (json: unknown) => FilterBaseModel.fromJson(json).filters;
+      const read = (json: unknown) => FilterBaseModel.fromJson(json, reportInvalidFilterItems).filters;
       return (
         (await this.#configDocument('filters', 'Orvo.getDynamicFilters', 'Orvo.getDynamicFilters', read)) ??
         []
@@ -113,7 +104,10 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
 
     /** The sections of the built-in filter document. @throws when the asset is missing or unreadable. */
     async getAssetsFilterRenderObjects(): Promise<readonly FilterRenderObject[]> {
-      return FilterBaseModel.fromJson(decodeJsonObject(await loadAssetText(filterDocumentAsset))).filters;
+      return FilterBaseModel.fromJson(
+        decodeJsonObject(await loadAssetText(filterDocumentAsset)),
+        reportInvalidFilterItems,
+      ).filters;
     }
 
     /**

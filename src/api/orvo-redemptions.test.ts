@@ -1,17 +1,20 @@
-import { SocketException, type HttpRequest } from '@/platform';
+import { createFakePlatform, SocketException, type HttpRequest } from '@/platform';
 import { ModelReadError } from '@/models';
 import { ApiException } from './api-exception';
 import { AuthSession } from './auth-session';
 import { lightTheme } from './config/app-theme';
 import { defaultConfig } from './config/default-config';
-import { PositionSource } from './position-source';
+import type { RequestPosition } from './position-source';
 import { jwtValidFor, mountNavigator, setUpOrvo, settle, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 
 const ACCESS = jwtValidFor(600);
 const CLIENT = jwtValidFor(600);
 
+// The device position the client reads; none unless a case sets one.
+let position: RequestPosition | null = null;
+
 async function setUp(options: { mainEdition?: boolean; xClientUuid?: string } = {}) {
-  const kit = await setUpOrvo();
+  const kit = await setUpOrvo({}, createFakePlatform(), { positions: { device: () => position } });
   await kit.services.secureStore.write('clientToken', CLIENT);
   const { orvo } = kit;
   orvo.clientToken = CLIENT;
@@ -32,7 +35,7 @@ const line = (r: HttpRequest | undefined) => {
 const member = { 'Content-Type': 'application/json', Authorization: `Bearer ${ACCESS}` };
 
 afterEach(async () => {
-  PositionSource.setDevice(null);
+  position = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
   await tearDownOrvo();
@@ -43,7 +46,7 @@ describe('offerRedemption', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 2, 3, 4, 5, 678) });
     const kit = await setUp();
     mountNavigator();
-    PositionSource.setDevice(() => ({ latitude: -33.9, longitude: 151 }));
+    position = { latitude: -33.9, longitude: 151 };
     kit.http.on('POST', '/redemptions/redeem', { json: { uuid: 'r-1', type: 'QRCode' } });
 
     const response = await kit.orvo.offerRedemption('l-1', 'o-1', 's-1');

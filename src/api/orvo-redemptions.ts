@@ -7,7 +7,6 @@ import { ApiException } from './api-exception';
 import { printErrorWithStack, readApiAnswer, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printLine } from './orvo-print';
-import { PositionSource } from './position-source';
 import {
   readRedemptionAnswer,
   readReversalAnswer,
@@ -54,7 +53,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
       try {
         let body: Record<string, unknown>;
         if (this.#isMainEdition) {
-          const position = PositionSource.device();
+          const position = this.positions.device();
           body = {
             locationUuId: locationUuid,
             offerUuId: offerUuid,

@@ -16,45 +16,44 @@ export const DEFAULT_POSITION: RequestPosition & { readonly name: string } = Obj
   name: 'Sydney',
 });
 
+/** Where the backend client reads the positions it sends; each absent one reads as none. */
+export interface PositionProviders {
+  /** The chosen suburb (`SuburbBloc`). */
+  readonly suburb?: PositionProvider;
+  /** The device's current position (`CurrentLocationBloc`). */
+  readonly device?: PositionProvider;
+}
+
 /**
  * The positions the backend client sends, read from the app-wide state holders. The client cannot
- * import those holders, so the app shell registers where they are read once the tree is built:
+ * import those holders, so the app gives it where they are read when it makes the client
+ * (`new Orvo({ positions })`).
  *
- * ```ts
- * PositionSource.setSuburb(() => appBlocs.get(SuburbBloc).state.location);
- * PositionSource.setDevice(() => appBlocs.get(CurrentLocationBloc).state.location);
- * ```
- *
- * Before the navigator and the registry are mounted, or with no provider registered, no position can
+ * Before the navigator and the registry are mounted, or with no provider given, no position can
  * be read and each request uses its own fallback.
  */
 export class PositionSource {
-  static #suburb: PositionProvider | null = null;
-  static #device: PositionProvider | null = null;
+  readonly #suburb: PositionProvider | null;
+  readonly #device: PositionProvider | null;
 
-  /** Registers where the chosen suburb (`SuburbBloc`) is read; null removes it. */
-  static setSuburb(provider: PositionProvider | null): void {
-    PositionSource.#suburb = provider;
-  }
-
-  /** Registers where the device's current position (`CurrentLocationBloc`) is read; null removes it. */
-  static setDevice(provider: PositionProvider | null): void {
-    PositionSource.#device = provider;
+  constructor(providers: PositionProviders = {}) {
+    this.#suburb = providers.suburb ?? null;
+    this.#device = providers.device ?? null;
   }
 
   /** The chosen suburb's position, or null when it cannot be read now. */
-  static suburb(): RequestPosition | null {
-    return PositionSource.#read(PositionSource.#suburb);
+  suburb(): RequestPosition | null {
+    return PositionSource.#read(this.#suburb);
   }
 
   /** The device's current position, or null when it cannot be read now. */
-  static device(): RequestPosition | null {
-    return PositionSource.#read(PositionSource.#device);
+  device(): RequestPosition | null {
+    return PositionSource.#read(this.#device);
   }
 
   /** The chosen suburb's position, else the default position. */
-  static suburbOrDefault(): RequestPosition {
-    return PositionSource.suburb() ?? DEFAULT_POSITION;
+  suburbOrDefault(): RequestPosition {
+    return this.suburb() ?? DEFAULT_POSITION;
   }
 
   static #read(provider: PositionProvider | null): RequestPosition | null {

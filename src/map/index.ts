@@ -8,6 +8,7 @@ export {
   LOCATION_PERMISSION_MESSAGE,
   LOCATION_SERVICES_MESSAGE,
 } from './geo-location/geo-location';
+export { useGeoLocation } from './geo-location/use-geo-location';
 export { ChooseSuburbButton } from './suburb-buttons/choose-suburb-button';
 export type { ChooseSuburbButtonProps } from './suburb-buttons/choose-suburb-button';
 export { SuburbButtonState } from './suburb-buttons/suburb-button-state';

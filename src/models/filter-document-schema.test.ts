@@ -1,9 +1,4 @@
-import {
-  FilterBaseModel,
-  FilterObject,
-  FilterRenderObject,
-  setInvalidFilterItemsReporter,
-} from './filter-document-schema';
+import { FilterBaseModel, FilterObject, FilterRenderObject } from './filter-document-schema';
 import { BoolConverter, StringConverter } from './json-converters';
 import { ModelReadError } from './read-model';
 
@@ -22,8 +17,6 @@ const section = (position: number, extra: Record<string, unknown> = {}) => ({
   filterData: { label: 'Title', data: [] },
   ...extra,
 });
-
-afterEach(() => setInvalidFilterItemsReporter(null));
 
 describe('the document converters', () => {
   it.each<[unknown, string]>([
@@ -116,13 +109,13 @@ describe('FilterBaseModel', () => {
 
   it('drops invalid items with one report per list', () => {
     const reports: unknown[] = [];
-    setInvalidFilterItemsReporter((report, reason) => reports.push({ report, reason }));
     const read = FilterRenderObject.fromJson(
       section(1, {
         filterData: {
           data: [item('ok', 1), item('', 2, { paramName: '' }), item('b', 3, { displayText: null })],
         },
       }),
+      (report, reason) => reports.push({ report, reason }),
     );
     expect(read.filterData.items.map((i) => i.uuid)).toEqual(['ok']);
     expect(reports).toEqual([

@@ -43,16 +43,6 @@ export type InvalidFilterItemsReporter = (
 /** The reason of the report of dropped filter items. */
 export const INVALID_FILTER_ITEMS_REASON = 'FILTER OBJECTS ARE INVALID!';
 
-let reporter: InvalidFilterItemsReporter | null = null;
-
-/**
- * Registers where reports of dropped filter items go (the backend client registers crash reporting;
- * the models layer cannot reach it). Null removes it; with none registered nothing is reported.
- */
-export function setInvalidFilterItemsReporter(next: InvalidFilterItemsReporter | null): void {
-  reporter = next;
-}
-
 const isValidItem = (item: FilterObject) =>
   item.uuid !== '' && item.paramName !== '' && item.paramValue !== '' && item.displayText !== '';
 
@@ -66,12 +56,15 @@ export function invalidFilterItemText(item: FilterObject): string {
   );
 }
 
-/** Keeps the valid items sorted by position; one report names every dropped item of the list. */
-function validItems(items: readonly FilterObject[]): readonly FilterObject[] {
+/** Keeps the valid items sorted by position; one report to `report` names every dropped item of the list. */
+function validItems(
+  items: readonly FilterObject[],
+  report: InvalidFilterItemsReporter | null,
+): readonly FilterObject[] {
   const invalid = items.filter((item) => !isValidItem(item));
   if (invalid.length > 0) {
     try {
-      reporter?.(
+      report?.(
         {
           message: 'Invalid filter objects',
           'invalid-items-count': String(invalid.length),
@@ -89,83 +82,104 @@ function validItems(items: readonly FilterObject[]): readonly FilterObject[] {
 
 const EMPTY_DATA: FilterData = Object.freeze({ label: '', items: Object.freeze([]) });
 
-const filterObjectSchema: z.ZodType<FilterObject> = z.lazy(() =>
-  z
-    .object({
-      uuid: convertedText(),
-      image: convertedText(),
-      position: integer(),
-      paramName: convertedText(),
-      paramValue: convertedText(),
-      displayText: convertedText(),
-      filterData: filterDataField(),
-    })
-    .transform((w) =>
-      Object.freeze({
-        uuid: w.uuid,
-        image: w.image,
-        position: w.position,
-        paramName: w.paramName,
-        paramValue: w.paramValue,
-        displayText: w.displayText,
-        filter: w.filterData,
-      }),
-    ),
-);
+/** The schemas of the filter document, reporting dropped items to `report` (none: nothing is reported). */
+function filterSchemas(report: InvalidFilterItemsReporter | null) {
+  const filterObjectSchema: z.ZodType<FilterObject> = z.lazy(() =>
+    z
+      .object({
+        uuid: convertedText(),
+        image: convertedText(),
+        position: integer(),
+        paramName: convertedText(),
+        paramValue: convertedText(),
+        displayText: convertedText(),
+        filterData: filterDataField(),
+      })
+      .transform((w) =>
+        Object.freeze({
+          uuid: w.uuid,
+          image: w.image,
+          position: w.position,
+          paramName: w.paramName,
+          paramValue: w.paramValue,
+          displayText: w.displayText,
+          filter: w.filterData,
+        }),
+      ),
+  );
 
-const filterDataSchema: z.ZodType<FilterData> = z.lazy(() =>
-  z
-    .object({
-      label: convertedText(),
-      data: lenientList(filterObjectSchema).transform(validItems),
-    })
-    .transform((w) => Object.freeze({ label: w.label, items: w.data })),
-);
+  const filterDataSchema: z.ZodType<FilterData> = z.lazy(() =>
+    z
+      .object({
+        label: convertedText(),
+        data: lenientList(filterObjectSchema).transform((items) => validItems(items, report)),
+      })
+      .transform((w) => Object.freeze({ label: w.label, items: w.data })),
+  );
 
-// A missing or null "filterData" is an empty block; any other non-object fails the read.
-const filterDataField = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((value): unknown => value ?? undefined)
-    .pipe(filterDataSchema.optional())
-    .transform((value) => value ?? EMPTY_DATA);
+  // A missing or null "filterData" is an empty block; any other non-object fails the read.
+  const filterDataField = () =>
+    z
+      .unknown()
+      .optional()
+      .transform((value): unknown => value ?? undefined)
+      .pipe(filterDataSchema.optional())
+      .transform((value) => value ?? EMPTY_DATA);
 
-const filterRenderObjectSchema = z.lazy(() =>
-  z
-    .object({
-      multiSelection: convertedFlag(),
-      position: integer(),
-      uiPreference: convertedText(),
-      description: convertedText(),
-      filterType: convertedText(),
-      filterData: filterDataField(),
-    })
-    .transform((w) =>
-      Object.freeze({
-        multiSelection: w.multiSelection,
-        position: w.position,
-        filterUIPreference: w.uiPreference,
-        info: w.description,
-        filterType: w.filterType,
-        filterData: w.filterData,
-      }),
-    ),
-);
+  const filterRenderObjectSchema = z.lazy(() =>
+    z
+      .object({
+        multiSelection: convertedFlag(),
+        position: integer(),
+        uiPreference: convertedText(),
+        description: convertedText(),
+        filterType: convertedText(),
+        filterData: filterDataField(),
+      })
+      .transform((w) =>
+        Object.freeze({
+          multiSelection: w.multiSelection,
+          position: w.position,
+          filterUIPreference: w.uiPreference,
+          info: w.description,
+          filterType: w.filterType,
+          filterData: w.filterData,
+        }),
+      ),
+  );
+
+  const filterBaseModelSchema = z.lazy(() =>
+    modelObject({
+      clientCode: convertedText(),
+      lastModifiedDate: convertedText(),
+      filters: lenientList(filterRenderObjectSchema).transform(byPosition),
+    }),
+  );
+
+  return { filterObjectSchema, filterDataSchema, filterRenderObjectSchema, filterBaseModelSchema };
+}
+
+type FilterSchemas = ReturnType<typeof filterSchemas>;
+
+const unreported = filterSchemas(null);
+const reportedBy = new WeakMap<InvalidFilterItemsReporter, FilterSchemas>();
+
+/** The schemas that report dropped items to `report`, made once per reporter. */
+function schemasFor(report: InvalidFilterItemsReporter | undefined): FilterSchemas {
+  if (report === undefined) return unreported;
+  let schemas = reportedBy.get(report);
+  if (schemas === undefined) {
+    schemas = filterSchemas(report);
+    reportedBy.set(report, schemas);
+  }
+  return schemas;
+}
 
 /** One section of the filter screen: the control that shows it and its first-level items. */
-export type FilterRenderObject = z.output<typeof filterRenderObjectSchema>;
-
-const filterBaseModelSchema = z.lazy(() =>
-  modelObject({
-    clientCode: convertedText(),
-    lastModifiedDate: convertedText(),
-    filters: lenientList(filterRenderObjectSchema).transform(byPosition),
-  }),
-);
+export type FilterRenderObject = z.output<FilterSchemas['filterRenderObjectSchema']>;
 
 /** The filter document: the sections of the filter screen, by position. */
-export type FilterBaseModel = z.output<typeof filterBaseModelSchema>;
+export type FilterBaseModel = z.output<FilterSchemas['filterBaseModelSchema']>;
 
 function dataJson(value: FilterData): JsonObject {
   return { label: value.label, data: value.items.map(objectJson) };
@@ -214,7 +228,8 @@ const freezeCopy = <T extends object>(value: T, changes: Partial<T>): T =>
 /** Reading, writing, copying and comparing {@link FilterObject} values. */
 export const FilterObject = {
   /** @throws ModelReadError without an integer "position" or with a "filterData" that is not an object. */
-  fromJson: (json: unknown): FilterObject => readDocument('FilterObject', filterObjectSchema, json),
+  fromJson: (json: unknown): FilterObject =>
+    readDocument('FilterObject', unreported.filterObjectSchema, json),
   toJson: objectJson,
   copyWith: (value: FilterObject, changes: Partial<FilterObject> = {}): FilterObject =>
     freezeCopy(value, changes),
@@ -224,8 +239,9 @@ export const FilterObject = {
 
 /** Reading, writing, copying and comparing {@link FilterData} values. */
 export const FilterData = {
-  /** Reads a block; invalid items are dropped and reported once per list. @throws ModelReadError */
-  fromJson: (json: unknown): FilterData => readDocument('FilterData', filterDataSchema, json),
+  /** Reads a block; invalid items are dropped and reported to `report` once per list. @throws ModelReadError */
+  fromJson: (json: unknown, report?: InvalidFilterItemsReporter): FilterData =>
+    readDocument('FilterData', schemasFor(report).filterDataSchema, json),
   toJson: dataJson,
   copyWith: (value: FilterData, changes: Partial<FilterData> = {}): FilterData => freezeCopy(value, changes),
   equals: (a: FilterData, b: FilterData): boolean => dequal(a, b),
@@ -235,8 +251,8 @@ export const FilterData = {
 /** Reading, writing, copying and comparing {@link FilterRenderObject} values. */
 export const FilterRenderObject = {
   /** @throws ModelReadError without an integer "position" (here or on any item). */
-  fromJson: (json: unknown): FilterRenderObject =>
-    readDocument('FilterRenderObject', filterRenderObjectSchema, json),
+  fromJson: (json: unknown, report?: InvalidFilterItemsReporter): FilterRenderObject =>
+    readDocument('FilterRenderObject', schemasFor(report).filterRenderObjectSchema, json),
   toJson: sectionJson,
   copyWith: (value: FilterRenderObject, changes: Partial<FilterRenderObject> = {}): FilterRenderObject =>
     freezeCopy(value, changes),
@@ -246,11 +262,13 @@ export const FilterRenderObject = {
 /** Reading, writing, copying and comparing {@link FilterBaseModel} documents. */
 export const FilterBaseModel = {
   /**
-   * Reads the whole document; invalid items are dropped (and reported), anything malformed fails.
+   * Reads the whole document; invalid items are dropped (and reported to `report`), anything
+   * malformed fails.
    *
    * @throws ModelReadError for a non-object element, a non-object "filterData" or a missing position.
    */
-  fromJson: (json: unknown): FilterBaseModel => readDocument('FilterBaseModel', filterBaseModelSchema, json),
+  fromJson: (json: unknown, report?: InvalidFilterItemsReporter): FilterBaseModel =>
+    readDocument('FilterBaseModel', schemasFor(report).filterBaseModelSchema, json),
   toJson: (value: FilterBaseModel): JsonObject => ({
     clientCode: value.clientCode,
     lastModifiedDate: value.lastModifiedDate,

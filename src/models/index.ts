@@ -93,7 +93,6 @@ export {
   FilterRenderObject,
   INVALID_FILTER_ITEMS_REASON,
   invalidFilterItemText,
-  setInvalidFilterItemsReporter,
   type InvalidFilterItemsReport,
   type InvalidFilterItemsReporter,
 } from './filter-document-schema';

@@ -17,7 +17,8 @@ export {
 export { InternetCubit } from './internet/internet-cubit';
 export { addJWETokenToUrl, getJWEToken } from './web-pages/jwe-token';
 export type { TokenQueryOptions } from './web-pages/jwe-token';
-export { homeBannerOnTap, MAP_TAB_INDEX, registerDashboardTabSelector } from './dashboard-tabs/home-banner';
+export { homeBannerOnTap, MAP_TAB_INDEX } from './dashboard-tabs/home-banner';
+export type { TabSelector } from './dashboard-tabs/home-banner';
 export { LumDeeplink, OFFER_FILTER_KEYS, OfferFilter } from './links/lum-deeplink';
 export type { LumDeeplinkInit, LumDeeplinkJson } from './links/lum-deeplink';
 export { extractDataFromDeeplink } from './links/deeplink-parser';

@@ -1,7 +1,7 @@
 import { Orvo } from '@/api';
 import { locator } from '@/core/locator';
 import { calculateDistance, formattedTimeZoneOffset, requestTimestamp } from '@/core/extensions';
-import { getJWEToken, homeBannerOnTap } from '@/services';
+import { getJWEToken, homeBannerOnTap, type TabSelector } from '@/services';
 import { clearRecentSuburbsAndLocations } from './recent-suburbs';
 
 /**
@@ -23,8 +23,8 @@ export class HelperFunction {
   }
 
   /** The tap on a home banner or slider image with its configured link. */
-  homeBannerOnTap(url?: string | null): void {
-    homeBannerOnTap(url);
+  homeBannerOnTap(url?: string | null, selectTab?: TabSelector): void {
+    homeBannerOnTap(url, selectTab);
   }
 
   /** The "token=" query pair of the member's encrypted token, "" for a guest. */

@@ -9,6 +9,7 @@ import { registerMembershipStateHolders } from '@/membership/state';
 import { OfferDetailsBloc, registerOfferStateHolders } from '@/offer/state';
 import { installedPlatform } from '@/platform';
 import { InternetCubit } from '@/services';
+import { AppBuilder } from '../root/app-builder';
 import { OFFER_DETAIL_INSTANCE } from '../start-up/setup-locator';
 import { registerUserBloc } from '../state';
 
@@ -37,12 +38,17 @@ export function registerAppStateHolders(orvo: Orvo): void {
       locator.registerLazySingleton<object>(Notifier, () => new Notifier());
   }
   registerDiscoveryStateHolders({ orvo });
-  registerMembershipStateHolders({ orvo });
-  registerMapStateHolders({
+  registerMembershipStateHolders({
     orvo,
-    recentSuburbsCubit: () => locator.get(RecentSuburbsCubit),
-    clientName: () => orvo.appConfig.clientName ?? '',
+    rebuildApp: () => {
+      try {
+        AppBuilder.of().rebuild();
+      } catch {
+        // No root on screen yet: the first build will use the new configuration anyway.
+      }
+    },
   });
+  registerMapStateHolders({ orvo, recentSuburbsCubit: () => locator.get(RecentSuburbsCubit) });
   registerAccountStateHolders({ orvo, userPreferenceCubit: () => locator.get(UserPreferenceCubit) });
   registerHomeStateHolders({ orvo });
   registerOfferStateHolders({

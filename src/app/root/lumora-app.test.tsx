@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColors, Crashlytics, darkColors, lightColors, Orvo, PositionSource } from '@/api';
+import { AppColors, Crashlytics, darkColors, lightColors, Orvo } from '@/api';
 import { AppThemeCubit } from '@/account/state';
 import { appBlocs, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -37,8 +37,6 @@ afterEach(async () => {
   await appBlocs.reset();
   await locator.reset();
   Crashlytics.setMemberSource(null);
-  PositionSource.setSuburb(null);
-  PositionSource.setDevice(null);
   SharedPreferences.resetForTests();
   setHydratedStorage(null);
   setPlatformBrightness(null);

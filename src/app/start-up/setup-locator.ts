@@ -1,12 +1,27 @@
-import { Orvo } from '@/api';
+import { Orvo, type OrvoWiring } from '@/api';
 import { AppThemeCubit, UserPreferenceCubit } from '@/account/state';
+import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { navigatorKey } from '@/core/navigation';
 import { RecentSearchesCubit } from '@/home/state';
-import { RecentSuburbsCubit } from '@/map/state';
+import { CurrentLocationBloc, RecentSuburbsCubit, SuburbBloc } from '@/map/state';
 import { OfferDetailsBloc, offerDetailsServices } from '@/offer/state';
+import { Routes } from '@/services';
 
 /** The instance name of the offer-details holder the locator keeps. */
 export const OFFER_DETAIL_INSTANCE = 'OfferDetail';
+
+/**
+ * What the backend client reads of the app: the positions of the suburb and device holders, and the
+ * sign-in screen by its route name as the only route.
+ */
+export const appOrvoWiring: OrvoWiring = {
+  positions: {
+    suburb: () => appBlocs.get(SuburbBloc).state.location,
+    device: () => appBlocs.get(CurrentLocationBloc).state.location,
+  },
+  openLoginScreen: () => void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.login, () => false),
+};
 
 /**
  * The app-wide objects of the service locator, each made at its first lookup and then kept for the
@@ -14,7 +29,7 @@ export const OFFER_DETAIL_INSTANCE = 'OfferDetail';
  * offer-details holder named "OfferDetail".
  */
 export function setupLocator(): void {
-  locator.registerLazySingleton(Orvo, () => new Orvo());
+  locator.registerLazySingleton(Orvo, () => new Orvo(appOrvoWiring));
   locator.registerLazySingleton(AppThemeCubit, () => new AppThemeCubit());
   locator.registerLazySingleton(
     UserPreferenceCubit,

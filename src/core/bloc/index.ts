@@ -28,7 +28,7 @@ export { BlocProvider } from './bloc-provider';
 export { useOwnedBloc } from './use-owned-bloc';
 export type { MultiBlocProviderProps } from './multi-bloc-provider';
 export { MultiBlocProvider } from './multi-bloc-provider';
-export { useBloc } from './use-bloc';
+export { useBloc, useOptionalBloc } from './use-bloc';
 export { useBlocState } from './use-bloc-state';
 export { useBlocListener } from './use-bloc-listener';
 export type { BlocBuilderProps } from './bloc-builder';

@@ -1,6 +1,7 @@
 import type { Constructor } from './constructor';
 import type { StateHolder } from './types';
-import { useResolvedBloc } from './bloc-scope';
+import { BlocScopeContext, findBloc, useResolvedBloc } from './bloc-scope';
+import { useContext } from 'react';
 
 /**
  * The state holder of `type` from the nearest {@link BlocProvider} above (a provider of a subclass
@@ -11,4 +12,17 @@ import { useResolvedBloc } from './bloc-scope';
  */
 export function useBloc<B extends StateHolder<unknown>>(type: Constructor<B>): B {
   return useResolvedBloc(type);
+}
+
+/**
+ * The state holder of `type` as {@link useBloc} finds it, or null where nothing provides one (a
+ * screen drawn alone, without the app's holders).
+ */
+export function useOptionalBloc<B extends StateHolder<unknown>>(type: Constructor<B>): B | null {
+  const scope = useContext(BlocScopeContext);
+  try {
+    return findBloc(scope, type);
+  } catch {
+    return null;
+  }
 }

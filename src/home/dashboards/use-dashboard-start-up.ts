@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { GeoLocation } from '@/map';
+import { useGeoLocation } from '@/map';
 import {
   CurrentLocationBloc,
   ResetSuburbEvent,
@@ -12,13 +12,7 @@ import {
 } from '@/map/state';
 import { AppBannerCubit } from '@/membership/state';
 import { platform } from '@/platform';
-import {
-  type LumDeeplink,
-  PermissionHandlerService,
-  registerDashboardTabSelector,
-  type Routes,
-  useOrvo,
-} from '@/services';
+import { type LumDeeplink, PermissionHandlerService, type Routes, useOrvo } from '@/services';
 import { DashboardTabsHandler } from '../state';
 import {
   applyLinkSuburbLater,
@@ -51,6 +45,7 @@ export interface DashboardStartUpOptions {
  */
 export function useDashboardStartUp(options: DashboardStartUpOptions): void {
   const orvo = useOrvo();
+  const geo = useGeoLocation();
   const navigator = useNavigator();
   const tabs = useBloc(DashboardTabsHandler);
   const banner = useBloc(AppBannerCubit);
@@ -78,8 +73,8 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
       void settleStartPosition({
         suburb,
         currentLocation,
-        getCurrentLocation: () => GeoLocation.getCurrentLocation({ isFirstTime: true }),
-        getDefaultLocation: () => GeoLocation.getDefaultLocation(),
+        getCurrentLocation: () => geo.getCurrentLocation({ isFirstTime: true }),
+        getDefaultLocation: () => geo.getDefaultLocation(),
         registerDevice: (location) => registerDevice(orvo, location),
         requestNotificationPermission: () => PermissionHandlerService.getNotificationPermission(),
       });
@@ -87,9 +82,7 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
     }
     if (deeplink !== undefined) requestAnimationFrame(() => onLink?.(deeplink));
     afterStart?.();
-  }, [banner, currentLocation, orvo, suburb, tabs]);
-
-  useEffect(() => registerDashboardTabSelector((index) => tabs.select(index)), [tabs]);
+  }, [banner, currentLocation, geo, orvo, suburb, tabs]);
 
   useEffect(() => {
     let mounted = true;

@@ -5,6 +5,8 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { LumLink } from '@/api';
+import { useOptionalBloc } from '@/core/bloc';
+import { DashboardTabsHandler } from '@/home/state';
 import { homeBannerOnTap, useAppConfig, useOrvo } from '@/services';
 import { assetUrl, NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
@@ -32,12 +34,13 @@ export function HomeAssetsBanner(): ReactNode {
 
 function BannerPicture({ banner }: { banner: LumLink }): ReactNode {
   const orvo = useOrvo();
+  const tabs = useOptionalBloc(DashboardTabsHandler);
   const colors = useAppColors();
   const height = useBannerHeight();
   if (banner.imageUrl === null || banner.imageUrl === '') return <HomeAssetsBanner />;
   const onTap = () => {
     if (banner.value === null || !orvo.authSession.isLoggedIn()) return;
-    homeBannerOnTap(banner.value);
+    homeBannerOnTap(banner.value, (index) => tabs?.select(index));
   };
   return (
     <ButtonBase

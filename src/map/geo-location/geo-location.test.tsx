@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { Navigator, navigatorKey, PageRoute } from '@/core/navigation';
-import {
-  RecentSuburbsCubit,
-  SearchLocation,
-  SearchLocationFail,
-  setGeoLocationSources,
-  type AppLocation,
-} from '@/map/state';
+import { RecentSuburbsCubit, SearchLocation, SearchLocationFail, type AppLocation } from '@/map/state';
 import {
   createFakePlatform,
   type FakePlatform,
@@ -23,6 +17,7 @@ const BONDI = new SearchLocation(-33.8915, 151.2767, 'Bondi Beach NSW 2026, Aust
 
 let services: FakePlatform;
 let recentSuburbs: RecentSuburbsCubit;
+let geo: GeoLocation;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -33,7 +28,7 @@ beforeEach(() => {
   installPlatform(services);
   recentSuburbs = new RecentSuburbsCubit();
   const held = recentSuburbs;
-  setGeoLocationSources({ recentSuburbs: () => held.state.items, clientName: () => 'Lumora' });
+  geo = new GeoLocation({ recentSuburbs: () => held.state.items, clientName: () => 'Lumora' });
   render(
     <Navigator
       navigatorKey={navigatorKey}
@@ -47,7 +42,6 @@ afterEach(async () => {
   vi.useRealTimers();
   uninstallPlatform();
   setHydratedStorage(null);
-  setGeoLocationSources(null);
 });
 
 function describeResult(result: AppLocation): string {
@@ -58,7 +52,7 @@ function describeResult(result: AppLocation): string {
 
 async function request(isFirstTime: boolean) {
   let result: AppLocation | undefined;
-  const pending = GeoLocation.getCurrentLocation({ isFirstTime }).then((r) => (result = r));
+  const pending = geo.getCurrentLocation({ isFirstTime }).then((r) => (result = r));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(25_000);
   });
@@ -231,9 +225,9 @@ describe('GeoLocation.getCurrentLocation', () => {
 
 describe('GeoLocation.getDefaultLocation', () => {
   it('is the newest recent suburb, else Sydney', () => {
-    expect(GeoLocation.getDefaultLocation()).toEqual(SearchLocation.fallback());
+    expect(geo.getDefaultLocation()).toEqual(SearchLocation.fallback());
     recentSuburbs.add(BONDI);
-    expect(GeoLocation.getDefaultLocation()).toBe(BONDI);
-    expect(GeoLocation.getRecentSuburbs).toEqual([BONDI]);
+    expect(geo.getDefaultLocation()).toBe(BONDI);
+    expect(geo.getRecentSuburbs).toEqual([BONDI]);
   });
 });

@@ -2,7 +2,7 @@ import { Crashlytics } from '@/api';
 import { navigatorKey } from '@/core/navigation';
 import {
   type AppLocation,
-  geoLocationSources,
+  type GeoLocationSources,
   getDefaultLocation,
   SearchLocation,
   SearchLocationFail,
@@ -54,21 +54,17 @@ function recordTimeout(text: string): void {
   void Crashlytics.recordError(error, error.stack);
 }
 
-function clientName(): string {
-  return geoLocationSources().clientName();
-}
-
 /**
  * Offers the device's location settings after a refused permission. It is shown on the app's
  * navigator and not waited for: the position request ends while it is still open.
  */
-function showSettingsDialog(): void {
+function showSettingsDialog(clientName: string): void {
   try {
     settingsAlertDialog(
       navigatorKey,
       () => void platform().geolocation.openLocationSettings(),
       (close) => close(),
-      `Allow ${clientName()} to access your location to show offers near you.`,
+      `Allow ${clientName} to access your location to show offers near you.`,
     );
   } catch {
     // No navigator on screen (a request made before the first frame): the failure still says why.
@@ -84,16 +80,17 @@ class MissingCoordinateError extends Error {
 
 /** The device's position as a named position, and the position used when there is none. */
 export class GeoLocation {
-  private constructor() {}
+  /** `sources`: the recent suburbs and the edition's client name, as the app holds them. */
+  constructor(private readonly sources: GeoLocationSources) {}
 
   /** The recent suburbs, newest first; empty when the holder is not made yet. */
-  static get getRecentSuburbs(): readonly SearchLocation[] {
-    return geoLocationSources().recentSuburbs();
+  get getRecentSuburbs(): readonly SearchLocation[] {
+    return this.sources.recentSuburbs();
   }
 
   /** The newest recent suburb, else Sydney's centre named "Sydney". */
-  static getDefaultLocation(): SearchLocation {
-    return getDefaultLocation(GeoLocation.getRecentSuburbs);
+  getDefaultLocation(): SearchLocation {
+    return getDefaultLocation(this.getRecentSuburbs);
   }
 
   /**
@@ -101,10 +98,8 @@ export class GeoLocation {
    * with the message to show. On the first start the newest recent suburb is answered without asking
    * the device. Never rejects.
    */
-  static async getCurrentLocation({
-    isFirstTime = false,
-  }: { isFirstTime?: boolean } = {}): Promise<AppLocation> {
-    const recent = GeoLocation.getRecentSuburbs;
+  async getCurrentLocation({ isFirstTime = false }: { isFirstTime?: boolean } = {}): Promise<AppLocation> {
+    const recent = this.getRecentSuburbs;
     if (isFirstTime && recent[0] !== undefined) return recent[0];
     const { geolocation, reverseGeocoding } = platform();
     try {
@@ -116,11 +111,11 @@ export class GeoLocation {
 
       const permission = await geolocation.checkPermission();
       if (permission === 'deniedForever') {
-        showSettingsDialog();
+        showSettingsDialog(this.sources.clientName());
         return new SearchLocationFail(LOCATION_PERMISSION_MESSAGE);
       }
       if (permission === 'denied' && !isLocationGranted(await geolocation.requestPermission())) {
-        showSettingsDialog();
+        showSettingsDialog(this.sources.clientName());
         return new SearchLocationFail(LOCATION_PERMISSION_MESSAGE);
       }
 
@@ -134,7 +129,7 @@ export class GeoLocation {
       let position = await withinLimit(reading, DEVICE_TIME_LIMIT_MS);
       if (position === TIMED_OUT) {
         recordTimeout('location.getLocation() is timed out');
-        const fallback = GeoLocation.getDefaultLocation();
+        const fallback = this.getDefaultLocation();
         position = {
           latitude: fallback.latitude,
           longitude: fallback.longitude,

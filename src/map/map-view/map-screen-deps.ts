@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents } from '@/services';
-import { GeoLocation } from '../geo-location/geo-location';
+import type { GeoLocation } from '../geo-location/geo-location';
 import type { ClusterItem } from '../state/cluster';
 import type { CurrentLocationBloc } from '../state/current-location-bloc';
 import { CurrentLocationUpdateEvent } from '../state/current-location-events';
@@ -23,6 +23,8 @@ export interface MapScreenHolders<T extends ClusterItem> {
   readonly selection: MapMerchantCubit<T>;
   readonly suburbBloc: SuburbBloc;
   readonly currentLocation: CurrentLocationBloc;
+  /** The device-position helper of the provider tree (`useGeoLocation()`). */
+  readonly geo: Pick<GeoLocation, 'getCurrentLocation'>;
 }
 
 /** What every map layout's controller needs, read from the screen's holders and the device. */
@@ -30,6 +32,7 @@ export function mapScreenDeps<T extends ClusterItem>({
   selection,
   suburbBloc,
   currentLocation,
+  geo,
 }: MapScreenHolders<T>): MapControllerDeps<T> {
   return {
     selection,
@@ -38,7 +41,7 @@ export function mapScreenDeps<T extends ClusterItem>({
     watchPosition: (listener) => platform().geolocation.watchPosition(listener),
     devicePosition: (location) => currentLocation.add(new CurrentLocationUpdateEvent(location)),
     locateDevice: async () => {
-      await GeoLocation.getCurrentLocation();
+      await geo.getCurrentLocation();
       const on = await withinThreeSeconds(
         platform()
           .geolocation.isLocationServiceEnabled()

@@ -9,6 +9,7 @@ import { FiltersButton, LumIconButton } from '@/ui/buttons';
 import { ScreenColumn } from '@/ui/states';
 import { MapStage } from '../map-view/map-stage';
 import { useMapControllerRun } from '../map-view/use-map-controller-run';
+import { useGeoLocation } from '../geo-location/use-geo-location';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
 import { SuburbButtonState } from '../suburb-buttons/suburb-button-state';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
@@ -38,6 +39,7 @@ export function merchantFilterCount(
 /** The map tab of the merchant-centric dashboard: merchant locations around the chosen position. */
 export function LumMapScreen(): ReactNode {
   const orvo = useOrvo();
+  const geo = useGeoLocation();
   const config = useAppConfig();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
@@ -63,6 +65,7 @@ export function LumMapScreen(): ReactNode {
       favouriteBloc,
       favouritesView,
       currentLocation,
+      geo,
     }),
   );
   useMapControllerRun(controller, 'Merchants_layout', { suburbBloc, internet });

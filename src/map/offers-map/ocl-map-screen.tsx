@@ -12,6 +12,7 @@ import { ScreenColumn } from '@/ui/states';
 import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
 import { MapStage } from '../map-view/map-stage';
 import { useMapControllerRun } from '../map-view/use-map-controller-run';
+import { useGeoLocation } from '../geo-location/use-geo-location';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
 import { CurrentLocationBloc } from '../state/current-location-bloc';
@@ -29,6 +30,7 @@ import { ValueHolder } from './value-holder';
 /** The "Nearby" tab of the offer-centric dashboard: the offers around the chosen suburb on a map. */
 export function OCLMapScreen(): ReactNode {
   const orvo = useOrvo();
+  const geo = useGeoLocation();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
   const filterBloc = useBloc(FilterBloc);
@@ -54,6 +56,7 @@ export function OCLMapScreen(): ReactNode {
       preferences,
       favourites,
       currentLocation,
+      geo,
       searchText,
     }),
   );

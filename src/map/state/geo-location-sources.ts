@@ -7,16 +7,3 @@ export interface GeoLocationSources {
   /** The edition's client name, for the location-permission dialog. */
   readonly clientName: () => string;
 }
-
-const none: GeoLocationSources = { recentSuburbs: () => [], clientName: () => '' };
-let sources: GeoLocationSources = none;
-
-/** Hands the device-position helper its sources; start-up calls it once through the area's registration. */
-export function setGeoLocationSources(next: GeoLocationSources | null): void {
-  sources = next ?? none;
-}
-
-/** The sources handed over at start-up (none yet: no recent suburbs and no client name). */
-export function geoLocationSources(): GeoLocationSources {
-  return sources;
-}

@@ -33,7 +33,6 @@ export {
 } from './suburb-state';
 export { registerMapStateHolders } from './register-map-state-holders';
 export type { MapStateHolderDeps } from './register-map-state-holders';
-export { geoLocationSources, setGeoLocationSources } from './geo-location-sources';
 export type { GeoLocationSources } from './geo-location-sources';
 export { RecentSuburbsCubit } from './recent-suburbs-cubit';
 export { RecentSuburbsState, RecentSuburbsUpdate } from './recent-suburbs-state';

@@ -4,7 +4,6 @@ import { CurrentLocationBloc } from './current-location-bloc';
 import { LocationTileCubit } from './location-tile-cubit';
 import { MapBottomSheetKey } from './map-bottom-sheet-key';
 import { MapFavouritesViewCubit } from './map-favourites-view-cubit';
-import { setGeoLocationSources } from './geo-location-sources';
 import { RecentSuburbsCubit } from './recent-suburbs-cubit';
 import { MapMerchantCubit } from './map-merchant-cubit';
 import { MapViewCubit } from './map-view-cubit';
@@ -18,16 +17,13 @@ export interface MapStateHolderDeps {
   readonly orvo: Orvo;
   /** The one recent-suburbs holder of the run. */
   readonly recentSuburbsCubit: () => RecentSuburbsCubit;
-  /** The edition's client name (remote configuration). */
-  readonly clientName: () => string;
 }
 
 /**
  * Registers this folder's app-wide state holders in `appBlocs` (made at their first use); the device
  * position starts from the newest recent suburb held when it is made. Repeat calls do nothing.
  */
-export function registerMapStateHolders({ orvo, recentSuburbsCubit, clientName }: MapStateHolderDeps): void {
-  setGeoLocationSources({ recentSuburbs: () => recentSuburbsCubit().state.items, clientName });
+export function registerMapStateHolders({ orvo, recentSuburbsCubit }: MapStateHolderDeps): void {
   appBlocs.registerIfAbsent(RecentSuburbsCubit, recentSuburbsCubit);
   // The map screens make their own data, selection and view holders; these app-wide ones stay unused.
   appBlocs.registerIfAbsent(MapsBloc, () => new MapsBloc(orvo));

@@ -23,7 +23,7 @@ import { LumAppBar } from '@/ui/app-bars';
 import { closeRoute } from '@/ui/dialogs';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, LumProgressIndicator, useAppColors, useSecondaryHeaderColor } from '@/ui/states';
-import { GeoLocation } from '../geo-location/geo-location';
+import { useGeoLocation } from '../geo-location/use-geo-location';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
 import { RecentSuburbTile } from './recent-suburb-tile';
 import { SuburbSelectionController } from './suburb-selection-controller';
@@ -63,6 +63,7 @@ export function SuburbSelection(): ReactNode {
   const internet = useBloc(InternetCubit);
   const recentSuburbs = useBloc(RecentSuburbsCubit);
   const orvo = useOrvo();
+  const geo = useGeoLocation();
   const recent = useBlocState(recentSuburbs).items.slice(0, RECENT_SUBURBS_SHOWN);
   const chosen = useBlocState(suburbBloc).location;
   const [text] = useState(() => new TextEditingController());
@@ -74,8 +75,8 @@ export function SuburbSelection(): ReactNode {
         isOnline: () => internet.state,
         getSuburbSuggestions: (typed) => orvo.getSuburbSuggestions(typed),
         getSuburbCoordinates: (placeId) => orvo.getSuburbCoordinates(placeId),
-        getCurrentLocation: () => GeoLocation.getCurrentLocation(),
-        getDefaultLocation: () => GeoLocation.getDefaultLocation(),
+        getCurrentLocation: () => geo.getCurrentLocation(),
+        getDefaultLocation: () => geo.getDefaultLocation(),
         checkPermission: () => platform().geolocation.checkPermission(),
         addRecentSuburb: (location) => recentSuburbs.add(location),
         suburbBloc,

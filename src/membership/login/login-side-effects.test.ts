@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeactivateAccountBloc, GetCancellationRequest } from '@/account/state';
 import { Orvo } from '@/api';
-import { appBlocs } from '@/core/bloc';
 import { LumUser } from '@/models';
 import { afterProfileFetched } from './login-side-effects';
-
-afterEach(() => appBlocs.reset());
 
 describe('afterProfileFetched', () => {
   it.each([
@@ -14,13 +11,12 @@ describe('afterProfileFetched', () => {
   ])('%s', (_name, memberships, asked) => {
     const bloc = new DeactivateAccountBloc(new Orvo());
     const add = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
-    appBlocs.register(DeactivateAccountBloc, () => bloc);
     const user = LumUser.fromJson({
       firstname: 'Ava',
       subscriptions: memberships.map((uuid) => ({ uuid, status: 'active', clientUuid: '' })),
     });
 
-    afterProfileFetched(new Orvo(), user, false);
+    afterProfileFetched({ deactivateAccount: bloc }, new Orvo(), user, false);
 
     expect(add.mock.calls.map(([event]) => (event as GetCancellationRequest).subscriptionUuid)).toEqual(
       asked,

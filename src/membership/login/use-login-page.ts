@@ -5,7 +5,7 @@ import { lumoraAlertDialog } from '@/ui/dialogs';
 import { closeKeyboard } from '../forms/close-keyboard';
 import { FormState, TextEditingController } from '../forms';
 import { UserLoginBloc, UserLoginLoading } from '../state';
-import { clearRecentLists, hideBanners, prepareGuestBrowsing } from './login-side-effects';
+import { clearRecentLists, hideBanners, prepareGuestBrowsing, useLoginHolders } from './login-side-effects';
 import { readRememberedDetails } from './login-preferences';
 import { decideSignIn } from './login-sign-in';
 import { type LoginWebPage, loginWebPageUrl, openLoginWebPage } from './login-web-pages';
@@ -18,6 +18,8 @@ export function useLoginPage() {
   const orvo = useOrvo();
   const loginBloc = useBloc(UserLoginBloc);
   const loading = useBlocState(loginBloc, (state) => state instanceof UserLoginLoading);
+  const holders = useLoginHolders();
+  const { banner } = holders;
   const [form] = useState(() => new FormState());
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -25,7 +27,7 @@ export function useLoginPage() {
   const [passwordShown, setPasswordShown] = useState(false);
 
   useEffect(() => {
-    hideBanners();
+    hideBanners({ banner });
     let live = true;
     void readRememberedDetails().then((details) => {
       if (!live) return;
@@ -35,11 +37,11 @@ export function useLoginPage() {
     return () => {
       live = false;
     };
-  }, [email]);
+  }, [banner, email]);
 
   const signIn = (): void => {
     void closeKeyboard();
-    clearRecentLists();
+    clearRecentLists(holders);
     const decision = decideSignIn({
       loading: loginBloc.state instanceof UserLoginLoading,
       email: email.text,
@@ -65,7 +67,7 @@ export function useLoginPage() {
   };
 
   const sneakPeek = (): void => {
-    prepareGuestBrowsing(orvo.appConfig.isLumora === true);
+    prepareGuestBrowsing(holders, orvo.appConfig.isLumora === true);
     void navigator.pushNamedAndRemoveUntil(Routes.welcome, () => false);
   };
 

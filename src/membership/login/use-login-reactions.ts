@@ -22,7 +22,7 @@ import {
   ValidEntitlementSuccessFromLogin,
 } from '../state';
 import { storeRememberedDetails } from './login-preferences';
-import { afterProfileFetched } from './login-side-effects';
+import { afterProfileFetched, useLoginHolders } from './login-side-effects';
 import { loginWebPageUrl, openLoginWebPage } from './login-web-pages';
 import { Routes } from '@/services';
 
@@ -46,6 +46,7 @@ export interface LoginReactionsInput {
 export function useLoginReactions(input: LoginReactionsInput): boolean {
   const { navigator, orvo, loginBloc, email, remember, signIn } = input;
   const userBloc = useBloc(UserBloc);
+  const holders = useLoginHolders();
   const [signingIn, setSigningIn] = useState(false);
   // The page answers only the profile load it asked for: a set-up step pushed over it loads the
   // profile too, and the page beneath must not open the welcome screen a second time.
@@ -93,7 +94,7 @@ export function useLoginReactions(input: LoginReactionsInput): boolean {
 
   const onProfile = (user: LumUser): void => {
     const isLumora = orvo.appConfig.isLumora === true;
-    afterProfileFetched(orvo, user, isLumora);
+    afterProfileFetched(holders, orvo, user, isLumora);
     setSigningIn(false);
     if (orvo.activeSubscription === undefined && !isLumora) {
       const clientName = orvo.appConfig.clientName ?? '';

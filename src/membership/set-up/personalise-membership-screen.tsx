@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useNavigator, useRoute } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
 import { closeRoute, lumoraAlertDialog } from '@/ui/dialogs';
-import { fetchFavouriteLocations } from '../login/login-side-effects';
+import { fetchFavouriteLocations, useLoginHolders } from '../login/login-side-effects';
 import {
   createFormKey,
   DatePickerField,
@@ -55,6 +55,7 @@ const doNothing = (): void => {};
 export function PersonaliseMembership(props: PersonaliseMembershipParams): ReactNode {
   const { email, password, confirmPassword, sessionId, rememberMe } = props;
   const navigator = useNavigator();
+  const holders = useLoginHolders();
   const route = useRoute();
   const config = useAppConfig();
   const clientName = config.clientName;
@@ -140,7 +141,7 @@ export function PersonaliseMembership(props: PersonaliseMembershipParams): React
   // Also after the one-time code: its dialog lies over this page, which alone opens the welcome screen.
   useBlocListener(userBloc, (state) => {
     if (!(state instanceof UserModelFetched)) return;
-    fetchFavouriteLocations();
+    fetchFavouriteLocations(holders);
     void navigator.pushNamedAndRemoveUntil(Routes.welcome, () => false);
   });
 

@@ -31,15 +31,13 @@ async function setUp() {
   orvo.xClientUuid = 'client-start';
   locator.registerSingleton(Orvo, orvo);
   const rebuild = vi.fn();
-  EntitlementPublicationBloc.setAppRebuild(rebuild);
-  const bloc = new EntitlementPublicationBloc(orvo);
+  const bloc = new EntitlementPublicationBloc(orvo, rebuild);
   const states: EntitlementPublicationState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { prefs, orvo, rebuild, bloc, states };
 }
 
 afterEach(() => {
-  EntitlementPublicationBloc.setAppRebuild(null);
   locator.reset();
   SharedPreferences.resetForTests();
 });

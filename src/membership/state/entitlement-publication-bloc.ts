@@ -35,14 +35,14 @@ export class EntitlementPublicationBloc extends Bloc<
   EntitlementPublicationEvent,
   EntitlementPublicationState
 > {
-  static #rebuildApp: (() => void) | null = null;
-
-  /** Registers how the app re-renders under a new configuration (the app's root); null removes it. */
-  static setAppRebuild(rebuild: (() => void) | null): void {
-    EntitlementPublicationBloc.#rebuildApp = rebuild;
-  }
-
-  constructor(private readonly orvo: Orvo) {
+  /**
+   * `rebuildApp`: how the app re-renders under a new configuration (the app's root); absent, nothing
+   * is re-rendered.
+   */
+  constructor(
+    private readonly orvo: Orvo,
+    private readonly rebuildApp: () => void = () => undefined,
+  ) {
     super(new EntitlementPublicationInitial());
     this.on(FetchPublicationsWithEntitlementEvent, (event, emit) => this.#fetch(event, emit));
     this.on(GetAppConfigEvent, (event, emit) => this.#switchClient(event, emit));
@@ -87,7 +87,7 @@ export class EntitlementPublicationBloc extends Bloc<
       await prefs.setString(ACTIVE_CLIENT_KEY, clientUuid);
       orvo.xClientUuid = clientUuid;
       orvo.appConfig = config;
-      EntitlementPublicationBloc.#rebuildApp?.();
+      this.rebuildApp();
       emit(new EntitlementPublicationConfigUpdated());
     } catch {
       emit(new EntitlementPublicationFailure(SOMETHING_WENT_WRONG));

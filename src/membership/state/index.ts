@@ -73,6 +73,7 @@ export {
   ValidateEntitlementFromLogin,
 } from './user-login-events';
 export { registerMembershipStateHolders } from './register-membership-state-holders';
+export type { MembershipStateHolderDeps } from './register-membership-state-holders';
 export {
   UserLoginFail,
   UserLoginFailNoInternet,

@@ -14,13 +14,23 @@ import { ValidateHashBloc } from './validate-hash-bloc';
 import { ValidateOtpBloc } from './validate-otp-bloc';
 import { YearOfBirthBloc } from './year-of-birth-bloc';
 
+/** What the membership area's holders take from the composition root. */
+export interface MembershipStateHolderDeps {
+  readonly orvo: Orvo;
+  /** Re-renders the whole app under the configuration now in force (the app's root). */
+  readonly rebuildApp?: () => void;
+}
+
 /**
  * Registers this folder's app-wide state holders in `appBlocs`, each made at its first use with the
  * backend client; repeat calls do nothing. The sign-in holder is kept for the run (sign-out does not
  * reset it).
  */
-export function registerMembershipStateHolders({ orvo }: { readonly orvo: Orvo }): void {
-  appBlocs.registerIfAbsent(EntitlementPublicationBloc, () => new EntitlementPublicationBloc(orvo));
+export function registerMembershipStateHolders({ orvo, rebuildApp }: MembershipStateHolderDeps): void {
+  appBlocs.registerIfAbsent(
+    EntitlementPublicationBloc,
+    () => new EntitlementPublicationBloc(orvo, rebuildApp),
+  );
   appBlocs.registerIfAbsent(YearOfBirthBloc, () => new YearOfBirthBloc());
   appBlocs.registerIfAbsent(ValidateDeeplinkBloc, () => new ValidateDeeplinkBloc(orvo));
   appBlocs.registerIfAbsent(ValidateOtpBloc, () => new ValidateOtpBloc(orvo));

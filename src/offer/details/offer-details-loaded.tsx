@@ -20,14 +20,14 @@ import { FavoriteIcon } from '@/ui/offer-tiles';
 import { useAppColors, useScreenMetrics } from '@/ui/states';
 import { OfferMoreButton } from '../actions/offer-more-button';
 import { initActions, moreButtonActions, showViewOnMap } from '../actions/offer-actions-rules';
-import { openReportProblem } from '../redemption-flow/open-report-problem';
+import { useOpenReportProblem } from '../redemption-flow/open-report-problem';
 import type { RedemptionDriver } from '../redemption-flow/use-redemption-driver';
 import {
   DownloadOfferCubit,
   FetchMerchantAboutUsEvent,
-  merchantAboutUsBlocFor,
+  merchantProfileSource,
   RedemptionStatusCubit,
-  type MerchantAboutUsBloc,
+  MerchantAboutUsBloc,
   type OtherVenuesCubit,
 } from '../state';
 import { RulesAndRestrictions } from '../texts/rules-and-restrictions';
@@ -56,14 +56,15 @@ export interface OfferDetailsLoadedProps {
 
 /** A fresh profile holder of the offer's nearest venue for each offer shown, asked for its profile. */
 function useVenueProfile(offer: OfferModel): MerchantAboutUsBloc | null {
+  const orvo = useOrvo();
   const [bloc, setBloc] = useState<MerchantAboutUsBloc | null>(null);
   useEffect(() => {
     const uuid = offer.nearestLocation?.uuid ?? '';
-    const made = merchantAboutUsBlocFor(uuid);
+    const made = new MerchantAboutUsBloc(merchantProfileSource(() => orvo));
     sendProfileFetch(made, new FetchMerchantAboutUsEvent(uuid));
     setBloc(made);
     return () => void made.close();
-  }, [offer]);
+  }, [offer, orvo]);
   return bloc;
 }
 
@@ -87,6 +88,7 @@ function useShownOffer(offer: OfferModel): void {
 /** The loaded offer: pictures, merchant side, texts, sections, the redeem bar and the more button. */
 export function OfferDetailsLoaded({ offer, driver, otherVenues }: OfferDetailsLoadedProps): ReactNode {
   const navigator = useNavigator();
+  const openReportProblem = useOpenReportProblem();
   const orvo = useOrvo();
   const colors = useAppColors();
   const { width } = useScreenMetrics();

@@ -9,7 +9,7 @@ import { ViewOnMapCubit } from '@/map/state';
 import { InternetCubit } from '@/services';
 import { jsonAnswer } from '@/testing/api/http-answer';
 import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
-import { OfferDetailsBloc, RedemptionStatusCubit, setOfferDetailHolder } from '../state';
+import { OfferDetailsBloc, RedemptionStatusCubit } from '../state';
 import { OfferDetailsScreen } from './offer-details-screen';
 
 vi.setConfig({ testTimeout: 30_000 });
@@ -59,7 +59,7 @@ async function setUp(guest = false) {
     hasInternetConnections: () => Promise.resolve(true),
     isQAMode: () => false,
   });
-  setOfferDetailHolder(() => detail);
+  appBlocs.shareIfAbsent(OfferDetailsBloc, () => detail);
   internet = new TestInternet(true);
   appBlocs.register(InternetCubit, () => internet);
   appBlocs.register(
@@ -82,7 +82,6 @@ const shown = (uuid: string) => document.querySelector(`[data-offer-details="${u
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(async () => {
-  setOfferDetailHolder(null);
   await tearDownFlow(kit);
 });
 

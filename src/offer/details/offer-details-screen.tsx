@@ -16,12 +16,11 @@ import {
   OfferDetailsFailure,
   OfferDetailsLoading,
   OfferDetailsSuccess,
-  offerDetailHolder,
   OtherVenuesCubit,
   RedemptionCubit,
   UpdatingMetricsEvent,
   UserFeedbackBloc,
-  type OfferDetailsBloc,
+  OfferDetailsBloc,
   type OfferDetailsState,
 } from '../state';
 import { OfferDetailsLoaded } from './offer-details-loaded';
@@ -30,12 +29,6 @@ import { OfferDetailsShimmer } from './offer-details-shimmer';
 /** Props of `OfferDetailsScreen`. */
 export interface OfferDetailsScreenProps {
   readonly offerUuid: string;
-}
-
-function sharedHolder(): OfferDetailsBloc {
-  const holder = offerDetailHolder();
-  if (holder === null) throw new Error('OfferDetailsScreen: the shared offer details holder is not set up');
-  return holder;
 }
 
 /** Whether the shared holder's state is this screen's own offer. */
@@ -56,7 +49,7 @@ function isForeign(state: OfferDetailsState, offerUuid: string): boolean {
 export function OfferDetailsScreen({ offerUuid }: OfferDetailsScreenProps): ReactNode {
   const orvo = useOrvo();
   const route = useRoute();
-  const [bloc] = useState(sharedHolder);
+  const bloc = useBloc(OfferDetailsBloc);
   const suburbs = useBloc(SuburbBloc);
   const redemptions = useBloc(RedemptionCubit);
   const feedback = useBloc(UserFeedbackBloc);

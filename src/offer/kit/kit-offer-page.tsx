@@ -9,7 +9,7 @@ import { LumAppBar } from '@/ui/app-bars';
 import { AppButton } from '@/ui/buttons';
 import { ConfirmScreenHeader } from '../header/confirm-screen-header';
 import { ReportProblemLink } from '../redemption-flow/flow-parts';
-import { openReportProblem } from '../redemption-flow/open-report-problem';
+import { useOpenReportProblem } from '../redemption-flow/open-report-problem';
 import { useRedemptionDriver } from '../redemption-flow/use-redemption-driver';
 import { RedeemingOffer, RedeemingOfferOnline, RedemptionStatusCubit } from '../state';
 import type { KitOffer } from './redeem-kit-offers';
@@ -26,6 +26,7 @@ function KitOfferPage({
   readonly askFirst: boolean;
 }): ReactNode {
   const navigator = useNavigator();
+  const openReportProblem = useOpenReportProblem();
   const orvo = useOrvo();
   const statuses = useBloc(RedemptionStatusCubit);
   const offer: OfferModel = pick.offer;

@@ -13,9 +13,11 @@ import { platform } from '@/platform';
 import { NetworkImage } from '@/ui/images';
 import { ShimmerBar } from '@/ui/offer-tiles';
 import { cssColor, useAppColors } from '@/ui/states';
+import { useOrvo } from '@/services';
 import {
   FetchMerchantAboutUsEvent,
   MerchantAboutUsBloc,
+  merchantProfileSource,
   MerchantAboutUsFailed,
   MerchantAboutUsInitial,
   MerchantAboutUsSuccess,
@@ -213,7 +215,8 @@ function Profile({
  * holder of its own that loads when the page is first built (again after a failure).
  */
 export function AboutUsTab({ location }: { readonly location: Location }): ReactNode {
-  const bloc = useOwnedBloc(() => new MerchantAboutUsBloc());
+  const orvo = useOrvo();
+  const bloc = useOwnedBloc(() => new MerchantAboutUsBloc(merchantProfileSource(() => orvo)));
   const state = useBlocState(bloc);
   useEffect(() => {
     if (bloc.state instanceof MerchantAboutUsInitial || bloc.state instanceof MerchantAboutUsFailed) {

@@ -19,12 +19,7 @@ import {
   type FlowKit,
 } from '@/testing/redemption-flow-kit';
 import { stackNames } from '@/testing/render';
-import {
-  DownloadOfferCubit,
-  RedemptionCubit,
-  RedemptionStatusCubit,
-  setMerchantProfileSource,
-} from '../state';
+import { DownloadOfferCubit, RedemptionCubit, RedemptionStatusCubit } from '../state';
 import { AboutUsTab } from './about-us-tab';
 import { statusesOf } from './location-header-lines';
 import { OffersTab } from './offers-tab';
@@ -64,7 +59,6 @@ beforeEach(async () => {
   );
 });
 afterEach(async () => {
-  setMerchantProfileSource(null);
   await tearDownFlow(kit);
   vi.restoreAllMocks();
 });
@@ -142,7 +136,7 @@ describe('OffersTab and its cards', () => {
 describe('AboutUsTab', () => {
   function openAbout(profile: Record<string, unknown>, logo = '') {
     const source = vi.fn(() => Promise.resolve(LocationProfileDetail.fromJson(profile)));
-    setMerchantProfileSource(source);
+    vi.spyOn(kit.orvo, 'locationProfileDetails').mockImplementation(source);
     renderFlow(kit, 'about', () => <AboutUsTab location={location(logo)} />);
     return source;
   }
@@ -195,7 +189,7 @@ describe('AboutUsTab', () => {
   });
 
   it('shows the failure text when no profile can be read', async () => {
-    setMerchantProfileSource(() => Promise.resolve(null));
+    vi.spyOn(kit.orvo, 'locationProfileDetails').mockResolvedValue(null);
     renderFlow(kit, 'about', () => <AboutUsTab location={location()} />);
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });

@@ -8,7 +8,7 @@ import type { Location, NewOfferDetail, RedeemOfferLocal } from '@/models';
 import { useOrvo } from '@/services';
 import { EmptyState } from '@/ui/states';
 import { ReportProblemLink } from '../redemption-flow/flow-parts';
-import { openReportProblem } from '../redemption-flow/open-report-problem';
+import { useOpenReportProblem } from '../redemption-flow/open-report-problem';
 import { RedemptionCubit, RedemptionUpdate } from '../state';
 import { _toOffer } from './merchant-offer-conversion';
 import { MerchantTabMessage } from './merchant-tab-message';
@@ -31,6 +31,7 @@ const NONE_ACTIVE: readonly RedeemOfferLocal[] = Object.freeze([]);
  */
 export function OffersTab({ detail, bannerImageUrls, location }: OffersTabProps): ReactNode {
   const navigator = useNavigator();
+  const openReportProblem = useOpenReportProblem();
   const orvo = useOrvo();
   const favourites = useBloc(FavouriteOffersBloc);
   const redemptions = useBloc(RedemptionCubit);

@@ -10,7 +10,7 @@ import { AppButton, AppOutlineButton } from '@/ui/buttons';
 import { ConfirmScreenHeader } from '../header/confirm-screen-header';
 import { RedeemingOffer, RedeemingOfferOnline, RedemptionCubit } from '../state';
 import { CloseAction, FlowColumn, NO_LEADING, ReportProblemLink } from './flow-parts';
-import { openReportProblem } from './open-report-problem';
+import { useOpenReportProblem } from './open-report-problem';
 import { useRedemptionDriver } from './use-redemption-driver';
 
 /** Props of `RedemptionConfirmationScreen`. */
@@ -29,6 +29,7 @@ export function RedemptionConfirmationScreen({
   fromMerchant,
 }: RedemptionConfirmationScreenProps): ReactNode {
   const navigator = useNavigator();
+  const openReportProblem = useOpenReportProblem();
   const orvo = useOrvo();
   const redemptions = useBloc(RedemptionCubit);
   const driver = useRedemptionDriver({

@@ -23,7 +23,7 @@ import {
   TimerCubit,
 } from '../state';
 import { CloseAction, FlowColumn, NO_LEADING, ReportProblemLink } from './flow-parts';
-import { openReportProblem } from './open-report-problem';
+import { useOpenReportProblem } from './open-report-problem';
 import { popMultipleScreens } from './pop-multiple-screens';
 import { StarRow } from './star-row';
 import { useReviewQuestions } from './use-review-questions';
@@ -86,6 +86,7 @@ function Body({
 }): ReactNode {
   const { offer, fromDownload } = props;
   const navigator = useNavigator();
+  const openReportProblem = useOpenReportProblem();
   const orvo = useOrvo();
   const redemptions = useBloc(RedemptionCubit);
   const timer = useOwnedBloc(() => new TimerCubit());

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { DeactivateAccountBloc, RedemptionStatsBloc } from '@/account/state';
 import { UserBloc } from '@/app/state';
-import { useBloc, useBlocListener, useOwnedBloc } from '@/core/bloc';
+import { useBloc, useBlocListener, useOptionalBloc, useOwnedBloc } from '@/core/bloc';
 import { openWebPage, useNavigator, type NavigatorState } from '@/core/navigation';
 import { SuburbBloc } from '@/map/state';
 import { loginDialog } from '@/membership';
@@ -11,7 +11,7 @@ import { showRenewSubscriptionDialog } from '../dialogs/renew-subscription-dialo
 import {
   DownloadOfferCubit,
   getRedeemBloc,
-  offerDetailHolder,
+  OfferDetailsBloc,
   RedemptionCubit,
   RedemptionStatusCubit,
   UserFeedbackBloc,
@@ -101,6 +101,7 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
   const stats = useBloc(RedemptionStatsBloc);
   const deletion = useBloc(DeactivateAccountBloc);
   const suburbs = useBloc(SuburbBloc);
+  const offerDetail = useOptionalBloc(OfferDetailsBloc);
   const bloc = getRedeemBloc(host.instanceName);
   const flow = useOwnedBloc(
     () =>
@@ -116,7 +117,7 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
           stats,
           deletion,
           suburbs,
-          offerDetails: offerDetailHolder,
+          offerDetails: () => offerDetail ?? null,
           reportFailure: showSnackBar,
         },
         host,

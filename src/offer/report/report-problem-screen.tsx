@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { readableColor } from '@/core/theme';
-import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOptionalBloc, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { SuburbBloc } from '@/map/state';
 import type { OfferModel } from '@/models';
@@ -24,7 +24,7 @@ import {
   IssueCategoryFailed,
   IssueCategoryLoading,
   IssueCategorySuccess,
-  offerDetailHolder,
+  OfferDetailsBloc,
   PostProblemBloc,
   PostProblemFailed,
   PostProblemLoading,
@@ -112,6 +112,7 @@ export function ReportProblemScreen({
   const orvo = useOrvo();
   const colors = useAppColors();
   const suburbs = useBloc(SuburbBloc);
+  const offerDetail = useOptionalBloc(OfferDetailsBloc);
   const [position] = useState(() => suburbs.state.location);
   const [now] = useState(() => new Date());
   const chosen = useOwnedBloc(() => new CategoryCubit());
@@ -131,7 +132,7 @@ export function ReportProblemScreen({
       showSnackBar('Please fill all above fields');
       return;
     }
-    offerDetailHolder()?.add(new FetchOfferDetailsEvent(offer.uuid, position.latitude, position.longitude));
+    offerDetail?.add(new FetchOfferDetailsEvent(offer.uuid, position.latitude, position.longitude));
     sender.add(new SubmitProblemEvent(category.code, issueType, referenceUuid, message));
   };
 

@@ -21,7 +21,6 @@ export {
   IssueCategoryState,
   IssueCategorySuccess,
 } from './issue-category-state';
-export { offerDetailHolder, setOfferDetailHolder } from './offer-detail-holder';
 export { PostProblemBloc } from './post-problem-bloc';
 export { PostProblemEvent, SubmitProblemEvent } from './post-problem-events';
 export {
@@ -42,15 +41,9 @@ export {
   LocationDetailsState,
   LocationDetailsSuccess,
 } from './location-details-state';
-export {
-  MerchantAboutUsBloc,
-  merchantProfileSource,
-  newMerchantAboutUsBloc,
-  setMerchantProfileSource,
-} from './merchant-about-us-bloc';
+export { MerchantAboutUsBloc, merchantProfileSource } from './merchant-about-us-bloc';
 export type { MerchantProfileSource } from './merchant-about-us-bloc';
 export { FetchMerchantAboutUsEvent, MerchantAboutUsEvent } from './merchant-about-us-events';
-export { merchantAboutUsBlocFor, setMerchantAboutUsFactory } from './merchant-about-us-factory';
 export {
   MerchantAboutUsFailed,
   MerchantAboutUsInitial,

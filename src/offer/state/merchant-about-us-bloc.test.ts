@@ -1,9 +1,5 @@
 import { LocationProfileDetail } from '@/models';
-import {
-  MerchantAboutUsBloc,
-  newMerchantAboutUsBloc,
-  setMerchantProfileSource,
-} from './merchant-about-us-bloc';
+import { MerchantAboutUsBloc, merchantProfileSource } from './merchant-about-us-bloc';
 import { FetchMerchantAboutUsEvent } from './merchant-about-us-events';
 import { MerchantAboutUsFailed, MerchantAboutUsSuccess } from './merchant-about-us-state';
 
@@ -11,10 +7,7 @@ const profile = LocationProfileDetail.fromJson({ name: 'Cafe Uno', phone: '02912
 
 describe('MerchantAboutUsBloc', () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
-  afterEach(() => {
-    setMerchantProfileSource(null);
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, () => Promise<LocationProfileDetail | null>, string]>([
     ['a profile', () => Promise.resolve(profile), 'MerchantAboutUsSuccess'],
@@ -31,8 +24,7 @@ describe('MerchantAboutUsBloc', () => {
 
   it('ignores a fetch once a profile has loaded, and retries after a failure', async () => {
     const source = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(profile);
-    setMerchantProfileSource(source);
-    const bloc = newMerchantAboutUsBloc();
+    const bloc = new MerchantAboutUsBloc(source);
     bloc.add(new FetchMerchantAboutUsEvent('l-1'));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(MerchantAboutUsFailed));
     bloc.add(new FetchMerchantAboutUsEvent('l-1'));
@@ -43,10 +35,11 @@ describe('MerchantAboutUsBloc', () => {
     expect(source).toHaveBeenCalledWith('l-1');
   });
 
-  it('made without a source, takes the one start-up gave', async () => {
-    setMerchantProfileSource(() => Promise.resolve(profile));
-    const bloc = new MerchantAboutUsBloc();
+  it("asks the backend client's profile call for the location", async () => {
+    const locationProfileDetails = vi.fn(() => Promise.resolve(profile));
+    const bloc = new MerchantAboutUsBloc(merchantProfileSource(() => ({ locationProfileDetails })));
     bloc.add(new FetchMerchantAboutUsEvent('l-1'));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(MerchantAboutUsSuccess));
+    expect(locationProfileDetails).toHaveBeenCalledWith('l-1');
   });
 });

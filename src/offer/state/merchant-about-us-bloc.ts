@@ -22,26 +22,18 @@ export function merchantProfileSource(
   return (uuid) => orvo().locationProfileDetails(uuid);
 }
 
-let wired: MerchantProfileSource | null = null;
-
-/** Tells the profile holders made without a source of their own which call to make (null: none). */
-export function setMerchantProfileSource(source: MerchantProfileSource | null): void {
-  wired = source;
-}
-
 /**
  * The "About Us" profile of one merchant location. Each user holds its own (one per location shown);
- * once a profile has loaded, later fetches are ignored. Made without a source it uses the one
- * start-up gave (`setMerchantProfileSource`); without either every fetch fails.
+ * once a profile has loaded, later fetches are ignored. Every fetch asks `source`.
  */
 export class MerchantAboutUsBloc extends Bloc<MerchantAboutUsEvent, MerchantAboutUsState> {
-  constructor(private readonly source: MerchantProfileSource | null = wired) {
+  constructor(private readonly source: MerchantProfileSource) {
     super(new MerchantAboutUsInitial());
     this.on(FetchMerchantAboutUsEvent, async ({ locationUuid }, emit) => {
       if (this.state instanceof MerchantAboutUsSuccess) return;
       emit(new MerchantAboutUsLoading());
       try {
-        const profile = this.source === null ? null : await this.source(locationUuid);
+        const profile = await this.source(locationUuid);
         emit(
           profile === null ? new MerchantAboutUsFailed(GENERAL_FAILURE) : new MerchantAboutUsSuccess(profile),
         );
@@ -51,9 +43,4 @@ export class MerchantAboutUsBloc extends Bloc<MerchantAboutUsEvent, MerchantAbou
       }
     });
   }
-}
-
-/** A new profile holder over the call start-up gave. */
-export function newMerchantAboutUsBloc(): MerchantAboutUsBloc {
-  return new MerchantAboutUsBloc(wired);
 }

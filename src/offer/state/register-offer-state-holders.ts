@@ -4,13 +4,8 @@ import type { ImageCacheService } from '@/platform';
 import { DownloadOfferCubit } from './download-offer-cubit';
 import { IssueCategoryBloc } from './issue-category-bloc';
 import { LocationDetailsBloc, locationDetailsServices } from './location-details-bloc';
-import {
-  MerchantAboutUsBloc,
-  merchantProfileSource,
-  setMerchantProfileSource,
-} from './merchant-about-us-bloc';
-import { setOfferDetailHolder } from './offer-detail-holder';
-import type { OfferDetailsBloc } from './offer-details-bloc';
+import { MerchantAboutUsBloc, merchantProfileSource } from './merchant-about-us-bloc';
+import { OfferDetailsBloc } from './offer-details-bloc';
 import { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
 import { QuestionCubit } from './question-cubit';
 import { redeemServices, setRedeemServices } from './redeem-bloc';
@@ -22,7 +17,10 @@ import { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
 /** What start-up hands this folder's state holders. */
 export interface OfferStateDeps {
   readonly orvo: Orvo;
-  /** The shared offer details holder the app keeps under the name "OfferDetail". */
+  /**
+   * The shared offer details holder the app keeps under the name "OfferDetail" (and closes): the
+   * offer screens find it as the app-wide `OfferDetailsBloc`.
+   */
   readonly offerDetail: () => OfferDetailsBloc;
   /** Where downloaded offers' pictures are kept for offline use. */
   readonly imageCache?: ImageCacheService;
@@ -34,13 +32,15 @@ export interface OfferStateDeps {
  */
 export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: OfferStateDeps): void {
   setRedeemServices(redeemServices(() => orvo));
-  setOfferDetailHolder(offerDetail);
-  setMerchantProfileSource(merchantProfileSource(() => orvo));
+  appBlocs.shareIfAbsent(OfferDetailsBloc, offerDetail);
   appBlocs.registerIfAbsent(
     LocationDetailsBloc,
     () => new LocationDetailsBloc(locationDetailsServices(() => orvo)),
   );
-  appBlocs.registerIfAbsent(MerchantAboutUsBloc, () => new MerchantAboutUsBloc());
+  appBlocs.registerIfAbsent(
+    MerchantAboutUsBloc,
+    () => new MerchantAboutUsBloc(merchantProfileSource(() => orvo)),
+  );
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
   appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc(() => orvo));

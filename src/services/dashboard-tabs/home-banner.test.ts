@@ -3,14 +3,13 @@ import { appBlocs } from '@/core/bloc';
 import { navigatorKey, NavigatorState, PageRoute, registerRoute } from '@/core/navigation';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { Routes } from '../route-catalogue';
-import { homeBannerOnTap, registerDashboardTabSelector } from './home-banner';
+import { homeBannerOnTap } from './home-banner';
 
 const dynamicLink = (inner: string) =>
   `https://lumora.page.link/?link=${encodeURIComponent(inner)}&apn=au.com.lumora.member&ibi=au.com.lumora.member`;
 
 let fake: FakePlatform;
 let selectTab: ReturnType<typeof vi.fn<(index: number) => void>>;
-let unregister: () => void;
 
 function mountApp(): NavigatorState {
   const navigator = new NavigatorState(new PageRoute({ builder: () => null, name: 'home' }));
@@ -23,11 +22,9 @@ beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   selectTab = vi.fn<(index: number) => void>();
-  unregister = registerDashboardTabSelector(selectTab);
 });
 
 afterEach(() => {
-  unregister();
   navigatorKey.current = null;
   appBlocs.setMounted(false);
   uninstallPlatform();
@@ -36,7 +33,7 @@ afterEach(() => {
 describe('homeBannerOnTap', () => {
   it('selects the map tab for a dynamic link whose inner link has p=m', () => {
     mountApp();
-    homeBannerOnTap(dynamicLink('https://lumora.example/open?p=m'));
+    homeBannerOnTap(dynamicLink('https://lumora.example/open?p=m'), selectTab);
     expect(selectTab).toHaveBeenCalledExactlyOnceWith(1);
     expect(fake.inAppWebView.opened).toEqual([]);
   });
@@ -49,13 +46,13 @@ describe('homeBannerOnTap', () => {
     ['an empty address', ''],
   ])('does nothing for %s', (_name, url) => {
     mountApp();
-    homeBannerOnTap(url);
+    homeBannerOnTap(url, selectTab);
     expect(selectTab).not.toHaveBeenCalled();
     expect(fake.inAppWebView.opened).toEqual([]);
   });
 
   it('selects no tab before the app is up', () => {
-    homeBannerOnTap(dynamicLink('https://lumora.example/open?p=m'));
+    homeBannerOnTap(dynamicLink('https://lumora.example/open?p=m'), selectTab);
     expect(selectTab).not.toHaveBeenCalled();
   });
 
@@ -67,14 +64,14 @@ describe('homeBannerOnTap', () => {
       return new PageRoute({ builder: () => null });
     });
     const url = 'https://lumora.example/offer?link=x&apn=y';
-    homeBannerOnTap(url);
+    homeBannerOnTap(url, selectTab);
     remove();
     expect(opened).toHaveBeenCalledExactlyOnceWith({ url, headers: {} });
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', Routes.webView]);
   });
 
   it('falls back to the platform web view when no web view page is registered', async () => {
-    homeBannerOnTap('https://lumora.example/summer');
+    homeBannerOnTap('https://lumora.example/summer', selectTab);
     await vi.waitFor(() =>
       expect(fake.inAppWebView.opened.map((page) => page.url)).toEqual(['https://lumora.example/summer']),
     );
@@ -84,7 +81,7 @@ describe('homeBannerOnTap', () => {
     'opens nothing for %s',
     async (url) => {
       mountApp();
-      homeBannerOnTap(url);
+      homeBannerOnTap(url, selectTab);
       await Promise.resolve();
       expect(fake.inAppWebView.opened).toEqual([]);
       expect(navigatorKey.current?.routes).toHaveLength(1);

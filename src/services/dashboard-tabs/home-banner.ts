@@ -4,20 +4,8 @@ import { navigatorKey, openWebPage } from '@/core/navigation';
 /** The dashboard tab a home banner's map link selects: the second tab, the map of both dashboards. */
 export const MAP_TAB_INDEX = 1;
 
-type TabSelector = (index: number) => void;
-
-let selectTab: TabSelector | null = null;
-
-/**
- * Registers how a banner link selects a dashboard tab (the dashboards wire their tab state holder
- * here). Returns the removal of this registration.
- */
-export function registerDashboardTabSelector(selector: TabSelector): () => void {
-  selectTab = selector;
-  return () => {
-    if (selectTab === selector) selectTab = null;
-  };
-}
+/** Selects a dashboard tab by its index (the dashboards' tab state holder). */
+export type TabSelector = (index: number) => void;
 
 /** Whether the address is the long form of a dynamic link: its query holds "link", "apn" and "ibi". */
 function dynamicLinkTarget(url: string): URL | null | 'not-dynamic' {
@@ -38,10 +26,10 @@ function dynamicLinkTarget(url: string): URL | null | 'not-dynamic' {
 
 /**
  * The tap on a home banner image or a slide of the home image slider. A dynamic link whose inner link
- * has "p=m" selects the map tab of the dashboard (when the app's root is up); any other dynamic link
- * does nothing; any other address opens in the in-app web view with no extra headers.
+ * has "p=m" selects the map tab of the dashboard through `selectTab` (when the app's root is up); any
+ * other dynamic link does nothing; any other address opens in the in-app web view with no extra headers.
  */
-export function homeBannerOnTap(url: string | null | undefined): void {
+export function homeBannerOnTap(url: string | null | undefined, selectTab?: TabSelector): void {
   if (url === null || url === undefined || url === '') return;
   const target = dynamicLinkTarget(url);
   if (target === 'not-dynamic') {

@@ -8,7 +8,7 @@ import {
   type FakePlatform,
   type Platform,
 } from '@/platform';
-import { Crashlytics, Orvo, setLoginScreenOpener } from '@/api';
+import { Crashlytics, Orvo, type OrvoWiring } from '@/api';
 import { Routes } from '@/services';
 
 /** An unsigned JWT whose payload carries `exp` (seconds after the epoch) and `claims`. */
@@ -29,10 +29,20 @@ export interface OrvoSetUp<P extends Platform = FakePlatform> {
   readonly storage: MemoryHydratedStorage;
 }
 
-/** Fake platform services installed, preferences loaded from `preferences`, state storage in memory. */
+/** What a test's backend client is made with: it opens the sign-in screen on the app's navigator. */
+export const testOrvoWiring: OrvoWiring = {
+  openLoginScreen: () => void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.login, () => false),
+};
+
+/**
+ * Fake platform services installed, preferences loaded from `preferences`, state storage in memory;
+ * the client opens the sign-in screen on the app's navigator (see `mountNavigator`) and reads the
+ * positions `wiring` gives.
+ */
 export async function setUpOrvo<P extends Platform = FakePlatform>(
   preferences: Record<string, string | boolean> = {},
   services: P = createFakePlatform() as Platform as P,
+  wiring: OrvoWiring = {},
 ): Promise<OrvoSetUp<P>> {
   for (const [key, value] of Object.entries(preferences)) {
     await services.preferences.set(key, typeof value === 'boolean' ? String(value) : value);
@@ -41,7 +51,7 @@ export async function setUpOrvo<P extends Platform = FakePlatform>(
   await SharedPreferences.init(services.preferences);
   const storage = new MemoryHydratedStorage({ SomeCubit: { value: 1 } });
   setHydratedStorage(storage);
-  return { services, orvo: new Orvo(), storage };
+  return { services, orvo: new Orvo({ ...testOrvoWiring, ...wiring }), storage };
 }
 
 /**
@@ -53,14 +63,12 @@ export function mountNavigator(): NavigatorState {
   navigatorKey.current = navigator;
   appBlocs.setMounted(true);
   registerRoute(Routes.login, () => new PageRoute({ name: Routes.login, builder: () => null }));
-  setLoginScreenOpener(() => void navigator.pushNamedAndRemoveUntil(Routes.login, () => false));
   return navigator;
 }
 
 /** Undoes `setUpOrvo` and `mountNavigator`. */
 export async function tearDownOrvo(): Promise<void> {
   navigatorKey.current = null;
-  setLoginScreenOpener(null);
   await appBlocs.reset();
   Crashlytics.setMemberSource(null);
   SharedPreferences.resetForTests();

@@ -3,7 +3,7 @@ import '@fontsource/montserrat/latin-900.css';
 import type { ReactNode } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { UserBloc } from '@/app/state';
-import { appBlocs, useBloc } from '@/core/bloc';
+import { useBloc, useOptionalBloc } from '@/core/bloc';
 import type { OfferModel } from '@/models';
 import { DownloadOfferCubit } from '@/offer/state';
 import { useScreenMetrics } from '../states/use-screen-metrics';
@@ -20,11 +20,9 @@ export type RedeemedFace =
 function useRedeemedInputs(): RedeemedInputs {
   const signedIn = useIsSignedIn();
   const preferenceCubit = useBloc(UserPreferenceCubit);
-  const downloads = appBlocs.has(DownloadOfferCubit)
-    ? appBlocs.get(DownloadOfferCubit).state.downloadedOffers
-    : [];
+  const downloads = useOptionalBloc(DownloadOfferCubit)?.state.downloadedOffers ?? [];
   const preferences = signedIn ? preferenceCubit.state : [];
-  const user = appBlocs.has(UserBloc) ? appBlocs.get(UserBloc).state.user : undefined;
+  const user = useOptionalBloc(UserBloc)?.state.user;
   return {
     downloadedUuids: new Set(downloads.map((entry) => entry.offer.uuid)),
     redeemableCode: preferences.find((preference) => preference.refType === 'redeemable')?.code,

@@ -5,24 +5,21 @@ import { appBlocs } from '@/core/bloc';
 import { LocationProfileDetail, NearestLocation, OfferModel } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
-import { MerchantAboutUsBloc, setMerchantAboutUsFactory } from '../../state';
 import { MerchantDetailsSheet } from './merchant-details-sheet';
 import { directionsUrl, sheetSubtitle } from './merchant-sheet-rules';
 
-/** A profile holder whose profile names its location in its one review. */
-const profileOfVenue = () =>
-  new MerchantAboutUsBloc(async (locationUuid) =>
-    LocationProfileDetail.fromJson({
-      reviews: [
-        {
-          rating: 4,
-          authorName: `Guest of ${locationUuid}`,
-          text: 'Lovely',
-          formattedTimeAgo: '2 months ago',
-        },
-      ],
-    }),
-  );
+/** A profile that names its location in its one review. */
+const profileOfVenue = async (locationUuid: string) =>
+  LocationProfileDetail.fromJson({
+    reviews: [
+      {
+        rating: 4,
+        authorName: `Guest of ${locationUuid}`,
+        text: 'Lovely',
+        formattedTimeAgo: '2 months ago',
+      },
+    ],
+  });
 
 const offer = OfferModel.fromJson({
   uuid: 'o-1',
@@ -32,15 +29,16 @@ const offer = OfferModel.fromJson({
     { value: 'cafe', displayValue: 'Caf&eacute;s' },
   ],
 });
-const orvo = { appConfig: { appAttributes: {} } } as unknown as Orvo;
+const orvo = {
+  appConfig: { appAttributes: {} },
+  locationProfileDetails: profileOfVenue,
+} as unknown as Orvo;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
-  setMerchantAboutUsFactory(profileOfVenue);
 });
 afterEach(async () => {
-  setMerchantAboutUsFactory(() => new MerchantAboutUsBloc());
   await appBlocs.reset();
   uninstallPlatform();
 });

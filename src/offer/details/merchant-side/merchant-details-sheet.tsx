@@ -15,12 +15,13 @@ import { AppOutlineButton } from '@/ui/buttons';
 import { NetworkImage } from '@/ui/images';
 import { ExpandableText } from '@/ui/text';
 import { cssColor, LumProgressIndicator, useAppColors, useScreenMetrics } from '@/ui/states';
+import { useOrvo } from '@/services';
 import {
   FetchMerchantAboutUsEvent,
-  merchantAboutUsBlocFor,
+  merchantProfileSource,
   MerchantAboutUsFailed,
   MerchantAboutUsSuccess,
-  type MerchantAboutUsBloc,
+  MerchantAboutUsBloc,
 } from '../../state';
 import { sendProfileFetch } from '../merchant-profile';
 import { directionsUrl, sheetSubtitle } from './merchant-sheet-rules';
@@ -107,7 +108,8 @@ export function MerchantDetailsSheet({ venue, offer }: MerchantDetailsSheetProps
   const navigator = useNavigator();
   const colors = useAppColors();
   const { width, height } = useScreenMetrics();
-  const bloc = useOwnedBloc(() => merchantAboutUsBlocFor(venue.uuid));
+  const orvo = useOrvo();
+  const bloc = useOwnedBloc(() => new MerchantAboutUsBloc(merchantProfileSource(() => orvo)));
   const [mapReady, setMapReady] = useState(false);
   const [mapCreated, setMapCreated] = useState(false);
   useEffect(() => {

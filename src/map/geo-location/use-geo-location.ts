@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { useOptionalBloc } from '@/core/bloc';
+import { RecentSuburbsCubit } from '@/map/state';
+import { useOptionalAppConfig } from '@/services';
+import { GeoLocation } from './geo-location';
+
+/**
+ * The device-position helper over what the provider tree holds: the app's recent suburbs (none
+ * where no holder is provided) and the edition's client name from the configuration in force.
+ */
+export function useGeoLocation(): GeoLocation {
+  const recentSuburbs = useOptionalBloc(RecentSuburbsCubit);
+  const clientName = useOptionalAppConfig()?.clientName ?? '';
+  return useMemo(
+    () =>
+      new GeoLocation({
+        recentSuburbs: () => recentSuburbs?.state.items ?? [],
+        clientName: () => clientName,
+      }),
+    [recentSuburbs, clientName],
+  );
+}
