@@ -176,12 +176,14 @@ test('an offline start of a member shows the retry dialog, and "Try Again" goes 
   await expect(dialog.getByText(/It seems you aren't connected to the internet/)).toBeVisible();
   // The dialog stands above everything, the starting look included: its button takes the tap.
   const tryAgain = dialog.getByRole('button', { name: 'Try Again' });
-  expect(
-    await tryAgain.evaluate((button) => {
-      const box = button.getBoundingClientRect();
-      return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    }),
-  ).toBe(true);
+  await expect
+    .poll(() =>
+      tryAgain.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    )
+    .toBe(true);
   await settle(page);
   await snap('start-offline-retry');
   await page.unroute('**/platform/ping', offline);
