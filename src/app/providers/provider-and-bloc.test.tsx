@@ -71,11 +71,13 @@ describe('ProviderAndBloc', () => {
     const { made, shared } = registeredHolders();
     expect(made).toHaveLength(59);
     expect(new Set(made).size).toBe(59);
-    expect(shared.map((type) => type.name)).toEqual([
+    // The holders the service locator owns, which the registry only shares.
+    expect(shared.map((type) => type.name).sort()).toEqual([
       'AppThemeCubit',
-      'UserPreferenceCubit',
-      'RecentSuburbsCubit',
+      'OfferDetailsBloc',
       'RecentSearchesCubit',
+      'RecentSuburbsCubit',
+      'UserPreferenceCubit',
     ]);
     registerAppStateHolders(locator.get(Orvo));
     expect(read).not.toHaveBeenCalled();
