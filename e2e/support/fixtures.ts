@@ -62,10 +62,16 @@ async function blindContrast(
   page: Page,
   results: Awaited<ReturnType<AxeBuilder['analyze']>>,
 ): Promise<string[]> {
-  const checked = [...results.passes, ...results.violations, ...results.incomplete]
-    .filter((rule) => rule.id === 'color-contrast')
-    .reduce((sum, rule) => sum + rule.nodes.length, 0);
-  if (checked > 0) return [];
+  const checkedIn = (found: Awaited<ReturnType<AxeBuilder['analyze']>>) =>
+    [...found.passes, ...found.violations, ...found.incomplete]
+      .filter((rule) => rule.id === 'color-contrast')
+      .reduce((sum, rule) => sum + rule.nodes.length, 0);
+  if (checkedIn(results) > 0) return [];
+  // A screen caught in a transition (a page fading in or out) has no text axe counts as shown yet:
+  // it is judged once more when it has settled, and only a page still unseen then is blind.
+  await settle(page);
+  const again = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  if (checkedIn(again) > 0) return describeFindings(again);
   const text = await page.evaluate(() => document.body.innerText.trim().length);
   return text > 0
     ? ['color-contrast [serious] checked no text on a screen that shows text: the scan is blind']
