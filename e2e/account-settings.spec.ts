@@ -19,9 +19,16 @@ async function signInAndOpenKit(
 
 async function openFromKit(page: Page, name: string, heading: string): Promise<void> {
   const button = page.getByRole('button', { name: `Open ${name}`, exact: true });
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  const opened = page.getByRole('heading', { name: heading, exact: true });
+  // The kit page still grows while its lazily loaded sections arrive, which can move the button away
+  // from under a tap: the tap is repeated until the screen opens.
+  await expect(async () => {
+    if (!(await opened.isVisible())) {
+      await button.scrollIntoViewIfNeeded();
+      await button.click({ timeout: 5_000 });
+    }
+    await expect(opened).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 45_000 });
   await settle(page);
 }
 

@@ -4,6 +4,7 @@ import { addDinnerCard } from './support/content-cards';
 import { expect, settle, test } from './support/fixtures';
 import { chooseMerchantLayout } from './support/layouts';
 import { signIn } from './support/sign-in';
+import { recordRequests } from './support/requests';
 
 // The merchant-centric home as members of two editions see it: the main edition's member, who chose
 // the merchant layout, gets the hot offers, the renewal notices and the content cards; the white-label
@@ -14,12 +15,6 @@ test.describe.configure({ timeout: 120_000 });
 const HANA = { email: 'hana.wilson@example.com', password: 'Club-Lantern-63' };
 
 const home = (page: Page) => page.getByTestId('merchant-home');
-
-async function requestCount(page: Page, apiUrl: string, path: string): Promise<number> {
-  const log = await page.request.get(`${apiUrl}/__admin/requests?limit=500`);
-  const { requests } = (await log.json()) as { requests: { path: string }[] };
-  return requests.filter((r) => r.path === path).length;
-}
 
 /** Pulls the home's scroll view down from its top, as a finger does: each move is its own frame. */
 async function pullDown(page: Page): Promise<void> {
@@ -52,6 +47,7 @@ test('the main edition on the merchant layout: hot offers, renewal notices, badg
   apiUrl,
   snap,
 }) => {
+  const tileRequests = recordRequests(page, '/app/tiles');
   await page.clock.install();
   await signIn(page, HANA);
   await chooseMerchantLayout(page);
@@ -69,11 +65,11 @@ test('the main edition on the merchant layout: hot offers, renewal notices, badg
   await snap('merchant-home-main-edition');
 
   // A pull waits a second, then fetches the carousel again and reloads every lane.
-  const tilesBefore = await requestCount(page, apiUrl, '/app/tiles');
+  const tilesBefore = tileRequests().length;
   await pullDown(page);
   await expect(home(page).getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
   await page.clock.runFor(1_100);
-  await expect.poll(() => requestCount(page, apiUrl, '/app/tiles')).toBeGreaterThan(tilesBefore);
+  await expect.poll(() => tileRequests().length).toBeGreaterThan(tilesBefore);
   await expect(home(page).getByRole('region', { name: 'Dining' })).toBeVisible({ timeout: 15_000 });
 
   // The bell leads to the notifications.

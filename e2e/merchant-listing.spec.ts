@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMember } from '../src/testing/fixtures/members.data';
 import { expect, settle, test } from './support/fixtures';
+import { recordRequests } from './support/requests';
 import { submitSignIn } from './support/sign-in';
 
 // The merchant-centric edition Hollin Club: its members land on the merchant dashboard, whose lanes and
@@ -17,20 +18,18 @@ async function signInToHollin(page: Page, editionUrl: (name: string) => string):
 
 type Query = Readonly<Record<string, string>>;
 
-/** The queries of the listing's requests the demo API logged, oldest first (the last value of each name). */
-async function locationRequests(apiUrl: string, page: Page): Promise<Query[]> {
-  const log = await page.request.get(`${apiUrl}/__admin/requests?limit=500`);
-  const { requests } = (await log.json()) as { requests: { method: string; path: string; query: Query }[] };
-  // Only the requests themselves: the browser's CORS preflights are logged too.
-  return requests.filter((r) => r.method === 'GET' && r.path.endsWith('/mc/locations')).map((r) => r.query);
+/** The queries of the listing's requests this page sends, oldest first (the last value of each name). */
+function recordLocationRequests(page: Page): () => Query[] {
+  const sent = recordRequests(page, '/mc/locations');
+  return () => sent().map((url) => Object.fromEntries(url.searchParams));
 }
 
 test('the merchant listing: a lane opens it, the category filter narrows it, and it pages', async ({
   page,
-  apiUrl,
   editionUrl,
   snap,
 }) => {
+  const locationRequests = recordLocationRequests(page);
   // A tablet asks for 30 merchants a page, a phone in portrait for 20.
   const perPage = test.info().project.name === 'tablet' ? '30' : '20';
   await signInToHollin(page, editionUrl);
@@ -66,7 +65,7 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
   await expect(filter).toBeHidden();
   await expect(listing.getByRole('button', { name: 'Filters, 2' })).toBeVisible();
   await expect(grid).toBeVisible({ timeout: 15_000 });
-  let asked = await locationRequests(apiUrl, page);
+  let asked = locationRequests();
   const italian = asked.filter((q) => q.subfilter === 'italian' && q.per_page === perPage);
   expect(italian.length).toBeGreaterThan(0);
   expect(italian[0]).toMatchObject({ filter: 'dining', page: '1', primary_filter: 'nearby' });
@@ -84,7 +83,7 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
     filter.getByRole('group', { name: 'Categories' }).getByRole('button', { pressed: true }),
   ).toHaveCount(0);
   // A tall screen may ask for the second page as soon as the first has come.
-  const before = (await locationRequests(apiUrl, page)).length;
+  const before = locationRequests().length;
   await filter.getByRole('button', { name: 'Apply' }).click();
   await expect(listing.getByRole('button', { name: 'Filters', exact: true })).toBeVisible();
   await expect(grid.locator(':scope > *').first()).toBeVisible({ timeout: 15_000 });
@@ -93,13 +92,13 @@ test('the merchant listing: a lane opens it, the category filter narrows it, and
   await expect
     .poll(async () => {
       await results.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      return (await locationRequests(apiUrl, page))
+      return locationRequests()
         .slice(before)
         .filter((q) => q.per_page === perPage)
         .map((q) => q.page);
     })
     .toContain('2');
-  asked = (await locationRequests(apiUrl, page)).filter((q) => q.page === '2' && q.per_page === perPage);
+  asked = locationRequests().filter((q) => q.page === '2' && q.per_page === perPage);
   expect(asked[asked.length - 1]?.filter).toBeUndefined();
   await settle(page);
   await snap('merchant-listing-paged');
