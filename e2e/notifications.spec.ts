@@ -20,8 +20,13 @@ async function kitButton(page: Page, name: string): Promise<void> {
 test('the notifications screen shows the cards and follows their links', async ({ page, snap }) => {
   test.slow();
   await signInAndOpenKit(page);
-  await kitButton(page, 'Deliver cards as badges');
-  await expect(page.getByRole('status').filter({ hasText: 'Home badge on.' })).toBeVisible();
+  // The kit page still grows while its lazily loaded sections arrive, which can move the button away
+  // from under a tap: the tap is repeated while its report has not shown.
+  const badgeOn = page.getByRole('status').filter({ hasText: 'Home badge on.' });
+  await expect(async () => {
+    if (!(await badgeOn.isVisible())) await kitButton(page, 'Deliver cards as badges');
+    await expect(badgeOn).toBeVisible({ timeout: 10_000 });
+  }).toPass({ timeout: 45_000 });
 
   await kitButton(page, 'Open notifications');
   await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
