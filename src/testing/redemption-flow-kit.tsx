@@ -77,9 +77,12 @@ export async function setUpFlow(guest = false): Promise<FlowKit> {
   const online = { value: true };
   const redeem = vi.fn<RedeemCall>();
   setRedeemServices({
-    offerRedemption: async (...args) => readRedemptionAnswer(await redeem(...args)),
-    revertSavedOffer: async (...args) => readReversalAnswer(await redeem(...args)),
-    hasInternetConnections: () => Promise.resolve(online.value),
+    services: {
+      offerRedemption: async (...args) => readRedemptionAnswer(await redeem(...args)),
+      revertSavedOffer: async (...args) => readReversalAnswer(await redeem(...args)),
+      hasInternetConnections: () => Promise.resolve(online.value),
+    },
+    feedback: { add: (event) => appBlocs.get(UserFeedbackBloc).add(event) },
   });
   appBlocs.register(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.register(RedemptionStatusCubit, () => new RedemptionStatusCubit());

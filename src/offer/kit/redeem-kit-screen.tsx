@@ -101,7 +101,7 @@ function KitBody(): ReactNode {
     setStatus(`Redeeming the ${pick.type} offer…`);
     const bloc = getRedeemBloc(`${pick.offer.uuid}kit`);
     const state = await outcomeOf(bloc, () =>
-      bloc.add(new RedeemOfflineOffer('', pick.offer.uuid, pick.locationUuid, feedback)),
+      bloc.add(new RedeemOfflineOffer('', pick.offer.uuid, pick.locationUuid)),
     );
     if (state instanceof OfferRedeemedSuccessfully) {
       const redemption = RedeemOfferLocal.create(pick.offer.uuid, new Date(), state.response, '');

@@ -25,7 +25,6 @@ import {
   RedeemOfflineOffer,
   RedemptionCubit,
   RedemptionStatusCubit,
-  UserFeedbackBloc,
 } from '../state';
 import { useRedemptionDriver } from './use-redemption-driver';
 
@@ -104,7 +103,7 @@ describe('the redemption driver', () => {
     const done = new Promise((resolve) =>
       bloc.subscribe((state) => state instanceof OfferRedeemedSuccessfully && resolve(state)),
     );
-    bloc.add(new RedeemOfflineOffer('', offer.uuid, 'l-1', appBlocs.get(UserFeedbackBloc)));
+    bloc.add(new RedeemOfflineOffer('', offer.uuid, 'l-1'));
     await done;
     const { navigator } = open(offer);
     await screen.findByRole('button', { name: 'Redeem' });

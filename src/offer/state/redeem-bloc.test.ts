@@ -39,7 +39,7 @@ function blocWith(online: boolean, answer: Answer) {
     revertSavedOffer: () => send().then(readReversalAnswer),
     hasInternetConnections: () => Promise.resolve(online),
   };
-  return { bloc: new RedeemBloc(services), send };
+  return { bloc: new RedeemBloc(services, feedback), send };
 }
 
 /** Adds `event` and collects its two states: the progress and the outcome. */
@@ -63,7 +63,7 @@ const feedback = new UserFeedbackBloc({
   putFeedbackReminder: () => Promise.resolve(true),
   logFeedback: () => undefined,
 });
-const offline = new RedeemOfflineOffer('', 'o-1', 'l-1', feedback);
+const offline = new RedeemOfflineOffer('', 'o-1', 'l-1');
 const online = new RedeemOnlineOffer('', 'o-1', 'l-1');
 const save = new SaveOfferEvent('', 'o-1', 'l-1');
 const revert = new RevertSavedOfferEvent(null, redemption);
@@ -147,11 +147,14 @@ describe('RedeemBloc', () => {
     const send = vi.fn(() =>
       new Promise<HttpResponse>((resolve) => (release = resolve)).then(readRedemptionAnswer),
     );
-    const bloc = new RedeemBloc({
-      offerRedemption: send,
-      revertSavedOffer: vi.fn(),
-      hasInternetConnections: async () => true,
-    });
+    const bloc = new RedeemBloc(
+      {
+        offerRedemption: send,
+        revertSavedOffer: vi.fn(),
+        hasInternetConnections: async () => true,
+      },
+      feedback,
+    );
     const heard: string[] = [];
     bloc.subscribe((s) => heard.push(s.constructor.name));
     bloc.add(save);
@@ -173,9 +176,12 @@ describe('RedeemBloc', () => {
   it('keeps one instance per name for the run, which a new listener hears only from its next state', async () => {
     expect(() => getRedeemBloc('o-1offer')).toThrow('not wired');
     setRedeemServices({
-      offerRedemption: vi.fn(),
-      revertSavedOffer: vi.fn(),
-      hasInternetConnections: () => Promise.resolve(true),
+      services: {
+        offerRedemption: vi.fn(),
+        revertSavedOffer: vi.fn(),
+        hasInternetConnections: () => Promise.resolve(true),
+      },
+      feedback,
     });
     const first = getRedeemBloc('o-1offer');
     expect(getRedeemBloc('o-1offer')).toBe(first);

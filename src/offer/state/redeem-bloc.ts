@@ -27,6 +27,7 @@ import {
   SavingOffer,
   type RedeemState,
 } from './redeem-state';
+import type { UserFeedbackBloc } from './user-feedback-bloc';
 import { AppMetrics, UpdatingMetricsEvent } from './user-feedback-events';
 
 /** The calls a redemption makes. */
@@ -56,22 +57,29 @@ const NOT_REVERTIBLE = 419;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The app-rating holder, told of every shop redemption (even once its screen has closed). */
+export type RedemptionFeedback = Pick<UserFeedbackBloc, 'add'>;
+
 /**
  * Every server call of one offer's redemption: redeem in the shop or on a web page, download for later,
  * redeem a download, take a download back. It never throws to its hosts; every failure ends in
- * `RedeemingOfferNotInternet` or `OfferRedemptionFailed`.
+ * `RedeemingOfferNotInternet` or `OfferRedemptionFailed`. A shop redemption counts towards the
+ * app-rating prompt of `feedback`.
  */
 export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   // The failure states a listener has taken on: an instance may be heard by several screens at once.
   readonly #answered = new WeakSet<RedeemState>();
 
-  constructor(private readonly services: RedeemServices) {
+  constructor(
+    private readonly services: RedeemServices,
+    private readonly feedback: RedemptionFeedback,
+  ) {
     super(new RedeemInitial());
     this.on(RedeemInitialEvent, (_event, emit) => emit(new RedeemInitial()));
     this.on(ResetRedeemBloc, (_event, emit) => emit(new RedeemInitial()));
     this.on(RedeemOfflineOffer, (event, emit) =>
       this.#redeem(event, emit, new RedeemingOffer(), (response) => {
-        event.userFeedbackBloc.add(new UpdatingMetricsEvent(AppMetrics.redeemedOffer));
+        this.feedback.add(new UpdatingMetricsEvent(AppMetrics.redeemedOffer));
         return new OfferRedeemedSuccessfully(response);
       }),
     );
@@ -171,16 +179,19 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   }
 }
 
-let wired: RedeemServices | null = null;
+let wired: { services: RedeemServices; feedback: RedemptionFeedback } | null = null;
 const named = new Map<string, RedeemBloc>();
 
 /**
- * Tells the redemption holders which calls they make (start-up hands them the app's backend client);
- * null removes them and forgets the named instances.
+ * Tells the redemption holders which calls they make (start-up hands them the app's backend client)
+ * and which app-rating holder counts their shop redemptions; null removes them and forgets the named
+ * instances.
  */
-export function setRedeemServices(services: RedeemServices | null): void {
-  wired = services;
-  if (services === null) named.clear();
+export function setRedeemServices(
+  wiring: { services: RedeemServices; feedback: RedemptionFeedback } | null,
+): void {
+  wired = wiring;
+  if (wiring === null) named.clear();
 }
 
 /**
@@ -190,7 +201,7 @@ export function setRedeemServices(services: RedeemServices | null): void {
  */
 export function newRedeemBloc(): RedeemBloc {
   if (wired === null) throw new Error('RedeemBloc: the redemption calls are not wired');
-  return new RedeemBloc(wired);
+  return new RedeemBloc(wired.services, wired.feedback);
 }
 
 /**

@@ -31,7 +31,10 @@ export interface OfferStateDeps {
  * per-offer redemption holders to the backend client; repeat calls do nothing to what is registered.
  */
 export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: OfferStateDeps): void {
-  setRedeemServices(redeemServices(() => orvo));
+  setRedeemServices({
+    services: redeemServices(() => orvo),
+    feedback: { add: (event) => appBlocs.get(UserFeedbackBloc).add(event) },
+  });
   appBlocs.shareIfAbsent(OfferDetailsBloc, offerDetail);
   appBlocs.registerIfAbsent(
     LocationDetailsBloc,
