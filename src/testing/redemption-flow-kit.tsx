@@ -23,7 +23,7 @@ import {
   QuestionCubit,
   RedemptionCubit,
   RedemptionStatusCubit,
-  setRedeemServices,
+  RedeemBlocs,
   UserFeedbackBloc,
 } from '@/offer/state';
 import { jsonAnswer } from './api/http-answer';
@@ -76,14 +76,18 @@ export async function setUpFlow(guest = false): Promise<FlowKit> {
     await orvo.session.adopt(new AuthSession({ accessToken: 'access-1', refreshToken: 'r', userId: 'u-1' }));
   const online = { value: true };
   const redeem = vi.fn<RedeemCall>();
-  setRedeemServices({
-    services: {
-      offerRedemption: async (...args) => readRedemptionAnswer(await redeem(...args)),
-      revertSavedOffer: async (...args) => readReversalAnswer(await redeem(...args)),
-      hasInternetConnections: () => Promise.resolve(online.value),
-    },
-    feedback: { add: (event) => appBlocs.get(UserFeedbackBloc).add(event) },
-  });
+  appBlocs.register(
+    RedeemBlocs,
+    () =>
+      new RedeemBlocs(
+        {
+          offerRedemption: async (...args) => readRedemptionAnswer(await redeem(...args)),
+          revertSavedOffer: async (...args) => readReversalAnswer(await redeem(...args)),
+          hasInternetConnections: () => Promise.resolve(online.value),
+        },
+        appBlocs.get(UserFeedbackBloc),
+      ),
+  );
   appBlocs.register(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.register(RedemptionStatusCubit, () => new RedemptionStatusCubit());
   appBlocs.register(DownloadOfferCubit, () => new DownloadOfferCubit());
@@ -139,7 +143,6 @@ export function renderFlow(kit: FlowKit, name: string, first: () => ReactNode) {
 /** Undoes `setUpFlow`. */
 export async function tearDownFlow(kit: FlowKit): Promise<void> {
   kit.removals.forEach((remove) => remove());
-  setRedeemServices(null);
   navigatorKey.current = null;
   await appBlocs.reset();
   SharedPreferences.resetForTests();

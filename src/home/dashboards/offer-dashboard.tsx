@@ -10,7 +10,7 @@ import {
   heldFilterSections,
 } from '@/discovery/state';
 import { MapBottomSheetKey, SuburbBloc, SuburbInitial } from '@/map/state';
-import { DownloadOfferCubit, revertExpiredOffers } from '@/offer/state';
+import { DownloadOfferCubit, RedeemBlocs, revertExpiredOffers } from '@/offer/state';
 import {
   AnalyticsService,
   CustomEvents,
@@ -105,6 +105,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   const sheetKey = useBloc(MapBottomSheetKey);
   const favourites = useBloc(FavouriteOffersBloc);
   const downloads = useBloc(DownloadOfferCubit);
+  const redeemBlocs = useBloc(RedeemBlocs);
   const filterBloc = useBloc(FilterBloc);
   const dynamicFilters = useBloc(DynamicFilterBloc);
   const tab = useBlocState(tabs);
@@ -132,7 +133,8 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
     route: Routes.offerDashboard,
     mapLinkSuburbDelayMs: 10_000,
     whileUnsettled: () => {
-      if (orvo.authSession.accessToken !== '') void revertExpiredOffers(downloads);
+      if (orvo.authSession.accessToken !== '')
+        void revertExpiredOffers(downloads, () => redeemBlocs.create());
     },
     onBannerShown: () => dynamicFilters.add(new FetchFilters()),
     onLink: handleLink,

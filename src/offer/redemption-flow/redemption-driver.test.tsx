@@ -20,7 +20,7 @@ import type { RedemptionUpdate } from '../state';
 import {
   DownloadedOffer,
   DownloadOfferCubit,
-  getRedeemBloc,
+  RedeemBlocs,
   OfferRedeemedSuccessfully,
   RedeemOfflineOffer,
   RedemptionCubit,
@@ -99,7 +99,7 @@ describe('the redemption driver', () => {
   it('does not react to the state a holder was left in when a host opens', async () => {
     const offer = offerOf('show');
     kit.redeem.mockResolvedValue(redemptionAnswer(200, { uuid: 'r-old', type: 'show' }));
-    const bloc = getRedeemBloc(`${offer.uuid}offer`);
+    const bloc = appBlocs.get(RedeemBlocs).named(`${offer.uuid}offer`);
     const done = new Promise((resolve) =>
       bloc.subscribe((state) => state instanceof OfferRedeemedSuccessfully && resolve(state)),
     );

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readRedemptionAnswer, readReversalAnswer } from '@/api';
 import { RedeemOfferLocal, RedemptionResponse } from '@/models';
 import { SocketException, type HttpResponse } from '@/platform';
-import { getRedeemBloc, RedeemBloc, setRedeemServices, type RedeemServices } from './redeem-bloc';
+import { RedeemBloc, RedeemBlocs, type RedeemServices } from './redeem-bloc';
 import {
   RedeemInitialEvent,
   RedeemOfflineOffer,
@@ -70,7 +70,6 @@ const revert = new RevertSavedOfferEvent(null, redemption);
 
 afterEach(async () => {
   vi.useRealTimers();
-  setRedeemServices(null);
 });
 
 describe('RedeemBloc', () => {
@@ -174,18 +173,18 @@ describe('RedeemBloc', () => {
   });
 
   it('keeps one instance per name for the run, which a new listener hears only from its next state', async () => {
-    expect(() => getRedeemBloc('o-1offer')).toThrow('not wired');
-    setRedeemServices({
-      services: {
+    const blocs = new RedeemBlocs(
+      {
         offerRedemption: vi.fn(),
         revertSavedOffer: vi.fn(),
         hasInternetConnections: () => Promise.resolve(true),
       },
       feedback,
-    });
-    const first = getRedeemBloc('o-1offer');
-    expect(getRedeemBloc('o-1offer')).toBe(first);
-    expect(getRedeemBloc('o-1merchant')).not.toBe(first);
+    );
+    const first = blocs.named('o-1offer');
+    expect(blocs.named('o-1offer')).toBe(first);
+    expect(blocs.named('o-1merchant')).not.toBe(first);
+    expect(blocs.create()).not.toBe(blocs.create());
     first.add(new RedeemInitialEvent());
     await new Promise((r) => setTimeout(r, 0));
     const late: unknown[] = [];

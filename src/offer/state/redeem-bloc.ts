@@ -1,5 +1,5 @@
 import { ALREADY_REDEEMED, type Orvo, type RedemptionAnswer, type ReversalAnswer } from '@/api';
-import { Bloc, droppable, type Emitter } from '@/core/bloc';
+import { Bloc, Cubit, droppable, type Emitter } from '@/core/bloc';
 import type { RedemptionResponse } from '@/models';
 import { platform } from '@/platform';
 import {
@@ -179,41 +179,43 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   }
 }
 
-let wired: { services: RedeemServices; feedback: RedemptionFeedback } | null = null;
-const named = new Map<string, RedeemBloc>();
-
 /**
- * Tells the redemption holders which calls they make (start-up hands them the app's backend client)
- * and which app-rating holder counts their shop redemptions; null removes them and forgets the named
- * instances.
+ * The redemption state holders of the run, all made over the same calls and app-rating holder: one
+ * kept per name, and fresh ones for a single job. It holds no state of its own; it is a state holder so
+ * that the app's holders, and with them the provider tree, hand it out. Closing it forgets the named
+ * holders without closing them, so a redemption under way still ends and is counted.
  */
-export function setRedeemServices(
-  wiring: { services: RedeemServices; feedback: RedemptionFeedback } | null,
-): void {
-  wired = wiring;
-  if (wiring === null) named.clear();
-}
+export class RedeemBlocs extends Cubit<null> {
+  readonly #named = new Map<string, RedeemBloc>();
 
-/**
- * A new redemption state holder over the calls start-up gave.
- *
- * @throws Error when start-up has not given them yet.
- */
-export function newRedeemBloc(): RedeemBloc {
-  if (wired === null) throw new Error('RedeemBloc: the redemption calls are not wired');
-  return new RedeemBloc(wired.services, wired.feedback);
-}
-
-/**
- * The redemption state holder kept under `name` for the rest of the run, made on first use. Names are
- * built from the offer's uuid ("offer", "merchant" or nothing appended), so screens of one offer and
- * one kind share an instance.
- */
-export function getRedeemBloc(name: string): RedeemBloc {
-  let bloc = named.get(name);
-  if (bloc === undefined) {
-    bloc = newRedeemBloc();
-    named.set(name, bloc);
+  constructor(
+    private readonly services: RedeemServices,
+    private readonly feedback: RedemptionFeedback,
+  ) {
+    super(null);
   }
-  return bloc;
+
+  /** A new redemption state holder, for one job (reverting expired downloads). */
+  create(): RedeemBloc {
+    return new RedeemBloc(this.services, this.feedback);
+  }
+
+  /**
+   * The redemption state holder kept under `name` for the rest of the run, made on first use. Names
+   * are built from the offer's uuid ("offer", "merchant" or nothing appended), so screens of one offer
+   * and one kind share an instance.
+   */
+  named(name: string): RedeemBloc {
+    let bloc = this.#named.get(name);
+    if (bloc === undefined) {
+      bloc = this.create();
+      this.#named.set(name, bloc);
+    }
+    return bloc;
+  }
+
+  override close(): Promise<void> {
+    this.#named.clear();
+    return super.close();
+  }
 }
