@@ -13,7 +13,7 @@ import { renderInApp, testPage } from '@/testing/render';
 import { LumDeeplink } from '@/services';
 import { DashboardTabsHandler, HomeProvider } from '../state';
 import { DashboardScreen, linkMFilter } from './dashboard-screen';
-import { registerDashboardPages } from './dashboard-pages';
+import { DashboardPagesProvider } from './dashboard-pages-provider';
 
 // The home page shows the search text it was given; the start-up (position, links) is tested apart.
 const home = vi.hoisted(() => ({ controller: null as TextEditingController | null }));
@@ -39,6 +39,16 @@ const orvo = () =>
 
 const page = (name: string) => () => Promise.resolve(() => <p>{name} page</p>);
 
+const pages = {
+  offersMap: page('offers map'),
+  merchantMap: page('map'),
+  offerListing: page('listing'),
+  account: page('account'),
+  favourites: page('favourites'),
+  myAccount: page('my account'),
+  showReferAFriendDialog: () => undefined,
+};
+
 beforeEach(() => {
   installPlatform(createFakePlatform());
   signedIn = true;
@@ -47,15 +57,6 @@ beforeEach(() => {
   appBlocs.register(SuburbBloc, () => new SuburbBloc());
   appBlocs.register(FilterBloc, () => new FilterBloc());
   appBlocs.register(NotificationCubit, () => new NotificationCubit());
-  registerDashboardPages({
-    offersMap: page('offers map'),
-    merchantMap: page('map'),
-    offerListing: page('listing'),
-    account: page('account'),
-    favourites: page('favourites'),
-    myAccount: page('my account'),
-    showReferAFriendDialog: () => undefined,
-  });
 });
 
 afterEach(async () => {
@@ -65,7 +66,11 @@ afterEach(async () => {
 
 async function show() {
   renderInApp(
-    testPage('dashboard', () => <DashboardScreen index={0} />),
+    testPage('dashboard', () => (
+      <DashboardPagesProvider pages={pages}>
+        <DashboardScreen index={0} />
+      </DashboardPagesProvider>
+    )),
     { orvo: orvo() },
   );
   return screen.findByRole('navigation', { name: 'Dashboard tabs' });

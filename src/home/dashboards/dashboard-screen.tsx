@@ -13,7 +13,7 @@ import { LumHome } from '../merchant-home/lum-home';
 import { DashboardTabsHandler, HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
-import { lazyTabPage, TabPageSuspense } from './dashboard-pages';
+import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
 import { applyLinkSuburbLater, linkAction, openLinkedScreen } from './dashboard-start-up';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 
@@ -56,13 +56,14 @@ function unfocus(): void {
 }
 
 function KeptPage({ index, controller }: { index: number; controller: TextEditingController }): ReactNode {
+  const pages = useDashboardPages();
   if (index === 0) return <LumHome controller={controller} />;
-  const Page = lazyTabPage(index === 1 ? 'merchantMap' : 'favourites');
+  const Page = lazyTabPage(pages, index === 1 ? 'merchantMap' : 'favourites');
   return <Page />;
 }
 
 function MyAccountPage(): ReactNode {
-  const Page = lazyTabPage('myAccount');
+  const Page = lazyTabPage(useDashboardPages(), 'myAccount');
   return <Page />;
 }
 

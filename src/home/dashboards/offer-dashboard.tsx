@@ -23,7 +23,7 @@ import { LumProgressIndicator } from '@/ui/states';
 import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers, HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
-import { lazyTabPage, TabPageSuspense } from './dashboard-pages';
+import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
 import {
   applyLinkSuburbLater,
   linkAction,
@@ -66,19 +66,23 @@ const TABS: readonly DashboardTabItem[] = [
 const PROFILE_TAB = 3;
 
 function TabPage({ index }: { index: number }): ReactNode {
+  const pages = useDashboardPages();
   switch (index) {
     case 0:
       return <OCLHomeScreen />;
     case 1: {
-      const Map = lazyTabPage('offersMap');
+      const Map = lazyTabPage(pages, 'offersMap');
       return <Map />;
     }
     case 2: {
-      const Listing = lazyTabPage<{ text: string; automaticallyImplyLeading: boolean }>('offerListing');
+      const Listing = lazyTabPage<{ text: string; automaticallyImplyLeading: boolean }>(
+        pages,
+        'offerListing',
+      );
       return <Listing text="" automaticallyImplyLeading={false} />;
     }
     default: {
-      const Account = lazyTabPage('account');
+      const Account = lazyTabPage(pages, 'account');
       return <Account />;
     }
   }
