@@ -7,7 +7,7 @@ import { TextEditingController } from '@/discovery';
 import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
 import { SuburbBloc, SuburbInitial } from '@/map/state';
 import { Category, MFilter } from '@/models';
-import { type DashboardParams, type LumDeeplink, Routes, useOrvo } from '@/services';
+import { type DashboardParams, type LumDeeplink, Routes, useOrvo, useSuburbLinks } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
 import { LumHome } from '../merchant-home/lum-home';
 import { DashboardTabsHandler, HomeProvider } from '../state';
@@ -73,6 +73,7 @@ function MyAccountPage(): ReactNode {
  */
 export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
   const orvo = useOrvo();
+  const suburbLinks = useSuburbLinks<SuburbBloc>();
   const navigator = useNavigator();
   const tabs = useBloc(DashboardTabsHandler);
   const homeProvider = useBloc(HomeProvider);
@@ -95,7 +96,7 @@ export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
     onLink: (link) => {
       const action = linkAction(link);
       if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
-      if (link.suburb !== '') applyLinkSuburbLater(link.suburb, suburb, 1000);
+      if (link.suburb !== '') applyLinkSuburbLater(suburbLinks, link.suburb, suburb, 1000);
       filterBloc.add(new ApplyFiltersEvent({ listingsMFilter: linkMFilter(link) }));
       void navigator.pushNamedWithTransition('fade', Routes.listing, { text: link.keyword });
     },

@@ -18,6 +18,7 @@ import {
   type LumDeeplink,
   Routes,
   useOrvo,
+  useSuburbLinks,
 } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
 import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers, HomeProvider } from '../state';
@@ -110,6 +111,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   const favourites = useBloc(FavouriteOffersBloc);
   const downloads = useBloc(DownloadOfferCubit);
   const redeemBlocs = useBloc(RedeemBlocs);
+  const suburbLinks = useSuburbLinks<SuburbBloc>();
   const filterBloc = useBloc(FilterBloc);
   const dynamicFilters = useBloc(DynamicFilterBloc);
   const tab = useBlocState(tabs);
@@ -122,7 +124,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
     void AnalyticsService.logEvent(CustomEvents.deeplinkTap());
     const action = linkAction(link);
     if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
-    if (link.suburb !== '') applyLinkSuburbLater(link.suburb, suburb, 1000);
+    if (link.suburb !== '') applyLinkSuburbLater(suburbLinks, link.suburb, suburb, 1000);
     const { categories, offerFilters } = linkListingCriteria(link);
     const listingsFilters = linkFilters(heldFilterSections(dynamicFilters.state), categories, offerFilters);
     filterBloc.add(new ApplyFiltersEvent({ listingsFilters }));
