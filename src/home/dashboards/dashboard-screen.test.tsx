@@ -6,9 +6,9 @@ import { NotificationCubit } from '@/account/state';
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import type { TextEditingController } from '@/discovery';
-import { FilterBloc } from '@/discovery/state';
 import { SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/map/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
+import { registerAppHolders } from '@/testing/app-holders';
 import { renderInApp, testPage } from '@/testing/render';
 import { LumDeeplink } from '@/services';
 import { DashboardTabsHandler, HomeProvider } from '../state';
@@ -52,11 +52,7 @@ const pages = {
 beforeEach(() => {
   installPlatform(createFakePlatform());
   signedIn = true;
-  appBlocs.register(DashboardTabsHandler, () => new DashboardTabsHandler());
-  appBlocs.register(HomeProvider, () => new HomeProvider());
-  appBlocs.register(SuburbBloc, () => new SuburbBloc());
-  appBlocs.register(FilterBloc, () => new FilterBloc());
-  appBlocs.register(NotificationCubit, () => new NotificationCubit());
+  registerAppHolders(orvo());
 });
 
 afterEach(async () => {
