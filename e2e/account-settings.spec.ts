@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './support/fixtures';
+import { tapKitButton } from './support/kit';
 import { signInAndOpen } from './support/sign-in';
 
 // The account screens are opened from the widget kit's "Account screens" section until the dashboards
@@ -18,17 +19,7 @@ async function signInAndOpenKit(
 }
 
 async function openFromKit(page: Page, name: string, heading: string): Promise<void> {
-  const button = page.getByRole('button', { name: `Open ${name}`, exact: true });
-  const opened = page.getByRole('heading', { name: heading, exact: true });
-  // The kit page still grows while its lazily loaded sections arrive, which can move the button away
-  // from under a tap: the tap is repeated until the screen opens.
-  await expect(async () => {
-    if (!(await opened.isVisible())) {
-      await button.scrollIntoViewIfNeeded();
-      await button.click({ timeout: 5_000 });
-    }
-    await expect(opened).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 45_000 });
+  await tapKitButton(page, `Open ${name}`, page.getByRole('heading', { name: heading, exact: true }));
   await settle(page);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDinnerCard } from './support/content-cards';
 import { expect, settle, test } from './support/fixtures';
+import { tapKitButton } from './support/kit';
 import { signInAndOpen } from './support/sign-in';
 
 // Until the home screens hand the member's content cards on, the kit's "Account screens" section does
@@ -11,20 +12,20 @@ async function signInAndOpenKit(page: Page): Promise<void> {
   await expect(page.getByRole('status').filter({ hasText: 'Signed in as' })).toBeVisible({ timeout: 15_000 });
 }
 
-async function kitButton(page: Page, name: string): Promise<void> {
-  const button = page.getByRole('button', { name, exact: true });
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-}
-
 test('the notifications screen shows the cards and follows their links', async ({ page, snap }) => {
   test.slow();
   await signInAndOpenKit(page);
-  await kitButton(page, 'Deliver cards as badges');
-  await expect(page.getByRole('status').filter({ hasText: 'Home badge on.' })).toBeVisible();
+  await tapKitButton(
+    page,
+    'Deliver cards as badges',
+    page.getByRole('status').filter({ hasText: 'Home badge on.' }),
+  );
 
-  await kitButton(page, 'Open notifications');
-  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
+  await tapKitButton(
+    page,
+    'Open notifications',
+    page.getByRole('heading', { name: 'Notifications', exact: true }),
+  );
   await expect(page.getByRole('heading', { name: 'Coffee on us' })).toBeVisible();
   await expect(page.getByText('New venues every week')).toBeVisible();
   await settle(page);
@@ -70,9 +71,8 @@ test('a newer card shows as a pop-up; a tap on it opens its link above the pop-u
   await signInAndOpenKit(page);
   await addDinnerCard(page.request, apiUrl);
 
-  await kitButton(page, 'Deliver cards as a pop-up');
   const popUp = page.getByRole('dialog', { name: 'Dinner for two' });
-  await expect(popUp).toBeVisible();
+  await tapKitButton(page, 'Deliver cards as a pop-up', popUp);
   await settle(page);
   await snap('content-card-dialog');
 
@@ -86,6 +86,9 @@ test('a newer card shows as a pop-up; a tap on it opens its link above the pop-u
   await expect(popUp).toBeHidden();
 
   // Nothing newer now: the pop-up does not come again.
-  await kitButton(page, 'Deliver cards as a pop-up');
-  await expect(page.getByRole('status').filter({ hasText: 'nothing new' })).toBeVisible();
+  await tapKitButton(
+    page,
+    'Deliver cards as a pop-up',
+    page.getByRole('status').filter({ hasText: 'nothing new' }),
+  );
 });
