@@ -4,7 +4,7 @@ export { BookingItemsList, BookingTile } from './booking/booking-items-list';
 export type { BookingItemsListProps, BookingTileProps } from './booking/booking-items-list';
 export { CentricOfferToggle } from './layout-switch/centric-offer-toggle';
 export { changeLayoutDialog } from './layout-switch/change-layout-dialog';
-export { registerDashboardPages } from './dashboards/dashboard-pages';
+export { DashboardPagesProvider } from './dashboards/dashboard-pages-provider';
 export type { DashboardPageLoaders, TabPageLoader } from './dashboards/dashboard-pages';
 export { getNameOnProfile } from './drawer/drawer-entries';
 export { ContainerKeepALive } from './dashboards/container-keep-alive';

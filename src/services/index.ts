@@ -25,6 +25,7 @@ export { extractDataFromDeeplink } from './links/deeplink-parser';
 export { DeeplinkFormatException, readLinkUri } from './links/link-uri';
 export type { LinkUri } from './links/link-uri';
 export { ChangeSuburbDeeplink } from './links/change-suburb-deeplink';
+export { SuburbLinksContext, useSuburbLinks } from './links/suburb-links-context';
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
 export { FeedbackService } from './feedback-service';
 export { PermissionHandlerService } from './permission-handler-service';

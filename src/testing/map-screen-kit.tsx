@@ -1,12 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { FilterBloc } from '@/discovery/state';
 import { FavouriteOffersBloc } from '@/home/state';
 import type { LumMapProps } from '@/map/map-view/lum-map';
-import { CurrentLocationBloc, SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/map/state';
-import { AppBannerCubit } from '@/membership/state';
+import { SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/map/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
-import { InternetCubit } from '@/services';
 
 // What the map screens' tests share: a stand-in for the Leaflet map, and the app-wide holders both map
 // screens read, with the suburb set to Sydney.
@@ -23,18 +20,17 @@ export function StubLumMap({ onMapCreated }: LumMapProps): ReactNode {
   return <div role="region" aria-label="Map" />;
 }
 
-/** Installs a fake platform and registers the holders both map screens read. */
+/**
+ * Installs a fake platform and registers the suburb and favourite offers holders both map screens read;
+ * the screen's render registers the app's other holders (`appHolders`).
+ */
 export function setUpMapScreen(): void {
   installPlatform(createFakePlatform());
   setHydratedStorage(new MemoryHydratedStorage());
   const suburbs = new SuburbBloc({ logEvent: () => undefined } as never);
   suburbs.add(new SuburbInitializeEvent(new SearchLocation(-33.87, 151.2, 'Sydney')));
   appBlocs.register(SuburbBloc, () => suburbs);
-  appBlocs.register(FilterBloc, () => new FilterBloc());
   appBlocs.register(FavouriteOffersBloc, () => new FavouriteOffersBloc(() => ({}) as never));
-  appBlocs.register(CurrentLocationBloc, () => new CurrentLocationBloc());
-  appBlocs.register(InternetCubit, () => new InternetCubit());
-  appBlocs.register(AppBannerCubit, () => new AppBannerCubit());
 }
 
 /** Undoes `setUpMapScreen`. */

@@ -1,11 +1,8 @@
 import { vi } from 'vitest';
-import { DeactivateAccountBloc, RedemptionStatsBloc } from '@/account/state';
 import { AuthSession, Orvo, readRedemptionAnswer, readReversalAnswer } from '@/api';
-import { UserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { navigatorKey, PageRoute, registerRoute, type RouteName } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
-import { SuburbBloc } from '@/map/state';
 import {
   createFakePlatform,
   installPlatform,
@@ -16,17 +13,9 @@ import {
 import { Routes, type WebViewRouteParams } from '@/services';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { offerScreens } from '@/offer';
-import {
-  DownloadOfferCubit,
-  IssueCategoryBloc,
-  PostFeedbackQuestionBloc,
-  QuestionCubit,
-  RedemptionCubit,
-  RedemptionStatusCubit,
-  setRedeemServices,
-  UserFeedbackBloc,
-} from '@/offer/state';
+import { RedeemBlocs, UserFeedbackBloc } from '@/offer/state';
 import { jsonAnswer } from './api/http-answer';
+import { registerAppHolders } from './app-holders';
 import { editionConfig } from './login-kit';
 import { renderInApp, testPage } from './render';
 
@@ -60,10 +49,10 @@ export interface FlowKit {
 }
 
 /**
- * The app-wide holders and the redemption screens' routes over fake platform services, with a
- * signed-in member unless `guest`.
+ * The app's app-wide holders and the redemption screens' routes over fake platform services, with a
+ * signed-in member unless `guest`. `own` registers the test's own holders in place of the app's.
  */
-export async function setUpFlow(guest = false): Promise<FlowKit> {
+export async function setUpFlow(guest = false, own?: (orvo: Orvo) => void): Promise<FlowKit> {
   // The screens' code is fetched once up front.
   await Promise.all(Object.values(offerScreens).map((load) => load()));
   const services = createFakePlatform();
@@ -76,14 +65,19 @@ export async function setUpFlow(guest = false): Promise<FlowKit> {
     await orvo.session.adopt(new AuthSession({ accessToken: 'access-1', refreshToken: 'r', userId: 'u-1' }));
   const online = { value: true };
   const redeem = vi.fn<RedeemCall>();
-  setRedeemServices({
-    offerRedemption: async (...args) => readRedemptionAnswer(await redeem(...args)),
-    revertSavedOffer: async (...args) => readReversalAnswer(await redeem(...args)),
-    hasInternetConnections: () => Promise.resolve(online.value),
-  });
-  appBlocs.register(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
-  appBlocs.register(RedemptionStatusCubit, () => new RedemptionStatusCubit());
-  appBlocs.register(DownloadOfferCubit, () => new DownloadOfferCubit());
+  // The redemption calls answer through the test's own `redeem`; every other holder is the app's.
+  appBlocs.register(
+    RedeemBlocs,
+    () =>
+      new RedeemBlocs(
+        {
+          offerRedemption: async (...args) => readRedemptionAnswer(await redeem(...args)),
+          revertSavedOffer: async (...args) => readReversalAnswer(await redeem(...args)),
+          hasInternetConnections: () => Promise.resolve(online.value),
+        },
+        appBlocs.get(UserFeedbackBloc),
+      ),
+  );
   appBlocs.register(
     UserFeedbackBloc,
     () =>
@@ -93,13 +87,8 @@ export async function setUpFlow(guest = false): Promise<FlowKit> {
         logFeedback: () => undefined,
       }),
   );
-  appBlocs.register(UserBloc, () => new UserBloc(orvo));
-  appBlocs.register(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
-  appBlocs.register(RedemptionStatsBloc, () => new RedemptionStatsBloc(() => orvo));
-  appBlocs.register(SuburbBloc, () => new SuburbBloc());
-  appBlocs.register(QuestionCubit, () => new QuestionCubit());
-  appBlocs.register(PostFeedbackQuestionBloc, () => new PostFeedbackQuestionBloc(orvo));
-  appBlocs.register(IssueCategoryBloc, () => new IssueCategoryBloc(orvo));
+  own?.(orvo);
+  registerAppHolders(orvo);
   const webPages: WebViewRouteParams[] = [];
   const page = (name: RouteName, build: (params: object) => ReactNode) =>
     registerRoute(name, ((params: object) => new PageRoute({ name, builder: () => build(params) })) as never);
@@ -136,7 +125,6 @@ export function renderFlow(kit: FlowKit, name: string, first: () => ReactNode) {
 /** Undoes `setUpFlow`. */
 export async function tearDownFlow(kit: FlowKit): Promise<void> {
   kit.removals.forEach((remove) => remove());
-  setRedeemServices(null);
   navigatorKey.current = null;
   await appBlocs.reset();
   SharedPreferences.resetForTests();

@@ -16,6 +16,7 @@ import {
 } from '@/core/navigation';
 import { BackendProvider } from '@/services';
 import { renderAppSnackBar } from '@/ui/dialogs';
+import { registerAppHolders } from './app-holders';
 
 // The one way tests draw the app's widgets and screens: under React's StrictMode (as the development
 // server runs the app: every component mounts, unmounts and mounts again), in the app's theme, and,
@@ -44,6 +45,11 @@ export interface RenderInAppOptions {
    */
   readonly orvo?: Orvo;
   /**
+   * Registers, before drawing, every app-wide state holder the app registers, over the backend client
+   * drawn with (see `registerAppHolders`): a holder the test registered before stays its own.
+   */
+  readonly appHolders?: boolean;
+  /**
    * Renders under React's StrictMode (the default). Turn it off only where a test is about
    * something a double mount would blur, never to hide a screen that breaks on a remount.
    */
@@ -59,7 +65,7 @@ export interface RenderedNavigator extends RenderResult {
 /** Draws `ui` alone in the app's theme. */
 export function renderInApp(
   ui: ReactElement,
-  options?: Pick<RenderInAppOptions, 'dark' | 'orvo' | 'strict'>,
+  options?: Pick<RenderInAppOptions, 'dark' | 'orvo' | 'strict' | 'appHolders'>,
 ): RenderResult;
 /** Mounts a themed navigator whose first page, named `page`, shows `ui`. */
 export function renderInApp(
@@ -72,9 +78,15 @@ export function renderInApp(
   content: ReactElement | Route<unknown>,
   options: RenderInAppOptions & { readonly page?: string } = {},
 ): RenderResult | RenderedNavigator {
+  const drawnOrvo = () => options.orvo ?? (locator.isRegistered(Orvo) ? locator.get(Orvo) : undefined);
+  if (options.appHolders === true) {
+    const orvo = drawnOrvo();
+    if (!orvo) throw new Error('The app-wide holders need a backend client: pass `orvo`.');
+    registerAppHolders(orvo);
+  }
   const Themed = ({ children }: { children?: ReactNode }): ReactNode => {
     const themed = <ThemeProvider theme={testThemeFor(options.dark === true)}>{children}</ThemeProvider>;
-    const orvo = options.orvo ?? (locator.isRegistered(Orvo) ? locator.get(Orvo) : undefined);
+    const orvo = drawnOrvo();
     return orvo ? <BackendProvider orvo={orvo}>{themed}</BackendProvider> : themed;
   };
   const reactStrictMode = options.strict ?? true;

@@ -1,7 +1,6 @@
 import { Routes } from '@/services';
 import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { UserPreferenceCubit } from '@/account/state';
 import type { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -58,7 +57,6 @@ export function installTileTestKit() {
     kit.locationsBloc = locationsBloc;
     appBlocs.register(FavouriteOffersBloc, () => offersBloc);
     appBlocs.register(FavouriteLocationBloc, () => locationsBloc);
-    appBlocs.register(UserPreferenceCubit, () => new UserPreferenceCubit());
     for (const name of [Routes.offerDetails, Routes.locationDetail] as const) {
       removals.push(
         registerRoute(name, (params: unknown) => {
@@ -81,10 +79,13 @@ export function installTileTestKit() {
   return kit;
 }
 
-/** Mounts `content` as the first page of a themed navigator. */
+/**
+ * Mounts `content` as the first page of a themed navigator, with the app's holders over `orvo` besides
+ * the ones the test registered.
+ */
 export function showOnPage(content: () => ReactNode, orvo: Orvo | undefined = kitOrvo) {
   return renderInApp(
     testPage('home', () => <div>{content()}</div>),
-    orvo ? { orvo } : {},
+    orvo ? { orvo, appHolders: true } : {},
   );
 }

@@ -24,7 +24,7 @@ function setUp(offerCentric = true) {
     suburbBloc,
     filterBloc: filterBloc as unknown as FilterBloc,
     dashboardTabs: dashboardTabs as unknown as DashboardTabsHandler,
-    changeSuburb,
+    suburbLinks: { applySuburb: changeSuburb },
     logClick,
   };
   return { deps, navigator, filterBloc, dashboardTabs, changeSuburb, logClick, suburbBloc };

@@ -7,7 +7,7 @@ import type { SuburbBloc } from '@/map/state';
 import { ScreenReference } from '@/models';
 import {
   AnalyticsService,
-  ChangeSuburbDeeplink,
+  type ChangeSuburbDeeplink,
   CustomEvents,
   extractDataFromDeeplink,
   type LumDeeplink,
@@ -24,19 +24,12 @@ export interface ContentCardNavigation {
   readonly dashboardTabs: DashboardTabsHandler;
   /** Records the click; the default sends it to analytics. */
   readonly logClick?: () => void;
-  /** The suburb change after the listing or map tab has opened; the default is {@link changeSuburbFromLink}. */
-  readonly changeSuburb?: (suburb: string, suburbBloc: SuburbBloc) => Promise<void>;
+  /** Applies the link's suburb after the listing or map tab has opened. */
+  readonly suburbLinks: Pick<ChangeSuburbDeeplink<SuburbBloc>, 'applySuburb'>;
 }
 
 /** How long after the listing or map tab opens the link's suburb becomes the chosen position. */
 export const SUBURB_CHANGE_DELAY_MS = 1000;
-
-/** Makes the first place matching `suburb` the chosen position; nothing when none matches. */
-export async function changeSuburbFromLink(suburb: string, suburbBloc: SuburbBloc): Promise<void> {
-  const suggestions = await ChangeSuburbDeeplink.getSearchSuggestions(suburb);
-  const first = suggestions[0];
-  if (first !== undefined) await ChangeSuburbDeeplink.changeSuburb(first, suburbBloc);
-}
 
 function categoriesOf(codes: readonly string[]): Category[] {
   return codes.filter((code) => code !== '').map((code) => Category.create({ listingCategory: code }));
@@ -66,11 +59,10 @@ export function handleContentCardNavigation(link: string, deps: ContentCardNavig
   const { navigator } = deps;
   const suburbBloc = deps.suburbBloc;
   const changeLater = () => {
-    const change = deps.changeSuburb ?? changeSuburbFromLink;
     setTimeout(() => {
-      change(data.suburb, suburbBloc).catch((error: unknown) =>
-        console.debug(`ContentCard: the suburb change failed: ${String(error)}`),
-      );
+      deps.suburbLinks
+        .applySuburb(data.suburb, suburbBloc)
+        .catch((error: unknown) => console.debug(`ContentCard: the suburb change failed: ${String(error)}`));
     }, SUBURB_CHANGE_DELAY_MS);
   };
 

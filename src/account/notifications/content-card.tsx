@@ -8,6 +8,7 @@ import { useNavigator } from '@/core/navigation';
 import { FilterBloc } from '@/discovery/state';
 import { DashboardTabsHandler, SwitchCubit } from '@/home/state';
 import { SuburbBloc } from '@/map/state';
+import { useSuburbLinks } from '@/services';
 import type { ContentCard as ContentCardModel } from '@/platform';
 import { NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
@@ -139,6 +140,7 @@ export function ContentCard({ card }: ContentCardProps): ReactNode {
   const navigator = useNavigator();
   const switchCubit = useBloc(SwitchCubit);
   const suburbBloc = useBloc(SuburbBloc);
+  const suburbLinks = useSuburbLinks<SuburbBloc>();
   const filterBloc = useBloc(FilterBloc);
   const dashboardTabs = useBloc(DashboardTabsHandler);
   const onTap = () =>
@@ -146,6 +148,7 @@ export function ContentCard({ card }: ContentCardProps): ReactNode {
       navigator,
       offerCentric: switchCubit.state,
       suburbBloc,
+      suburbLinks,
       filterBloc,
       dashboardTabs,
     });

@@ -2,13 +2,12 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, Orvo } from '@/api';
-import { AppThemeCubit, DeactivateAccountBloc, type DeactivateAccountApi } from '@/account/state';
 import { UserBloc } from '@/app/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { DashboardTabsHandler, SwitchCubit } from '@/home/state';
 import { PendingSubscriptionBloc, SubscriptionsNotificationBloc } from '@/membership/state';
 import { LumUser } from '@/models';
 import { Routes } from '@/services';
+import { registerAppHolders } from '@/testing/app-holders';
 import { editionConfig } from '@/testing/login-kit';
 import { renderInApp } from '@/testing/render';
 import { registerWebViewPage } from '@/testing/web-view-page';
@@ -64,10 +63,7 @@ beforeEach(() => {
   appBlocs.register(SubscriptionsNotificationBloc, () =>
     quiet(new SubscriptionsNotificationBloc(() => orvo)),
   );
-  appBlocs.register(DeactivateAccountBloc, () => new DeactivateAccountBloc({} as DeactivateAccountApi));
-  appBlocs.register(AppThemeCubit, () => new AppThemeCubit());
-  appBlocs.register(SwitchCubit, () => new SwitchCubit());
-  appBlocs.register(DashboardTabsHandler, () => new DashboardTabsHandler());
+  registerAppHolders(orvo);
 });
 
 afterEach(async () => {

@@ -12,8 +12,6 @@ import { FirebaseDynamicLinkService } from './firebase-dynamic-link-service';
 import { readRouteLink } from './route-link';
 
 afterEach(async () => {
-  ChangeSuburbDeeplink.setSuburbChanger(null);
-  ChangeSuburbDeeplink.setSuburbLookup(null);
   await locator.reset();
   setHydratedStorage(null);
 });
@@ -58,9 +56,8 @@ describe('ChangeSuburbDeeplink', () => {
     const coordinates = vi
       .spyOn(orvo, 'getSuburbCoordinates')
       .mockResolvedValue(SuburbCoordinates.fromJson({ placeId: 'p1', latitude: -33.89, longitude: 151.27 }));
-    ChangeSuburbDeeplink.setSuburbLookup(orvo);
-    ChangeSuburbDeeplink.setSuburbChanger(changeSuburbFromLink);
-    return { suggestions, coordinates };
+    const links = new ChangeSuburbDeeplink(orvo, changeSuburbFromLink);
+    return { links, suggestions, coordinates };
   }
 
   it.each([
@@ -68,22 +65,22 @@ describe('ChangeSuburbDeeplink', () => {
     ['three letters among blanks', '  Bon  ', false],
     ['four letters', 'Bond', true],
   ])('asks the server for suggestions only past three characters: %s', async (_, text, asks) => {
-    const { suggestions } = withOrvo();
-    const answer = await ChangeSuburbDeeplink.getSearchSuggestions(text);
+    const { links, suggestions } = withOrvo();
+    const answer = await links.getSearchSuggestions(text);
     expect(suggestions).toHaveBeenCalledTimes(asks ? 1 : 0);
     if (asks) expect(suggestions).toHaveBeenCalledWith(text);
     expect(answer).toHaveLength(asks ? 1 : 0);
   });
 
   it('applies a suggestion: its position, added to the recent suburbs, sent to the suburb holder', async () => {
-    const { coordinates } = withOrvo();
+    const { links, coordinates } = withOrvo();
     setHydratedStorage(new MemoryHydratedStorage());
     locator.registerSingleton(RecentSuburbsCubit, new RecentSuburbsCubit());
     const suburbs = new SuburbBloc();
     const sent = vi.spyOn(suburbs, 'add').mockImplementation(() => undefined);
-    const [suggestion] = await ChangeSuburbDeeplink.getSearchSuggestions('Bondi');
+    const [suggestion] = await links.getSearchSuggestions('Bondi');
 
-    await ChangeSuburbDeeplink.changeSuburb(suggestion!, suburbs);
+    await links.changeSuburb(suggestion!, suburbs);
 
     expect(coordinates).toHaveBeenCalledWith('p1');
     const expected = new SearchLocation(-33.89, 151.27, 'Bondi NSW 2026');
@@ -93,7 +90,7 @@ describe('ChangeSuburbDeeplink', () => {
   });
 
   it('lets a failed position look-up reach the caller and changes nothing', async () => {
-    const { coordinates } = withOrvo();
+    const { links, coordinates } = withOrvo();
     coordinates.mockRejectedValue(new Error('offline'));
     setHydratedStorage(new MemoryHydratedStorage());
     locator.registerSingleton(RecentSuburbsCubit, new RecentSuburbsCubit());
@@ -101,19 +98,16 @@ describe('ChangeSuburbDeeplink', () => {
     const sent = vi.spyOn(suburbs, 'add');
     const suggestion = SuburbSuggestion.fromJson({ formattedAddress: 'Bondi', googlePlaceId: 'p1' });
 
-    await expect(ChangeSuburbDeeplink.changeSuburb(suggestion, suburbs)).rejects.toThrow('offline');
+    await expect(links.changeSuburb(suggestion, suburbs)).rejects.toThrow('offline');
     expect(locator.get(RecentSuburbsCubit).state.items).toEqual([]);
     expect(sent).not.toHaveBeenCalled();
   });
 
   it('says so clearly, before asking the server, when the suburb change is not wired', async () => {
     const { coordinates } = withOrvo();
-    ChangeSuburbDeeplink.setSuburbChanger(null);
-    ChangeSuburbDeeplink.setSuburbLookup(null);
+    const links = new ChangeSuburbDeeplink<SuburbBloc>(null, null);
     const suggestion = SuburbSuggestion.fromJson({ formattedAddress: 'Bondi', googlePlaceId: 'p1' });
-    await expect(ChangeSuburbDeeplink.changeSuburb(suggestion, new SuburbBloc())).rejects.toThrow(
-      'not wired',
-    );
+    await expect(links.changeSuburb(suggestion, new SuburbBloc())).rejects.toThrow('not wired');
     expect(coordinates).not.toHaveBeenCalled();
   });
 });

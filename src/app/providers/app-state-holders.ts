@@ -1,17 +1,15 @@
 import type { Orvo } from '@/api';
-import { AppThemeCubit, registerAccountStateHolders, UserPreferenceCubit } from '@/account/state';
+import { AppThemeCubit, UserPreferenceCubit } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { registerDiscoveryStateHolders } from '@/discovery/state';
-import { FavouriteProvider, RecentSearchesCubit, registerHomeStateHolders } from '@/home/state';
-import { RecentSuburbsCubit, registerMapStateHolders } from '@/map/state';
-import { registerMembershipStateHolders } from '@/membership/state';
-import { OfferDetailsBloc, registerOfferStateHolders } from '@/offer/state';
+import { FavouriteProvider, RecentSearchesCubit } from '@/home/state';
+import { RecentSuburbsCubit } from '@/map/state';
+import { OfferDetailsBloc } from '@/offer/state';
 import { installedPlatform } from '@/platform';
-import { InternetCubit } from '@/services';
 import { AppBuilder } from '../root/app-builder';
 import { OFFER_DETAIL_INSTANCE } from '../start-up/setup-locator';
 import { registerUserBloc } from '../state';
+import { registerAreaStateHolders } from './area-state-holders';
 
 /** The class of an app-wide state holder. */
 type AppStateHolderClass = Constructor<StateHolder<unknown>>;
@@ -37,8 +35,7 @@ export function registerAppStateHolders(orvo: Orvo): void {
     if (!locator.isRegistered(Notifier))
       locator.registerLazySingleton<object>(Notifier, () => new Notifier());
   }
-  registerDiscoveryStateHolders({ orvo });
-  registerMembershipStateHolders({
+  registerAreaStateHolders({
     orvo,
     rebuildApp: () => {
       try {
@@ -47,17 +44,12 @@ export function registerAppStateHolders(orvo: Orvo): void {
         // No root on screen yet: the first build will use the new configuration anyway.
       }
     },
-  });
-  registerMapStateHolders({ orvo, recentSuburbsCubit: () => locator.get(RecentSuburbsCubit) });
-  registerAccountStateHolders({ orvo, userPreferenceCubit: () => locator.get(UserPreferenceCubit) });
-  registerHomeStateHolders({ orvo });
-  registerOfferStateHolders({
-    orvo,
+    recentSuburbsCubit: () => locator.get(RecentSuburbsCubit),
+    userPreferenceCubit: () => locator.get(UserPreferenceCubit),
     offerDetail: () => locator.get(OfferDetailsBloc, OFFER_DETAIL_INSTANCE),
     imageCache: installedPlatform()?.imageCache,
   });
   registerUserBloc(orvo);
-  appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
   // The holders the locator keeps for the run are reachable through the provider tree too.
   for (const Type of LOCATOR_HOLDERS) {
     appBlocs.shareIfAbsent<StateHolder<unknown>>(Type, () => locator.get(Type));

@@ -66,11 +66,11 @@ describe('ProviderAndBloc', () => {
     return { made: made.filter((type) => !shared.includes(type)), shared };
   }
 
-  it('registers each of the 59 app-wide holders once, through its area, and makes each at its first lookup', () => {
+  it('registers each of the 60 app-wide holders once, through its area, and makes each at its first lookup', () => {
     const read = vi.spyOn(storage, 'read');
     const { made, shared } = registeredHolders();
-    expect(made).toHaveLength(59);
-    expect(new Set(made).size).toBe(59);
+    expect(made).toHaveLength(60);
+    expect(new Set(made).size).toBe(60);
     // The holders the service locator owns, which the registry only shares.
     expect(shared.map((type) => type.name).sort()).toEqual([
       'AppThemeCubit',

@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { BackendProvider } from '@/services';
+import { BackendProvider, ChangeSuburbDeeplink, SuburbLinksContext } from '@/services';
+import { changeSuburbFromLink } from '../deep-links';
 import { registerAppStateHolders } from './app-state-holders';
 
 interface ProviderAndBlocProps {
@@ -22,6 +23,7 @@ export function ProviderAndBloc({ children }: ProviderAndBlocProps): ReactNode {
     registerAppStateHolders(client);
     return client;
   });
+  const [suburbLinks] = useState(() => new ChangeSuburbDeeplink(orvo, changeSuburbFromLink));
 
   useEffect(() => {
     mountedTrees += 1;
@@ -34,5 +36,11 @@ export function ProviderAndBloc({ children }: ProviderAndBlocProps): ReactNode {
     };
   }, []);
 
-  return <BackendProvider orvo={orvo}>{children}</BackendProvider>;
+  return (
+    <BackendProvider orvo={orvo}>
+      <SuburbLinksContext.Provider value={suburbLinks as ChangeSuburbDeeplink<never>}>
+        {children}
+      </SuburbLinksContext.Provider>
+    </BackendProvider>
+  );
 }

@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
+import { DashboardPagesProvider } from '@/home';
 import { platform } from '@/platform';
 import { listenDeeplink } from '../deep-links';
 import { ProviderAndBloc } from '../providers';
+import { appDashboardPages } from '../routes';
 import type { LumoraAppValues } from '../start-up/main-common';
 import { ThemedApp } from './themed-app';
 
@@ -24,7 +26,9 @@ export function LumoraApp(props: LumoraAppProps): ReactNode {
 
   return (
     <ProviderAndBloc>
-      <ThemedApp {...props} />
+      <DashboardPagesProvider pages={appDashboardPages}>
+        <ThemedApp {...props} />
+      </DashboardPagesProvider>
     </ProviderAndBloc>
   );
 }

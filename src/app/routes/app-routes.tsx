@@ -4,7 +4,7 @@ import { UserPreferenceCubit } from '@/account/state';
 import type { MTile } from '@/api';
 import { locator } from '@/core/locator';
 import { discoveryScreens } from '@/discovery';
-import { BookingItemsList, homeScreens, registerDashboardPages } from '@/home';
+import { BookingItemsList, type DashboardPageLoaders, homeScreens } from '@/home';
 import { mapScreens } from '@/map';
 import { membershipScreens } from '@/membership';
 import { offerScreens } from '@/offer';
@@ -129,21 +129,23 @@ function appPages(): AppPages {
 
 let pages: AppPages | null = null;
 
+/** The other areas' pages the dashboards show as tabs, and the drawer's refer-a-friend sheet. */
+export const appDashboardPages: DashboardPageLoaders = {
+  offersMap: mapScreens.offersMap,
+  offerListing: discoveryScreens.offerListing,
+  account: accountScreens.account,
+  merchantMap: mapScreens.merchantMap,
+  favourites: discoveryScreens.favourites,
+  myAccount: accountScreens.myAccount,
+  showReferAFriendDialog: () =>
+    void accountDialogs.showReferAFriendDialog().then((show) => show(navigatorKey)),
+};
+
 /**
  * Registers every screen of the route catalogue (the development pages apart) under its name: the built
  * screens and, for those still to come, their labelled stand-ins. Returns the removal.
  */
 export function registerAppRoutes(): () => void {
-  registerDashboardPages({
-    offersMap: mapScreens.offersMap,
-    offerListing: discoveryScreens.offerListing,
-    account: accountScreens.account,
-    merchantMap: mapScreens.merchantMap,
-    favourites: discoveryScreens.favourites,
-    myAccount: accountScreens.myAccount,
-    showReferAFriendDialog: () =>
-      void accountDialogs.showReferAFriendDialog().then((show) => show(navigatorKey)),
-  });
   pages ??= appPages();
   const registered = pages;
   const removals = (Object.keys(registered) as (keyof AppPages)[]).map((name) =>

@@ -1,2 +1,2 @@
 // The app's screens behind the route catalogue's names.
-export { preloadFirstScreen, preloadScreen, registerAppRoutes } from './app-routes';
+export { appDashboardPages, preloadFirstScreen, preloadScreen, registerAppRoutes } from './app-routes';

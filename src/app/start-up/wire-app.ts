@@ -3,8 +3,6 @@ import { handleBackButton } from '@/core/navigation';
 import { setMarkerEnvironment } from '@/markers';
 import { setCategoryEdition } from '@/models';
 import { platform } from '@/platform';
-import { ChangeSuburbDeeplink } from '@/services';
-import { changeSuburbFromLink } from '../deep-links';
 import { registerAppStateHolders } from '../providers';
 import { wireKitRoute } from '../root/kit-route';
 import { registerAppRoutes } from '../routes';
@@ -25,8 +23,6 @@ export function wireApp(orvo: Orvo): void {
     colors: orvo.appConfig.appColors,
   }));
   setCategoryEdition(() => orvo.appConfig.isLumora === true);
-  ChangeSuburbDeeplink.setSuburbChanger(changeSuburbFromLink);
-  ChangeSuburbDeeplink.setSuburbLookup(orvo);
 
   registerAppRoutes();
   wireKitRoute();

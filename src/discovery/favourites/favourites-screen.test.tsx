@@ -6,7 +6,7 @@ import { PageRoute, registerRoute } from '@/core/navigation';
 import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
 import { LocationTileCubit } from '@/map/state';
 import { Location, MFilter, primaryCategories } from '@/models';
-import { InternetCubit, Routes } from '@/services';
+import { Routes } from '@/services';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
 import {
@@ -18,7 +18,6 @@ import {
   FavouriteLocationLoading,
   FavouriteLocationSuccess,
   FetchUserFavouriteLocationEvent,
-  FilterBloc,
   ResetFavouriteLocations,
 } from '../state';
 import { FavouriteListing } from './favourite-listing-screen';
@@ -73,9 +72,6 @@ beforeEach(() => {
         () => undefined,
       ),
   );
-  appBlocs.register(FilterBloc, () => new FilterBloc());
-  appBlocs.register(InternetCubit, () => new InternetCubit(true));
-  appBlocs.register(LocationTileCubit, () => new LocationTileCubit());
   removals = [Routes.favouriteListing, Routes.locationDetail, Routes.filter].map((name) =>
     registerRoute(name, (params: unknown) => {
       opened.push({ name, params });
@@ -98,7 +94,7 @@ const search = () => screen.getByRole('searchbox', { name: 'Search favourites' }
 
 async function openTab(...first: (Location[] | Error)[]) {
   answers.push(...first);
-  renderInApp(<FavouritesScreen />, { page: 'dashboard', orvo: orvo() });
+  renderInApp(<FavouritesScreen />, { page: 'dashboard', orvo: orvo(), appHolders: true });
   await flush();
 }
 
@@ -206,7 +202,7 @@ describe('FavouriteListing', () => {
       <Profiler id="listing" onRender={() => void (commits && (commits.count += 1))}>
         <FavouriteListing filter={filter} query="B" />
       </Profiler>,
-      { page: Routes.favouriteListing, orvo: orvo() },
+      { page: Routes.favouriteListing, orvo: orvo(), appHolders: true },
     );
     await flush();
   }

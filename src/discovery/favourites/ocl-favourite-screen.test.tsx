@@ -11,9 +11,8 @@ import {
   FetchFavouriteOffers,
   UpdateDynamicHomeState,
 } from '@/home/state';
-import { LocationTileCubit, SuburbBloc } from '@/map/state';
 import { OfferModel, RenderGroupObject } from '@/models';
-import { InternetCubit, Routes } from '@/services';
+import { Routes } from '@/services';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
 import { ApplyFiltersEvent, DynamicFilterBloc, FilterBloc, SelectedFilter } from '../state';
@@ -81,9 +80,6 @@ beforeEach(() => {
   filters = new FilterBloc();
   appBlocs.register(FavouriteOffersBloc, () => favourites);
   appBlocs.register(FilterBloc, () => filters);
-  appBlocs.register(SuburbBloc, () => new SuburbBloc({ logEvent: () => Promise.resolve() }));
-  appBlocs.register(InternetCubit, () => new InternetCubit(true));
-  appBlocs.register(LocationTileCubit, () => new LocationTileCubit());
   appBlocs.register(
     DynamicFilterBloc,
     () =>
@@ -120,7 +116,7 @@ async function open(groups: unknown[], held: OfferModel[], commits?: { count: nu
     <Profiler id="favourites" onRender={() => void (commits && (commits.count += 1))}>
       <OCLFavouriteScreen />
     </Profiler>,
-    { page: Routes.offerFavourites, orvo },
+    { page: Routes.offerFavourites, orvo, appHolders: true },
   );
   await flush();
   return navigator;

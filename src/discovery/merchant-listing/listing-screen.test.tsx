@@ -90,7 +90,7 @@ async function mount(text = '') {
       return answer;
     },
   } as unknown as Orvo;
-  renderInApp(<ListingScreen text={text} />, { orvo, page: 'listing' });
+  renderInApp(<ListingScreen text={text} />, { orvo, page: 'listing', appHolders: true });
   await flush();
   mounting = false;
 }
@@ -112,6 +112,7 @@ beforeEach(() => {
   appBlocs.register(FilterBloc, () => filterBloc);
   appBlocs.register(SuburbBloc, () => suburbs);
   appBlocs.register(UserFeedbackBloc, () => feedback);
+  // Toggled before the screen opens.
   appBlocs.register(LocationTileCubit, () => new LocationTileCubit());
   appBlocs.register(
     FavouriteLocationBloc,

@@ -1,14 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Preference, UserPreferenceCubit } from '@/account/state';
-import { Orvo } from '@/api';
-import { UserBloc } from '@/app/state';
+import type { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
-import { LocationTileCubit, SuburbBloc } from '@/map/state';
 import { Filter, OfferModel, type FilterRenderObject } from '@/models';
-import { UserFeedbackBloc, userFeedbackServices } from '@/offer/state';
-import { InternetCubit } from '@/services';
 import { setScreenSize } from '@/testing/act';
+import { registerAppHolders } from '@/testing/app-holders';
 import { filterItem, filterSection } from '@/testing/filters/filter-fixtures';
 import { renderInApp } from '@/testing/render';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
@@ -56,7 +53,7 @@ async function mount(sections: FilterRenderObject[] = [sorting], preferences?: U
   source.add(new FetchFilters());
   await new Promise((resolve) => setTimeout(resolve, 0));
   appBlocs.register(DynamicFilterBloc, () => source);
-  appBlocs.register(UserPreferenceCubit, () => preferences ?? new UserPreferenceCubit());
+  if (preferences) appBlocs.register(UserPreferenceCubit, () => preferences);
   const orvo = {
     authSession: { isLoggedIn: () => signedIn },
     isQAMode: false,
@@ -72,7 +69,7 @@ async function mount(sections: FilterRenderObject[] = [sorting], preferences?: U
       return Promise.resolve(pages.shift() ?? []);
     },
   } as unknown as Orvo;
-  appBlocs.register(UserBloc, () => new UserBloc(orvo));
+  registerAppHolders(orvo);
   renderInApp(<OCLListingScreen text="" automaticallyImplyLeading={false} userPreferences={preferences} />, {
     orvo,
     page: 'offerListing',
@@ -99,7 +96,6 @@ beforeEach(() => {
     removeOfferfromFavourite: never,
   };
   appBlocs.register(FilterBloc, () => filterBloc);
-  appBlocs.register(SuburbBloc, () => new SuburbBloc({ logEvent: () => Promise.resolve() }));
   appBlocs.register(
     FavouriteOffersBloc,
     () =>
@@ -108,9 +104,6 @@ beforeEach(() => {
         () => undefined,
       ),
   );
-  appBlocs.register(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => new Orvo())));
-  appBlocs.register(LocationTileCubit, () => new LocationTileCubit());
-  appBlocs.register(InternetCubit, () => new InternetCubit(true));
 });
 
 afterEach(async () => {

@@ -1,10 +1,12 @@
 import {
   type ComponentType,
+  createContext,
   type FunctionComponent,
   lazy,
   type LazyExoticComponent,
   type ReactNode,
   Suspense,
+  useContext,
 } from 'react';
 import { LumProgressIndicator } from '@/ui/states';
 
@@ -13,7 +15,7 @@ export type TabPageLoader = () => Promise<ComponentType<object>>;
 
 /**
  * The pages of other areas that the dashboards show as tabs, and the drawer's refer-a-friend sheet.
- * The app wires them at start-up, so this area never imports the screens of another.
+ * The app provides them (`DashboardPagesProvider`), so this area never imports the screens of another.
  */
 export interface DashboardPageLoaders {
   /** "Nearby" of the offer-centric dashboard: the offers map. */
@@ -40,7 +42,7 @@ const missing =
       return <p role="status">{`${name} is not available.`}</p>;
     });
 
-let loaders: DashboardPageLoaders = {
+const MISSING_PAGES: DashboardPageLoaders = {
   offersMap: missing('Nearby'),
   offerListing: missing('Browse'),
   account: missing('Profile'),
@@ -50,23 +52,30 @@ let loaders: DashboardPageLoaders = {
   showReferAFriendDialog: () => undefined,
 };
 
-const pages = new Map<keyof DashboardPageLoaders, LazyExoticComponent<ComponentType<object>>>();
+/** The dashboards' pages and actions the app provides; labelled stand-ins where it provides none. */
+export const DashboardPagesContext = createContext<DashboardPageLoaders>(MISSING_PAGES);
 
-/** Wires the pages of the dashboards' tabs (the app does this once at start-up). */
-export function registerDashboardPages(given: DashboardPageLoaders): void {
-  loaders = given;
-  pages.clear();
+/** The pages and actions provided above. */
+export function useDashboardPages(): DashboardPageLoaders {
+  return useContext(DashboardPagesContext);
 }
 
-/** The registered pages and actions. */
-export function dashboardPages(): DashboardPageLoaders {
-  return loaders;
-}
+// The lazy pages made so far, for each set of loaders: a page is fetched once and keeps its state.
+const madePages = new WeakMap<
+  DashboardPageLoaders,
+  Map<keyof DashboardPageLoaders, LazyExoticComponent<ComponentType<object>>>
+>();
 
-/** A tab page, fetched when it is first shown. */
+/** A tab page of `loaders`, fetched when it is first shown. */
 export function lazyTabPage<P extends object>(
+  loaders: DashboardPageLoaders,
   name: Exclude<keyof DashboardPageLoaders, 'showReferAFriendDialog'>,
 ): LazyExoticComponent<ComponentType<P>> {
+  let pages = madePages.get(loaders);
+  if (pages === undefined) {
+    pages = new Map();
+    madePages.set(loaders, pages);
+  }
   let page = pages.get(name);
   if (page === undefined) {
     const load = loaders[name] as () => Promise<ComponentType<object>>;

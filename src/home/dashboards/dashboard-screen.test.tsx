@@ -6,14 +6,14 @@ import { NotificationCubit } from '@/account/state';
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import type { TextEditingController } from '@/discovery';
-import { FilterBloc } from '@/discovery/state';
 import { SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/map/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
+import { registerAppHolders } from '@/testing/app-holders';
 import { renderInApp, testPage } from '@/testing/render';
 import { LumDeeplink } from '@/services';
 import { DashboardTabsHandler, HomeProvider } from '../state';
 import { DashboardScreen, linkMFilter } from './dashboard-screen';
-import { registerDashboardPages } from './dashboard-pages';
+import { DashboardPagesProvider } from './dashboard-pages-provider';
 
 // The home page shows the search text it was given; the start-up (position, links) is tested apart.
 const home = vi.hoisted(() => ({ controller: null as TextEditingController | null }));
@@ -39,23 +39,20 @@ const orvo = () =>
 
 const page = (name: string) => () => Promise.resolve(() => <p>{name} page</p>);
 
+const pages = {
+  offersMap: page('offers map'),
+  merchantMap: page('map'),
+  offerListing: page('listing'),
+  account: page('account'),
+  favourites: page('favourites'),
+  myAccount: page('my account'),
+  showReferAFriendDialog: () => undefined,
+};
+
 beforeEach(() => {
   installPlatform(createFakePlatform());
   signedIn = true;
-  appBlocs.register(DashboardTabsHandler, () => new DashboardTabsHandler());
-  appBlocs.register(HomeProvider, () => new HomeProvider());
-  appBlocs.register(SuburbBloc, () => new SuburbBloc());
-  appBlocs.register(FilterBloc, () => new FilterBloc());
-  appBlocs.register(NotificationCubit, () => new NotificationCubit());
-  registerDashboardPages({
-    offersMap: page('offers map'),
-    merchantMap: page('map'),
-    offerListing: page('listing'),
-    account: page('account'),
-    favourites: page('favourites'),
-    myAccount: page('my account'),
-    showReferAFriendDialog: () => undefined,
-  });
+  registerAppHolders(orvo());
 });
 
 afterEach(async () => {
@@ -65,7 +62,11 @@ afterEach(async () => {
 
 async function show() {
   renderInApp(
-    testPage('dashboard', () => <DashboardScreen index={0} />),
+    testPage('dashboard', () => (
+      <DashboardPagesProvider pages={pages}>
+        <DashboardScreen index={0} />
+      </DashboardPagesProvider>
+    )),
     { orvo: orvo() },
   );
   return screen.findByRole('navigation', { name: 'Dashboard tabs' });

@@ -7,13 +7,13 @@ import { TextEditingController } from '@/discovery';
 import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
 import { SuburbBloc, SuburbInitial } from '@/map/state';
 import { Category, MFilter } from '@/models';
-import { type DashboardParams, type LumDeeplink, Routes, useOrvo } from '@/services';
+import { type DashboardParams, type LumDeeplink, Routes, useOrvo, useSuburbLinks } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
 import { LumHome } from '../merchant-home/lum-home';
 import { DashboardTabsHandler, HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
-import { lazyTabPage, TabPageSuspense } from './dashboard-pages';
+import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
 import { applyLinkSuburbLater, linkAction, openLinkedScreen } from './dashboard-start-up';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 
@@ -56,13 +56,14 @@ function unfocus(): void {
 }
 
 function KeptPage({ index, controller }: { index: number; controller: TextEditingController }): ReactNode {
+  const pages = useDashboardPages();
   if (index === 0) return <LumHome controller={controller} />;
-  const Page = lazyTabPage(index === 1 ? 'merchantMap' : 'favourites');
+  const Page = lazyTabPage(pages, index === 1 ? 'merchantMap' : 'favourites');
   return <Page />;
 }
 
 function MyAccountPage(): ReactNode {
-  const Page = lazyTabPage('myAccount');
+  const Page = lazyTabPage(useDashboardPages(), 'myAccount');
   return <Page />;
 }
 
@@ -72,6 +73,7 @@ function MyAccountPage(): ReactNode {
  */
 export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
   const orvo = useOrvo();
+  const suburbLinks = useSuburbLinks<SuburbBloc>();
   const navigator = useNavigator();
   const tabs = useBloc(DashboardTabsHandler);
   const homeProvider = useBloc(HomeProvider);
@@ -94,7 +96,7 @@ export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
     onLink: (link) => {
       const action = linkAction(link);
       if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
-      if (link.suburb !== '') applyLinkSuburbLater(link.suburb, suburb, 1000);
+      if (link.suburb !== '') applyLinkSuburbLater(suburbLinks, link.suburb, suburb, 1000);
       filterBloc.add(new ApplyFiltersEvent({ listingsMFilter: linkMFilter(link) }));
       void navigator.pushNamedWithTransition('fade', Routes.listing, { text: link.keyword });
     },

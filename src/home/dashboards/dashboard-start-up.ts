@@ -13,7 +13,7 @@ import {
 } from '@/map/state';
 import type { SearchCriteria } from '@/models';
 import { isLocationGranted, platform } from '@/platform';
-import { ChangeSuburbDeeplink, type LumDeeplink, Routes } from '@/services';
+import { type ChangeSuburbDeeplink, type LumDeeplink, Routes } from '@/services';
 
 /** The two failures that mean the member turned location off or refused it. */
 export const DENIAL_MESSAGES: readonly string[] = [
@@ -82,15 +82,14 @@ export async function locationIsBack(): Promise<boolean> {
   return enabled && isLocationGranted(permission);
 }
 
-/** Applies a link's suburb: its first suggestion becomes the suburb; no suggestion changes nothing. */
-export async function applyLinkSuburb(suburb: string, suburbBloc: SuburbBloc): Promise<void> {
-  const [first] = await ChangeSuburbDeeplink.getSearchSuggestions(suburb);
-  if (first !== undefined) await ChangeSuburbDeeplink.changeSuburb(first, suburbBloc);
-}
-
-/** Applies a link's suburb after `delayMs`, with the suburb holder taken now. */
-export function applyLinkSuburbLater(suburb: string, suburbBloc: SuburbBloc, delayMs: number): void {
-  setTimeout(() => void applyLinkSuburb(suburb, suburbBloc).catch(() => undefined), delayMs);
+/** Applies a link's suburb through `links` after `delayMs`, with the suburb holder taken now. */
+export function applyLinkSuburbLater(
+  links: ChangeSuburbDeeplink<SuburbBloc>,
+  suburb: string,
+  suburbBloc: SuburbBloc,
+  delayMs: number,
+): void {
+  setTimeout(() => void links.applySuburb(suburb, suburbBloc).catch(() => undefined), delayMs);
 }
 
 /** What a start link asks the dashboard to open, by the first rule that matches. */

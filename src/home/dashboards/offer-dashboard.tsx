@@ -10,7 +10,7 @@ import {
   heldFilterSections,
 } from '@/discovery/state';
 import { MapBottomSheetKey, SuburbBloc, SuburbInitial } from '@/map/state';
-import { DownloadOfferCubit, revertExpiredOffers } from '@/offer/state';
+import { DownloadOfferCubit, RedeemBlocs, revertExpiredOffers } from '@/offer/state';
 import {
   AnalyticsService,
   CustomEvents,
@@ -18,12 +18,13 @@ import {
   type LumDeeplink,
   Routes,
   useOrvo,
+  useSuburbLinks,
 } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
 import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers, HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
-import { lazyTabPage, TabPageSuspense } from './dashboard-pages';
+import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
 import {
   applyLinkSuburbLater,
   linkAction,
@@ -66,19 +67,23 @@ const TABS: readonly DashboardTabItem[] = [
 const PROFILE_TAB = 3;
 
 function TabPage({ index }: { index: number }): ReactNode {
+  const pages = useDashboardPages();
   switch (index) {
     case 0:
       return <OCLHomeScreen />;
     case 1: {
-      const Map = lazyTabPage('offersMap');
+      const Map = lazyTabPage(pages, 'offersMap');
       return <Map />;
     }
     case 2: {
-      const Listing = lazyTabPage<{ text: string; automaticallyImplyLeading: boolean }>('offerListing');
+      const Listing = lazyTabPage<{ text: string; automaticallyImplyLeading: boolean }>(
+        pages,
+        'offerListing',
+      );
       return <Listing text="" automaticallyImplyLeading={false} />;
     }
     default: {
-      const Account = lazyTabPage('account');
+      const Account = lazyTabPage(pages, 'account');
       return <Account />;
     }
   }
@@ -105,6 +110,8 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   const sheetKey = useBloc(MapBottomSheetKey);
   const favourites = useBloc(FavouriteOffersBloc);
   const downloads = useBloc(DownloadOfferCubit);
+  const redeemBlocs = useBloc(RedeemBlocs);
+  const suburbLinks = useSuburbLinks<SuburbBloc>();
   const filterBloc = useBloc(FilterBloc);
   const dynamicFilters = useBloc(DynamicFilterBloc);
   const tab = useBlocState(tabs);
@@ -117,7 +124,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
     void AnalyticsService.logEvent(CustomEvents.deeplinkTap());
     const action = linkAction(link);
     if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
-    if (link.suburb !== '') applyLinkSuburbLater(link.suburb, suburb, 1000);
+    if (link.suburb !== '') applyLinkSuburbLater(suburbLinks, link.suburb, suburb, 1000);
     const { categories, offerFilters } = linkListingCriteria(link);
     const listingsFilters = linkFilters(heldFilterSections(dynamicFilters.state), categories, offerFilters);
     filterBloc.add(new ApplyFiltersEvent({ listingsFilters }));
@@ -132,7 +139,8 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
     route: Routes.offerDashboard,
     mapLinkSuburbDelayMs: 10_000,
     whileUnsettled: () => {
-      if (orvo.authSession.accessToken !== '') void revertExpiredOffers(downloads);
+      if (orvo.authSession.accessToken !== '')
+        void revertExpiredOffers(downloads, () => redeemBlocs.create());
     },
     onBannerShown: () => dynamicFilters.add(new FetchFilters()),
     onLink: handleLink,

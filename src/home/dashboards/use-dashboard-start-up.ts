@@ -12,7 +12,7 @@ import {
 } from '@/map/state';
 import { AppBannerCubit } from '@/membership/state';
 import { platform } from '@/platform';
-import { type LumDeeplink, PermissionHandlerService, type Routes, useOrvo } from '@/services';
+import { type LumDeeplink, PermissionHandlerService, type Routes, useOrvo, useSuburbLinks } from '@/services';
 import { DashboardTabsHandler } from '../state';
 import {
   applyLinkSuburbLater,
@@ -45,6 +45,7 @@ export interface DashboardStartUpOptions {
  */
 export function useDashboardStartUp(options: DashboardStartUpOptions): void {
   const orvo = useOrvo();
+  const suburbLinks = useSuburbLinks<SuburbBloc>();
   const geo = useGeoLocation();
   const navigator = useNavigator();
   const tabs = useBloc(DashboardTabsHandler);
@@ -66,7 +67,8 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
     onBannerShown?.();
     if (deeplink?.page === 'ms') {
       tabs.select(1);
-      if (deeplink.suburb !== '') applyLinkSuburbLater(deeplink.suburb, suburb, mapLinkSuburbDelayMs);
+      if (deeplink.suburb !== '')
+        applyLinkSuburbLater(suburbLinks, deeplink.suburb, suburb, mapLinkSuburbDelayMs);
     }
     const state = suburb.state;
     if (state instanceof SuburbInitial || state instanceof SuburbPermissionDeniedState) {
@@ -82,7 +84,7 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
     }
     if (deeplink !== undefined) requestAnimationFrame(() => onLink?.(deeplink));
     afterStart?.();
-  }, [banner, currentLocation, geo, orvo, suburb, tabs]);
+  }, [banner, currentLocation, geo, orvo, suburb, suburbLinks, tabs]);
 
   useEffect(() => {
     let mounted = true;

@@ -16,7 +16,7 @@ import { lumoraLogoutAlertDialog } from '@/ui/dialogs';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { LumListTile } from '@/ui/tiles';
-import { dashboardPages } from '../dashboards/dashboard-pages';
+import { useDashboardPages } from '../dashboards/dashboard-pages';
 import {
   type DrawerEntry,
   drawerEntries,
@@ -167,6 +167,7 @@ function NotificationIcon({ signedIn }: { signedIn: boolean }): ReactNode {
 export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
   const orvo = useOrvo();
   const navigator = useNavigator();
+  const pages = useDashboardPages();
   const signedIn = orvo.authSession.accessToken !== '';
   const entries = drawerEntries(signedIn, orvo.appConfig.appAttributes.allowDownloadOfferOffline);
 
@@ -175,7 +176,7 @@ export function AppDrawer({ open, onClose }: AppDrawerProps): ReactNode {
     action();
   };
   const actions: Record<DrawerEntry, () => void> = {
-    'Tell a friend': () => dashboardPages().showReferAFriendDialog(),
+    'Tell a friend': () => pages.showReferAFriendDialog(),
     Login: push(() => void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.login, () => false)),
     'Account Settings': push(() => void navigator.pushNamed(Routes.accountAndSecurity)),
     Notifications: push(() => void navigator.pushNamed(Routes.notifications)),

@@ -3,8 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
-import { FilterBloc, FilterTypeBloc } from '@/discovery/state';
-import { SuburbBloc } from '@/map/state';
 import { Location } from '@/models';
 import { installTileTestKit, showOnPage } from '@/testing/tile-test-kit';
 import { HomeCallsStatusCubit, HotOffersBloc } from '../state';
@@ -43,10 +41,6 @@ function orvo(): Orvo {
 beforeEach(() => {
   asked.length = 0;
   hotOfferFetches = 0;
-  appBlocs.register(HomeCallsStatusCubit, () => new HomeCallsStatusCubit());
-  appBlocs.register(SuburbBloc, () => new SuburbBloc({ logEvent: () => undefined } as never));
-  appBlocs.register(FilterBloc, () => new FilterBloc());
-  appBlocs.register(FilterTypeBloc, () => new FilterTypeBloc());
   appBlocs.register(
     HotOffersBloc,
     () =>

@@ -1,12 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserPreferenceCubit } from '@/account/state';
 import { defaultConfig, lightTheme, type Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { UserBloc } from '@/app/state';
-import { DynamicFilterBloc, FilterBloc } from '@/discovery/state';
+import { DynamicFilterBloc } from '@/discovery/state';
 import { HomeCallsStatusCubit, HotOffersBloc } from '@/home/state';
-import { SuburbBloc } from '@/map/state';
 import { OfferModel, RenderGroupObject } from '@/models';
 import { installTileTestKit, showOnPage } from '@/testing/tile-test-kit';
 import { HomeRenderGroup } from './home-render-group';
@@ -20,16 +17,10 @@ const requests: { filters: unknown; limit: unknown }[] = [];
 beforeEach(() => {
   setHydratedStorage(new MemoryHydratedStorage());
   requests.length = 0;
-  appBlocs.register(HomeCallsStatusCubit, () => new HomeCallsStatusCubit());
-  appBlocs.register(SuburbBloc, () => new SuburbBloc({ logEvent: () => undefined } as never));
-  appBlocs.register(FilterBloc, () => new FilterBloc());
   appBlocs.register(
     HotOffersBloc,
     () => new HotOffersBloc(() => ({ getHotOfferTiles: () => new Promise(() => {}) })),
   );
-  if (!appBlocs.has(UserPreferenceCubit))
-    appBlocs.register(UserPreferenceCubit, () => new UserPreferenceCubit());
-  appBlocs.register(UserBloc, () => new UserBloc(kit.orvo as Orvo));
   // No filter document yet: lanes go out with the redeemable choice alone.
   appBlocs.register(
     DynamicFilterBloc,

@@ -6,8 +6,6 @@ import { FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/st
 import { Location } from '@/models';
 import { setUpMapScreen, tearDownMapScreen } from '@/testing/map-screen-kit';
 import { renderInApp } from '@/testing/render';
-import { LocationTileCubit } from '../state/location-tile-cubit';
-import { MapFavouritesViewCubit } from '../state/map-favourites-view-cubit';
 import { LumMapScreen } from './lum-map-screen';
 
 vi.mock('../map-view/lum-map', async () => ({
@@ -43,15 +41,13 @@ beforeEach(() => {
     fetchUserFavoriteMerchants: () => Promise.resolve([]),
   } as unknown as FavouriteLocationApi;
   appBlocs.register(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => favourites));
-  appBlocs.register(MapFavouritesViewCubit, () => new MapFavouritesViewCubit());
-  appBlocs.register(LocationTileCubit, () => new LocationTileCubit());
 });
 afterEach(() => tearDownMapScreen());
 
 describe('LumMapScreen', () => {
   it('fetches the locations around the suburb after a remount and shows them', async () => {
     // Rendered under StrictMode: mounted, unmounted and mounted again first.
-    renderInApp(<LumMapScreen />, { page: 'map', orvo: orvo() });
+    renderInApp(<LumMapScreen />, { page: 'map', orvo: orvo(), appHolders: true });
     await waitFor(() => expect(fetches).toBeGreaterThan(0));
     expect(await screen.findAllByText('Harbour Bistro')).not.toHaveLength(0);
     expect(screen.queryByText('Something went wrong on this page.')).toBeNull();

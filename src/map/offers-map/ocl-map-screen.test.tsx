@@ -6,8 +6,6 @@ import { appBlocs } from '@/core/bloc';
 import { OfferModel } from '@/models';
 import { setUpMapScreen, tearDownMapScreen } from '@/testing/map-screen-kit';
 import { renderInApp } from '@/testing/render';
-import { MapBottomSheetKey } from '../state/map-bottom-sheet-key';
-import { ViewOnMapCubit } from '../state/view-on-map-cubit';
 import { OCLMapScreen } from './ocl-map-screen';
 
 vi.mock('../map-view/lum-map', async () => ({
@@ -39,15 +37,13 @@ beforeEach(() => {
   fetches = 0;
   setUpMapScreen();
   appBlocs.register(UserPreferenceCubit, () => new UserPreferenceCubit(() => true));
-  appBlocs.register(ViewOnMapCubit, () => new ViewOnMapCubit());
-  appBlocs.register(MapBottomSheetKey, () => new MapBottomSheetKey());
 });
 afterEach(() => tearDownMapScreen());
 
 describe('OCLMapScreen', () => {
   it('fetches the offers around the suburb after a remount and shows them on the map', async () => {
     // Rendered under StrictMode: mounted, unmounted and mounted again first.
-    renderInApp(<OCLMapScreen />, { page: 'nearby', orvo: orvo() });
+    renderInApp(<OCLMapScreen />, { page: 'nearby', orvo: orvo(), appHolders: true });
     await waitFor(() => expect(fetches).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading offers' })).toBeNull());
     // The answer reaches the screen: its first offer is selected and shown over the map.

@@ -11,7 +11,7 @@ import {
   tearDownFlow,
   type FlowKit,
 } from '@/testing/redemption-flow-kit';
-import { DownloadedOffer, DownloadOfferCubit, getRedeemBloc, SaveOfferEvent } from '../state';
+import { DownloadedOffer, DownloadOfferCubit, RedeemBlocs, SaveOfferEvent } from '../state';
 import { DownloadOfferOptionTile } from './download-offer-option-tile';
 
 vi.setConfig({ testTimeout: 30_000 });
@@ -50,7 +50,7 @@ function fill(downloaded: number, redeeming: number): void {
 }
 
 function open() {
-  const bloc = getRedeemBloc('o-1offer');
+  const bloc = appBlocs.get(RedeemBlocs).named('o-1offer');
   const add = vi.spyOn(bloc, 'add');
   renderFlow(kit, 'card', () => (
     <DownloadOfferOptionTile offerUuid="o-1" locationUuid="l-1" redeemBloc={bloc} />

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readOfferDetailsAnswer, type OfferDetailsAnswer } from '@/api';
-import { RecentSearchCategoriesCubit, RecentViewedOffersCubit } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { PageRoute } from '@/core/navigation';
-import { DashboardTabsHandler, FavouriteOffersBloc, SwitchCubit } from '@/home/state';
-import { ViewOnMapCubit } from '@/map/state';
+import { FavouriteOffersBloc } from '@/home/state';
 import { InternetCubit } from '@/services';
 import { jsonAnswer } from '@/testing/api/http-answer';
 import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
@@ -45,7 +43,6 @@ const offerJson = (uuid: string, name: string) => ({
 });
 
 async function setUp(guest = false) {
-  kit = await setUpFlow(guest);
   fetched = [];
   answers = new Map([
     ['o-1', answer(200, offerJson('o-1', 'First Bistro'))],
@@ -59,22 +56,19 @@ async function setUp(guest = false) {
     hasInternetConnections: () => Promise.resolve(true),
     isQAMode: () => false,
   });
-  appBlocs.shareIfAbsent(OfferDetailsBloc, () => detail);
   internet = new TestInternet(true);
-  appBlocs.register(InternetCubit, () => internet);
-  appBlocs.register(
-    FavouriteOffersBloc,
-    () =>
-      new FavouriteOffersBloc(
-        () => kit.orvo,
-        () => undefined,
-      ),
-  );
-  appBlocs.register(RecentViewedOffersCubit, () => new RecentViewedOffersCubit());
-  appBlocs.register(RecentSearchCategoriesCubit, () => new RecentSearchCategoriesCubit());
-  appBlocs.register(SwitchCubit, () => new SwitchCubit());
-  appBlocs.register(ViewOnMapCubit, () => new ViewOnMapCubit());
-  appBlocs.register(DashboardTabsHandler, () => new DashboardTabsHandler());
+  kit = await setUpFlow(guest, (orvo) => {
+    appBlocs.shareIfAbsent(OfferDetailsBloc, () => detail);
+    appBlocs.register(InternetCubit, () => internet);
+    appBlocs.register(
+      FavouriteOffersBloc,
+      () =>
+        new FavouriteOffersBloc(
+          () => orvo,
+          () => undefined,
+        ),
+    );
+  });
 }
 
 const details = (uuid: string) => () => <OfferDetailsScreen offerUuid={uuid} />;

@@ -19,9 +19,9 @@ import { withdrawRequestDialog } from '../redemption-flow/driver-dialogs';
 import {
   DownloadedOffer,
   DownloadOfferCubit,
-  getRedeemBloc,
   RevertingSavedOffer,
   SavingOffer,
+  RedeemBlocs,
   type RedeemState,
 } from '../state';
 import { categoryLine, countdownText, distanceText } from './downloaded-texts';
@@ -115,7 +115,7 @@ export function DownloadedOfferTile({ downloadedOffer, isRedeemed }: DownloadedO
   const deletion = useBloc(DeactivateAccountBloc);
   const users = useBloc(UserBloc);
   const { offer } = downloadedOffer;
-  const bloc = getRedeemBloc(offer.uuid);
+  const bloc = useBloc(RedeemBlocs).named(offer.uuid);
   const busy = useBlocState(bloc, isBusy);
   const seconds = useTileCountdown(downloadedOffer, isRedeemed, () => {
     if (isRedeemed) downloads.removeRedeemedOffer(offer.uuid);

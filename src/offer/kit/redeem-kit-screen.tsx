@@ -18,7 +18,6 @@ import { RedemptionItem } from '../redemption/redemption-item';
 import {
   DownloadedOffer,
   DownloadOfferCubit,
-  getRedeemBloc,
   InitializeFeedbackAbilityEvent,
   OfferRedeemedSuccessfully,
   OfferRedemptionFailed,
@@ -34,6 +33,8 @@ import {
   SavingOffer,
   UpdatingMetricsEvent,
   UserFeedbackBloc,
+  RedeemBlocs,
+  type RedeemBloc,
   type RedeemState,
 } from '../state';
 import { OfferRulesAndRestrictions } from '../texts/offer-rules-and-restrictions';
@@ -59,7 +60,7 @@ function outcomeText(state: RedeemState): string | null {
 }
 
 /** Waits on `bloc` for the first state that ends an operation. */
-function outcomeOf(bloc: ReturnType<typeof getRedeemBloc>, send: () => void): Promise<RedeemState> {
+function outcomeOf(bloc: RedeemBloc, send: () => void): Promise<RedeemState> {
   return new Promise((resolve) => {
     const stop = bloc.subscribe((state) => {
       const running =
@@ -80,6 +81,7 @@ function KitBody(): ReactNode {
   const redemptions = useBloc(RedemptionCubit);
   const downloads = useBloc(DownloadOfferCubit);
   const feedback = useBloc(UserFeedbackBloc);
+  const redeemBlocs = useBloc(RedeemBlocs);
   const [offers, setOffers] = useState<KitOffer[] | null>(null);
   const [status, setStatus] = useState('Choose an offer to redeem.');
   const [shown, setShown] = useState<Shown | null>(null);
@@ -99,9 +101,9 @@ function KitBody(): ReactNode {
 
   const redeem = async (pick: KitOffer) => {
     setStatus(`Redeeming the ${pick.type} offer…`);
-    const bloc = getRedeemBloc(`${pick.offer.uuid}kit`);
+    const bloc = redeemBlocs.named(`${pick.offer.uuid}kit`);
     const state = await outcomeOf(bloc, () =>
-      bloc.add(new RedeemOfflineOffer('', pick.offer.uuid, pick.locationUuid, feedback)),
+      bloc.add(new RedeemOfflineOffer('', pick.offer.uuid, pick.locationUuid)),
     );
     if (state instanceof OfferRedeemedSuccessfully) {
       const redemption = RedeemOfferLocal.create(pick.offer.uuid, new Date(), state.response, '');
@@ -114,7 +116,7 @@ function KitBody(): ReactNode {
   };
 
   const download = async (pick: KitOffer) => {
-    const bloc = getRedeemBloc(`${pick.offer.uuid}kit-download`);
+    const bloc = redeemBlocs.named(`${pick.offer.uuid}kit-download`);
     const state = await outcomeOf(bloc, () =>
       bloc.add(new SaveOfferEvent('', pick.offer.uuid, pick.locationUuid)),
     );
@@ -134,7 +136,7 @@ function KitBody(): ReactNode {
   };
 
   const revert = async (entry: DownloadedOffer) => {
-    const bloc = getRedeemBloc(`${entry.offer.uuid}kit-download`);
+    const bloc = redeemBlocs.named(`${entry.offer.uuid}kit-download`);
     const state = await outcomeOf(bloc, () => bloc.add(new RevertSavedOfferEvent(null, entry.redemption)));
     if (
       state instanceof OfferRevertedSuccessfully ||

@@ -4,7 +4,6 @@ import { appBlocs } from '@/core/bloc';
 import { PageRoute, registerRoute } from '@/core/navigation';
 import { FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/state';
 import { FavouriteOffersBloc, SwitchCubit, type FavouriteOffersApi } from '@/home/state';
-import { AppBannerCubit } from '@/membership/state';
 import type { Location } from '@/models';
 import { NewOfferDetail } from '@/models';
 import { SocketException } from '@/platform';
@@ -63,48 +62,47 @@ let removeRoute: () => void;
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  kit = await setUpFlow();
   online = true;
   answers = new Map();
   asked = [];
   internet = new TestInternet();
-  appBlocs.register(InternetCubit, () => internet);
-  appBlocs.register(SwitchCubit, () => new SwitchCubit());
-  appBlocs.register(AppBannerCubit, () => new AppBannerCubit());
   const never = () => new Promise<never>(() => undefined);
-  appBlocs.register(
-    FavouriteOffersBloc,
-    () =>
-      new FavouriteOffersBloc(
-        () => ({ authSession: kit.orvo.authSession, isQAMode: false }) as unknown as FavouriteOffersApi,
-        () => {},
-      ),
-  );
-  appBlocs.register(
-    FavouriteLocationBloc,
-    () =>
-      new FavouriteLocationBloc(
-        () =>
-          ({
-            authSession: kit.orvo.authSession,
-            fetchUserFavoriteMerchants: never,
-            addUserFavoriteMerchant: never,
-            removeFavoriteMerchant: never,
-          }) as unknown as FavouriteLocationApi,
-      ),
-  );
-  appBlocs.register(
-    LocationDetailsBloc,
-    () =>
-      new LocationDetailsBloc({
-        hasInternetConnections: () => Promise.resolve(online),
-        locationOffersDetail: (uuid) => {
-          asked.push(uuid);
-          const next = answers.get(uuid)?.shift();
-          return next ? next() : Promise.resolve(detailOf(uuid));
-        },
-      }),
-  );
+  kit = await setUpFlow(false, (orvo) => {
+    appBlocs.register(InternetCubit, () => internet);
+    appBlocs.register(
+      FavouriteOffersBloc,
+      () =>
+        new FavouriteOffersBloc(
+          () => ({ authSession: orvo.authSession, isQAMode: false }) as unknown as FavouriteOffersApi,
+          () => {},
+        ),
+    );
+    appBlocs.register(
+      FavouriteLocationBloc,
+      () =>
+        new FavouriteLocationBloc(
+          () =>
+            ({
+              authSession: orvo.authSession,
+              fetchUserFavoriteMerchants: never,
+              addUserFavoriteMerchant: never,
+              removeFavoriteMerchant: never,
+            }) as unknown as FavouriteLocationApi,
+        ),
+    );
+    appBlocs.register(
+      LocationDetailsBloc,
+      () =>
+        new LocationDetailsBloc({
+          hasInternetConnections: () => Promise.resolve(online),
+          locationOffersDetail: (uuid) => {
+            asked.push(uuid);
+            const next = answers.get(uuid)?.shift();
+            return next ? next() : Promise.resolve(detailOf(uuid));
+          },
+        }),
+    );
+  });
   removeRoute = registerRoute(
     Routes.locationDetail,
     (params) =>

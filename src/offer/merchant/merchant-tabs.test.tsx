@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppConfig, defaultConfig, lightTheme } from '@/api';
 import { appBlocs } from '@/core/bloc';
-import { FavouriteOffersBloc, SwitchCubit, type FavouriteOffersApi } from '@/home/state';
+import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
 import { AppBannerCubit } from '@/membership/state';
 import type { Location } from '@/models';
 import {
@@ -46,16 +46,15 @@ const offer = (uuid: string, count: number, fields: Record<string, unknown> = {}
 let kit: FlowKit;
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  kit = await setUpFlow();
-  appBlocs.register(SwitchCubit, () => new SwitchCubit());
-  appBlocs.register(AppBannerCubit, () => new AppBannerCubit());
-  appBlocs.register(
-    FavouriteOffersBloc,
-    () =>
-      new FavouriteOffersBloc(
-        () => ({ authSession: kit.orvo.authSession, isQAMode: false }) as unknown as FavouriteOffersApi,
-        () => {},
-      ),
+  kit = await setUpFlow(false, (orvo) =>
+    appBlocs.register(
+      FavouriteOffersBloc,
+      () =>
+        new FavouriteOffersBloc(
+          () => ({ authSession: orvo.authSession, isQAMode: false }) as unknown as FavouriteOffersApi,
+          () => {},
+        ),
+    ),
   );
 });
 afterEach(async () => {

@@ -20,12 +20,11 @@ import type { RedemptionUpdate } from '../state';
 import {
   DownloadedOffer,
   DownloadOfferCubit,
-  getRedeemBloc,
+  RedeemBlocs,
   OfferRedeemedSuccessfully,
   RedeemOfflineOffer,
   RedemptionCubit,
   RedemptionStatusCubit,
-  UserFeedbackBloc,
 } from '../state';
 import { useRedemptionDriver } from './use-redemption-driver';
 
@@ -100,11 +99,11 @@ describe('the redemption driver', () => {
   it('does not react to the state a holder was left in when a host opens', async () => {
     const offer = offerOf('show');
     kit.redeem.mockResolvedValue(redemptionAnswer(200, { uuid: 'r-old', type: 'show' }));
-    const bloc = getRedeemBloc(`${offer.uuid}offer`);
+    const bloc = appBlocs.get(RedeemBlocs).named(`${offer.uuid}offer`);
     const done = new Promise((resolve) =>
       bloc.subscribe((state) => state instanceof OfferRedeemedSuccessfully && resolve(state)),
     );
-    bloc.add(new RedeemOfflineOffer('', offer.uuid, 'l-1', appBlocs.get(UserFeedbackBloc)));
+    bloc.add(new RedeemOfflineOffer('', offer.uuid, 'l-1'));
     await done;
     const { navigator } = open(offer);
     await screen.findByRole('button', { name: 'Redeem' });

@@ -27,11 +27,15 @@ const offer = OfferModel.fromJson({ uuid: 'o-1', title: 'Two for one', nearestLo
 function world() {
   const online = { value: true };
   const redeemCall = vi.fn(() => Promise.resolve(redemptionAnswer(200, { uuid: 'r-1', type: 'show' })));
-  const redeem = new RedeemBloc({
-    offerRedemption: async () => readRedemptionAnswer(await redeemCall()),
-    revertSavedOffer: async () => readReversalAnswer(await redeemCall()),
-    hasInternetConnections: () => Promise.resolve(online.value),
-  });
+  const feedback = { add: vi.fn() };
+  const redeem = new RedeemBloc(
+    {
+      offerRedemption: async () => readRedemptionAnswer(await redeemCall()),
+      revertSavedOffer: async () => readReversalAnswer(await redeemCall()),
+      hasInternetConnections: () => Promise.resolve(online.value),
+    },
+    feedback,
+  );
   const counter = { value: RedemptionStatus.create('o-1', 2, true, false) };
   const downloaded: DownloadedOffer[] = [];
   const member = { subscriptions: [{ status: 'active' }] };
@@ -55,7 +59,7 @@ function world() {
       download: vi.fn(),
       removeDownloaded: vi.fn(),
     } as unknown as Deps['downloads'],
-    feedback: { add: vi.fn() } as unknown as Deps['feedback'],
+    feedback,
     users: {
       state: { user: member },
       add: vi.fn(),

@@ -97,8 +97,8 @@ export interface RedemptionFlowDependencies {
   readonly redemptions: Pick<RedemptionCubit, 'addRedemption'>;
   readonly statuses: Pick<RedemptionStatusCubit, 'state' | 'updateItem'>;
   readonly downloads: Pick<DownloadOfferCubit, 'state' | 'download' | 'removeDownloaded'>;
-  /** The app-rating holder: an offline redemption counts towards its prompt. */
-  readonly feedback: UserFeedbackBloc;
+  /** The app-rating holder: the return from an online redemption's page counts towards its prompt. */
+  readonly feedback: Pick<UserFeedbackBloc, 'add'>;
   readonly users: Pick<UserBloc, 'state' | 'add'>;
   readonly stats: Pick<RedemptionStatsBloc, 'add'>;
   readonly deletion: Pick<DeactivateAccountBloc, 'state'>;
@@ -240,7 +240,7 @@ export class RedemptionFlowCubit extends Cubit<RedemptionFlowState> {
     const { orvo, redeem } = this.deps;
     const subscriptionUuid = orvo.appConfig.isLumora ? '' : (orvo.activeSubscription?.uuid ?? '');
     if (redemptionType !== 'redirect') {
-      redeem.add(new RedeemOfflineOffer(subscriptionUuid, offer.uuid, locationUuid, this.deps.feedback));
+      redeem.add(new RedeemOfflineOffer(subscriptionUuid, offer.uuid, locationUuid));
       return;
     }
     if (kind !== 'merchantOfferCard') this.#logEvent(CustomEvents.onOnlineRedemptionClick(offerIds(offer)));

@@ -10,11 +10,11 @@ import { showSnackBar } from '@/ui/dialogs';
 import { showRenewSubscriptionDialog } from '../dialogs/renew-subscription-dialog';
 import {
   DownloadOfferCubit,
-  getRedeemBloc,
   OfferDetailsBloc,
   RedemptionCubit,
   RedemptionStatusCubit,
   UserFeedbackBloc,
+  RedeemBlocs,
   type RedeemBloc,
 } from '../state';
 import { confirmRedeemDialog } from './confirm-redeem-dialog';
@@ -102,7 +102,7 @@ export function useRedemptionDriver(host: RedemptionHost): RedemptionDriver {
   const deletion = useBloc(DeactivateAccountBloc);
   const suburbs = useBloc(SuburbBloc);
   const offerDetail = useOptionalBloc(OfferDetailsBloc);
-  const bloc = getRedeemBloc(host.instanceName);
+  const bloc = useBloc(RedeemBlocs).named(host.instanceName);
   const flow = useOwnedBloc(
     () =>
       new RedemptionFlowCubit(

@@ -222,6 +222,8 @@ describe('restoring DownloadOfferCubit', () => {
 });
 
 describe('revertExpiredOffers', () => {
+  const noFeedback = { add: () => undefined };
+
   function store(expired: DownloadedOffer[]): DownloadOfferCubit {
     const cubit = storeWith(undefined);
     for (const e of [...expired].reverse()) cubit.deleteSoft(e);
@@ -232,18 +234,23 @@ describe('revertExpiredOffers', () => {
     const sent: string[] = [];
     const reasons: (string | undefined)[] = [];
     const makeBloc = () =>
-      new RedeemBloc({
-        offerRedemption: () => Promise.reject(new Error('not used')),
-        hasInternetConnections: async () => true,
-        revertSavedOffer: (reason, uuid) => {
-          sent.push(uuid);
-          reasons.push(reason);
-          const answer = answers[uuid] ?? { status: 500, body: '{}' };
-          return answer instanceof Promise
-            ? answer
-            : Promise.resolve(readReversalAnswer({ ...answer, headers: {}, bytes: () => new Uint8Array() }));
+      new RedeemBloc(
+        {
+          offerRedemption: () => Promise.reject(new Error('not used')),
+          hasInternetConnections: async () => true,
+          revertSavedOffer: (reason, uuid) => {
+            sent.push(uuid);
+            reasons.push(reason);
+            const answer = answers[uuid] ?? { status: 500, body: '{}' };
+            return answer instanceof Promise
+              ? answer
+              : Promise.resolve(
+                  readReversalAnswer({ ...answer, headers: {}, bytes: () => new Uint8Array() }),
+                );
+          },
         },
-      });
+        noFeedback,
+      );
     return { sent, reasons, makeBloc };
   }
 
@@ -285,11 +292,10 @@ describe('revertExpiredOffers', () => {
     const run = revertExpiredOffers(
       cubit,
       () =>
-        new RedeemBloc({
-          offerRedemption: revert,
-          revertSavedOffer: revert,
-          hasInternetConnections: async () => false,
-        }),
+        new RedeemBloc(
+          { offerRedemption: revert, revertSavedOffer: revert, hasInternetConnections: async () => false },
+          noFeedback,
+        ),
     );
     await vi.advanceTimersByTimeAsync(1000);
     await run;

@@ -77,8 +77,8 @@ export {
 } from './post-feedback-question-state';
 export { QuestionCubit, QuestionState } from './question-cubit';
 export type { QuestionData } from './question-cubit';
-export { getRedeemBloc, newRedeemBloc, RedeemBloc, redeemServices, setRedeemServices } from './redeem-bloc';
-export type { RedeemServices } from './redeem-bloc';
+export { RedeemBloc, RedeemBlocs, redeemServices } from './redeem-bloc';
+export type { RedeemServices, RedemptionFeedback } from './redeem-bloc';
 export {
   RedeemEvent,
   RedeemInitialEvent,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readRedemptionAnswer, readReversalAnswer } from '@/api';
 import { RedeemOfferLocal, RedemptionResponse } from '@/models';
 import { SocketException, type HttpResponse } from '@/platform';
-import { getRedeemBloc, RedeemBloc, setRedeemServices, type RedeemServices } from './redeem-bloc';
+import { RedeemBloc, RedeemBlocs, type RedeemServices } from './redeem-bloc';
 import {
   RedeemInitialEvent,
   RedeemOfflineOffer,
@@ -39,7 +39,7 @@ function blocWith(online: boolean, answer: Answer) {
     revertSavedOffer: () => send().then(readReversalAnswer),
     hasInternetConnections: () => Promise.resolve(online),
   };
-  return { bloc: new RedeemBloc(services), send };
+  return { bloc: new RedeemBloc(services, feedback), send };
 }
 
 /** Adds `event` and collects its two states: the progress and the outcome. */
@@ -63,14 +63,13 @@ const feedback = new UserFeedbackBloc({
   putFeedbackReminder: () => Promise.resolve(true),
   logFeedback: () => undefined,
 });
-const offline = new RedeemOfflineOffer('', 'o-1', 'l-1', feedback);
+const offline = new RedeemOfflineOffer('', 'o-1', 'l-1');
 const online = new RedeemOnlineOffer('', 'o-1', 'l-1');
 const save = new SaveOfferEvent('', 'o-1', 'l-1');
 const revert = new RevertSavedOfferEvent(null, redemption);
 
 afterEach(async () => {
   vi.useRealTimers();
-  setRedeemServices(null);
 });
 
 describe('RedeemBloc', () => {
@@ -147,11 +146,14 @@ describe('RedeemBloc', () => {
     const send = vi.fn(() =>
       new Promise<HttpResponse>((resolve) => (release = resolve)).then(readRedemptionAnswer),
     );
-    const bloc = new RedeemBloc({
-      offerRedemption: send,
-      revertSavedOffer: vi.fn(),
-      hasInternetConnections: async () => true,
-    });
+    const bloc = new RedeemBloc(
+      {
+        offerRedemption: send,
+        revertSavedOffer: vi.fn(),
+        hasInternetConnections: async () => true,
+      },
+      feedback,
+    );
     const heard: string[] = [];
     bloc.subscribe((s) => heard.push(s.constructor.name));
     bloc.add(save);
@@ -171,15 +173,18 @@ describe('RedeemBloc', () => {
   });
 
   it('keeps one instance per name for the run, which a new listener hears only from its next state', async () => {
-    expect(() => getRedeemBloc('o-1offer')).toThrow('not wired');
-    setRedeemServices({
-      offerRedemption: vi.fn(),
-      revertSavedOffer: vi.fn(),
-      hasInternetConnections: () => Promise.resolve(true),
-    });
-    const first = getRedeemBloc('o-1offer');
-    expect(getRedeemBloc('o-1offer')).toBe(first);
-    expect(getRedeemBloc('o-1merchant')).not.toBe(first);
+    const blocs = new RedeemBlocs(
+      {
+        offerRedemption: vi.fn(),
+        revertSavedOffer: vi.fn(),
+        hasInternetConnections: () => Promise.resolve(true),
+      },
+      feedback,
+    );
+    const first = blocs.named('o-1offer');
+    expect(blocs.named('o-1offer')).toBe(first);
+    expect(blocs.named('o-1merchant')).not.toBe(first);
+    expect(blocs.create()).not.toBe(blocs.create());
     first.add(new RedeemInitialEvent());
     await new Promise((r) => setTimeout(r, 0));
     const late: unknown[] = [];

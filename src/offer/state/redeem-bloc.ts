@@ -1,5 +1,5 @@
 import { ALREADY_REDEEMED, type Orvo, type RedemptionAnswer, type ReversalAnswer } from '@/api';
-import { Bloc, droppable, type Emitter } from '@/core/bloc';
+import { Bloc, Cubit, droppable, type Emitter } from '@/core/bloc';
 import type { RedemptionResponse } from '@/models';
 import { platform } from '@/platform';
 import {
@@ -27,6 +27,7 @@ import {
   SavingOffer,
   type RedeemState,
 } from './redeem-state';
+import type { UserFeedbackBloc } from './user-feedback-bloc';
 import { AppMetrics, UpdatingMetricsEvent } from './user-feedback-events';
 
 /** The calls a redemption makes. */
@@ -56,22 +57,29 @@ const NOT_REVERTIBLE = 419;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The app-rating holder, told of every shop redemption (even once its screen has closed). */
+export type RedemptionFeedback = Pick<UserFeedbackBloc, 'add'>;
+
 /**
  * Every server call of one offer's redemption: redeem in the shop or on a web page, download for later,
  * redeem a download, take a download back. It never throws to its hosts; every failure ends in
- * `RedeemingOfferNotInternet` or `OfferRedemptionFailed`.
+ * `RedeemingOfferNotInternet` or `OfferRedemptionFailed`. A shop redemption counts towards the
+ * app-rating prompt of `feedback`.
  */
 export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   // The failure states a listener has taken on: an instance may be heard by several screens at once.
   readonly #answered = new WeakSet<RedeemState>();
 
-  constructor(private readonly services: RedeemServices) {
+  constructor(
+    private readonly services: RedeemServices,
+    private readonly feedback: RedemptionFeedback,
+  ) {
     super(new RedeemInitial());
     this.on(RedeemInitialEvent, (_event, emit) => emit(new RedeemInitial()));
     this.on(ResetRedeemBloc, (_event, emit) => emit(new RedeemInitial()));
     this.on(RedeemOfflineOffer, (event, emit) =>
       this.#redeem(event, emit, new RedeemingOffer(), (response) => {
-        event.userFeedbackBloc.add(new UpdatingMetricsEvent(AppMetrics.redeemedOffer));
+        this.feedback.add(new UpdatingMetricsEvent(AppMetrics.redeemedOffer));
         return new OfferRedeemedSuccessfully(response);
       }),
     );
@@ -171,38 +179,43 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   }
 }
 
-let wired: RedeemServices | null = null;
-const named = new Map<string, RedeemBloc>();
-
 /**
- * Tells the redemption holders which calls they make (start-up hands them the app's backend client);
- * null removes them and forgets the named instances.
+ * The redemption state holders of the run, all made over the same calls and app-rating holder: one
+ * kept per name, and fresh ones for a single job. It holds no state of its own; it is a state holder so
+ * that the app's holders, and with them the provider tree, hand it out. Closing it forgets the named
+ * holders without closing them, so a redemption under way still ends and is counted.
  */
-export function setRedeemServices(services: RedeemServices | null): void {
-  wired = services;
-  if (services === null) named.clear();
-}
+export class RedeemBlocs extends Cubit<null> {
+  readonly #named = new Map<string, RedeemBloc>();
 
-/**
- * A new redemption state holder over the calls start-up gave.
- *
- * @throws Error when start-up has not given them yet.
- */
-export function newRedeemBloc(): RedeemBloc {
-  if (wired === null) throw new Error('RedeemBloc: the redemption calls are not wired');
-  return new RedeemBloc(wired);
-}
-
-/**
- * The redemption state holder kept under `name` for the rest of the run, made on first use. Names are
- * built from the offer's uuid ("offer", "merchant" or nothing appended), so screens of one offer and
- * one kind share an instance.
- */
-export function getRedeemBloc(name: string): RedeemBloc {
-  let bloc = named.get(name);
-  if (bloc === undefined) {
-    bloc = newRedeemBloc();
-    named.set(name, bloc);
+  constructor(
+    private readonly services: RedeemServices,
+    private readonly feedback: RedemptionFeedback,
+  ) {
+    super(null);
   }
-  return bloc;
+
+  /** A new redemption state holder, for one job (reverting expired downloads). */
+  create(): RedeemBloc {
+    return new RedeemBloc(this.services, this.feedback);
+  }
+
+  /**
+   * The redemption state holder kept under `name` for the rest of the run, made on first use. Names
+   * are built from the offer's uuid ("offer", "merchant" or nothing appended), so screens of one offer
+   * and one kind share an instance.
+   */
+  named(name: string): RedeemBloc {
+    let bloc = this.#named.get(name);
+    if (bloc === undefined) {
+      bloc = this.create();
+      this.#named.set(name, bloc);
+    }
+    return bloc;
+  }
+
+  override close(): Promise<void> {
+    this.#named.clear();
+    return super.close();
+  }
 }

@@ -1,5 +1,4 @@
 import type { RedeemOfferLocal } from '@/models';
-import type { UserFeedbackBloc } from './user-feedback-bloc';
 
 /** An event of `RedeemBloc`. */
 export abstract class RedeemEvent {}
@@ -16,7 +15,6 @@ export class RedeemOfflineOffer extends RedeemEvent {
     readonly subscriptionUuid: string,
     readonly offerUuid: string,
     readonly locationUuid: string,
-    readonly userFeedbackBloc: UserFeedbackBloc,
   ) {
     super();
   }

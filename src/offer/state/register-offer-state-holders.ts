@@ -8,7 +8,7 @@ import { MerchantAboutUsBloc, merchantProfileSource } from './merchant-about-us-
 import { OfferDetailsBloc } from './offer-details-bloc';
 import { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
 import { QuestionCubit } from './question-cubit';
-import { redeemServices, setRedeemServices } from './redeem-bloc';
+import { RedeemBlocs, redeemServices } from './redeem-bloc';
 import { RedemptionCubit } from './redemption-cubit';
 import { RedemptionStatusCubit } from './redemption-status-cubit';
 import { SavedValueBloc } from './saved-value-bloc';
@@ -27,11 +27,11 @@ export interface OfferStateDeps {
 }
 
 /**
- * Registers this folder's app-wide state holders in `appBlocs` (made at their first use) and wires the
- * per-offer redemption holders to the backend client; repeat calls do nothing to what is registered.
+ * Registers this folder's app-wide state holders in `appBlocs` (made at their first use), among them
+ * the per-offer redemption holders over the backend client; repeat calls do nothing to what is
+ * registered.
  */
 export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: OfferStateDeps): void {
-  setRedeemServices(redeemServices(() => orvo));
   appBlocs.shareIfAbsent(OfferDetailsBloc, offerDetail);
   appBlocs.registerIfAbsent(
     LocationDetailsBloc,
@@ -45,6 +45,14 @@ export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: Off
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
   appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc(() => orvo));
   appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => orvo)));
+  appBlocs.registerIfAbsent(
+    RedeemBlocs,
+    () =>
+      new RedeemBlocs(
+        redeemServices(() => orvo),
+        appBlocs.get(UserFeedbackBloc),
+      ),
+  );
   appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit(undefined, imageCache));
   appBlocs.registerIfAbsent(IssueCategoryBloc, () => new IssueCategoryBloc(orvo));
   appBlocs.registerIfAbsent(QuestionCubit, () => new QuestionCubit());

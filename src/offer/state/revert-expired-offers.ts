@@ -1,5 +1,5 @@
 import { RevertSavedOfferEvent } from './redeem-events';
-import { newRedeemBloc, type RedeemBloc } from './redeem-bloc';
+import type { RedeemBloc } from './redeem-bloc';
 import {
   OfferRedemptionFailed,
   OfferRevertedSuccessfully,
@@ -40,11 +40,12 @@ function revertOnce(bloc: RedeemBloc, entry: DownloadedOffer): Promise<RedeemSta
  * outcome belongs to its own entry: only a success, or the server's answer that the redemption can no
  * longer be taken back, removes that entry from the store. An entry whose revert is still under way
  * (from an earlier, overlapping run) is left to that run. Without a connection the run stops; the
- * entries wait for the next one.
+ * entries wait for the next one. The holder that sends them comes from `makeBloc`
+ * (`RedeemBlocs.create`).
  */
 export async function revertExpiredOffers(
   store: DownloadOfferCubit,
-  makeBloc: () => RedeemBloc = newRedeemBloc,
+  makeBloc: () => RedeemBloc,
 ): Promise<void> {
   const entries = store.state.expiredOffers.filter((entry) => !inFlight.has(keyOf(entry)));
   if (entries.length === 0) return;

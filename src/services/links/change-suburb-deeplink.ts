@@ -9,49 +9,49 @@ export interface ChosenSuburb {
 }
 
 /**
- * Makes a chosen place the position of the whole app: the app shell wires one at start-up that adds it
- * to the recent suburbs and refreshes the suburb holder it is handed.
+ * Makes a chosen place the position of the whole app: the app shell gives one that adds it to the
+ * recent suburbs and refreshes the suburb holder it is handed.
  */
 export type SuburbChanger<H> = (suburb: ChosenSuburb, suburbBloc: H) => void;
-
-let changer: SuburbChanger<never> | null = null;
 
 /** The server calls that find places and their positions. */
 export type SuburbLookup = Pick<Orvo, 'getSuburbSuggestions' | 'getSuburbCoordinates'>;
 
-let lookup: SuburbLookup | null = null;
+/**
+ * Applies the suburb named in a link or a content card: `lookup` finds places and their positions,
+ * `change` makes one the app's position. Made without them (a screen drawn alone), a change says so.
+ */
+export class ChangeSuburbDeeplink<H> {
+  constructor(
+    private readonly lookup: SuburbLookup | null,
+    private readonly change: SuburbChanger<H> | null,
+  ) {}
 
-function suburbLookup(): SuburbLookup {
-  if (lookup === null) throw new Error('ChangeSuburbDeeplink: the suburb look-up is not wired');
-  return lookup;
-}
-
-/** Applies the suburb named in a link or a content card. */
-export class ChangeSuburbDeeplink {
-  /** Tells the links how a chosen place reaches the suburb holder; null removes it. */
-  static setSuburbChanger<H>(change: SuburbChanger<H> | null): void {
-    changer = change;
-  }
-
-  /** Tells the links which server finds places; null removes it. */
-  static setSuburbLookup(api: SuburbLookup | null): void {
-    lookup = api;
+  #suburbLookup(): SuburbLookup {
+    if (this.lookup === null) throw new Error('ChangeSuburbDeeplink: the suburb look-up is not wired');
+    return this.lookup;
   }
 
   /** Places matching `text`; none, without asking the server, for 3 characters or fewer (blanks trimmed). */
-  static async getSearchSuggestions(text: string): Promise<SuburbSuggestion[]> {
+  async getSearchSuggestions(text: string): Promise<SuburbSuggestion[]> {
     if (text.trim().length <= 3) return [];
-    return suburbLookup().getSuburbSuggestions(text);
+    return this.#suburbLookup().getSuburbSuggestions(text);
   }
 
   /**
    * Makes the suggested place the chosen position of the whole app: looks up its position and hands it,
-   * with `suburbBloc`, to the wired changer. A failed look-up reaches the caller and changes nothing.
+   * with `suburbBloc`, to the changer. A failed look-up reaches the caller and changes nothing.
    */
-  static async changeSuburb<H>(suggestion: SuburbSuggestion, suburbBloc: H): Promise<void> {
-    const change = changer as SuburbChanger<H> | null;
+  async changeSuburb(suggestion: SuburbSuggestion, suburbBloc: H): Promise<void> {
+    const change = this.change;
     if (change === null) throw new Error('ChangeSuburbDeeplink: the suburb change is not wired');
-    const place = await suburbLookup().getSuburbCoordinates(suggestion.googlePlaceId);
+    const place = await this.#suburbLookup().getSuburbCoordinates(suggestion.googlePlaceId);
     change({ latitude: place.latitude, longitude: place.longitude, name: suggestion.name }, suburbBloc);
+  }
+
+  /** Makes the first place matching `suburb` the chosen position; nothing when none matches. */
+  async applySuburb(suburb: string, suburbBloc: H): Promise<void> {
+    const [first] = await this.getSearchSuggestions(suburb);
+    if (first !== undefined) await this.changeSuburb(first, suburbBloc);
   }
 }
