@@ -20,6 +20,5 @@ export { offerScreens } from './screen-loaders';
 export { useRedemptionDriver } from './redemption-flow/use-redemption-driver';
 export type { RedemptionDriver, RedemptionHost } from './redemption-flow/use-redemption-driver';
 export type { RedemptionHostKind } from './redemption-flow/redemption-decisions';
-export { estimatedValueText, savedValueDialog1, savedValueDialog2 } from './saved-value/saved-value-dialogs';
 export { DownloadOfferOptionTile } from './actions/download-offer-option-tile';
 export type { DownloadOfferOptionTileProps } from './actions/download-offer-option-tile';

@@ -36,7 +36,7 @@ import {
   searchMerchantLocations,
   toggleFavouriteLocation,
 } from '../state/merchant-listing-search';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
+import { TextEditingController } from '@/ui/type-ahead';
 import {
   filterCountOf,
   isTravelingCategory,

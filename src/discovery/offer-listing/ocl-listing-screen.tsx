@@ -22,7 +22,7 @@ import {
 } from '../state/dynamic-filter-state';
 import { FilterBloc } from '../state/filter-bloc';
 import { ResetFilterEvent } from '../state/filter-events';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
+import { TextEditingController } from '@/ui/type-ahead';
 import { ListingAppBar } from './listing-app-bar';
 import { ListingBody } from './listing-body';
 import { ListingHeader } from './listing-header';

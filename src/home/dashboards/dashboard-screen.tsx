@@ -3,7 +3,6 @@ import { type ReactNode, useRef, useState } from 'react';
 import { NotificationCubit, NotificationUpdate } from '@/account/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { TextEditingController } from '@/discovery';
 import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
 import { SuburbBloc, SuburbInitial } from '@/map/state';
 import { Category, MFilter } from '@/models';
@@ -16,6 +15,7 @@ import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-ba
 import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
 import { applyLinkSuburbLater, linkAction, openLinkedScreen } from './dashboard-start-up';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
+import { TextEditingController } from '@/ui/type-ahead';
 
 const PROFILE_DOT = 13;
 const PROFILE_TAB = 3;

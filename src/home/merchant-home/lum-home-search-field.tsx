@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { type TextEditingController, TypeAheadField } from '@/discovery';
 import { ApplyFiltersEvent, FilterBloc, SelectedFilter } from '@/discovery/state';
 import { SuburbBloc } from '@/map/state';
 import { MFilter, quickAccessMenu, ScreenReference } from '@/models';
@@ -15,6 +14,7 @@ import { cssColor, useAppColors } from '@/ui/states';
 import { HomeProvider, SearchSuggestionCubit, Suggestion } from '../state';
 import { type HomeSuggestion, merchantSuggestions } from './lum-home-search';
 import { useControllerText } from './use-controller-text';
+import { type TextEditingController, TypeAheadField } from '@/ui/type-ahead';
 
 /**
  * The merchant home's search field: quick category entries for short input, merchants (and "See all

@@ -13,7 +13,7 @@ import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
 import { MapStage } from '../map-view/map-stage';
 import { useMapControllerRun } from '../map-view/use-map-controller-run';
 import { useGeoLocation } from '../geo-location/use-geo-location';
-import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
+import { ChooseSuburbButton } from '@/ui/suburb-buttons';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
 import { CurrentLocationBloc } from '../state/current-location-bloc';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';

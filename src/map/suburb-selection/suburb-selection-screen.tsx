@@ -8,7 +8,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnalyticsService, CustomEvents, InternetCubit, useOrvo } from '@/services';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { PopScope, useNavigator, useRoute } from '@/core/navigation';
-import { TextEditingController, TypeAheadField } from '@/discovery';
 import { FavouriteLocationBloc } from '@/discovery/state';
 import {
   CurrentLocationBloc,
@@ -24,9 +23,10 @@ import { closeRoute } from '@/ui/dialogs';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, LumProgressIndicator, useAppColors, useSecondaryHeaderColor } from '@/ui/states';
 import { useGeoLocation } from '../geo-location/use-geo-location';
-import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
+import { ChooseSuburbButton } from '@/ui/suburb-buttons';
 import { RecentSuburbTile } from './recent-suburb-tile';
 import { SuburbSelectionController } from './suburb-selection-controller';
+import { TextEditingController, TypeAheadField } from '@/ui/type-ahead';
 
 /** How many recent suburbs the screen offers. */
 export const RECENT_SUBURBS_SHOWN = 5;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationCubit } from '@/account/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { FilterBloc } from '@/discovery/state';
-import { DashboardTabsHandler, SwitchCubit } from '@/home/state';
+import { DashboardTabsHandler, SwitchCubit } from '../state';
 import { SuburbBloc } from '@/map/state';
 import type { ContentCard as Card } from '@/platform';
 import { Prefs } from '@/services';

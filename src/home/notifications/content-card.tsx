@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { FilterBloc } from '@/discovery/state';
-import { DashboardTabsHandler, SwitchCubit } from '@/home/state';
+import { DashboardTabsHandler, SwitchCubit } from '../state';
 import { SuburbBloc } from '@/map/state';
 import { useSuburbLinks } from '@/services';
 import type { ContentCard as ContentCardModel } from '@/platform';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '@/core/navigation';
 import { ApplyFiltersEvent, type FilterBloc } from '@/discovery/state';
-import type { DashboardTabsHandler } from '@/home/state';
+import type { DashboardTabsHandler } from '../state';
 import type { SuburbBloc } from '@/map/state';
 import { registerWebViewPage } from '@/testing/web-view-page';
 import { handleContentCardNavigation, SUBURB_CHANGE_DELAY_MS } from './content-card-navigation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
-import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
+import { LumMapAppBar } from '@/map';
 import { ChooseSuburbButton } from './choose-suburb-button';
 import { SuburbButtonState } from './suburb-button-state';
 

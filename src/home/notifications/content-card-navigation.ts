@@ -2,7 +2,7 @@ import { Category, MFilter } from '@/models';
 import { type NavigatorState, openWebPage } from '@/core/navigation';
 import { isWebAddress } from '@/core/web-address';
 import { ApplyFiltersEvent, type FilterBloc } from '@/discovery/state';
-import type { DashboardTabsHandler } from '@/home/state';
+import type { DashboardTabsHandler } from '../state';
 import type { SuburbBloc } from '@/map/state';
 import { ScreenReference } from '@/models';
 import {

@@ -7,7 +7,7 @@ import { navigatorKey, useNavigator } from '@/core/navigation';
 import { AnalyticsService, CustomEvents, Routes } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
-import { DashboardTabsHandler, SwitchCubit } from '../state';
+import { DashboardTabsHandler, SwitchCubit } from '@/home/state';
 import { changeLayoutDialog } from './change-layout-dialog';
 
 /**
