@@ -2,8 +2,6 @@
 export { ConfirmScreenHeader } from './header/confirm-screen-header';
 export { showRenewSubscriptionDialog, RenewSubscriptionDialog } from './dialogs/renew-subscription-dialog';
 export type { RenewCaller, RenewSubscriptionDialogProps } from './dialogs/renew-subscription-dialog';
-export { ratingPromptChoice } from './state';
-export type { RatingPromptChoice } from './state';
 export { userFeedbackDialog } from './feedback/user-feedback-dialog';
 export { offerDialogs } from './dialog-loaders';
 export { registerRedeemKitRoute } from './kit/register-redeem-kit-route';

@@ -6,7 +6,7 @@ import { DialogRoute, type NavigatorState } from '@/core/navigation';
 import { LumButton } from '@/ui/buttons';
 import { ImageAsset } from '@/ui/images';
 import { cssColor, dialogWidth, useAppColors, useScreenMetrics } from '@/ui/states';
-import type { SwitchCubit } from '@/home/state';
+import type { SwitchCubit } from '../state';
 
 /** The dialog's picture, title and description by the layout shown when the switch was moved. */
 export const LAYOUT_TEXTS = {

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { FavouriteLocationBloc, FetchUserFavouriteLocationEvent } from '@/discovery/state';
+import { FavouriteLocationBloc, FetchUserFavouriteLocationEvent, SuburbBloc } from '@/discovery/state';
 import { useOpenSuburbSelection } from '@/map';
-import { SuburbBloc } from '@/map/state';
 import { platform } from '@/platform';
 import { InternetCubit, Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';

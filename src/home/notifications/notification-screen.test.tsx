@@ -1,10 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationCubit } from '@/account/state';
+import { NotificationCubit, DashboardTabsHandler, SwitchCubit } from '@/account/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { FilterBloc } from '@/discovery/state';
-import { DashboardTabsHandler, SwitchCubit } from '../state';
-import { SuburbBloc } from '@/map/state';
+import { FilterBloc, SuburbBloc } from '@/discovery/state';
 import type { ContentCard as Card } from '@/platform';
 import { Prefs } from '@/services';
 import { setScreenSize } from '@/testing/act';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { UserPreferenceCubit } from '@/account/state';
+import { UserPreferenceCubit, FavouriteOffersBloc } from '@/account/state';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { FilterBloc } from '@/discovery/state';
-import { FavouriteOffersBloc } from '@/home/state';
+import { FilterBloc, SuburbBloc } from '@/discovery/state';
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
 import { FiltersButton, LumIconButton } from '@/ui/buttons';
@@ -18,7 +17,6 @@ import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-sele
 import { CurrentLocationBloc } from '../state/current-location-bloc';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { OffersMapBloc } from '../state/offers-map-bloc';
-import { SuburbBloc } from '../state/suburb-bloc';
 import { ViewOnMapCubit } from '../state/view-on-map-cubit';
 import { DraggableMapListSheet } from './draggable-map-list-sheet';
 import { mapFilterCount } from './map-filters';

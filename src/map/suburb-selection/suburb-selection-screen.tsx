@@ -8,14 +8,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnalyticsService, CustomEvents, InternetCubit, useOrvo } from '@/services';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { PopScope, useNavigator, useRoute } from '@/core/navigation';
-import { FavouriteLocationBloc } from '@/discovery/state';
-import {
-  CurrentLocationBloc,
-  isUnsetLocation,
-  RecentSuburbsCubit,
-  SearchLocationFail,
-  SuburbBloc,
-} from '@/map/state';
+import { FavouriteLocationBloc, isUnsetLocation, SearchLocationFail, SuburbBloc } from '@/discovery/state';
+import { CurrentLocationBloc, RecentSuburbsCubit } from '@/map/state';
 import type { SuburbSuggestion } from '@/models';
 import { platform } from '@/platform';
 import { LumAppBar } from '@/ui/app-bars';
