@@ -83,6 +83,11 @@ describe('the layer rules', () => {
       "import { FilterBloc } from '@/discovery/state';",
     ],
     [
+      'an area importing only a type from an area above it',
+      'src/account/planted.ts',
+      "import type { MapsBloc } from '@/map/state';",
+    ],
+    [
       'a test importing an area above its own',
       'src/map/planted.test.ts',
       "import { RedeemBlocs } from '@/offer/state';",
