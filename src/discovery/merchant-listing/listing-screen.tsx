@@ -5,10 +5,7 @@ import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'r
 import type { MTile } from '@/api';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { BookingTileBloc, BookingTilesSuccess } from '@/home/state';
-import { LocationTileCubit, SuburbBloc, SuburbResultState, type SuburbState } from '@/map/state';
 import { type Location, ScreenReference } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { LayoutToggleFab } from '../favourites/tile-layout-button';
 import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, Routes, useOrvo } from '@/services';
@@ -36,7 +33,7 @@ import {
   searchMerchantLocations,
   toggleFavouriteLocation,
 } from '../state/merchant-listing-search';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
+import { TextEditingController } from '@/ui/type-ahead';
 import {
   filterCountOf,
   isTravelingCategory,
@@ -48,6 +45,15 @@ import {
 } from './listing-screen-rules';
 import { LocationGrid, LocationPlaceholders } from './location-grid';
 import { MerchantListingAppBar } from './merchant-listing-app-bar';
+import {
+  BookingTileBloc,
+  BookingTilesSuccess,
+  LocationTileCubit,
+  SuburbBloc,
+  SuburbResultState,
+  type SuburbState,
+} from '../state';
+import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
 
 /** Props of `ListingScreen`. */
 export interface ListingScreenProps {

@@ -6,10 +6,7 @@ import type { MTile } from '@/api';
 import { UserBloc } from '@/app/state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { DialogRoute, useNavigator } from '@/core/navigation';
-import { FavouriteOffersBloc, OffersBloc, OffersUpdateState } from '@/home/state';
-import { LocationTileCubit, SuburbBloc } from '@/map/state';
 import { type OfferModel, ScreenReference } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
 import { EmptyState, ScreenColumn, useScreenMetrics } from '@/ui/states';
@@ -22,7 +19,7 @@ import {
 } from '../state/dynamic-filter-state';
 import { FilterBloc } from '../state/filter-bloc';
 import { ResetFilterEvent } from '../state/filter-events';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
+import { TextEditingController } from '@/ui/type-ahead';
 import { ListingAppBar } from './listing-app-bar';
 import { ListingBody } from './listing-body';
 import { ListingHeader } from './listing-header';
@@ -38,6 +35,8 @@ import {
 } from './listing-rules';
 import { loadMoreOffers, searchOffers, toggleFavouriteOffer } from './offer-listing-search';
 import { SortingPopupOption } from './sorting-popup-option';
+import { FavouriteOffersBloc, AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
+import { OffersBloc, OffersUpdateState, LocationTileCubit, SuburbBloc } from '../state';
 
 /** Props of `OCLListingScreen`. */
 export interface OCLListingScreenProps {

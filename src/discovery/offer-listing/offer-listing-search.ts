@@ -1,18 +1,16 @@
 import type { UserPreferenceCubit } from '@/account/state';
-import {
-  AddToFavouriteOffers,
-  type FavouriteOffersBloc,
-  FetchFirstPageDynamically,
-  FetchNextPageDynamically,
-  type OffersBloc,
-  OffersUpdateState,
-  RemoveFromFavouriteOffers,
-  UpdateOfferEvent,
-} from '@/home/state';
 import { OfferModel } from '@/models';
 import type { FilterBloc } from '../state/filter-bloc';
 import { FilterHelper } from '../state/filter-helper';
 import { listingRequestFilters, nearTheEnd, sortQueries, type SortOption } from './listing-rules';
+import { AddToFavouriteOffers, type FavouriteOffersBloc, RemoveFromFavouriteOffers } from '@/account/state';
+import {
+  FetchFirstPageDynamically,
+  FetchNextPageDynamically,
+  type OffersBloc,
+  OffersUpdateState,
+  UpdateOfferEvent,
+} from '../state';
 
 /** What an offer listing query reads and sends to. */
 export interface OfferListingHolders {
