@@ -1,0 +1,278 @@
+import type { Preference, UserPreferenceCubit } from '@/account/state';
+import { Cubit, listenWhen, noValueEquality } from '@/core/bloc';
+import {
+  AddToFavouriteOffers,
+  type FavouriteOffersBloc,
+  FetchFirstPageDynamically,
+  FetchNextPageDynamically,
+  type OffersApi,
+  OffersBloc,
+  type OffersState,
+  OffersUpdateState,
+  RemoveFromFavouriteOffers,
+  UpdateOfferEvent,
+} from '@/home/state';
+import { type FilterRenderObject, OfferModel } from '@/models';
+import type { InternetCubit } from '@/services';
+import type { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
+import { FetchFilters } from '../state/dynamic-filter-events';
+import {
+  heldFilterSections,
+  UpdateFiltersState,
+  type DynamicFilterState,
+} from '../state/dynamic-filter-state';
+import type { FilterBloc } from '../state/filter-bloc';
+import { ResetFilterEvent } from '../state/filter-events';
+import { FilterHelper } from '../state/filter-helper';
+import { TextEditingController } from '../type-ahead/text-editing-controller';
+import {
+  filterListenWhen,
+  listingRequestFilters,
+  nearTheEnd,
+  refetchesOn,
+  sortingSections,
+  sortOptionsOf,
+  sortQueries,
+  type SortOption,
+} from './listing-rules';
+
+/** The listing's sort control: the first "sortingType" section of the filter document and its options. */
+export interface ListingSorting {
+  /** Whether the filter document was held when the options were taken. */
+  readonly held: boolean;
+  readonly section: FilterRenderObject | undefined;
+  readonly options: readonly SortOption[];
+}
+
+function sortingOf(state: DynamicFilterState): ListingSorting {
+  const sections = heldFilterSections(state);
+  return {
+    held: sections.length > 0,
+    section: sortingSections(sections)[0],
+    options: sortOptionsOf(sections),
+  };
+}
+
+const redeemableValue = (preferences: readonly Preference[]): unknown =>
+  preferences.find((p) => p.refType === 'redeemable')?.value;
+
+const offersShown = (state: OffersState): OffersUpdateState =>
+  state instanceof OffersUpdateState ? state : new OffersUpdateState();
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What the offer listing reads and sends to besides its own loader. */
+export interface OCLListingDeps {
+  /** The backend client of the listing's own loader. */
+  readonly api: () => OffersApi;
+  readonly filters: Pick<FilterBloc, 'state' | 'subscribe' | 'add'>;
+  /** The chosen suburb's position. */
+  readonly suburb: {
+    readonly state: { readonly location: { readonly latitude: number; readonly longitude: number } };
+  };
+  /** The member, whose memberships decide the redeemable filter without a preference. */
+  readonly user: {
+    readonly state: { readonly user?: { readonly subscriptions?: readonly { status: string }[] } };
+  };
+  /** The member's preferences, whose redeemable choice comes first and whose change refetches. */
+  readonly userPreferences?: Pick<UserPreferenceCubit, 'state' | 'subscribe'>;
+  readonly signedIn: () => boolean;
+  readonly internet: Pick<InternetCubit, 'state' | 'subscribe'>;
+  /** The filter document, whose first "sortingType" section gives the sort options. */
+  readonly dynamicFilters: Pick<DynamicFilterBloc, 'state' | 'subscribe' | 'add'>;
+  readonly favourites: Pick<FavouriteOffersBloc, 'state' | 'add'>;
+  /** Counts a performed search. */
+  readonly countSearch: () => void;
+  /** Offers a page asks for now (it follows the screen's size). */
+  readonly pageSize: () => number;
+  /** Waits before a refresh or a reset reloads; a timer unless a test gives its own. */
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+/** What the offer listing shows: its loader's offers, the sort control and the chosen sort. */
+export class OCLListingState {
+  static readonly [noValueEquality] = true;
+
+  constructor(
+    readonly offers: OffersUpdateState,
+    readonly sorting: ListingSorting,
+    readonly selectedSort: SortOption | null,
+  ) {}
+}
+
+/**
+ * The offer listing's logic: its own loader of the offers near the chosen suburb, the search text,
+ * the sort options (taken once from the filter document, loading it when no one has), the queries
+ * every trigger starts (opening, search, filters, connection, redeemable preference, sort, refresh,
+ * resets), paging near the end of the list and the favourite toggle. The screen lays out its state
+ * and sends it what the member does.
+ */
+export class OCLListingCubit extends Cubit<OCLListingState> {
+  /** The search field's text. */
+  readonly search: TextEditingController;
+  readonly #loader: OffersBloc;
+  #sortingTaken: boolean;
+  #opened = false;
+
+  constructor(
+    text: string,
+    private readonly deps: OCLListingDeps,
+  ) {
+    const loader = new OffersBloc(deps.api);
+    // The sort options are taken once: a document fetched later does not change them.
+    const sorting = sortingOf(deps.dynamicFilters.state);
+    super(new OCLListingState(offersShown(loader.state), sorting, sorting.options[0] ?? null));
+    this.#loader = loader;
+    this.#sortingTaken = sorting.held;
+    this.search = new TextEditingController(text);
+  }
+
+  /**
+   * Follows the loader, the filter document (until the sort options are taken), the filters, the
+   * connection and the redeemable preference until the answered stop is called; the first start
+   * loads the first page.
+   */
+  start(): () => void {
+    const { filters, internet, userPreferences, signedIn } = this.deps;
+    const stops = [
+      this.#loader.subscribe((state) => this.#show({ offers: offersShown(state) })),
+      this.#followFilterDocument(),
+    ];
+    if (!this.#opened) {
+      this.#opened = true;
+      this.#fetchNewOffers();
+    }
+    stops.push(
+      listenWhen(filters, filterListenWhen, (next) => {
+        if (refetchesOn(next)) this.#fetchNewOffers();
+      }),
+      listenWhen(
+        internet,
+        (before, now) => before !== now,
+        (online) => {
+          if (online) this.#fetchNewOffers();
+        },
+      ),
+    );
+    if (userPreferences) {
+      const changed = (before: readonly Preference[], now: readonly Preference[]) =>
+        redeemableValue(before) !== redeemableValue(now);
+      stops.push(
+        listenWhen(userPreferences, changed, () => {
+          if (signedIn()) this.#fetchNewOffers();
+        }),
+      );
+    }
+    return () => stops.forEach((stop) => stop());
+  }
+
+  /** The member submitted the search field. */
+  searchSubmitted(): void {
+    this.deps.countSearch();
+    this.#fetchNewOffers();
+  }
+
+  /** The clear button of the search field. */
+  searchCleared(): void {
+    this.search.clear();
+    this.#fetchNewOffers();
+  }
+
+  /** A sort option applied in the sort dialog. */
+  sortApplied(option: SortOption): void {
+    this.#show({ selectedSort: option });
+    this.#fetchNewOffers();
+  }
+
+  /** Pull to refresh: a second's pause, then the first page again. */
+  async refreshed(): Promise<void> {
+    await this.#wait(1000);
+    this.#fetchNewOffers();
+  }
+
+  /** Refresh of the failure view. */
+  retried(): void {
+    this.#fetchNewOffers();
+  }
+
+  /** The empty views' reset: the filters reset, a short pause, the search text too when asked, the first page. */
+  async filtersReset(clearSearch: boolean): Promise<void> {
+    this.deps.filters.add(new ResetFilterEvent());
+    await this.#wait(300);
+    if (clearSearch) this.search.clear();
+    this.#fetchNewOffers();
+  }
+
+  /** The list scrolled: the next page near its end, while no page loads and more remain. */
+  scrolled(scroll: { readonly maxScrollExtent: number; readonly pixels: number }, screenWidth: number): void {
+    const now = this.#loader.state;
+    if (!(now instanceof OffersUpdateState)) return;
+    if (nearTheEnd(scroll, screenWidth) && !now.isLoading && now.hasMoreItems && now.offers.length > 0) {
+      this.#loader.add(new FetchNextPageDynamically());
+    }
+  }
+
+  /** A tile's heart: adds or removes the offer from the favourites and shows its new mark. */
+  favouriteTapped(offer: OfferModel): void {
+    const isFavourite = this.deps.favourites.state.ids.includes(offer.uuid);
+    const copy = offer.uiSettings ? OfferModel.copyWithFavourite(offer, !isFavourite) : offer;
+    this.deps.favourites.add(
+      isFavourite ? new RemoveFromFavouriteOffers(copy) : new AddToFavouriteOffers(copy),
+    );
+    this.#loader.add(new UpdateOfferEvent(copy));
+  }
+
+  /** Until a dashboard has loaded the filter document, the listing loads it and takes its sort options once. */
+  #followFilterDocument(): () => void {
+    const documents = this.deps.dynamicFilters;
+    if (this.#sortingTaken) return () => undefined;
+    const now = documents.state;
+    if (!(now instanceof UpdateFiltersState && now.isLoading)) documents.add(new FetchFilters());
+    return documents.subscribe((state) => {
+      const sorting = sortingOf(state);
+      if (this.#sortingTaken || !sorting.held) return;
+      this.#sortingTaken = true;
+      this.#show({ sorting, selectedSort: this.state.selectedSort ?? sorting.options[0] ?? null });
+    });
+  }
+
+  /**
+   * Starts a new query of the offers near the chosen suburb: the search text, the listings slot's
+   * filters (with the member's redeemable filter where none is chosen) and the sort.
+   */
+  #fetchNewOffers(): void {
+    const { suburb, signedIn, userPreferences, user, filters } = this.deps;
+    const { latitude, longitude } = suburb.state.location;
+    const redeemable = () =>
+      FilterHelper.getUserPrefRedeemableFilter({
+        signedIn: signedIn(),
+        preferenceCode: userPreferences?.state.find((p) => p.refType === 'redeemable')?.code,
+        subscriptionStatuses: user.state.user?.subscriptions?.map((s) => s.status),
+      });
+    this.#loader.add(
+      new FetchFirstPageDynamically({
+        start: 0,
+        limit: this.deps.pageSize(),
+        latitude,
+        longitude,
+        search: this.search.text,
+        filters: listingRequestFilters(filters.state.listingsFilters, redeemable),
+        queries: sortQueries(this.state.selectedSort),
+      }),
+    );
+  }
+
+  #show(changes: Partial<Pick<OCLListingState, 'offers' | 'sorting' | 'selectedSort'>>): void {
+    if (this.isClosed) return;
+    const { offers, sorting, selectedSort } = { ...this.state, ...changes };
+    this.emit(new OCLListingState(offers, sorting, selectedSort));
+  }
+
+  #wait(ms: number): Promise<void> {
+    return (this.deps.wait ?? pause)(ms);
+  }
+
+  protected override async beforeClose(): Promise<void> {
+    await this.#loader.close();
+  }
+}
