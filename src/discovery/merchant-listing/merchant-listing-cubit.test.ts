@@ -5,6 +5,7 @@ import { FilterBloc } from '../state/filter-bloc';
 import { ApplyFiltersEvent } from '../state/filter-events';
 import { FilterInitial } from '../state/filter-state';
 import { LocationFailureState, LocationsInitialSuccessState } from '../state/locations-state';
+import { listingRun, recordingHolder } from '@/testing/listing-run-kit';
 import { MerchantListingCubit } from './merchant-listing-cubit';
 
 interface Asked {
@@ -41,8 +42,10 @@ async function setUp(options: { text?: string; pages?: (Location[] | Error)[]; f
   );
   await flush();
   const suburb = new TestSuburbs({ logEvent: () => Promise.resolve() });
-  const favouriteEvents: (AddFavouriteLocation | RemoveFavouriteLocation)[] = [];
-  let searches = 0;
+  const favourites = recordingHolder<object, AddFavouriteLocation | RemoveFavouriteLocation>({
+    favIds: options.favIds ?? [],
+  });
+  const run = listingRun();
   const listing = new MerchantListingCubit(options.text ?? '', {
     api: () => ({
       fetchOffersDynamic: (_lat, _lng, perPage, named = {}) => {
@@ -59,17 +62,20 @@ async function setUp(options: { text?: string; pages?: (Location[] | Error)[]; f
     }),
     filters,
     suburb,
-    favourites: {
-      state: { favIds: options.favIds ?? [] },
-      add: (event: AddFavouriteLocation | RemoveFavouriteLocation) => favouriteEvents.push(event),
-    } as never,
-    countSearch: () => (searches += 1),
-    pageSize: () => 20,
-    wait: () => Promise.resolve(),
+    favourites: favourites.holder as never,
+    ...run.deps,
   });
   const stop = listing.start();
   await flush();
-  return { listing, filters, suburb, asked, favouriteEvents, searches: () => searches, stop };
+  return {
+    listing,
+    filters,
+    suburb,
+    asked,
+    favouriteEvents: favourites.events,
+    searches: run.searches,
+    stop,
+  };
 }
 
 const slot = { categories: ['dining'], subCategories: ['thai'] };

@@ -1,5 +1,5 @@
 import { toCategoryValueList } from '@/core/extensions';
-import { Cubit, listenWhen, noValueEquality } from '@/core/bloc';
+import { listenWhen, noValueEquality } from '@/core/bloc';
 import { SuburbResultState, type SuburbBloc, type SuburbState } from '@/map/state';
 import { Location } from '@/models';
 import type { FavouriteLocationBloc } from '../state/favourite-location-bloc';
@@ -14,7 +14,7 @@ import {
   LocationsRefreshSuccessState,
   type LocationsState,
 } from '../state/locations-state';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
+import { ListingCubit, type ListingRunDeps } from '../listing-cubit';
 import { listingListenWhen } from './listing-screen-rules';
 
 /** The category codes of the listings slot, as written, while a selection is applied. */
@@ -38,22 +38,14 @@ const suburbChanged = (previous: SuburbState, next: SuburbState) =>
 /** Which filters a query sends: the listings slot's, none at all, or explicitly empty ones. */
 type FiltersSent = 'listings' | 'none' | 'cleared';
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** What the merchant listing reads and sends to besides its own loader. */
-export interface MerchantListingDeps {
+export interface MerchantListingDeps extends ListingRunDeps {
   /** The backend client of the listing's own loader. */
   readonly api: () => LocationsApi;
   readonly filters: Pick<FilterBloc, 'state' | 'subscribe' | 'add'>;
   /** The chosen suburb, whose position the queries send and whose change reloads. */
   readonly suburb: Pick<SuburbBloc, 'state' | 'subscribe'>;
   readonly favourites: Pick<FavouriteLocationBloc, 'state' | 'add'>;
-  /** Counts a performed search. */
-  readonly countSearch: () => void;
-  /** Locations a page asks for now (it follows the screen's size). */
-  readonly pageSize: () => number;
-  /** Waits before a pull-to-refresh reload; a timer unless a test gives its own. */
-  readonly wait?: (ms: number) => Promise<void>;
 }
 
 /** What the merchant listing shows: its loader's state and the locations shown. */
@@ -73,66 +65,36 @@ export class MerchantListingState {
  * paging near the end of the list and the favourite marks of the shown locations. The screen lays
  * out its state and sends it what the member does.
  */
-export class MerchantListingCubit extends Cubit<MerchantListingState> {
-  /** The search field's text. */
-  readonly search: TextEditingController;
+export class MerchantListingCubit extends ListingCubit<MerchantListingState> {
   readonly #loader: LocationsBloc;
   #shown: Location[] = [];
-  #opened = false;
 
   constructor(
     text: string,
     private readonly deps: MerchantListingDeps,
   ) {
     const loader = new LocationsBloc(deps.api);
-    super(new MerchantListingState(loader.state, []));
+    super(new MerchantListingState(loader.state, []), text, loader, deps);
     this.#loader = loader;
-    this.search = new TextEditingController(text);
   }
 
-  /**
-   * Follows the loader, the suburb and the filters until the answered stop is called; the first
-   * start loads the first page.
-   */
-  start(): () => void {
-    const stops = [
+  protected follow(): (() => void)[] {
+    return [
       this.#loader.subscribe((state) => {
         if (isPagedLocations(state)) this.#shown = state.locations;
         this.#show();
       }),
-      listenWhen(this.deps.suburb, suburbChanged, () => this.#fetchNewLocations()),
+      listenWhen(this.deps.suburb, suburbChanged, () => this.reload()),
       listenWhen(this.deps.filters, listingListenWhen, (next) => {
-        if (next instanceof SelectedFilter) this.#fetchNewLocations();
+        if (next instanceof SelectedFilter) this.reload();
       }),
     ];
-    if (!this.#opened) {
-      this.#opened = true;
-      this.#fetchNewLocations();
-    }
-    return () => stops.forEach((stop) => stop());
   }
 
-  /** The member submitted the search field: counted as a search, then as the load's own. */
-  searchSubmitted(): void {
+  /** Every reload but the resets' counts as a performed search. */
+  protected reload(): void {
     this.deps.countSearch();
-    this.#fetchNewLocations();
-  }
-
-  /** The clear button of the search field. */
-  searchCleared(): void {
-    this.search.clear();
-    this.#fetchNewLocations();
-  }
-
-  /** Pull to refresh: a second's pause, then the first page again. */
-  async refreshed(): Promise<void> {
-    await (this.deps.wait ?? pause)(1000);
-    this.#fetchNewLocations();
-  }
-
-  /** Refresh of the failure view. */
-  retried(): void {
-    this.#fetchNewLocations();
+    this.#load('listings');
   }
 
   /** The filter empty view's reset: the filters reset, the search text kept, no metric. */
@@ -173,11 +135,6 @@ export class MerchantListingCubit extends Cubit<MerchantListingState> {
     this.#show();
   }
 
-  #fetchNewLocations(): void {
-    this.deps.countSearch();
-    this.#load('listings');
-  }
-
   /**
    * Starts a new query near the chosen suburb: with the listings slot's applied categories and
    * subcategories, with no filter fields at all, or with empty ones.
@@ -206,9 +163,5 @@ export class MerchantListingCubit extends Cubit<MerchantListingState> {
 
   #show(): void {
     if (!this.isClosed) this.emit(new MerchantListingState(this.#loader.state, this.#shown));
-  }
-
-  protected override async beforeClose(): Promise<void> {
-    await this.#loader.close();
   }
 }

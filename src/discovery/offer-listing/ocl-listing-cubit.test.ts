@@ -5,6 +5,7 @@ import { Filter, OfferModel, type FilterRenderObject } from '@/models';
 import { InternetCubit } from '@/services';
 import { deferred } from '@/testing/deferred';
 import { filterItem, filterSection } from '@/testing/filters/filter-fixtures';
+import { listingRun, recordingHolder } from '@/testing/listing-run-kit';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
 import { FetchFilters } from '../state/dynamic-filter-events';
 import { FilterBloc } from '../state/filter-bloc';
@@ -81,8 +82,10 @@ async function setUp(
   const filters = new FilterBloc();
   const internet = new Online();
   const preferences = new Preferences();
-  const favouriteEvents: (AddToFavouriteOffers | RemoveFromFavouriteOffers)[] = [];
-  let searches = 0;
+  const favourites = recordingHolder<object, AddToFavouriteOffers | RemoveFromFavouriteOffers>({
+    ids: options.ids ?? [],
+  });
+  const run = listingRun();
   const listing = new OCLListingCubit('pizza', {
     api: () =>
       ({
@@ -105,13 +108,8 @@ async function setUp(
     signedIn: () => options.signedIn ?? true,
     internet,
     dynamicFilters,
-    favourites: {
-      state: { ids: options.ids ?? [] },
-      add: (event: AddToFavouriteOffers | RemoveFromFavouriteOffers) => favouriteEvents.push(event),
-    } as never,
-    countSearch: () => (searches += 1),
-    pageSize: () => 20,
-    wait: () => Promise.resolve(),
+    favourites: favourites.holder as never,
+    ...run.deps,
   });
   const stop = listing.start();
   await flush();
@@ -123,9 +121,9 @@ async function setUp(
     preferences,
     document,
     dynamicFilters,
-    favouriteEvents,
+    favouriteEvents: favourites.events,
     fetches: () => fetches,
-    searches: () => searches,
+    searches: run.searches,
     stop,
   };
 }

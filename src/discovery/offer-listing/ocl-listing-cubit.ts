@@ -1,5 +1,5 @@
 import type { Preference, UserPreferenceCubit } from '@/account/state';
-import { Cubit, listenWhen, noValueEquality } from '@/core/bloc';
+import { listenWhen, noValueEquality } from '@/core/bloc';
 import {
   AddToFavouriteOffers,
   type FavouriteOffersBloc,
@@ -24,7 +24,7 @@ import {
 import type { FilterBloc } from '../state/filter-bloc';
 import { ResetFilterEvent } from '../state/filter-events';
 import { FilterHelper } from '../state/filter-helper';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
+import { ListingCubit, type ListingRunDeps } from '../listing-cubit';
 import {
   filterListenWhen,
   listingRequestFilters,
@@ -59,10 +59,8 @@ const redeemableValue = (preferences: readonly Preference[]): unknown =>
 const offersShown = (state: OffersState): OffersUpdateState =>
   state instanceof OffersUpdateState ? state : new OffersUpdateState();
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** What the offer listing reads and sends to besides its own loader. */
-export interface OCLListingDeps {
+export interface OCLListingDeps extends ListingRunDeps {
   /** The backend client of the listing's own loader. */
   readonly api: () => OffersApi;
   readonly filters: Pick<FilterBloc, 'state' | 'subscribe' | 'add'>;
@@ -81,12 +79,6 @@ export interface OCLListingDeps {
   /** The filter document, whose first "sortingType" section gives the sort options. */
   readonly dynamicFilters: Pick<DynamicFilterBloc, 'state' | 'subscribe' | 'add'>;
   readonly favourites: Pick<FavouriteOffersBloc, 'state' | 'add'>;
-  /** Counts a performed search. */
-  readonly countSearch: () => void;
-  /** Offers a page asks for now (it follows the screen's size). */
-  readonly pageSize: () => number;
-  /** Waits before a refresh or a reset reloads; a timer unless a test gives its own. */
-  readonly wait?: (ms: number) => Promise<void>;
 }
 
 /** What the offer listing shows: its loader's offers, the sort control and the chosen sort. */
@@ -107,12 +99,9 @@ export class OCLListingState {
  * resets), paging near the end of the list and the favourite toggle. The screen lays out its state
  * and sends it what the member does.
  */
-export class OCLListingCubit extends Cubit<OCLListingState> {
-  /** The search field's text. */
-  readonly search: TextEditingController;
+export class OCLListingCubit extends ListingCubit<OCLListingState> {
   readonly #loader: OffersBloc;
   #sortingTaken: boolean;
-  #opened = false;
 
   constructor(
     text: string,
@@ -121,86 +110,56 @@ export class OCLListingCubit extends Cubit<OCLListingState> {
     const loader = new OffersBloc(deps.api);
     // The sort options are taken once: a document fetched later does not change them.
     const sorting = sortingOf(deps.dynamicFilters.state);
-    super(new OCLListingState(offersShown(loader.state), sorting, sorting.options[0] ?? null));
+    super(
+      new OCLListingState(offersShown(loader.state), sorting, sorting.options[0] ?? null),
+      text,
+      loader,
+      deps,
+    );
     this.#loader = loader;
     this.#sortingTaken = sorting.held;
-    this.search = new TextEditingController(text);
   }
 
-  /**
-   * Follows the loader, the filter document (until the sort options are taken), the filters, the
-   * connection and the redeemable preference until the answered stop is called; the first start
-   * loads the first page.
-   */
-  start(): () => void {
+  protected follow(): (() => void)[] {
     const { filters, internet, userPreferences, signedIn } = this.deps;
     const stops = [
       this.#loader.subscribe((state) => this.#show({ offers: offersShown(state) })),
       this.#followFilterDocument(),
-    ];
-    if (!this.#opened) {
-      this.#opened = true;
-      this.#fetchNewOffers();
-    }
-    stops.push(
       listenWhen(filters, filterListenWhen, (next) => {
-        if (refetchesOn(next)) this.#fetchNewOffers();
+        if (refetchesOn(next)) this.reload();
       }),
       listenWhen(
         internet,
         (before, now) => before !== now,
         (online) => {
-          if (online) this.#fetchNewOffers();
+          if (online) this.reload();
         },
       ),
-    );
+    ];
     if (userPreferences) {
       const changed = (before: readonly Preference[], now: readonly Preference[]) =>
         redeemableValue(before) !== redeemableValue(now);
       stops.push(
         listenWhen(userPreferences, changed, () => {
-          if (signedIn()) this.#fetchNewOffers();
+          if (signedIn()) this.reload();
         }),
       );
     }
-    return () => stops.forEach((stop) => stop());
-  }
-
-  /** The member submitted the search field. */
-  searchSubmitted(): void {
-    this.deps.countSearch();
-    this.#fetchNewOffers();
-  }
-
-  /** The clear button of the search field. */
-  searchCleared(): void {
-    this.search.clear();
-    this.#fetchNewOffers();
+    return stops;
   }
 
   /** A sort option applied in the sort dialog. */
   sortApplied(option: SortOption): void {
     this.#show({ selectedSort: option });
-    this.#fetchNewOffers();
-  }
-
-  /** Pull to refresh: a second's pause, then the first page again. */
-  async refreshed(): Promise<void> {
-    await this.#wait(1000);
-    this.#fetchNewOffers();
-  }
-
-  /** Refresh of the failure view. */
-  retried(): void {
-    this.#fetchNewOffers();
+    this.reload();
   }
 
   /** The empty views' reset: the filters reset, a short pause, the search text too when asked, the first page. */
   async filtersReset(clearSearch: boolean): Promise<void> {
     this.deps.filters.add(new ResetFilterEvent());
-    await this.#wait(300);
+    await this.wait(300);
     if (clearSearch) this.search.clear();
-    this.#fetchNewOffers();
+    this.reload();
   }
 
   /** The list scrolled: the next page near its end, while no page loads and more remain. */
@@ -240,7 +199,7 @@ export class OCLListingCubit extends Cubit<OCLListingState> {
    * Starts a new query of the offers near the chosen suburb: the search text, the listings slot's
    * filters (with the member's redeemable filter where none is chosen) and the sort.
    */
-  #fetchNewOffers(): void {
+  protected reload(): void {
     const { suburb, signedIn, userPreferences, user, filters } = this.deps;
     const { latitude, longitude } = suburb.state.location;
     const redeemable = () =>
@@ -266,13 +225,5 @@ export class OCLListingCubit extends Cubit<OCLListingState> {
     if (this.isClosed) return;
     const { offers, sorting, selectedSort } = { ...this.state, ...changes };
     this.emit(new OCLListingState(offers, sorting, selectedSort));
-  }
-
-  #wait(ms: number): Promise<void> {
-    return (this.deps.wait ?? pause)(ms);
-  }
-
-  protected override async beforeClose(): Promise<void> {
-    await this.#loader.close();
   }
 }
