@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { NotificationCubit, NotificationUpdate } from '@/account/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
@@ -55,12 +55,19 @@ function unfocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-function KeptPage({ index, controller }: { index: number; controller: TextEditingController }): ReactNode {
+// Memoised (the controller is one for the dashboard's life): a tab change re-renders no kept page.
+const KeptPage = memo(function KeptPage({
+  index,
+  controller,
+}: {
+  index: number;
+  controller: TextEditingController;
+}): ReactNode {
   const pages = useDashboardPages();
   if (index === 0) return <LumHome controller={controller} />;
   const Page = lazyTabPage(pages, index === 1 ? 'merchantMap' : 'favourites');
   return <Page />;
-}
+});
 
 function MyAccountPage(): ReactNode {
   const Page = lazyTabPage(useDashboardPages(), 'myAccount');

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { OverlayPopScope, useNavigator } from '@/core/navigation';
 import {
@@ -66,7 +66,8 @@ const TABS: readonly DashboardTabItem[] = [
 
 const PROFILE_TAB = 3;
 
-function TabPage({ index }: { index: number }): ReactNode {
+// Memoised: a tab change re-renders the dashboard, never the kept pages themselves.
+const TabPage = memo(function TabPage({ index }: { index: number }): ReactNode {
   const pages = useDashboardPages();
   switch (index) {
     case 0:
@@ -87,7 +88,7 @@ function TabPage({ index }: { index: number }): ReactNode {
       return <Account />;
     }
   }
-}
+});
 
 /** Removes the keyboard focus (a tab tap closes the keyboard). */
 function unfocus(): void {
