@@ -128,12 +128,12 @@ describe('the merchant dashboard', () => {
     expect((await screen.findByTestId('map-page')).textContent).toBe('tab 1');
     await tap('Favourites');
     await screen.findByText('favourites page');
-    expect(screen.getByTestId('map-page', { hidden: true }).textContent).toBe('tab 2');
+    expect(screen.getByTestId('map-page').textContent).toBe('tab 2');
     const rendersWhileShown = mapRenders.count;
     await tap('Home');
     await tap('Favourites');
     expect(mapRenders.count).toBe(rendersWhileShown);
-    expect(screen.getByTestId('map-page', { hidden: true }).textContent).toBe('tab 2');
+    expect(screen.getByTestId('map-page').textContent).toBe('tab 2');
     await tap('Map');
     expect(screen.getByTestId('map-page').textContent).toBe('tab 1');
     expect(mapRenders.count).toBeGreaterThan(rendersWhileShown);
