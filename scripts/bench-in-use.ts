@@ -155,6 +155,7 @@ async function measureRound(context: BrowserContext, appUrl: string, throttle: n
     await page.locator(TILE).first().waitFor({ timeout: 120_000 });
     // The background fetches of the screens one tap away start once the dashboard is idle.
     await page.waitForTimeout(2500);
+    await dismissDialogs(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
     await page.locator(TILE).first().click();
@@ -168,6 +169,7 @@ async function measureRound(context: BrowserContext, appUrl: string, throttle: n
     await page.goto(appUrl);
     await page.locator(TILE).first().waitFor({ timeout: 120_000 });
     await page.waitForTimeout(2500);
+    await dismissDialogs(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
     await tab(page, 'Browse').click();
@@ -199,6 +201,19 @@ async function measureRound(context: BrowserContext, appUrl: string, throttle: n
   }
 }
 
+/** Closes what the app may open over the screens in a long session (such as the review prompt). */
+async function dismissDialogs(page: Page): Promise<void> {
+  const later = page.getByRole('button', { name: 'Remind me later' }).first();
+  if (await later.isVisible()) {
+    await later.click();
+    await later.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  }
+  const dialog = page.getByRole('dialog').first();
+  if (!(await dialog.isVisible())) return;
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+}
+
 /** The heap after a member's start, and after `HEAP_ROUNDS` rounds of home → details → back. */
 async function measureHeap(
   context: BrowserContext,
@@ -212,8 +227,10 @@ async function measureHeap(
     await page.waitForTimeout(3000);
     const start = await heapMb(cdp);
     for (let i = 0; i < HEAP_ROUNDS; i += 1) {
+      await dismissDialogs(page);
       await page.locator(TILE).first().click();
       await page.locator(DETAILS).first().waitFor();
+      await dismissDialogs(page);
       await page
         .locator('[data-route-name="offerDetails"]:not([aria-hidden="true"])')
         .getByRole('button', { name: 'Back', exact: true })
@@ -385,7 +402,10 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
       );
       console.log(`in use: ${throttle}× done`);
     }
-    const heap = await measureHeap(context, appUrl);
+    const heap = await measureHeap(context, appUrl).catch((error: unknown) => {
+      console.error('in use: the heap rounds could not finish:', error);
+      return { start: Number.NaN, after: Number.NaN };
+    });
     figures.push(
       { name: "JS heap after a member's start", value: round(heap.start), unit: 'MB', budget: 8 },
       {
