@@ -7,7 +7,7 @@
 // cache off. It counts every script, style sheet, picture and font loaded before the first screen
 // (raw and gzip) and the long tasks before it. A figure over its budget is marked, not failed: the
 // script fails only when it cannot measure.
-import { clusteringMs } from './bench-clustering';
+import { inUseFigures } from './bench-in-use';
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -433,7 +433,7 @@ async function main(): Promise<void> {
       { name: 'CSS named by index.html, gzip', value: gzipKbOf(APP_DIR, assets.css), unit: 'KB' },
     );
 
-    figures.push({ name: 'clustering 10,000 points', value: clusteringMs(), unit: 'ms', budget: 20 });
+    figures.push(...(await inUseFigures()));
 
     const results = {
       measuredAt: new Date().toISOString(),

@@ -1,13 +1,22 @@
-import { navigatorKey, registerRoute, type RouteFactory, type RouteName } from '@/core/navigation';
+import {
+  navigatorKey,
+  registerRoute,
+  registerRoutePrefetch,
+  type RouteFactory,
+  type RouteName,
+} from '@/core/navigation';
 import { accountDialogs, accountScreens } from '@/account';
 import { UserPreferenceCubit } from '@/account/state';
 import type { MTile } from '@/api';
+import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { discoveryScreens } from '@/discovery';
 import { BookingItemsList, type DashboardPageLoaders, homeScreens } from '@/home';
 import { mapScreens } from '@/map';
+import { SuburbBloc } from '@/discovery/state';
 import { membershipScreens } from '@/membership';
 import { offerScreens } from '@/offer';
+import { OfferDetailsBloc } from '@/offer/state';
 import { type CatalogueParams, Routes } from '@/services';
 import { loadingRoute } from '../loading';
 import { lazyPage, type LazyPage } from './lazy-page';
@@ -141,15 +150,30 @@ export const appDashboardPages: DashboardPageLoaders = {
     void accountDialogs.showReferAFriendDialog().then((show) => show(navigatorKey)),
 };
 
+/** The offer details screen's opening request, sent at a press on an offer (the screen takes it over). */
+function fetchOfferDetailsAhead({ offerUuid }: { offerUuid: string }): void {
+  if (!appBlocs.has(OfferDetailsBloc) || !appBlocs.has(SuburbBloc)) return;
+  const { latitude, longitude } = appBlocs.get(SuburbBloc).state.location;
+  appBlocs.get(OfferDetailsBloc).fetchAhead(offerUuid, latitude, longitude);
+}
+
 /**
  * Registers every screen of the route catalogue (the development pages apart) under its name: the built
- * screens and, for those still to come, their labelled stand-ins. Returns the removal.
+ * screens and, for those still to come, their labelled stand-ins, each with what a press on its link
+ * fetches ahead (its code; for the offer details, its request too). Returns the removal.
  */
 export function registerAppRoutes(): () => void {
   pages ??= appPages();
   const registered = pages;
-  const removals = (Object.keys(registered) as (keyof AppPages)[]).map((name) =>
+  const removals = (Object.keys(registered) as (keyof AppPages)[]).flatMap((name) => [
     registerRoute(name, registered[name].factory as RouteFactory<typeof name>),
+    registerRoutePrefetch(name, { code: registered[name].preload }),
+  ]);
+  removals.push(
+    registerRoutePrefetch(Routes.offerDetails, {
+      code: registered.offerDetails.preload,
+      request: fetchOfferDetailsAhead,
+    }),
   );
   return () => removals.forEach((remove) => remove());
 }

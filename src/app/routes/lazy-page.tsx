@@ -33,9 +33,14 @@ export function lazyPage<N extends RouteName, P extends object>(
   options: (params: RouteParams[N]) => PageOptions = () => ({}),
 ): LazyPage<N> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  // The component once its code has arrived: a route made after that draws it at once.
+  let loaded: ComponentType<P> | null = null;
   const fetchScreen = (): Promise<{ default: ComponentType<P> }> => {
     pending ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         // A failed fetch (offline, a new build) is tried again at the next opening.
         pending = null;
@@ -48,14 +53,20 @@ export function lazyPage<N extends RouteName, P extends object>(
   let Screen: LazyExoticComponent<ComponentType<P>> = lazy(fetchScreen);
   const factory = ((params: RouteParams[N]) => {
     const screenProps = props(params);
+    // Chosen once per route, so that a route never swaps the component it draws.
+    const Ready = loaded;
     return new PageRoute({
       ...options(params),
       name,
       builder: (): ReactNode => (
         <ScreenLoadBoundary>
-          <Suspense fallback={<RouteLoading />}>
-            <Screen {...screenProps} />
-          </Suspense>
+          {Ready !== null ? (
+            <Ready {...screenProps} />
+          ) : (
+            <Suspense fallback={<RouteLoading />}>
+              <Screen {...screenProps} />
+            </Suspense>
+          )}
         </ScreenLoadBoundary>
       ),
     });

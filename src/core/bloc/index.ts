@@ -38,3 +38,5 @@ export type { BlocListenerProps } from './bloc-listener';
 export { BlocListener } from './bloc-listener';
 export type { BlocConsumerProps } from './bloc-consumer';
 export { BlocConsumer } from './bloc-consumer';
+export type { SubscriptionGateScopeProps } from './subscription-gate-scope';
+export { SubscriptionGateScope } from './subscription-gate-scope';

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { BlocRef, StateOf } from './bloc-scope';
 import { useResolvedBloc } from './bloc-scope';
 import { isSameSnapshot } from './equality';
+import { gatedSubscribe, SubscriptionGateContext } from './subscription-gate';
 import type { StateHolder } from './types';
 
 interface Selection {
@@ -46,6 +47,10 @@ export function useBlocState<B extends StateHolder<unknown>, T>(
     return value;
   };
 
-  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const gate = useContext(SubscriptionGateContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => gatedSubscribe(gate, (notify) => holder.subscribe(notify), onChange),
+    [holder, gate],
+  );
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { StateHolder } from './types';
+import { gatedSubscribe, SubscriptionGateContext } from './subscription-gate';
 
 interface Built<S> {
   readonly holder: StateHolder<S>;
@@ -34,13 +35,19 @@ export function useBuiltState<S>(
     [holder],
   );
 
+  const gate = useContext(SubscriptionGateContext);
   const subscribe = useCallback(
     (onChange: () => void) =>
-      holder.subscribe((state) => {
-        advance(state);
-        onChange();
-      }),
-    [holder, advance],
+      gatedSubscribe(
+        gate,
+        (notify) =>
+          holder.subscribe((state) => {
+            advance(state);
+            notify();
+          }),
+        onChange,
+      ),
+    [holder, advance, gate],
   );
   const getSnapshot = (): S => advance(holder.state).built;
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);

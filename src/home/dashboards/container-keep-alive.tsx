@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SubscriptionGateScope } from '@/core/bloc';
 import { PAGE_LAYER_STYLE, PopScopeActivity } from '@/core/navigation';
 
 /** Props of `ContainerKeepALive`. */
@@ -10,7 +11,8 @@ export interface ContainerKeepALiveProps {
 
 /**
  * A tab page that stays mounted while another tab is shown: it keeps its state and scroll position,
- * and is only hidden. While hidden, what it has open holds back no back request. The page is a
+ * and is only hidden. While hidden, what it has open holds back no back request, and it hears of no
+ * state change (it does not re-render) until it shows again. The page is a
  * stacking context of its own, so the z-indices of its pieces (tiles' hearts, sticky bars, the
  * floating bell) stay below the dashboard's tab bar and drawer.
  */
@@ -24,7 +26,9 @@ export function ContainerKeepALive({ active, children }: ContainerKeepALiveProps
         display: active ? 'block' : 'none',
       }}
     >
-      <PopScopeActivity active={active}>{children}</PopScopeActivity>
+      <SubscriptionGateScope open={active}>
+        <PopScopeActivity active={active}>{children}</PopScopeActivity>
+      </SubscriptionGateScope>
     </div>
   );
 }

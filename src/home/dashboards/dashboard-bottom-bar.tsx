@@ -21,6 +21,8 @@ export interface DashboardBottomBarProps {
   readonly items: readonly DashboardTabItem[];
   readonly current: number;
   readonly onTap: (index: number) => void;
+  /** A press (pointerdown) on a tab, before its tap: its page's code starts arriving. */
+  readonly onPress?: (index: number) => void;
   /** SVG icons (offer-centric) or 25-point PNG icons (merchant-centric). */
   readonly iconKind: 'svg' | 'png';
   /** The label's font size; absent keeps the theme's. */
@@ -72,6 +74,7 @@ export function DashboardBottomBar({
   items,
   current,
   onTap,
+  onPress,
   iconKind,
   labelSize,
   untinted = false,
@@ -121,6 +124,7 @@ export function DashboardBottomBar({
           value={index}
           // Every tap is reported, also one on the selected tab.
           onClick={() => onTap(index)}
+          onPointerDown={() => onPress?.(index)}
           icon={
             <TabIcon
               item={item}

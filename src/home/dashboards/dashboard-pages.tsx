@@ -3,7 +3,6 @@ import {
   createContext,
   type FunctionComponent,
   lazy,
-  type LazyExoticComponent,
   type ReactNode,
   Suspense,
   useContext,
@@ -60,29 +59,58 @@ export function useDashboardPages(): DashboardPageLoaders {
   return useContext(DashboardPagesContext);
 }
 
-// The lazy pages made so far, for each set of loaders: a page is fetched once and keeps its state.
-const madePages = new WeakMap<
-  DashboardPageLoaders,
-  Map<keyof DashboardPageLoaders, LazyExoticComponent<ComponentType<object>>>
->();
+/** The name of a tab page among the loaders. */
+export type TabPageName = Exclude<keyof DashboardPageLoaders, 'showReferAFriendDialog'>;
 
-/** A tab page of `loaders`, fetched when it is first shown. */
-export function lazyTabPage<P extends object>(
-  loaders: DashboardPageLoaders,
-  name: Exclude<keyof DashboardPageLoaders, 'showReferAFriendDialog'>,
-): LazyExoticComponent<ComponentType<P>> {
+interface PageEntry {
+  /** The page's code, fetched once. */
+  readonly fetched: Promise<ComponentType<object>>;
+  /** The page once its code has arrived. */
+  loaded: ComponentType<object> | null;
+  /** The component the tab draws, made at its first visit and kept, so the page keeps its state. */
+  drawn: ComponentType<object> | null;
+}
+
+// The pages fetched or made so far, for each set of loaders.
+const madePages = new WeakMap<DashboardPageLoaders, Map<TabPageName, PageEntry>>();
+
+function pageEntry(loaders: DashboardPageLoaders, name: TabPageName): PageEntry {
   let pages = madePages.get(loaders);
   if (pages === undefined) {
     pages = new Map();
     madePages.set(loaders, pages);
   }
-  let page = pages.get(name);
-  if (page === undefined) {
+  let entry = pages.get(name);
+  if (entry === undefined) {
     const load = loaders[name] as () => Promise<ComponentType<object>>;
-    page = lazy(() => load().then((component) => ({ default: component })));
-    pages.set(name, page);
+    const fetched = load();
+    const made: PageEntry = { fetched, loaded: null, drawn: null };
+    fetched.then(
+      (component) => {
+        made.loaded = component;
+      },
+      // A failed fetch is tried again at the next visit or press.
+      () => pages.delete(name),
+    );
+    entry = made;
+    pages.set(name, entry);
   }
-  return page as unknown as LazyExoticComponent<ComponentType<P>>;
+  return entry;
+}
+
+/** Starts fetching a tab page's code ahead of its first visit (a press on its tab, an idle moment). */
+export function preloadTabPage(loaders: DashboardPageLoaders, name: TabPageName | undefined): void {
+  if (name !== undefined) pageEntry(loaders, name);
+}
+
+/** A tab page of `loaders`, fetched when it is first shown unless its code has arrived already. */
+export function lazyTabPage<P extends object>(
+  loaders: DashboardPageLoaders,
+  name: TabPageName,
+): ComponentType<P> {
+  const entry = pageEntry(loaders, name);
+  entry.drawn ??= entry.loaded ?? lazy(() => entry.fetched.then((component) => ({ default: component })));
+  return entry.drawn as ComponentType<P>;
 }
 
 /** What a tab shows while its page's code arrives. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationCubit, DashboardTabsHandler } from '@/account/state';
 import type { Orvo } from '@/api';
-import { appBlocs } from '@/core/bloc';
+import { appBlocs, useBlocState } from '@/core/bloc';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { registerAppHolders } from '@/testing/app-holders';
 import { renderInApp, testPage } from '@/testing/render';
@@ -39,9 +39,17 @@ const orvo = () =>
 
 const page = (name: string) => () => Promise.resolve(() => <p>{name} page</p>);
 
+// The map page counts its renders and shows a state it subscribes to.
+const mapRenders = { count: 0 };
+function CountedMapPage() {
+  mapRenders.count += 1;
+  const tab = useBlocState(DashboardTabsHandler);
+  return <p data-testid="map-page">{`tab ${tab}`}</p>;
+}
+
 const pages = {
   offersMap: page('offers map'),
-  merchantMap: page('map'),
+  merchantMap: () => Promise.resolve(CountedMapPage),
   offerListing: page('listing'),
   account: page('account'),
   favourites: page('favourites'),
@@ -110,6 +118,25 @@ describe('the merchant dashboard', () => {
     await tap('Home');
     expect(tabs.state).toBe(0);
     expect(screen.getByTestId('home-text').textContent).toBe('');
+  });
+
+  it('keeps a hidden page mounted without re-rendering it, and shows it with the latest state', async () => {
+    const bar = await show();
+    await settle();
+    const tap = (label: string) => userEvent.click(within(bar).getByRole('button', { name: label }));
+    await tap('Map');
+    expect((await screen.findByTestId('map-page')).textContent).toBe('tab 1');
+    await tap('Favourites');
+    await screen.findByText('favourites page');
+    expect(screen.getByTestId('map-page').textContent).toBe('tab 2');
+    const rendersWhileShown = mapRenders.count;
+    await tap('Home');
+    await tap('Favourites');
+    expect(mapRenders.count).toBe(rendersWhileShown);
+    expect(screen.getByTestId('map-page').textContent).toBe('tab 2');
+    await tap('Map');
+    expect(screen.getByTestId('map-page').textContent).toBe('tab 1');
+    expect(mapRenders.count).toBeGreaterThan(rendersWhileShown);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { NotificationCubit, NotificationUpdate, DashboardTabsHandler } from '@/account/state';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useNavigator } from '@/core/navigation';
+import { prefetchRoutes, useNavigator, whenIdle } from '@/core/navigation';
 import { ApplyFiltersEvent, FilterBloc, SuburbBloc, SuburbInitial } from '@/discovery/state';
 import { Category, MFilter } from '@/models';
 import { type DashboardParams, type LumDeeplink, Routes, useOrvo, useSuburbLinks } from '@/services';
@@ -11,13 +11,26 @@ import { LumHome } from '../merchant-home/lum-home';
 import { HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
-import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
+import {
+  lazyTabPage,
+  preloadTabPage,
+  type TabPageName,
+  TabPageSuspense,
+  useDashboardPages,
+} from './dashboard-pages';
 import { applyLinkSuburbLater, linkAction, openLinkedScreen } from './dashboard-start-up';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 import { TextEditingController } from '@/ui/type-ahead';
 
 const PROFILE_DOT = 13;
 const PROFILE_TAB = 3;
+
+/** The page of each tab but "Home" (whose code comes with the dashboard's). */
+const TAB_PAGES: Readonly<Partial<Record<number, TabPageName>>> = {
+  1: 'merchantMap',
+  2: 'favourites',
+  3: 'myAccount',
+};
 
 function tabItems(dot: boolean): DashboardTabItem[] {
   return [
@@ -54,12 +67,19 @@ function unfocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-function KeptPage({ index, controller }: { index: number; controller: TextEditingController }): ReactNode {
+// Memoised (the controller is one for the dashboard's life): a tab change re-renders no kept page.
+const KeptPage = memo(function KeptPage({
+  index,
+  controller,
+}: {
+  index: number;
+  controller: TextEditingController;
+}): ReactNode {
   const pages = useDashboardPages();
   if (index === 0) return <LumHome controller={controller} />;
   const Page = lazyTabPage(pages, index === 1 ? 'merchantMap' : 'favourites');
   return <Page />;
-}
+});
 
 function MyAccountPage(): ReactNode {
   const Page = lazyTabPage(useDashboardPages(), 'myAccount');
@@ -87,6 +107,17 @@ export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
   const [controller] = useState(() => new TextEditingController());
   const visited = useRef(new Set<number>());
   const signedIn = orvo.authSession.accessToken !== '';
+  const pages = useDashboardPages();
+
+  // Once the dashboard is idle, the code of the screens one tap away arrives in the background.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const name of Object.values(TAB_PAGES)) preloadTabPage(pages, name);
+        prefetchRoutes(Routes.listing, Routes.locationDetail);
+      }),
+    [pages],
+  );
 
   useDashboardStartUp({
     deeplink,
@@ -144,6 +175,7 @@ export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
         current={tab}
         iconKind="png"
         untinted={orvo.appConfig.clientName === 'Quarn Rewards'}
+        onPress={(index) => preloadTabPage(pages, TAB_PAGES[index])}
         onTap={onTabTapped}
       />
     </Box>

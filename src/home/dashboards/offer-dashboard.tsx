@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { OverlayPopScope, useNavigator } from '@/core/navigation';
+import { OverlayPopScope, prefetchRoutes, useNavigator, whenIdle } from '@/core/navigation';
 import {
   ApplyFiltersEvent,
   DynamicFilterBloc,
@@ -26,7 +26,13 @@ import { LumProgressIndicator } from '@/ui/states';
 import { HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
-import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
+import {
+  lazyTabPage,
+  preloadTabPage,
+  type TabPageName,
+  TabPageSuspense,
+  useDashboardPages,
+} from './dashboard-pages';
 import {
   applyLinkSuburbLater,
   linkAction,
@@ -69,7 +75,15 @@ const TABS: readonly DashboardTabItem[] = [
 
 const PROFILE_TAB = 3;
 
-function TabPage({ index }: { index: number }): ReactNode {
+/** The page of each tab but "Home" (whose code comes with the dashboard's). */
+const TAB_PAGES: Readonly<Partial<Record<number, TabPageName>>> = {
+  1: 'offersMap',
+  2: 'offerListing',
+  3: 'account',
+};
+
+// Memoised: a tab change re-renders the dashboard, never the kept pages themselves.
+const TabPage = memo(function TabPage({ index }: { index: number }): ReactNode {
   const pages = useDashboardPages();
   switch (index) {
     case 0:
@@ -90,7 +104,7 @@ function TabPage({ index }: { index: number }): ReactNode {
       return <Account />;
     }
   }
-}
+});
 
 /** Removes the keyboard focus (a tab tap closes the keyboard). */
 function unfocus(): void {
@@ -122,6 +136,17 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
   const visited = useRef(new Set<number>());
+  const pages = useDashboardPages();
+
+  // Once the dashboard is idle, the code of the screens one tap away arrives in the background.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const name of Object.values(TAB_PAGES)) preloadTabPage(pages, name);
+        prefetchRoutes(Routes.offerDetails, Routes.offerListing, Routes.redemptionConfirmation);
+      }),
+    [pages],
+  );
 
   const handleLink = (link: LumDeeplink) => {
     void AnalyticsService.logEvent(CustomEvents.deeplinkTap());
@@ -188,6 +213,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
         current={tab === PROFILE_TAB ? PROFILE_TAB : tab}
         iconKind="svg"
         labelSize={4}
+        onPress={(index) => preloadTabPage(pages, TAB_PAGES[index])}
         onTap={(index) => {
           if (index !== PROFILE_TAB) {
             onTabTapped(index);

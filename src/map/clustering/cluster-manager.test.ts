@@ -7,7 +7,13 @@ import {
   type VisibleBounds,
 } from './cluster-manager';
 import { encodeGeohash } from './geohash';
+import * as geohash from './geohash';
 import { RefetchTrigger } from './refetch-trigger';
+
+vi.mock('./geohash', async (original) => {
+  const actual = await original<typeof geohash>();
+  return { encodeGeohash: vi.fn(actual.encodeGeohash) };
+});
 
 const item = (latitude: number, longitude: number): ClusterItem => ({ location: { latitude, longitude } });
 const SYDNEY: VisibleBounds = { south: -33.9, west: 151.1, north: -33.8, east: 151.3 };
@@ -107,6 +113,40 @@ describe('ClusterManager', () => {
     manager.updateMap();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(received).toHaveLength(1);
+  });
+});
+
+describe('ClusterManager point hashes', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('hashes each point once per data set, across zoom changes, set-up runs and copies', async () => {
+    const hash = vi.mocked(geohash.encodeGeohash);
+    const points = [item(-33.85, 151.2), item(-33.8501, 151.2001), item(-33.86, 151.25)];
+    const counts: number[][] = [];
+    const options = {
+      markerBuilder: (cluster: Cluster<ClusterItem>) => Promise.resolve(cluster),
+      updateMarkers: (markers: Set<Cluster<ClusterItem>>) => counts.push([...markers].map((k) => k.count)),
+      initialZoom: 16,
+    };
+    hash.mockClear();
+    const manager = new ClusterManager<ClusterItem, Cluster<ClusterItem>>(points, options);
+    manager.setMapId(1, () => SYDNEY);
+    await settle();
+    for (const zoom of [9, 14.5, 16, 9]) {
+      manager.onCameraMove({ target: points[0]!.location, zoom });
+      manager.updateMap();
+      await settle();
+    }
+    // The same data set filtered, copied into new items, and held by the next set-up run's manager.
+    manager.setItems(points.slice(1).map((point) => ({ ...point })));
+    const next = new ClusterManager<ClusterItem, Cluster<ClusterItem>>(points, options);
+    next.setMapId(2, () => SYDNEY);
+    await settle();
+    expect(hash).toHaveBeenCalledTimes(points.length);
+    expect(counts.slice(0, 6)).toEqual([[1, 1, 1], [3], [2, 1], [1, 1, 1], [3], [2]]);
+
+    manager.setItems(points.map((point) => item(point.location.latitude, point.location.longitude)));
+    expect(hash).toHaveBeenCalledTimes(2 * points.length);
   });
 });
 

@@ -62,6 +62,26 @@ export function grownBoundsTest(bounds: VisibleBounds, extra: number): (at: LatL
   return (at) => at.latitude >= south && at.latitude <= north && inLongitude(at.longitude);
 }
 
+/** Groups `items` inside the grown bounds, in item order, by their keys (`keys[i]` is the key of `items[i]`). */
+function groupByKey<T extends ClusterItem>(
+  items: readonly T[],
+  keys: readonly string[],
+  inside: (at: LatLng) => boolean,
+): Cluster<T>[] {
+  const groups = new Map<string, T[]>();
+  for (let i = 0; i < items.length; i += 1) {
+    const item = items[i] as T;
+    if (!inside(item.location)) continue;
+    const key = keys[i] as string;
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, [item]);
+    else group.push(item);
+  }
+  const clusters: Cluster<T>[] = [];
+  for (const group of groups.values()) clusters.push(new Cluster(group));
+  return clusters;
+}
+
 /**
  * Groups the items inside the grown bounds, in item order, by the first `precision` characters of
  * their geohashes; answers one cluster per group.
@@ -71,25 +91,41 @@ export function clusterItems<T extends ClusterItem>(
   precision: number,
   inside: (at: LatLng) => boolean,
 ): Cluster<T>[] {
-  const groups = new Map<string, T[]>();
-  for (const { item, hash } of entries) {
-    if (!inside(item.location)) continue;
-    const key = hash.slice(0, precision);
-    const group = groups.get(key);
-    if (group === undefined) groups.set(key, [item]);
-    else group.push(item);
-  }
-  return [...groups.values()].map((items) => new Cluster(items));
+  return groupByKey(
+    entries.map((entry) => entry.item),
+    entries.map((entry) => entry.hash.slice(0, precision)),
+    inside,
+  );
 }
 
 /**
- * The maps' own cluster manager: holds the items (each item's geohash computed once), follows the
- * camera, and on every `updateMap` groups the items inside the visible bounds (grown by the extra share)
+ * The geohash of each position, computed the first time a data set is clustered. A position is an
+ * immutable value the items of one data set hold, so every recluster of that data set (another zoom,
+ * other bounds, a new set-up run of the screen, a filtered or copied list of the same items) finds its
+ * hashes here; a new data set brings new positions and is hashed once.
+ */
+const pointHashes = new WeakMap<LatLng, string>();
+
+/** The full-length geohash of `at`, computed once per position. */
+export function pointHash(at: LatLng): string {
+  const held = pointHashes.get(at);
+  if (held !== undefined) return held;
+  const made = encodeGeohash(at.latitude, at.longitude, HASH_LENGTH);
+  pointHashes.set(at, made);
+  return made;
+}
+
+/**
+ * The maps' own cluster manager: holds the items (each position's geohash computed once, and each
+ * zoom level's group keys made once per data set), follows the camera, and on every `updateMap` groups the items inside the visible bounds (grown by the extra share)
  * by geohash prefix, builds each cluster's marker and hands the whole set over once all are built. A
  * newer recluster supersedes one still waiting for its images; a failed image keeps the previous markers.
  */
 export class ClusterManager<T extends ClusterItem, M> {
-  #entries: { item: T; hash: string }[] = [];
+  #items: readonly T[] = [];
+  #hashes: readonly string[] = [];
+  /** The group keys of the held items at each precision used so far. */
+  readonly #keys = new Map<number, readonly string[]>();
   #zoom: number;
   #mapId: number | null = null;
   #bounds: (() => VisibleBounds | null) | null = null;
@@ -128,7 +164,7 @@ export class ClusterManager<T extends ClusterItem, M> {
 
   /** The held items, in order. */
   get items(): readonly T[] {
-    return this.#entries.map((entry) => entry.item);
+    return this.#items;
   }
 
   /** Follows the camera (the next recluster uses its zoom). */
@@ -156,11 +192,13 @@ export class ClusterManager<T extends ClusterItem, M> {
 
   /** The clusters of the items for the given visible bounds at the current zoom. */
   clusters(bounds: VisibleBounds): Cluster<T>[] {
-    return clusterItems(
-      this.#entries,
-      precisionForZoom(this.#zoom, this.#levels),
-      grownBoundsTest(bounds, this.#extra),
-    );
+    const precision = precisionForZoom(this.#zoom, this.#levels);
+    let keys = this.#keys.get(precision);
+    if (keys === undefined) {
+      keys = this.#hashes.map((hash) => hash.slice(0, precision));
+      this.#keys.set(precision, keys);
+    }
+    return groupByKey(this.#items, keys, grownBoundsTest(bounds, this.#extra));
   }
 
   /** Stops handing over markers (the screen's set-up run is over). */
@@ -169,10 +207,8 @@ export class ClusterManager<T extends ClusterItem, M> {
   }
 
   #setEntries(items: readonly T[]): void {
-    const known = new Map(this.#entries.map((entry) => [entry.item, entry.hash]));
-    this.#entries = items.map((item) => ({
-      item,
-      hash: known.get(item) ?? encodeGeohash(item.location.latitude, item.location.longitude, HASH_LENGTH),
-    }));
+    this.#items = [...items];
+    this.#hashes = this.#items.map((item) => pointHash(item.location));
+    this.#keys.clear();
   }
 }

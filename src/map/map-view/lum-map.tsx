@@ -3,9 +3,10 @@ import 'leaflet/dist/leaflet.css';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { buildSettings } from '@/core/build-settings';
-import { markerAnchor, markerIconDataUrl, type MarkerIcon } from '@/markers';
+import type { MarkerIcon } from '@/markers';
 import type { CameraPosition, VisibleBounds } from '../clustering/cluster-manager';
 import type { LatLng } from '../state/cluster';
+import { leafletMarkerIcon } from './leaflet-marker-icon';
 
 /** One marker of the map: its image stands with its bottom centre on `position`. */
 export interface MapMarker {
@@ -45,16 +46,6 @@ let nextMapId = 0;
 function camera(map: L.Map): CameraPosition {
   const centre = map.getCenter();
   return { target: { latitude: centre.lat, longitude: centre.lng }, zoom: map.getZoom() };
-}
-
-function leafletIcon(icon: MarkerIcon): L.Icon {
-  const width = icon.displayWidth;
-  const height = icon.displayHeight;
-  return L.icon({
-    iconUrl: markerIconDataUrl(icon),
-    iconSize: [width, height],
-    iconAnchor: [width * markerAnchor.x, height * markerAnchor.y],
-  });
 }
 
 /**
@@ -142,7 +133,7 @@ export function LumMap(props: LumMapProps): ReactNode {
       const entry = held.get(id);
       if (entry === undefined) {
         const made = L.marker([marker.position.latitude, marker.position.longitude], {
-          icon: leafletIcon(marker.icon),
+          icon: leafletMarkerIcon(marker.icon),
           alt: marker.label,
           title: marker.label,
           keyboard: true,
@@ -159,7 +150,7 @@ export function LumMap(props: LumMapProps): ReactNode {
         entry.tap = marker.onTap;
         if (entry.icon !== marker.icon) {
           entry.icon = marker.icon;
-          entry.marker.setIcon(leafletIcon(marker.icon));
+          entry.marker.setIcon(leafletMarkerIcon(marker.icon));
           entry.marker.getElement()?.setAttribute('alt', marker.label);
           entry.marker.getElement()?.setAttribute('role', 'button');
         }

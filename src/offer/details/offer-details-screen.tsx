@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
-import { useRoute } from '@/core/navigation';
+import { prefetchRoutes, useRoute, whenIdle } from '@/core/navigation';
 import { OfferModel } from '@/models';
-import { InternetCubit, useOrvo } from '@/services';
+import { InternetCubit, Routes, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { EmptyStateFail } from '@/ui/states';
 import { useRedemptionDriver } from '../redemption-flow/use-redemption-driver';
@@ -86,6 +86,9 @@ export function OfferDetailsScreen({ offerUuid }: OfferDetailsScreenProps): Reac
     // Once per screen: later fetches follow the rules below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once the screen is idle, the code of the redemption screens one tap away arrives in the background.
+  useEffect(() => whenIdle(() => prefetchRoutes(Routes.redemptionConfirmation, Routes.redemption)), []);
 
   // Back on top: fetch its own offer again when the holder shows another's, or a failure.
   const wasCurrent = useRef(route.isCurrent);

@@ -115,4 +115,18 @@ describe('OfferDetailsBloc', () => {
     releases[0]?.({ status: 200, body: '{"uuid":"first"}', headers: {}, bytes: () => new Uint8Array() });
     await vi.waitFor(() => expect(describeState(bloc.state)).toBe('Success(first)'));
   });
+
+  it('takes over a request sent ahead for the same offer and position, once', async () => {
+    const { bloc, getHotOfferDetails } = blocWith({ status: 200, body: '{"uuid":"o-1"}' });
+    bloc.fetchAhead('o-1', -33.87, 151.21);
+    bloc.fetchAhead('o-1', -33.87, 151.21);
+    expect(getHotOfferDetails).toHaveBeenCalledTimes(1);
+    expect(await fetch(bloc)).toEqual(['Loading', 'Success(o-1)']);
+    expect(getHotOfferDetails).toHaveBeenCalledTimes(1);
+    // Taken over once: the next fetch asks again, as does one for another offer than the pressed one.
+    await fetch(bloc);
+    bloc.fetchAhead('o-2', -33.87, 151.21);
+    await fetch(bloc);
+    expect(getHotOfferDetails).toHaveBeenCalledTimes(4);
+  });
 });

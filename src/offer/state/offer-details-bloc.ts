@@ -11,6 +11,9 @@ import {
   type OfferDetailsState,
 } from './offer-details-state';
 
+const aheadKey = (offerUuid: string, latitude: number, longitude: number): string =>
+  `${offerUuid} ${latitude} ${longitude}`;
+
 const GENERAL_FAILURE = 'Something went wrong';
 const QA_BODY_LENGTH = 400;
 
@@ -36,11 +39,18 @@ export function offerDetailsServices(
   };
 }
 
+/** How long a request started ahead (at a press) waits for its screen to take it over. */
+const AHEAD_KEPT_MS = 10_000;
+
 /**
  * One offer's details for the offer details screen. The app keeps one instance, named
  * "OfferDetail", for the run; fetches overlap freely and the one that finishes last decides the state.
+ * A request started ahead (a press on a tile, before its release opens the screen) is taken over by
+ * the screen's first fetch of the same offer and position, so it is sent once.
  */
 export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState> {
+  #ahead: { key: string; answer: Promise<OfferDetailsAnswer>; at: number } | null = null;
+
   constructor(private readonly services: OfferDetailsServices) {
     super(new OfferDetailsInitial());
     this.on(FetchOfferDetailsEvent, async (event, emit) => {
@@ -49,11 +59,32 @@ export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState>
     });
   }
 
+  /** Sends the details request of an offer about to open; the screen's fetch takes it over. */
+  fetchAhead(offerUuid: string, latitude: number, longitude: number): void {
+    const key = aheadKey(offerUuid, latitude, longitude);
+    if (this.#ahead?.key === key && Date.now() - this.#ahead.at < AHEAD_KEPT_MS) return;
+    const answer = this.services.getHotOfferDetails(latitude, longitude, offerUuid);
+    // Its failure is reported by the fetch that takes it over, if any does.
+    answer.catch(() => undefined);
+    this.#ahead = { key, answer, at: Date.now() };
+  }
+
+  /** The request started ahead for this fetch, taken over (once), or null. */
+  #takeAhead(event: FetchOfferDetailsEvent): Promise<OfferDetailsAnswer> | null {
+    const ahead = this.#ahead;
+    this.#ahead = null;
+    const key = aheadKey(event.offerUuid, event.latitude, event.longitude);
+    if (ahead === null || ahead.key !== key || Date.now() - ahead.at >= AHEAD_KEPT_MS) return null;
+    return ahead.answer;
+  }
+
   async #fetch(event: FetchOfferDetailsEvent): Promise<OfferDetailsState> {
+    const ahead = this.#takeAhead(event);
     const qa = this.services.isQAMode();
     try {
       if (!(await this.services.hasInternetConnections())) return new OfferDetailsNoInternet();
-      const answer = await this.services.getHotOfferDetails(event.latitude, event.longitude, event.offerUuid);
+      const answer = await (ahead ??
+        this.services.getHotOfferDetails(event.latitude, event.longitude, event.offerUuid));
       if (answer.kind === 'offer') return new OfferDetailsSuccess(answer.offer);
       console.debug(`OfferDetailsBloc.OfferDetailsBloc: ${answer.status}`);
       return new OfferDetailsFailure(qa ? `${answer.body.slice(0, QA_BODY_LENGTH)}...` : GENERAL_FAILURE);

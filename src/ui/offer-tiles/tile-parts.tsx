@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useCallback } from 'react';
-import { useNavigator } from '@/core/navigation';
+import { pressRoute, useNavigator } from '@/core/navigation';
 import { Routes } from '@/services';
 import type { OfferModel } from '@/models';
 import { BorderFavoriteIcon, FavoriteIcon } from './favorite-icon';
@@ -25,7 +25,10 @@ export interface OfferTileLinkProps {
   readonly children?: ReactNode;
 }
 
-/** The whole of a picture tile as one link: a tap or Enter opens the offer. */
+/**
+ * The whole of a picture tile as one link: a tap or Enter opens the offer. A press starts fetching
+ * the details screen and its offer, so the screen is ready when the release opens it.
+ */
 export function OfferTileLink({ form, offerUuid, onTap, children }: OfferTileLinkProps): ReactNode {
   return (
     <div
@@ -34,6 +37,7 @@ export function OfferTileLink({ form, offerUuid, onTap, children }: OfferTileLin
       role="link"
       tabIndex={0}
       onClick={onTap}
+      onPointerDown={() => pressRoute(Routes.offerDetails, { offerUuid })}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
       }}
