@@ -7,7 +7,7 @@ export type {
   TypeAheadDecoration,
   TypeAheadFieldProps,
 } from './type-ahead/type-ahead-field';
-export { discoveryScreens } from './screen-loaders';
+export { discoveryScreens, discoveryStateHolders } from './screen-loaders';
 export { OCLListingScreen } from './offer-listing/ocl-listing-screen';
 export type { OCLListingScreenProps } from './offer-listing/ocl-listing-screen';
 export type { ListingScreenProps } from './merchant-listing/listing-screen';

@@ -13,7 +13,7 @@ export { ChooseSuburbButton } from './suburb-buttons/choose-suburb-button';
 export type { ChooseSuburbButtonProps } from './suburb-buttons/choose-suburb-button';
 export { SuburbButtonState } from './suburb-buttons/suburb-button-state';
 export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
-export { mapScreens } from './screen-loaders';
+export { mapScreens, mapStateHolders } from './screen-loaders';
 export { LumMapScreen, OCLMapScreen, VenueMap } from './lazy-screens';
 export type { VenueMapProps } from './map-view/venue-map';
 export { registerMapsKitRoute } from './kit/register-maps-kit-route';

@@ -1,17 +1,15 @@
 import { Crashlytics, type Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { DynamicFilterBloc } from './dynamic-filter-bloc';
-import { FavouriteLocationBloc } from './favourite-location-bloc';
-import { FilterBloc } from './filter-bloc';
 import { FilterTypeBloc } from './filter-type-bloc';
 import { LocationsBloc } from './locations-bloc';
+import { registerDiscoveryStartHolders } from './register-discovery-start-holders';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
 export function registerDiscoveryStateHolders({ orvo }: { readonly orvo: Orvo }): void {
+  registerDiscoveryStartHolders({ orvo });
   appBlocs.registerIfAbsent(FilterTypeBloc, () => new FilterTypeBloc());
-  appBlocs.registerIfAbsent(FilterBloc, () => new FilterBloc());
   appBlocs.registerIfAbsent(LocationsBloc, () => new LocationsBloc(() => orvo));
-  appBlocs.registerIfAbsent(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => orvo));
   appBlocs.registerIfAbsent(
     DynamicFilterBloc,
     () =>

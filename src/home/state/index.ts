@@ -1,6 +1,7 @@
 // State holders of this folder, for other folders to import.
 export { FavouriteProvider } from './favourite-provider';
 export { registerHomeStateHolders } from './register-home-state-holders';
+export { registerHomeStartHolders } from './register-home-start-holders';
 export { HomeProvider } from './home-provider';
 export { BookingTileBloc } from './booking-tile-bloc';
 export { BookingTileEvent, FetchAllBookingTile } from './booking-tile-events';

@@ -32,7 +32,8 @@ export {
   SuburbUpdatedState,
 } from './suburb-state';
 export { registerMapStateHolders } from './register-map-state-holders';
-export type { MapStateHolderDeps } from './register-map-state-holders';
+export { registerMapStartHolders } from './register-map-start-holders';
+export type { MapStateHolderDeps } from './register-map-start-holders';
 export type { GeoLocationSources } from './geo-location-sources';
 export { RecentSuburbsCubit } from './recent-suburbs-cubit';
 export { RecentSuburbsState, RecentSuburbsUpdate } from './recent-suburbs-state';

@@ -146,6 +146,7 @@ export {
 } from './user-feedback-state';
 export type { AppFeedbackOptions } from './user-feedback-state';
 export { registerOfferStateHolders } from './register-offer-state-holders';
-export type { OfferStateDeps } from './register-offer-state-holders';
+export { registerOfferStartHolders } from './register-offer-start-holders';
+export type { OfferStateDeps } from './register-offer-start-holders';
 export { ratingPromptChoice } from './rating-prompt-choice';
 export type { RatingPromptChoice } from './rating-prompt-choice';

@@ -1,38 +1,23 @@
-import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
-import type { ImageCacheService } from '@/platform';
-import { DownloadOfferCubit } from './download-offer-cubit';
 import { IssueCategoryBloc } from './issue-category-bloc';
 import { LocationDetailsBloc, locationDetailsServices } from './location-details-bloc';
 import { MerchantAboutUsBloc, merchantProfileSource } from './merchant-about-us-bloc';
-import { OfferDetailsBloc } from './offer-details-bloc';
 import { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
-import { QuestionCubit } from './question-cubit';
 import { RedeemBlocs, redeemServices } from './redeem-bloc';
 import { RedemptionCubit } from './redemption-cubit';
 import { RedemptionStatusCubit } from './redemption-status-cubit';
 import { SavedValueBloc } from './saved-value-bloc';
-import { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
-
-/** What start-up hands this folder's state holders. */
-export interface OfferStateDeps {
-  readonly orvo: Orvo;
-  /**
-   * The shared offer details holder the app keeps under the name "OfferDetail" (and closes): the
-   * offer screens find it as the app-wide `OfferDetailsBloc`.
-   */
-  readonly offerDetail: () => OfferDetailsBloc;
-  /** Where downloaded offers' pictures are kept for offline use. */
-  readonly imageCache?: ImageCacheService;
-}
+import { type OfferStateDeps, registerOfferStartHolders } from './register-offer-start-holders';
+import { UserFeedbackBloc } from './user-feedback-bloc';
 
 /**
  * Registers this folder's app-wide state holders in `appBlocs` (made at their first use), among them
  * the per-offer redemption holders over the backend client; repeat calls do nothing to what is
  * registered.
  */
-export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: OfferStateDeps): void {
-  appBlocs.shareIfAbsent(OfferDetailsBloc, offerDetail);
+export function registerOfferStateHolders(deps: OfferStateDeps): void {
+  registerOfferStartHolders(deps);
+  const { orvo } = deps;
   appBlocs.registerIfAbsent(
     LocationDetailsBloc,
     () => new LocationDetailsBloc(locationDetailsServices(() => orvo)),
@@ -44,7 +29,6 @@ export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: Off
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
   appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc(() => orvo));
-  appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => orvo)));
   appBlocs.registerIfAbsent(
     RedeemBlocs,
     () =>
@@ -53,8 +37,6 @@ export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: Off
         appBlocs.get(UserFeedbackBloc),
       ),
   );
-  appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit(undefined, imageCache));
   appBlocs.registerIfAbsent(IssueCategoryBloc, () => new IssueCategoryBloc(orvo));
-  appBlocs.registerIfAbsent(QuestionCubit, () => new QuestionCubit());
   appBlocs.registerIfAbsent(PostFeedbackQuestionBloc, () => new PostFeedbackQuestionBloc(orvo));
 }
