@@ -7,8 +7,6 @@ export const accountStateHolders = () =>
 // The area's screens, fetched when first opened (with the app-wide holders they read): the app
 // registers each under its route name.
 export const accountScreens = withHolderGroups(['account'], {
-  notifications: () =>
-    import('./notifications/notification-screen').then((module) => module.NotificationScreen),
   accountAndSecurity: () =>
     import('./settings/account-and-security').then((module) => module.AccountAndSecurity),
   support: () => import('./settings/support-screen').then((module) => module.SupportScreen),

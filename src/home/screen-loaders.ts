@@ -9,4 +9,6 @@ export const homeStateHolders = () =>
 export const homeScreens = withHolderGroups(['home', 'offer', 'map', 'discovery', 'account', 'membership'], {
   offerDashboard: () => import('./dashboards/offer-dashboard').then((module) => module.OfferDashboard),
   dashboard: () => import('./dashboards/dashboard-screen').then((module) => module.DashboardScreen),
+  notifications: () =>
+    import('./notifications/notification-screen').then((module) => module.NotificationScreen),
 });

@@ -1,8 +1,11 @@
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { DeactivateAccountBloc } from './deactivate-account-bloc';
+import { FavouriteOffersBloc } from './favourite-offers-bloc';
 import { RecentSearchCategoriesCubit } from './recent-search-categories-cubit';
 import { RecentViewedOffersCubit } from './recent-viewed-offers-cubit';
+import { SwitchCubit } from './switch-cubit';
+import { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
 import { UserPreferenceCubit } from './user-preference-cubit';
 
 /** What this folder's holders take from the composition root. */
@@ -24,4 +27,7 @@ export function registerAccountStartHolders({ orvo, userPreferenceCubit }: Accou
   appBlocs.registerIfAbsent(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
   appBlocs.registerIfAbsent(RecentViewedOffersCubit, () => new RecentViewedOffersCubit());
   appBlocs.registerIfAbsent(RecentSearchCategoriesCubit, () => new RecentSearchCategoriesCubit());
+  appBlocs.registerIfAbsent(SwitchCubit, () => new SwitchCubit());
+  appBlocs.registerIfAbsent(FavouriteOffersBloc, () => new FavouriteOffersBloc(() => orvo));
+  appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => orvo)));
 }

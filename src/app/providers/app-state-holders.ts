@@ -6,7 +6,7 @@ import { locator } from '@/core/locator';
 import { discoveryStateHolders } from '@/discovery';
 import { registerDiscoveryStartHolders } from '@/discovery/state';
 import { homeStateHolders } from '@/home';
-import { FavouriteProvider, RecentSearchesCubit, registerHomeStartHolders } from '@/home/state';
+import { FavouriteProvider, RecentSearchesCubit } from '@/home/state';
 import { mapStateHolders } from '@/map';
 import { RecentSuburbsCubit, registerMapStartHolders } from '@/map/state';
 import { membershipStateHolders } from '@/membership';
@@ -80,7 +80,6 @@ export function registerAppStateHolders(orvo: Orvo): void {
   registerMembershipStartHolders({ orvo, rebuildApp: deps.rebuildApp });
   registerMapStartHolders({ orvo, recentSuburbsCubit: deps.recentSuburbsCubit });
   registerAccountStartHolders({ orvo, userPreferenceCubit: deps.userPreferenceCubit });
-  registerHomeStartHolders({ orvo });
   registerOfferStartHolders(deps);
   appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
   registerAreaGroups(deps);

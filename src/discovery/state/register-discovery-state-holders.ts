@@ -1,9 +1,11 @@
 import { Crashlytics, type Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
+import { registerDiscoveryStartHolders } from './register-discovery-start-holders';
 import { DynamicFilterBloc } from './dynamic-filter-bloc';
+import { DynamicHomeBloc } from './dynamic-home-bloc';
 import { FilterTypeBloc } from './filter-type-bloc';
 import { LocationsBloc } from './locations-bloc';
-import { registerDiscoveryStartHolders } from './register-discovery-start-holders';
+import { LocationTileCubit } from './location-tile-cubit';
 
 /** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
 export function registerDiscoveryStateHolders({ orvo }: { readonly orvo: Orvo }): void {
@@ -19,4 +21,6 @@ export function registerDiscoveryStateHolders({ orvo }: { readonly orvo: Orvo })
         recordError: (error, stack, reason) => void Crashlytics.recordError(error, stack, { reason }),
       }),
   );
+  appBlocs.registerIfAbsent(LocationTileCubit, () => new LocationTileCubit());
+  appBlocs.registerIfAbsent(DynamicHomeBloc, () => new DynamicHomeBloc(() => orvo));
 }

@@ -2,7 +2,6 @@ import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { CurrentLocationBloc } from './current-location-bloc';
 import { RecentSuburbsCubit } from './recent-suburbs-cubit';
-import { SuburbBloc } from './suburb-bloc';
 
 /** What the map area's holders and helpers take from the composition root. */
 export interface MapStateHolderDeps {
@@ -12,13 +11,12 @@ export interface MapStateHolderDeps {
 }
 
 /**
- * Registers this folder's app-wide state holders that the app's start and sign-out read (made at
+ * Registers this folder's app-wide state holders that the app's start reads (made at
  * their first use): the device position starts from the newest recent suburb held when it is made.
  * The others load with the area's screens. Repeat calls do nothing.
  */
 export function registerMapStartHolders({ recentSuburbsCubit }: MapStateHolderDeps): void {
   appBlocs.registerIfAbsent(RecentSuburbsCubit, recentSuburbsCubit);
-  appBlocs.registerIfAbsent(SuburbBloc, () => new SuburbBloc());
   appBlocs.registerIfAbsent(
     CurrentLocationBloc,
     () => new CurrentLocationBloc(recentSuburbsCubit().state.items),

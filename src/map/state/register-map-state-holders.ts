@@ -1,5 +1,4 @@
 import { appBlocs } from '@/core/bloc';
-import { LocationTileCubit } from './location-tile-cubit';
 import { MapBottomSheetKey } from './map-bottom-sheet-key';
 import { MapFavouritesViewCubit } from './map-favourites-view-cubit';
 import { MapMerchantCubit } from './map-merchant-cubit';
@@ -9,10 +8,7 @@ import { type MapStateHolderDeps, registerMapStartHolders } from './register-map
 import { SearchLookupBloc } from './search-lookup-bloc';
 import { ViewOnMapCubit } from './view-on-map-cubit';
 
-/**
- * Registers this folder's app-wide state holders in `appBlocs` (made at their first use); the device
- * position starts from the newest recent suburb held when it is made. Repeat calls do nothing.
- */
+/** Registers this folder's app-wide state holders in `appBlocs` (made at their first use); repeat calls do nothing. */
 export function registerMapStateHolders(deps: MapStateHolderDeps): void {
   registerMapStartHolders(deps);
   const { orvo } = deps;
@@ -21,7 +17,6 @@ export function registerMapStateHolders(deps: MapStateHolderDeps): void {
   appBlocs.registerIfAbsent(MapMerchantCubit, () => new MapMerchantCubit());
   appBlocs.registerIfAbsent(MapViewCubit, () => new MapViewCubit());
   appBlocs.registerIfAbsent(SearchLookupBloc, () => new SearchLookupBloc());
-  appBlocs.registerIfAbsent(LocationTileCubit, () => new LocationTileCubit());
   appBlocs.registerIfAbsent(MapFavouritesViewCubit, () => new MapFavouritesViewCubit());
   appBlocs.registerIfAbsent(ViewOnMapCubit, () => new ViewOnMapCubit());
   appBlocs.registerIfAbsent(MapBottomSheetKey, () => new MapBottomSheetKey());

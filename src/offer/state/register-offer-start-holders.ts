@@ -4,7 +4,6 @@ import type { ImageCacheService } from '@/platform';
 import { DownloadOfferCubit } from './download-offer-cubit';
 import { OfferDetailsBloc } from './offer-details-bloc';
 import { QuestionCubit } from './question-cubit';
-import { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
 
 /** What start-up hands this folder's state holders. */
 export interface OfferStateDeps {
@@ -20,12 +19,11 @@ export interface OfferStateDeps {
 
 /**
  * Registers this folder's app-wide state holders that the loading screen and sign-out read (made at
- * their first use): the shared offer details, the feedback, the downloaded offers and the review
+ * their first use): the shared offer details, the downloaded offers and the review
  * answers. The others load with the area's screens. Repeat calls do nothing to what is registered.
  */
-export function registerOfferStartHolders({ orvo, offerDetail, imageCache }: OfferStateDeps): void {
+export function registerOfferStartHolders({ offerDetail, imageCache }: OfferStateDeps): void {
   appBlocs.shareIfAbsent(OfferDetailsBloc, offerDetail);
-  appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => orvo)));
   appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit(undefined, imageCache));
   appBlocs.registerIfAbsent(QuestionCubit, () => new QuestionCubit());
 }

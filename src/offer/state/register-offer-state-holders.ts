@@ -4,11 +4,10 @@ import { LocationDetailsBloc, locationDetailsServices } from './location-details
 import { MerchantAboutUsBloc, merchantProfileSource } from './merchant-about-us-bloc';
 import { PostFeedbackQuestionBloc } from './post-feedback-question-bloc';
 import { RedeemBlocs, redeemServices } from './redeem-bloc';
+import { type OfferStateDeps, registerOfferStartHolders } from './register-offer-start-holders';
 import { RedemptionCubit } from './redemption-cubit';
 import { RedemptionStatusCubit } from './redemption-status-cubit';
-import { SavedValueBloc } from './saved-value-bloc';
-import { type OfferStateDeps, registerOfferStartHolders } from './register-offer-start-holders';
-import { UserFeedbackBloc } from './user-feedback-bloc';
+import { UserFeedbackBloc } from '@/account/state';
 
 /**
  * Registers this folder's app-wide state holders in `appBlocs` (made at their first use), among them
@@ -28,7 +27,6 @@ export function registerOfferStateHolders(deps: OfferStateDeps): void {
   );
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
-  appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc(() => orvo));
   appBlocs.registerIfAbsent(
     RedeemBlocs,
     () =>
