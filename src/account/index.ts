@@ -1,5 +1,5 @@
 // Public surface of this folder: other folders import it only through this file.
-export { accountScreens } from './screen-loaders';
+export { accountScreens, accountStateHolders } from './screen-loaders';
 export { accountDialogs } from './dialog-loaders';
 export {
   deactivateAccountAlertDialog,

@@ -1,5 +1,12 @@
-// The area's screens, fetched when first opened: the app registers each under its route name.
-export const accountScreens = {
+import { withHolderGroups } from '@/core/bloc';
+
+/** Fetches this area's registration of its app-wide state holders; the app names the group "account". */
+export const accountStateHolders = () =>
+  import('./state/register-account-state-holders').then((module) => module.registerAccountStateHolders);
+
+// The area's screens, fetched when first opened (with the app-wide holders they read): the app
+// registers each under its route name.
+export const accountScreens = withHolderGroups(['account'], {
   accountAndSecurity: () =>
     import('./settings/account-and-security').then((module) => module.AccountAndSecurity),
   support: () => import('./settings/support-screen').then((module) => module.SupportScreen),
@@ -8,4 +15,4 @@ export const accountScreens = {
   userPreferences: () =>
     import('./preferences/user-preferences-screen').then((module) => module.UserPreferencesScreen),
   history: () => import('./history/history-screen').then((module) => module.HistoryScreen),
-};
+});

@@ -1,5 +1,5 @@
 // Public surface of this folder: other folders import it only through this file.
-export { homeScreens } from './screen-loaders';
+export { homeScreens, homeStateHolders } from './screen-loaders';
 export { BookingItemsList, BookingTile } from './booking/booking-items-list';
 export type { BookingItemsListProps, BookingTileProps } from './booking/booking-items-list';
 export { DashboardPagesProvider } from './dashboards/dashboard-pages-provider';

@@ -1,5 +1,12 @@
-// The area's screens, fetched when first opened: the app registers each under its route name.
-export const membershipScreens = {
+import { withHolderGroups } from '@/core/bloc';
+
+/** Fetches this area's registration of its app-wide state holders; the app names the group "membership". */
+export const membershipStateHolders = () =>
+  import('./state/register-membership-state-holders').then((module) => module.registerMembershipStateHolders);
+
+// The area's screens, fetched when first opened (with the app-wide holders they read): the app
+// registers each under its route name.
+export const membershipScreens = withHolderGroups(['membership'], {
   login: () => import('./login/login-screen').then((module) => module.LoginScreen),
   verifyMembership: () =>
     import('./set-up/verify-membership-screen').then((module) => module.VerifyMembership),
@@ -12,4 +19,4 @@ export const membershipScreens = {
   subscriptions: () => import('./screens/subscriptions-screen').then((module) => module.Subscriptions),
   activateMembership: () =>
     import('./activation/pending-subscriptions').then((module) => module.PendingSubscriptions),
-};
+});

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { emptyList, flagOr, integer, readModel, textOr, type JsonObject } from './read-model';
 import { listText, textForm } from './text-form';
 
@@ -20,20 +20,20 @@ export interface Category {
 }
 
 /** Reader of a category: "displayValue" fills `name` and "code" fills `listingCategory`. */
-export const categorySchema: z.ZodType<Category> = z.lazy(() =>
-  z
-    .object({
+export const categorySchema: z.ZodMiniType<Category> = z.lazy(() =>
+  z.pipe(
+    z.object({
       id: textOr(''),
-      order: integer().nullish(),
+      order: z.nullish(integer()),
       displayValue: textOr(''),
       image: textOr(''),
       description: textOr(''),
       teaser: textOr(''),
       code: textOr(''),
       show: flagOr(false),
-      subcategories: z.array(categorySchema).nullish(),
-    })
-    .transform((w): Category =>
+      subcategories: z.nullish(z.array(categorySchema)),
+    }),
+    z.transform((w): Category =>
       Object.freeze({
         id: w.id,
         order: w.order ?? -1,
@@ -46,6 +46,7 @@ export const categorySchema: z.ZodType<Category> = z.lazy(() =>
         subcategories: w.subcategories == null ? emptyList<Category>() : Object.freeze(w.subcategories),
       }),
     ),
+  ),
 );
 
 function toJson(value: Category): JsonObject {

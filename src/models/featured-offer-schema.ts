@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { toOfferRedemptionType, type OfferRedemptionType } from './offer-redemption-type';
 import { readModel, textOr } from './read-model';
 import { textForm } from './text-form';
@@ -14,15 +14,16 @@ export interface FeaturedOffer {
 
 /** Reader of a location's "featured_offer": missing texts are "", a missing rule is single use. */
 export const featuredOfferSchema = z.lazy(() =>
-  z
-    .object({ title: textOr(''), subtitle: textOr(''), redemptionRule: textOr('') })
-    .transform((w): FeaturedOffer =>
+  z.pipe(
+    z.object({ title: textOr(''), subtitle: textOr(''), redemptionRule: textOr('') }),
+    z.transform((w): FeaturedOffer =>
       Object.freeze({
         title: w.title,
         subtitle: w.subtitle,
         redemptionRule: toOfferRedemptionType(w.redemptionRule),
       }),
     ),
+  ),
 );
 
 const EMPTY: FeaturedOffer = Object.freeze({

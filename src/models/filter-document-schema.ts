@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { byPosition, convertedFlag, convertedText, lenientList } from './json-converters';
 import { integer, modelObject, readDocument, type JsonObject } from './read-model';
 import { listText, recordText, textForm } from './text-form';
@@ -84,9 +84,9 @@ const EMPTY_DATA: FilterData = Object.freeze({ label: '', items: Object.freeze([
 
 /** The schemas of the filter document, reporting dropped items to `report` (none: nothing is reported). */
 function filterSchemas(report: InvalidFilterItemsReporter | null) {
-  const filterObjectSchema: z.ZodType<FilterObject> = z.lazy(() =>
-    z
-      .object({
+  const filterObjectSchema: z.ZodMiniType<FilterObject> = z.lazy(() =>
+    z.pipe(
+      z.object({
         uuid: convertedText(),
         image: convertedText(),
         position: integer(),
@@ -94,8 +94,8 @@ function filterSchemas(report: InvalidFilterItemsReporter | null) {
         paramValue: convertedText(),
         displayText: convertedText(),
         filterData: filterDataField(),
-      })
-      .transform((w) =>
+      }),
+      z.transform((w) =>
         Object.freeze({
           uuid: w.uuid,
           image: w.image,
@@ -106,37 +106,46 @@ function filterSchemas(report: InvalidFilterItemsReporter | null) {
           filter: w.filterData,
         }),
       ),
+    ),
   );
 
-  const filterDataSchema: z.ZodType<FilterData> = z.lazy(() =>
-    z
-      .object({
+  const filterDataSchema: z.ZodMiniType<FilterData> = z.lazy(() =>
+    z.pipe(
+      z.object({
         label: convertedText(),
-        data: lenientList(filterObjectSchema).transform((items) => validItems(items, report)),
-      })
-      .transform((w) => Object.freeze({ label: w.label, items: w.data })),
+        data: z.pipe(
+          lenientList(filterObjectSchema),
+          z.transform((items) => validItems(items, report)),
+        ),
+      }),
+      z.transform((w) => Object.freeze({ label: w.label, items: w.data })),
+    ),
   );
 
   // A missing or null "filterData" is an empty block; any other non-object fails the read.
   const filterDataField = () =>
-    z
-      .unknown()
-      .optional()
-      .transform((value): unknown => value ?? undefined)
-      .pipe(filterDataSchema.optional())
-      .transform((value) => value ?? EMPTY_DATA);
+    z.pipe(
+      z.pipe(
+        z.pipe(
+          z.optional(z.unknown()),
+          z.transform((value): unknown => value ?? undefined),
+        ),
+        z.optional(filterDataSchema),
+      ),
+      z.transform((value) => value ?? EMPTY_DATA),
+    );
 
   const filterRenderObjectSchema = z.lazy(() =>
-    z
-      .object({
+    z.pipe(
+      z.object({
         multiSelection: convertedFlag(),
         position: integer(),
         uiPreference: convertedText(),
         description: convertedText(),
         filterType: convertedText(),
         filterData: filterDataField(),
-      })
-      .transform((w) =>
+      }),
+      z.transform((w) =>
         Object.freeze({
           multiSelection: w.multiSelection,
           position: w.position,
@@ -146,13 +155,14 @@ function filterSchemas(report: InvalidFilterItemsReporter | null) {
           filterData: w.filterData,
         }),
       ),
+    ),
   );
 
   const filterBaseModelSchema = z.lazy(() =>
     modelObject({
       clientCode: convertedText(),
       lastModifiedDate: convertedText(),
-      filters: lenientList(filterRenderObjectSchema).transform(byPosition),
+      filters: z.pipe(lenientList(filterRenderObjectSchema), z.transform(byPosition)),
     }),
   );
 

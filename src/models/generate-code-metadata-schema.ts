@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalDateTime } from './iso-date-time';
 import { modelObject, optionalRecord, readModel, textOr } from './read-model';
 

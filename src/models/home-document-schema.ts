@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { byPosition, convertedText, lenientList } from './json-converters';
 import {
   emptyList,
@@ -14,9 +14,10 @@ import {
 import { listText, textForm } from './text-form';
 
 const positionOr0 = () =>
-  integer()
-    .nullish()
-    .transform((v) => v ?? 0);
+  z.pipe(
+    z.nullish(integer()),
+    z.transform((v) => v ?? 0),
+  );
 
 /** One selected filter option of a render item, with the selected options beneath it. */
 export interface SearchCriteria {
@@ -29,7 +30,7 @@ export interface SearchCriteria {
   readonly searchCriteria: readonly SearchCriteria[];
 }
 
-const searchCriteriaSchema: z.ZodType<SearchCriteria> = z.lazy(() =>
+const searchCriteriaSchema: z.ZodMiniType<SearchCriteria> = z.lazy(() =>
   modelObject({
     paramName: textOr(''),
     filterType: textOr(''),
@@ -57,7 +58,7 @@ const renderGroupObjectSchema = z.lazy(() =>
     position: positionOr0(),
     renderGroup: convertedText(),
     label: convertedText(),
-    renderItems: lenientList(homeRenderObjectSchema).transform(byPosition),
+    renderItems: z.pipe(lenientList(homeRenderObjectSchema), z.transform(byPosition)),
   }),
 );
 
@@ -68,7 +69,7 @@ const homeBaseModelSchema = z.lazy(() =>
   modelObject({
     clientCode: convertedText(),
     lastModifiedDate: convertedText(),
-    parameters: lenientList(renderGroupObjectSchema).transform(byPosition),
+    parameters: z.pipe(lenientList(renderGroupObjectSchema), z.transform(byPosition)),
   }),
 );
 

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { NearestLocation, nearestLocationSchema } from './nearest-location-schema';
 import {
   integer,
@@ -13,12 +13,14 @@ import {
 
 const hotOfferPagingSchema = z.lazy(() =>
   modelObject({
-    limit: integer()
-      .nullish()
-      .transform((v) => v ?? 10),
-    start: integer()
-      .nullish()
-      .transform((v) => v ?? 0),
+    limit: z.pipe(
+      z.nullish(integer()),
+      z.transform((v) => v ?? 10),
+    ),
+    start: z.pipe(
+      z.nullish(integer()),
+      z.transform((v) => v ?? 0),
+    ),
     self: optionalText(),
   }),
 );

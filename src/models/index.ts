@@ -1,5 +1,5 @@
 // Public surface of the offer, merchant, category and member models: other folders import only this file.
-export { ModelReadError, type Json, type JsonObject } from './read-model';
+export { ModelReadError, safeParseModel, type Json, type JsonObject } from './read-model';
 export {
   redemptionTypes,
   redemptionTypeFromWire,

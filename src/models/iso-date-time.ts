@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 // Relative rather than through the alias: the demo API loads these models under Node through the
 // catalogue fixtures, where the alias does not resolve.
 import { parseLocalDateTime } from '../core/format';
@@ -13,15 +13,15 @@ export function formatIsoDateTime(date: Date): string {
  * parsed into a `Date`, absent when missing or null; a text that does not parse fails the read.
  */
 export const optionalDateTime = () =>
-  z
-    .string()
-    .nullish()
-    .transform((text, ctx) => {
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((text, ctx) => {
       if (text == null) return undefined;
       const date = parseLocalDateTime(text);
       if (date === null) {
-        ctx.addIssue({ code: 'custom', message: `Invalid date-time text: "${text}"`, input: text });
+        ctx.issues.push({ code: 'custom', message: `Invalid date-time text: "${text}"`, input: text });
         return z.NEVER;
       }
       return date;
-    });
+    }),
+  );

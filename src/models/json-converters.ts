@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** How deeply a value may nest before the text converter refuses it (the documents nest a few levels). */
 export const MAX_TEXT_DEPTH = 256;
@@ -54,35 +54,41 @@ export const BoolConverter = Object.freeze({
  * the reader's error naming the field, never a stack overflow.
  */
 export const convertedText = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((value, ctx) => {
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx) => {
       try {
         return StringConverter.fromJson(value);
       } catch (error) {
-        ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : String(error) });
+        ctx.issues.push({
+          code: 'custom',
+          message: error instanceof Error ? error.message : String(error),
+          input: value,
+        });
         return z.NEVER;
       }
-    });
+    }),
+  );
 
 /** A zod field read through {@link BoolConverter}. */
 export const convertedFlag = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) => BoolConverter.fromJson(value));
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => BoolConverter.fromJson(value)),
+  );
 
 /**
  * A list field of a document: null, a missing key or a value that is not a list gives an empty list;
  * every element of a list must read as `element`.
  */
-export const lenientList = <T extends z.ZodType>(element: T) =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) => (Array.isArray(value) ? (value as unknown[]) : []))
-    .pipe(z.array(element));
+export const lenientList = <T extends z.ZodMiniType>(element: T) =>
+  z.pipe(
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value) => (Array.isArray(value) ? (value as unknown[]) : [])),
+    ),
+    z.array(element),
+  );
 
 /** Sorts by `position` ascending; entries of equal position keep their document order. */
 export function byPosition<T extends { readonly position: number }>(entries: readonly T[]): readonly T[] {

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Category } from './category-schema';
 import { primaryCategories } from './category-tables';
 import {
@@ -15,7 +15,7 @@ import type { TagCategory } from './tag-category-schema';
 type Codes = readonly string[];
 type Tags = readonly TagCategory[];
 
-function field<S extends z.ZodType>(key: string, schema: S, json: unknown): z.output<S> {
+function field<S extends z.ZodMiniType>(key: string, schema: S, json: unknown): z.output<S> {
   return (readModel('Location', z.object({ [key]: schema }), json) as Record<string, z.output<S>>)[
     key
   ] as z.output<S>;

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { manualRedemptionDetailWithRuleSchema } from './manual-redemption-detail-schema';
 import { toOfferRedemptionType } from './offer-redemption-type';
 import { emptyList, flagOr, integer, listOr, readModel, textList, textOr } from './read-model';
@@ -7,8 +7,8 @@ import { tagCategorySchema } from './tag-category-schema';
 
 /** Reader of an offer of the location detail; "redeemed", "redeemable" and "redemptionsAvailable" are required. */
 export const locationOfferSchema = z.lazy(() =>
-  z
-    .object({
+  z.pipe(
+    z.object({
       uuid: textOr(''),
       title: textOr(''),
       subtitle: textOr(''),
@@ -19,13 +19,13 @@ export const locationOfferSchema = z.lazy(() =>
       redemptionsAvailable: integer(),
       rules: textList(),
       keywords: listOr(tagCategorySchema, emptyList()),
-      manualRedemptionDetail: manualRedemptionDetailWithRuleSchema.nullish(),
+      manualRedemptionDetail: z.nullish(manualRedemptionDetailWithRuleSchema),
       favourite: flagOr(false),
       isRedemptionReviewPending: flagOr(false),
       redeemedAt: textOr(''),
       redemptionUuid: textOr(''),
-    })
-    .transform((w) =>
+    }),
+    z.transform((w) =>
       Object.freeze({
         uuid: w.uuid,
         title: w.title,
@@ -45,6 +45,7 @@ export const locationOfferSchema = z.lazy(() =>
         redemptionUuid: w.redemptionUuid,
       }),
     ),
+  ),
 );
 
 /**

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   emptyList,
   flagOr,
@@ -16,9 +16,10 @@ import { listText, textForm } from './text-form';
 
 const locationReviewSchema = z.lazy(() =>
   modelObject({
-    rating: integer()
-      .nullish()
-      .transform((v) => v ?? 0),
+    rating: z.pipe(
+      z.nullish(integer()),
+      z.transform((v) => v ?? 0),
+    ),
     authorName: textOr(''),
     authorUrl: textOr(''),
     text: textOr(''),

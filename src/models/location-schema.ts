@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { FeaturedOffer, featuredOfferSchema } from './featured-offer-schema';
 import { lenientReal } from './parse-to-double';
 import { emptyList, flagOr, listOr, textList, textOr } from './read-model';
@@ -41,8 +41,8 @@ export const locationTagsSchema = z.lazy(() => listOr(tagCategorySchema, emptyLi
 
 /** Reader of a location of the listings (snake-case keys, except "subCategories"). */
 export const locationSchema = z.lazy(() =>
-  z
-    .object({
+  z.pipe(
+    z.object({
       uuid: z.string(),
       name: z.string(),
       address: textOr(''),
@@ -58,11 +58,11 @@ export const locationSchema = z.lazy(() =>
       small_banner_image_urls: textList(),
       categories: locationCategoriesSchema,
       subCategories: locationSubCategoriesSchema,
-      featured_offer: featuredOfferSchema.nullish(),
+      featured_offer: z.nullish(featuredOfferSchema),
       tag_categories: locationTagsSchema,
       tag_subcategories: locationTagsSchema,
-    })
-    .transform((w): Location =>
+    }),
+    z.transform((w): Location =>
       Object.freeze({
         uuid: w.uuid,
         name: w.name,
@@ -84,4 +84,5 @@ export const locationSchema = z.lazy(() =>
         tagSubcategories: w.tag_subcategories,
       }),
     ),
+  ),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { flagOr, optionalFlag, optionalText, readModel, type JsonObject } from './read-model';
 import {
   serverUserSubscriptionSchema,
@@ -21,20 +21,20 @@ export interface LumUser {
   readonly lastOrderFundraiser: boolean;
 }
 
-function userSchema(subscription: z.ZodType<UserSubscription>) {
-  return z
-    .object({
+function userSchema(subscription: z.ZodMiniType<UserSubscription>) {
+  return z.pipe(
+    z.object({
       firstname: optionalText(),
       lastname: optionalText(),
       email: optionalText(),
       contactUuid: optionalText(),
       displayLinkMembership: optionalFlag(),
-      subscriptions: z.array(subscription).nullish(),
+      subscriptions: z.nullish(z.array(subscription)),
       appFeedbackReminder: flagOr(false),
       storeFeedbackReminder: flagOr(false),
       lastOrderFundraiser: flagOr(false),
-    })
-    .transform((w): LumUser =>
+    }),
+    z.transform((w): LumUser =>
       Object.freeze({
         firstname: w.firstname,
         lastname: w.lastname,
@@ -46,7 +46,8 @@ function userSchema(subscription: z.ZodType<UserSubscription>) {
         storeFeedbackReminder: w.storeFeedbackReminder,
         lastOrderFundraiser: w.lastOrderFundraiser,
       }),
-    );
+    ),
+  );
 }
 
 const serverSchema = z.lazy(() => userSchema(serverUserSubscriptionSchema));

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { generateCodeMetadataSchema, promoCodeMetaDataSchema } from './generate-code-metadata-schema';
 import { anyValue, flagOr, optionalList, optionalRecord, readModel, textOr } from './read-model';
 import { toRedemptionEnum } from './redemption-type';
@@ -10,13 +10,13 @@ export function looseText(value: unknown): string {
 
 // Read only to refuse a malformed one; the app keeps nothing of it.
 const webhookMetadataSchema = z.lazy(() =>
-  z
-    .object({
-      url: z.string().nullish(),
-      authenticationMethod: z.string().nullish(),
-      linkText: z.string().nullish(),
-    })
-    .nullish(),
+  z.nullish(
+    z.object({
+      url: z.nullish(z.string()),
+      authenticationMethod: z.nullish(z.string()),
+      linkText: z.nullish(z.string()),
+    }),
+  ),
 );
 
 /**
@@ -24,8 +24,8 @@ const webhookMetadataSchema = z.lazy(() =>
  * location-detail offer takes its rule from.
  */
 export const manualRedemptionDetailWithRuleSchema = z.lazy(() =>
-  z
-    .object({
+  z.pipe(
+    z.object({
       uuid: textOr(''),
       buttonText: textOr(''),
       promptUser: flagOr(false),
@@ -36,8 +36,8 @@ export const manualRedemptionDetailWithRuleSchema = z.lazy(() =>
       promoCodeMetadatas: optionalList(promoCodeMetaDataSchema),
       webhookMetadata: webhookMetadataSchema,
       redemptionRule: anyValue(),
-    })
-    .transform((w) => ({
+    }),
+    z.transform((w) => ({
       detail: Object.freeze({
         uuid: w.uuid,
         buttonText: w.buttonText,
@@ -50,11 +50,15 @@ export const manualRedemptionDetailWithRuleSchema = z.lazy(() =>
       }),
       rule: looseText(w.redemptionRule),
     })),
+  ),
 );
 
 /** Reader of how a location-detail offer is redeemed. */
 export const manualRedemptionDetailSchema = z.lazy(() =>
-  manualRedemptionDetailWithRuleSchema.transform((r) => r.detail),
+  z.pipe(
+    manualRedemptionDetailWithRuleSchema,
+    z.transform((r) => r.detail),
+  ),
 );
 
 /**

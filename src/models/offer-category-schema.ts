@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { flatModel, modelObject, optionalText } from './read-model';
 
 /** Reader of one category entry of an offer. */

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { OfferModel, offerModelSchema } from './offer-model-schema';
 import {
   emptyList,
@@ -32,12 +32,13 @@ export const Paging = flatModel('Paging', pagingSchema);
 
 /** Reader of one page of offers: "paging" and the offers under "results". */
 export const offerCentricSchema = z.lazy(() =>
-  z
-    .object({
+  z.pipe(
+    z.object({
       paging: optionalRecord(pagingSchema),
       results: listOr(offerModelSchema, emptyList()),
-    })
-    .transform((w) => Object.freeze({ paging: w.paging, offers: w.results })),
+    }),
+    z.transform((w) => Object.freeze({ paging: w.paging, offers: w.results })),
+  ),
 );
 
 /** One page of offers of the offer-centric API. */

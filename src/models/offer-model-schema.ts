@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Merchant, merchantSchema } from './merchant-schema';
 import { NearestLocation, nearestLocationSchema } from './nearest-location-schema';
 import { OfferCategory, offerCategorySchema } from './offer-category-schema';
@@ -30,8 +30,8 @@ const DEFAULT_CATEGORIES: readonly OfferCategory[] = Object.freeze([OTHER_CATEGO
 
 /** Reader of one offer of the offer-centric API. */
 export const offerModelSchema = z.lazy(() =>
-  z
-    .object({
+  z.pipe(
+    z.object({
       uuid: textOr(''),
       name: optionalText(),
       title: optionalText(),
@@ -52,8 +52,8 @@ export const offerModelSchema = z.lazy(() =>
       subCategories2: listOr(offerCategorySchema, emptyList()),
       keywords: listOr(offerCategorySchema, emptyList()),
       offerTags: listOr(offerTagModelSchema, emptyList()),
-    })
-    .transform((w) =>
+    }),
+    z.transform((w) =>
       Object.freeze({
         uuid: w.uuid,
         name: w.name,
@@ -77,6 +77,7 @@ export const offerModelSchema = z.lazy(() =>
         offerTags: w.offerTags,
       }),
     ),
+  ),
 );
 
 /**

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -22,14 +22,14 @@ export function parseToDouble(value: unknown): number {
 
 /** A location-listing number field read with {@link parseToDouble}. */
 export const lenientReal = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((value, ctx) => {
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx) => {
       try {
         return parseToDouble(value);
       } catch (error) {
-        ctx.addIssue({ code: 'custom', message: (error as Error).message, input: value });
+        ctx.issues.push({ code: 'custom', message: (error as Error).message, input: value });
         return z.NEVER;
       }
-    });
+    }),
+  );

@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { en } from 'zod/locales';
+import { z } from 'zod/mini';
 import { textForm } from './text-form';
 
 /**
@@ -20,9 +21,23 @@ export class ModelReadError extends Error {
   }
 }
 
+let messagesSet = false;
+
+/**
+ * Parses `json` with `schema` without throwing. The readers use zod's trimmed build, which loads no
+ * language for its issue messages: the English ones are set at the first read.
+ */
+export function safeParseModel<S extends z.ZodMiniType>(schema: S, json: unknown) {
+  if (!messagesSet) {
+    z.config(en());
+    messagesSet = true;
+  }
+  return schema.safeParse(json);
+}
+
 /** Parses `json` with `schema`, throwing a {@link ModelReadError} that names the first bad field. */
-export function readModel<S extends z.ZodType>(model: string, schema: S, json: unknown): z.output<S> {
-  const result = schema.safeParse(json);
+export function readModel<S extends z.ZodMiniType>(model: string, schema: S, json: unknown): z.output<S> {
+  const result = safeParseModel(schema, json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   throw new ModelReadError(model, issue?.path.map(String).join('.') ?? '', issue?.message ?? 'invalid value');
@@ -65,7 +80,7 @@ export function tooDeepPath(json: unknown, limit: number): string | null {
  * {@link readModel} for a whole server document: a document nested deeper than `maxDepth` levels is
  * a {@link ModelReadError} naming the field where it goes too deep, before any reader walks it.
  */
-export function readDocument<S extends z.ZodType>(
+export function readDocument<S extends z.ZodMiniType>(
   model: string,
   schema: S,
   json: unknown,
@@ -85,80 +100,86 @@ export function emptyList<T>(): readonly T[] {
 
 /** A text that may be absent: a missing key or null leaves it absent. */
 export const optionalText = () =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? undefined);
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? undefined),
+  );
 
 /** A text with a fallback for a missing key or null. */
 export const textOr = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? fallback);
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? fallback),
+  );
 
 /** A flag that may be absent. */
 export const optionalFlag = () =>
-  z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? undefined);
+  z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v) => v ?? undefined),
+  );
 
 /** A flag with a fallback for a missing key or null. */
 export const flagOr = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? fallback);
+  z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v) => v ?? fallback),
+  );
 
 /**
  * An integer. JSON cannot tell 20 from 20.0, so only a number with a fraction is refused.
  */
 export const integer = () =>
-  z.number().refine(Number.isInteger, {
-    error: (issue) => `Invalid input: expected an integer, received ${String(issue.input)}`,
-  });
+  z.number().check(
+    z.refine(Number.isInteger, {
+      error: (issue) => `Invalid input: expected an integer, received ${String(issue.input)}`,
+    }),
+  );
 
 /** An integer that may be absent. */
 export const optionalInteger = () =>
-  integer()
-    .nullish()
-    .transform((v) => v ?? undefined);
+  z.pipe(
+    z.nullish(integer()),
+    z.transform((v) => v ?? undefined),
+  );
 
 /** A real number that may be absent; any JSON number is taken. */
 export const optionalReal = () =>
-  z
-    .number()
-    .nullish()
-    .transform((v) => v ?? undefined);
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((v) => v ?? undefined),
+  );
 
 /** A real number with a fallback; any JSON number is taken, a text is refused. */
 export const realOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((v) => v ?? fallback);
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((v) => v ?? fallback),
+  );
 
 /** A list with a fallback for a missing key or null; every element must read. */
-export const listOr = <T extends z.ZodType>(element: T, fallback: readonly z.output<T>[]) =>
-  z
-    .array(element)
-    .nullish()
-    .transform((v): readonly z.output<T>[] => (v == null ? fallback : Object.freeze(v)));
+export const listOr = <T extends z.ZodMiniType>(element: T, fallback: readonly z.output<T>[]) =>
+  z.pipe(
+    z.nullish(z.array(element)),
+    z.transform((v): readonly z.output<T>[] => (v == null ? fallback : Object.freeze(v))),
+  );
 
 /** A list of texts, empty for a missing key or null. */
 export const textList = () => listOr(z.string(), emptyList<string>());
 
 /** A list that may be absent (no empty-list default). */
-export const optionalList = <T extends z.ZodType>(element: T) =>
-  z
-    .array(element)
-    .nullish()
-    .transform((v): readonly z.output<T>[] | undefined => (v == null ? undefined : Object.freeze(v)));
+export const optionalList = <T extends z.ZodMiniType>(element: T) =>
+  z.pipe(
+    z.nullish(z.array(element)),
+    z.transform((v): readonly z.output<T>[] | undefined => (v == null ? undefined : Object.freeze(v))),
+  );
 
 /** A nested record that may be absent. */
-export const optionalRecord = <T extends z.ZodType>(record: T) =>
-  record.nullish().transform((v): z.output<T> | undefined => v ?? undefined);
+export const optionalRecord = <T extends z.ZodMiniType>(record: T) =>
+  z.pipe(
+    z.nullish(record),
+    z.transform((v): z.output<T> | undefined => v ?? undefined),
+  );
 
 /** A model read from JSON: every field present (absent ones as `undefined`) and read-only. */
 export type Present<T> = { readonly [K in keyof Required<T>]: T[K] };
@@ -170,12 +191,15 @@ export type Present<T> = { readonly [K in keyof Required<T>]: T[K] };
  */
 export function modelObject<Shape extends z.core.$ZodShape>(shape: Shape) {
   const keys = Object.keys(shape);
-  return z.object(shape).transform((value) => {
-    const fields = value as Record<string, unknown>;
-    const out: Record<string, unknown> = {};
-    for (const key of keys) out[key] = fields[key];
-    return Object.freeze(out) as Present<z.output<z.ZodObject<Shape>>>;
-  });
+  return z.pipe(
+    z.object(shape),
+    z.transform((value) => {
+      const fields = value as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const key of keys) out[key] = fields[key];
+      return Object.freeze(out) as Present<z.output<z.ZodMiniObject<Shape>>>;
+    }),
+  );
 }
 
 /** A JSON value: what the writers produce. */
@@ -194,13 +218,13 @@ export function flatJson(value: object): JsonObject {
 }
 
 /** Any JSON value, or none; the model interprets it itself. */
-export const anyValue = () => z.unknown().optional();
+export const anyValue = () => z.optional(z.unknown());
 
 /**
  * The reader, writer, value equality and log text of a model whose JSON form is its fields as they
  * stand, under the name `model` (which read errors and the text form carry).
  */
-export function flatModel<S extends z.ZodType<object>>(model: string, schema: S) {
+export function flatModel<S extends z.ZodMiniType<object>>(model: string, schema: S) {
   type Value = z.output<S>;
   return {
     fromJson: (json: unknown): Value => readModel(model, schema, json),

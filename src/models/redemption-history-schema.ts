@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { formatIsoLocal, parseLocalDateTime } from '../core/format';
 import {
   emptyList,
@@ -30,19 +30,19 @@ export function isUtcDateTime(date: Date): boolean {
 }
 
 const historyDateTime = () =>
-  z
-    .string()
-    .nullish()
-    .transform((text, ctx) => {
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((text, ctx) => {
       if (text == null) return undefined;
       const date = parseLocalDateTime(text);
       if (date === null) {
-        ctx.addIssue({ code: 'custom', message: `Invalid date-time text: "${text}"`, input: text });
+        ctx.issues.push({ code: 'custom', message: `Invalid date-time text: "${text}"`, input: text });
         return z.NEVER;
       }
       if (ZONED.test(text.trim())) utcMoments.add(date);
       return date;
-    });
+    }),
+  );
 
 function dateTimeJson(date: Date | undefined): string | null {
   if (date === undefined) return null;
@@ -51,8 +51,8 @@ function dateTimeJson(date: Date | undefined): string | null {
 
 /** Reader of the offer inside a history entry. */
 export const historyOfferSchema = z.lazy(() =>
-  z
-    .object({
+  z.pipe(
+    z.object({
       uuid: optionalText(),
       title: optionalText(),
       subTitle: optionalText(),
@@ -60,8 +60,8 @@ export const historyOfferSchema = z.lazy(() =>
       image_url: optionalText(),
       offerImageUrls: textList(),
       redemptionLocation: optionalText(),
-    })
-    .transform((w) =>
+    }),
+    z.transform((w) =>
       Object.freeze({
         uuid: w.uuid,
         title: w.title,
@@ -72,6 +72,7 @@ export const historyOfferSchema = z.lazy(() =>
         redemptionLocation: w.redemptionLocation,
       }),
     ),
+  ),
 );
 
 /**

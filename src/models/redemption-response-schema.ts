@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   anyValue,
   flatJson,
@@ -45,8 +45,9 @@ export const Website = {
  * The redemption's presentation: "QRCode" and "qrCode" are both `qrCode`; any other value, of any
  * JSON type, or none is `show`.
  */
-const redemptionTypeValue = anyValue().transform((value): RedemptionType =>
-  typeof value === 'string' ? toRedemptionEnum(value) : 'show',
+const redemptionTypeValue = z.pipe(
+  anyValue(),
+  z.transform((value): RedemptionType => (typeof value === 'string' ? toRedemptionEnum(value) : 'show')),
 );
 
 /** Reader of the answer of a successful redemption; a wrongly typed field fails the whole read. */

@@ -1,19 +1,19 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { anyValue, optionalFlag, optionalText, readModel, type JsonObject } from './read-model';
 import { redemptionTypeFromWire, redemptionTypeToWire } from './redemption-type';
 import { textForm } from './text-form';
 
 /** Reader of an offer's redeem-button settings; "redeemAction" fills `redemptionType`. */
 export const redemptionUiSettingsSchema = z.lazy(() =>
-  z
-    .object({
+  z.pipe(
+    z.object({
       buttonText: optionalText(),
       promptUser: optionalFlag(),
       redeemAction: anyValue(),
       showCountdownTimer: optionalFlag(),
-    })
-    .transform((w) =>
+    }),
+    z.transform((w) =>
       Object.freeze({
         buttonText: w.buttonText,
         promptUser: w.promptUser,
@@ -21,6 +21,7 @@ export const redemptionUiSettingsSchema = z.lazy(() =>
         showCountdownTimer: w.showCountdownTimer,
       }),
     ),
+  ),
 );
 
 /** Settings of an offer's redeem button. */

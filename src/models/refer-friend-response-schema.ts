@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { flatJson, modelObject, optionalText, readModel, type JsonObject } from './read-model';
 import { textForm } from './text-form';
 

@@ -1,12 +1,13 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { modelObject, readModel, realOr, textOr, type JsonObject } from './read-model';
 import { textForm } from './text-form';
 
 const suburbSuggestionSchema = z.lazy(() =>
-  z
-    .object({ formattedAddress: textOr(''), googlePlaceId: textOr('') })
-    .transform((w) => Object.freeze({ name: w.formattedAddress, googlePlaceId: w.googlePlaceId })),
+  z.pipe(
+    z.object({ formattedAddress: textOr(''), googlePlaceId: textOr('') }),
+    z.transform((w) => Object.freeze({ name: w.formattedAddress, googlePlaceId: w.googlePlaceId })),
+  ),
 );
 
 /** One result of the suburb search: the place's address as shown, and its id for the position look-up. */

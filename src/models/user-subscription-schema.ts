@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { formatIsoDateTime, optionalDateTime } from './iso-date-time';
 import { flagOr, optionalFlag, readModel, textOr, type JsonObject } from './read-model';
 
@@ -75,9 +75,19 @@ function build(w: z.output<typeof wireSchema>, startShift: number): UserSubscrip
 }
 
 /** Reader of a membership in the profile answer: the server's start date is moved one day later. */
-export const serverUserSubscriptionSchema = z.lazy(() => wireSchema.transform((w) => build(w, DAY_MS)));
+export const serverUserSubscriptionSchema = z.lazy(() =>
+  z.pipe(
+    wireSchema,
+    z.transform((w) => build(w, DAY_MS)),
+  ),
+);
 /** Reader of a membership in the app's stored form: kept as written. */
-export const storedUserSubscriptionSchema = z.lazy(() => wireSchema.transform((w) => build(w, 0)));
+export const storedUserSubscriptionSchema = z.lazy(() =>
+  z.pipe(
+    wireSchema,
+    z.transform((w) => build(w, 0)),
+  ),
+);
 
 const dateJson = (date: Date | undefined) => (date === undefined ? null : formatIsoDateTime(date));
 

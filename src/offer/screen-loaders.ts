@@ -1,5 +1,12 @@
-// The area's screens, fetched when first opened: the app registers each under its route name.
-export const offerScreens = {
+import { withHolderGroups } from '@/core/bloc';
+
+/** Fetches this area's registration of its app-wide state holders; the app names the group "offer". */
+export const offerStateHolders = () =>
+  import('./state/register-offer-state-holders').then((module) => module.registerOfferStateHolders);
+
+// The area's screens, fetched when first opened (with the app-wide holders they read): the app
+// registers each under its route name.
+export const offerScreens = withHolderGroups(['offer'], {
   offerDetails: () => import('./details/offer-details-screen').then((module) => module.OfferDetailsScreen),
   redemptionConfirmation: () =>
     import('./redemption-flow/redemption-confirmation-screen').then(
@@ -16,4 +23,4 @@ export const offerScreens = {
     import('./downloaded/downloaded-offer-screen').then((module) => module.DownloadedOfferScreen),
   locationDetail: () =>
     import('./merchant/location-detail-screen').then((module) => module.LocationDetailScreen),
-};
+});

@@ -37,6 +37,7 @@ export type { DeactivateRequestJson } from './deactivate-request';
 export { RecentSearchCategoriesCubit } from './recent-search-categories-cubit';
 export { RecentViewedOffersCubit } from './recent-viewed-offers-cubit';
 export { registerAccountStateHolders } from './register-account-state-holders';
+export { registerAccountStartHolders } from './register-account-start-holders';
 export { AppThemeCubit } from './app-theme-cubit';
 export type { AppThemeMode } from './app-theme-cubit';
 export { HistoryBloc } from './history-bloc';

@@ -29,10 +29,16 @@ const ColorFields = class {
   }
 } as unknown as new (values: ColorMap) => AppColorValues;
 
-function fixedDefaults(): ColorMap {
-  const values: ColorMap = {};
-  for (const row of appColorRows as readonly AppColorRow[]) if (!row.palette) values[row.name] = row.light;
-  return values;
+let fixedColors: Readonly<ColorMap> | undefined;
+
+/** The fixed colours' built-in values, read from the table once and shared by every palette. */
+function fixedDefaults(): Readonly<ColorMap> {
+  if (fixedColors === undefined) {
+    const values: ColorMap = {};
+    for (const row of appColorRows as readonly AppColorRow[]) if (!row.palette) values[row.name] = row.light;
+    fixedColors = Object.freeze(values);
+  }
+  return fixedColors;
 }
 
 function absentColor(row: AppColorRow, fallback: AppColors, read: ColorMap): number {

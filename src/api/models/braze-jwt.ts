@@ -1,11 +1,11 @@
-import { z } from 'zod';
-import { ModelReadError } from '@/models';
+import { z } from 'zod/mini';
+import { ModelReadError, safeParseModel } from '@/models';
 
 const text = z.lazy(() =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? undefined),
+  ),
 );
 
 const schema = z.lazy(() => z.object({ externalUuid: text, accessToken: text }));
@@ -27,7 +27,7 @@ export const BrazeJwt = {
    * @throws ModelReadError when the value is not an object or a key holds something but a text.
    */
   fromJson(json: unknown): BrazeJwt {
-    const result = schema.safeParse(json);
+    const result = safeParseModel(schema, json);
     if (!result.success) {
       const issue = result.error.issues[0];
       throw new ModelReadError('BrazeJwt', issue?.path.map(String).join('.') ?? '', issue?.message ?? '');

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { ModelReadError } from '@/models';
+import { z } from 'zod/mini';
+import { ModelReadError, safeParseModel } from '@/models';
 
 /** The thirteen fields of the device record, in the order of equality and of the JSON form. */
 export const DEVICE_INFO_FIELDS = [
@@ -24,10 +24,10 @@ type DeviceInfoField = (typeof DEVICE_INFO_FIELDS)[number];
 export type DeviceInfoValues = Readonly<Record<DeviceInfoField, string>>;
 
 const text = z.lazy(() =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? ''),
+  ),
 );
 
 const schema = z.lazy(() =>
@@ -83,7 +83,7 @@ export class DeviceInfoModel {
    * @throws ModelReadError when the value is not an object or a key holds something but a text.
    */
   static fromJsonAndroid(json: unknown): DeviceInfoModel {
-    const result = schema.safeParse(json);
+    const result = safeParseModel(schema, json);
     if (!result.success) {
       const issue = result.error.issues[0];
       throw new ModelReadError(

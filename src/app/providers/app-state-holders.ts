@@ -1,15 +1,24 @@
 import type { Orvo } from '@/api';
-import { AppThemeCubit, UserPreferenceCubit } from '@/account/state';
+import { accountStateHolders } from '@/account';
+import { AppThemeCubit, registerAccountStartHolders, UserPreferenceCubit } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
+import { discoveryStateHolders } from '@/discovery';
+import { registerDiscoveryStartHolders } from '@/discovery/state';
+import { homeStateHolders } from '@/home';
 import { FavouriteProvider, RecentSearchesCubit } from '@/home/state';
-import { RecentSuburbsCubit } from '@/map/state';
-import { OfferDetailsBloc } from '@/offer/state';
+import { mapStateHolders } from '@/map';
+import { RecentSuburbsCubit, registerMapStartHolders } from '@/map/state';
+import { membershipStateHolders } from '@/membership';
+import { registerMembershipStartHolders } from '@/membership/state';
+import { offerStateHolders } from '@/offer';
+import { OfferDetailsBloc, registerOfferStartHolders } from '@/offer/state';
 import { installedPlatform } from '@/platform';
+import { InternetCubit } from '@/services';
 import { AppBuilder } from '../root/app-builder';
 import { OFFER_DETAIL_INSTANCE } from '../start-up/setup-locator';
 import { registerUserBloc } from '../state';
-import { registerAreaStateHolders } from './area-state-holders';
+import type { AreaStateHolderDeps } from './area-state-holders';
 
 /** The class of an app-wide state holder. */
 type AppStateHolderClass = Constructor<StateHolder<unknown>>;
@@ -26,16 +35,34 @@ const LOCATOR_HOLDERS: readonly AppStateHolderClass[] = [
 const APP_CHANGE_NOTIFIERS = [FavouriteProvider] as const;
 
 /**
+ * Each area's group of app-wide holders: its registration is fetched with the area's first screen
+ * (or when a screen looks up one of its holders first), so the first bundle holds none of their code.
+ */
+function registerAreaGroups(deps: AreaStateHolderDeps): void {
+  const { orvo } = deps;
+  const group = <R>(name: string, load: () => Promise<(deps: R) => void>, areaDeps: R): void =>
+    appBlocs.registerGroup(name, () => load().then((register) => register(areaDeps)));
+  group('discovery', discoveryStateHolders, { orvo });
+  group('membership', membershipStateHolders, { orvo, rebuildApp: deps.rebuildApp });
+  group('map', mapStateHolders, { orvo, recentSuburbsCubit: deps.recentSuburbsCubit });
+  group('account', accountStateHolders, { orvo, userPreferenceCubit: deps.userPreferenceCubit });
+  group('home', homeStateHolders, { orvo });
+  group('offer', offerStateHolders, deps);
+}
+
+/**
  * Registers every app-wide object, in order: the change notifiers in the locator, then the state
- * holders of each area in `appBlocs`, made with the backend client and what else they need. Nothing is
- * made until its first lookup; a class registered already is left as it is, so repeat calls do nothing.
+ * holders in `appBlocs`, made with the backend client and what else they need. The holders that the
+ * start, the loading screen and sign-out read are registered now; each area's others when its code
+ * loads with its first screen. Nothing is made until its first lookup; a class registered already is
+ * left as it is, so repeat calls do nothing.
  */
 export function registerAppStateHolders(orvo: Orvo): void {
   for (const Notifier of APP_CHANGE_NOTIFIERS) {
     if (!locator.isRegistered(Notifier))
       locator.registerLazySingleton<object>(Notifier, () => new Notifier());
   }
-  registerAreaStateHolders({
+  const deps: AreaStateHolderDeps = {
     orvo,
     rebuildApp: () => {
       try {
@@ -48,7 +75,14 @@ export function registerAppStateHolders(orvo: Orvo): void {
     userPreferenceCubit: () => locator.get(UserPreferenceCubit),
     offerDetail: () => locator.get(OfferDetailsBloc, OFFER_DETAIL_INSTANCE),
     imageCache: installedPlatform()?.imageCache,
-  });
+  };
+  registerDiscoveryStartHolders({ orvo });
+  registerMembershipStartHolders({ orvo, rebuildApp: deps.rebuildApp });
+  registerMapStartHolders({ orvo, recentSuburbsCubit: deps.recentSuburbsCubit });
+  registerAccountStartHolders({ orvo, userPreferenceCubit: deps.userPreferenceCubit });
+  registerOfferStartHolders(deps);
+  appBlocs.registerIfAbsent(InternetCubit, () => new InternetCubit());
+  registerAreaGroups(deps);
   registerUserBloc(orvo);
   // The holders the locator keeps for the run are reachable through the provider tree too.
   for (const Type of LOCATOR_HOLDERS) {

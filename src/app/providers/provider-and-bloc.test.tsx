@@ -43,33 +43,41 @@ function LayoutText({ label }: { label: string }) {
 
 describe('ProviderAndBloc', () => {
   /**
-   * Registers the app-wide holders once and gives back the classes the areas' registration functions
-   * named: those the registry makes, and those the locator owns and the registry only shares.
+   * Registers the app-wide holders once, loads every area's group, and gives back the classes the
+   * areas' registration functions named: those the registry makes, and those the locator owns and the
+   * registry only shares.
    */
-  function registeredHolders() {
+  async function registeredHolders() {
     const made: Constructor<StateHolder<unknown>>[] = [];
     const shared: Constructor<StateHolder<unknown>>[] = [];
     const register = appBlocs.registerIfAbsent.bind(appBlocs);
     const share = appBlocs.shareIfAbsent.bind(appBlocs);
     const spies = [
       vi.spyOn(appBlocs, 'registerIfAbsent').mockImplementation((type, create) => {
-        made.push(type);
+        // An area's full registration repeats the part its start registered; that repeat does nothing.
+        if (!appBlocs.has(type)) made.push(type);
         register(type, create);
       }),
       vi.spyOn(appBlocs, 'shareIfAbsent').mockImplementation((type, get) => {
-        shared.push(type);
+        if (!shared.includes(type)) shared.push(type);
         share(type, get);
       }),
     ];
     registerAppStateHolders(locator.get(Orvo));
+    // The start registers only what it reads itself; each area's others come with its code.
+    const atStart = made.length;
+    expect(appBlocs.has(SwitchCubit)).toBe(true);
+    expect(appBlocs.has(HomeProvider)).toBe(false);
+    await appBlocs.pendingGroups();
+    expect(made.length).toBeGreaterThan(atStart);
     for (const spy of spies) spy.mockRestore();
     // An area may register a holder that the locator keeps; the registry then only hands that one on.
     return { made: made.filter((type) => !shared.includes(type)), shared };
   }
 
-  it('registers each of the 60 app-wide holders once, through its area, and makes each at its first lookup', () => {
+  it('registers each of the 60 app-wide holders once, through its area, and makes each at its first lookup', async () => {
     const read = vi.spyOn(storage, 'read');
-    const { made, shared } = registeredHolders();
+    const { made, shared } = await registeredHolders();
     expect(made).toHaveLength(60);
     expect(new Set(made).size).toBe(60);
     // The holders the service locator owns, which the registry only shares.
@@ -81,6 +89,7 @@ describe('ProviderAndBloc', () => {
       'UserPreferenceCubit',
     ]);
     registerAppStateHolders(locator.get(Orvo));
+    await appBlocs.pendingGroups();
     expect(read).not.toHaveBeenCalled();
 
     expect(appBlocs.get(SwitchCubit).state).toBe(false);
@@ -89,8 +98,8 @@ describe('ProviderAndBloc', () => {
     expect(appBlocs.get(HomeProvider).showHomeCancelButton).toBe(false);
   });
 
-  it('makes every registered holder in a state it can be read in', () => {
-    const { made } = registeredHolders();
+  it('makes every registered holder in a state it can be read in', async () => {
+    const { made } = await registeredHolders();
     for (const Holder of made) {
       expect(() => appBlocs.get(Holder).state, Holder.name).not.toThrow();
     }

@@ -55,4 +55,29 @@ describe('AppBlocRegistry', () => {
     expect(owned.isClosed).toBe(false);
     expect(registry.has(BasketCubit)).toBe(false);
   });
+
+  it('loads a group of holders once, shares the loading and tries a failed fetch again', async () => {
+    const registry = new AppBlocRegistry();
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => {
+        registry.register(BasketCubit, () => new BasketCubit(0));
+        return Promise.resolve();
+      });
+    registry.registerGroup('basket', load);
+    registry.registerGroup('basket', () => Promise.reject(new Error('the first loader stays')));
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(registry.loadGroups(['basket'])).rejects.toThrow('offline');
+    const pending = registry.pendingGroups();
+    expect(registry.pendingGroups()).toBe(pending);
+    await Promise.all([pending, registry.loadGroups(['basket', 'no such group'])]);
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(registry.has(BasketCubit)).toBe(true);
+    expect(registry.pendingGroups()).toBeNull();
+    await registry.loadGroups(['basket']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -9,13 +9,23 @@ interface Entry {
   readonly owned: boolean;
 }
 
+interface Group {
+  readonly load: () => Promise<void>;
+  loading: Promise<void> | null;
+  loaded: boolean;
+}
+
 /**
  * The app-wide state holders, reachable outside React too (the backend client and helpers send events
- * to them). Each is made at its first `get` and kept for the run. The root marks the registry mounted
+ * to them). Each is made at its first `get` and kept for the run. A group of holders can be registered
+ * by a loader instead, which fetches their code and registers them when a screen first needs them. The root marks the registry mounted
  * while the app's widget tree is up.
  */
 export class AppBlocRegistry {
   readonly #entries = new Map<Constructor<unknown>, Entry>();
+  /** Groups of holders whose registration loads with their code, by name; null once loaded. */
+  readonly #groups = new Map<string, Group>();
+  #pending: Promise<void> | null = null;
   #mounted = false;
 
   /**
@@ -39,6 +49,51 @@ export class AppBlocRegistry {
   /** Registers `type` as {@link register} does, unless it is registered already (repeat start-up wiring). */
   registerIfAbsent<T extends StateHolder<unknown>>(type: Constructor<T>, create: () => T): void {
     if (!this.#entries.has(type)) this.register(type, create);
+  }
+
+  /**
+   * Names a group of holders whose registration `load` fetches with their code (an area's holders,
+   * loaded with the area's first screen). Nothing is fetched yet; a name given before keeps its loader.
+   */
+  registerGroup(name: string, load: () => Promise<void>): void {
+    if (!this.#groups.has(name)) this.#groups.set(name, { load, loading: null, loaded: false });
+  }
+
+  /**
+   * Fetches and registers the named groups, each once; a failed fetch is tried again at the next call.
+   * Names of no group are passed over.
+   */
+  loadGroups(names: readonly string[]): Promise<void> {
+    const loads = names.flatMap((name) => {
+      const group = this.#groups.get(name);
+      if (group === undefined) return [];
+      group.loading ??= group.load().then(
+        () => {
+          group.loaded = true;
+        },
+        (error: unknown) => {
+          group.loading = null;
+          throw error;
+        },
+      );
+      return [group.loading];
+    });
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  /**
+   * The loading of every group not yet loaded, one promise while it runs (a screen that looks up a
+   * holder of such a group waits for it); null when every group has loaded.
+   */
+  pendingGroups(): Promise<void> | null {
+    if (this.#pending !== null) return this.#pending;
+    const names = [...this.#groups].flatMap(([name, group]) => (group.loaded ? [] : [name]));
+    if (names.length === 0) return null;
+    const pending = this.loadGroups(names).finally(() => {
+      if (this.#pending === pending) this.#pending = null;
+    });
+    this.#pending = pending;
+    return pending;
   }
 
   /** Whether a holder of `type` is registered (made or not). */
@@ -76,6 +131,8 @@ export class AppBlocRegistry {
       entry.instance === null || !entry.owned ? [] : [entry.instance],
     );
     this.#entries.clear();
+    this.#groups.clear();
+    this.#pending = null;
     this.#mounted = false;
     await Promise.all(made.map((holder) => holder.close()));
   }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appBlocs } from './app-blocs';
 import { BlocBuilder } from './bloc-builder';
@@ -174,6 +174,32 @@ function CountOf() {
 }
 
 describe('BlocProvider and useBloc', () => {
+  it('waits for the groups of app-wide holders still loading when a screen looks up a holder first', async () => {
+    let finish = (): void => {};
+    appBlocs.registerGroup(
+      'carts',
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            appBlocs.register(CartCubit, () => new CartCubit(5));
+            resolve();
+          };
+        }),
+    );
+    await act(async () => {
+      render(
+        <StrictMode>
+          <Suspense fallback={<p>loading</p>}>
+            <CountOf />
+          </Suspense>
+        </StrictMode>,
+      );
+    });
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(await screen.findByText('count 5')).toBeInTheDocument();
+  });
+
   it('makes a created holder at the first lookup only, and closes it after unmount', async () => {
     let made: CartCubit | null = null;
     const create = vi.fn(() => (made = new CartCubit(3)));

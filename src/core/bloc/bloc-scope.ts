@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 import { appBlocs } from './app-blocs';
 import type { Constructor } from './constructor';
 import { isSameOrSubclass, typeName } from './constructor';
@@ -35,8 +35,23 @@ export function findBloc<B extends StateHolder<unknown>>(scope: ScopeEntry | nul
   );
 }
 
+/**
+ * Waits (suspends the component) while `type` is neither provided nor registered and groups of
+ * app-wide holders are still loading: the holder may be one of theirs. Null waits for nothing.
+ */
+export function useLoadedGroups(scope: ScopeEntry | null, type: Constructor<unknown> | null): void {
+  if (type === null) return;
+  for (let entry = scope; entry !== null; entry = entry.parent) {
+    if (isSameOrSubclass(entry.type, type)) return;
+  }
+  if (appBlocs.has(type)) return;
+  const pending = appBlocs.pendingGroups();
+  if (pending !== null) use(pending);
+}
+
 /** Resolves a {@link BlocRef} from the current component. */
 export function useResolvedBloc<B extends StateHolder<unknown>>(ref: BlocRef<B>): B {
   const scope = useContext(BlocScopeContext);
+  useLoadedGroups(scope, typeof ref === 'function' ? ref : null);
   return typeof ref === 'function' ? findBloc(scope, ref) : ref;
 }

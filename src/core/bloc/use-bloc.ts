@@ -1,6 +1,6 @@
 import type { Constructor } from './constructor';
 import type { StateHolder } from './types';
-import { BlocScopeContext, findBloc, useResolvedBloc } from './bloc-scope';
+import { BlocScopeContext, findBloc, useLoadedGroups, useResolvedBloc } from './bloc-scope';
 import { useContext } from 'react';
 
 /**
@@ -20,6 +20,7 @@ export function useBloc<B extends StateHolder<unknown>>(type: Constructor<B>): B
  */
 export function useOptionalBloc<B extends StateHolder<unknown>>(type: Constructor<B>): B | null {
   const scope = useContext(BlocScopeContext);
+  useLoadedGroups(scope, type);
   try {
     return findBloc(scope, type);
   } catch {

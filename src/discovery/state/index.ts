@@ -5,6 +5,7 @@ export { ApplyFiltersEvent, FilterEvent, ResetFilterEvent } from './filter-event
 export { FilterInitial, FilterState, OnChangingFilter, SelectedFilter } from './filter-state';
 export type { FilterSlots } from './filter-state';
 export { registerDiscoveryStateHolders } from './register-discovery-state-holders';
+export { registerDiscoveryStartHolders } from './register-discovery-start-holders';
 export { DynamicFilterBloc } from './dynamic-filter-bloc';
 export { DynamicFilterEvent, FetchFilters } from './dynamic-filter-events';
 export { DynamicFilterState, heldFilterSections, UpdateFiltersState } from './dynamic-filter-state';

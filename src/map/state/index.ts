@@ -1,6 +1,7 @@
 // State holders of this folder, for other folders to import.
 export { registerMapStateHolders } from './register-map-state-holders';
-export type { MapStateHolderDeps } from './register-map-state-holders';
+export { registerMapStartHolders } from './register-map-start-holders';
+export type { MapStateHolderDeps } from './register-map-start-holders';
 export type { GeoLocationSources } from './geo-location-sources';
 export { RecentSuburbsCubit } from './recent-suburbs-cubit';
 export { RecentSuburbsState, RecentSuburbsUpdate } from './recent-suburbs-state';

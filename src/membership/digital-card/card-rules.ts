@@ -2,6 +2,7 @@ import type { AppConfig } from '@/api';
 import { readableColor } from '@/core/theme';
 import type { ScreenMetrics } from '@/core/extensions';
 import type { UserSubscription } from '@/models';
+import { redemptionAnimation } from '@/ui/images';
 
 /** The fixed gold of the card title of a membership in force and of an order. */
 export const CARD_GOLD = 0xffb37e10;
@@ -13,7 +14,7 @@ export const CARD_RED = 0xfff44336;
 export const CARD_BACKGROUND = 'assets/images/digital_card_background.png';
 export const CARD_DISABLED_BACKGROUND = 'assets/images/digital_card_disabled_background.png';
 export const CARD_PLACEHOLDER = 'assets/images/digital_card_placeholder.png';
-export const CARD_ANIMATION = 'assets/images/LUM_Redemption.gif';
+export const CARD_ANIMATION = redemptionAnimation;
 export const CARD_HEADER_LOGO = 'assets/images/lum_digital_card_header.png';
 
 /** Whether the app runs as the main edition (white-label editions print other card texts). */

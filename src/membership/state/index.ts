@@ -73,7 +73,8 @@ export {
   ValidateEntitlementFromLogin,
 } from './user-login-events';
 export { registerMembershipStateHolders } from './register-membership-state-holders';
-export type { MembershipStateHolderDeps } from './register-membership-state-holders';
+export { registerMembershipStartHolders } from './register-membership-start-holders';
+export type { MembershipStateHolderDeps } from './register-membership-start-holders';
 export {
   UserLoginFail,
   UserLoginFailNoInternet,

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppIconOutlineButton } from '@/ui/buttons';
-import { SvgAsset } from '@/ui/images';
+import { redemptionAnimation, SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { copyToClipboard, dial } from './code-actions';
 
 /** The redemption animation of the code views. */
-export const REDEMPTION_ANIMATION = 'assets/images/LUM_Redemption.gif';
+export const REDEMPTION_ANIMATION = redemptionAnimation;
 export const COPY_ICON = 'assets/svg/copy_icon.svg';
 export const CALL_ICON = 'assets/svg/call_icon.svg';
 

@@ -117,4 +117,5 @@ export {
 } from './redemption-status-cubit';
 export { TimerCubit } from './timer-cubit';
 export { registerOfferStateHolders } from './register-offer-state-holders';
-export type { OfferStateDeps } from './register-offer-state-holders';
+export { registerOfferStartHolders } from './register-offer-start-holders';
+export type { OfferStateDeps } from './register-offer-start-holders';

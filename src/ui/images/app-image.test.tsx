@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
 import { AppImage } from './app-image';
+import { redemptionAnimation } from './redemption-animation';
 import { clearNetworkImages } from './use-network-image-source';
 
 const placeholder = () => <span>loading picture</span>;
@@ -116,10 +117,10 @@ describe('AppImage.asset and AppImage.svg', () => {
   });
 
   it.each([
-    ['assets/images/failure.png', 'data:image/png'],
-    ['/assets/images/LUM_Redemption.gif', 'data:image/gif'],
-    ['assets/svg/noInternet.svg', 'data:image/svg\\+xml'],
-  ])('draws %s, a picture of the offline and failure states, from the app itself', (name, type) => {
+    ['assets/images/failure.png', 'assets/images/failure.png', 'data:image/png'],
+    ['the redemption animation', redemptionAnimation, 'data:image/gif'],
+    ['assets/svg/noInternet.svg', 'assets/svg/noInternet.svg', 'data:image/svg\\+xml'],
+  ])('draws %s, a picture of the offline and failure states, from the app itself', (_, name, type) => {
     renderInApp(<AppImage.asset name={name} alt="Picture" />);
     expect(screen.getByRole('img', { name: 'Picture' }).getAttribute('src')).toMatch(
       new RegExp(`^${type}[;,]`),

@@ -2,6 +2,7 @@
 export { AppImage } from './app-image';
 export { assetUrl } from './asset-url';
 export { ImageAsset } from './image-asset';
+export { redemptionAnimation } from './redemption-animation';
 export type { ImageAssetProps } from './image-asset';
 export { NetworkImage } from './network-image';
 export { clearNetworkImages, useNetworkImageSource } from './use-network-image-source';
