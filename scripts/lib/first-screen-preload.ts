@@ -2,8 +2,11 @@
 // preloads, so the browser fetches them beside the entry instead of one import level after another.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-/** `modules` are the first screens' source files, relative to the project (src/…/screen.tsx). */
-export function firstScreenPreload(modules: readonly string[]): Plugin {
+/**
+ * `modules` are the first screens' source files, relative to the project (src/…/screen.tsx), or
+ * patterns of the modules' full paths (the platform plugins' browser layers, which load at start).
+ */
+export function firstScreenPreload(modules: readonly (string | RegExp)[]): Plugin {
   let base = '/';
   return {
     name: 'first-screen-preload',
@@ -24,16 +27,14 @@ export function firstScreenPreload(modules: readonly string[]): Plugin {
           wanted.add(file);
           byFile.get(file)?.imports.forEach(add);
         };
-        const found = chunks.filter((chunk) =>
-          modules.some(
-            (module) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${module}`) === true,
-          ),
-        );
-        if (found.length < modules.length) {
-          this.warn(
-            `first-screen-preload: ${modules.length - found.length} first screen(s) have no chunk of their own`,
-          );
-        }
+        const idOf = (chunk: { facadeModuleId: string | null }) =>
+          chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+        const matches = (module: string | RegExp, id: string): boolean =>
+          typeof module === 'string' ? id.endsWith(`/${module}`) : module.test(id);
+        const found = chunks.filter((chunk) => modules.some((module) => matches(module, idOf(chunk))));
+        const missing = modules.filter((module) => !found.some((chunk) => matches(module, idOf(chunk))));
+        if (missing.length > 0)
+          this.warn(`first-screen-preload: no chunk of its own for ${missing.join(', ')}`);
         found.forEach((chunk) => add(chunk.fileName));
         const tags: HtmlTagDescriptor[] = [...wanted]
           .filter((file) => !html.includes(file))
