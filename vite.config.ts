@@ -1,9 +1,21 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstScreenPreload } from './scripts/lib/first-screen-preload';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The app's code and the sign-in page's arrive beside the entry point rather than one import
+    // level after another. A stored member's dashboard is fetched by start-up as soon as it knows of
+    // the stored session, so a guest's start does not download it.
+    // The platform plugins' browser layers that start-up reads load beside them too.
+    firstScreenPreload([
+      'src/app-main.tsx',
+      'src/membership/login/login-screen.tsx',
+      /\/@capacitor\/(preferences|device|network|screen-orientation|app|geolocation)\/dist\/esm\/web\.js$/,
+    ]),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -70,8 +70,19 @@ test('one tab keeps its pictures across a reload without an index error; a secon
   await expect.poll(() => cachedPictures(page), { timeout: 20_000 }).toBeGreaterThan(0);
   await page.reload();
   await expect(page.getByRole('navigation', TABS)).toBeVisible({ timeout: 20_000 });
-  // The reloaded page opens the index the page before held: its pictures show from the cache.
-  await expect(page.locator('img[src^="blob:"]').first()).toBeVisible({ timeout: 20_000 });
+  // The reloaded page shows its first screen's pictures from the network, then opens the index the
+  // page before held: a picture asked once the index has answered shows from the cache.
+  await expect(page.locator('[data-hot-offer] img[src^="http"]').first()).toBeVisible({ timeout: 20_000 });
+  const details = page.locator('[data-route-name="offerDetails"]');
+  await expect(async () => {
+    await page.locator('[data-hot-offers-carousel] [data-hot-offer]').first().click();
+    try {
+      await expect(details.locator('img[src^="blob:"]').first()).toBeVisible({ timeout: 5_000 });
+    } finally {
+      await page.goBack();
+      await expect(details).toHaveCount(0);
+    }
+  }).toPass({ timeout: 45_000 });
   expect(first.filter((line) => INDEX_FAULT.test(line) || line.includes(NOT_CACHED))).toEqual([]);
 
   // A second tab finds the index held by the first: its pictures come from the network, with one

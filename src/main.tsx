@@ -1,33 +1,13 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { LumoraApp, mainCommon, reportUiError, StartingScreen } from '@/app';
 import { createWebPlatform } from '@/platform';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-document.documentElement.lang = 'en-US';
+// The entry point holds only the platform services, so start-up's internet check goes out before the
+// app's own code has arrived and been evaluated; start-up awaits this same check.
+const services = createWebPlatform();
+const internet = services.connectivity.hasInternet();
+// Its failure is start-up's once it awaits it; until then it is not an unhandled rejection.
+internet.catch(() => undefined);
 
-// Render, layout and effect errors go to crash reporting as non-fatal reports.
-const root = createRoot(container, {
-  onUncaughtError: (error, info) => reportUiError(error, info.componentStack),
-  onCaughtError: (error, info) => reportUiError(error, info.componentStack),
-});
-// Until the first screen paints, the page's own starting look (index.html) stands over the app.
-
-/** The production entry point: starts the app without waiting for it. */
-function main(): void {
-  mainCommon({
-    services: createWebPlatform(),
-    runApp: (values) =>
-      root.render(
-        <StrictMode>
-          <LumoraApp {...values} />
-        </StrictMode>,
-      ),
-  }).catch((error: unknown) => {
-    console.error('Start-up failed', error);
-    root.render(<StartingScreen failed />);
-  });
-}
-
-main();
+import('./app-main').then(
+  ({ startApp }) => startApp(services, internet),
+  (error: unknown) => console.error('The app could not be loaded', error),
+);

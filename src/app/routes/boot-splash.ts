@@ -8,6 +8,7 @@
  */
 
 import type { NavigatorObserver } from '@/core/navigation';
+import { installedPlatform } from '@/platform';
 
 const BOOT_ID = 'boot';
 
@@ -24,6 +25,8 @@ function removeNow(): void {
   clearTimeout(limit);
   limit = undefined;
   document.getElementById(BOOT_ID)?.remove();
+  // The first screen is on the glass: the picture cache may open its index now.
+  installedPlatform()?.imageCache.open();
 }
 
 function hideWhenPainted(): void {

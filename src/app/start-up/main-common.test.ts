@@ -117,6 +117,21 @@ describe('mainCommon', () => {
     },
   );
 
+  it('takes the internet check the entry point began instead of asking again', async () => {
+    // The platform would answer online; the check already under way answers offline and decides.
+    const services = await servicesOverDemo(async (request) => {
+      throw new Error(`sent ${request.url}`);
+    });
+    let values: LumoraAppValues | undefined;
+    await mainCommon({
+      services,
+      brightness: new FakePlatformBrightness(),
+      internet: Promise.resolve(false),
+      runApp: (given) => (values = given),
+    });
+    expect(values?.hasInternet).toBe(false);
+  });
+
   it('prepares push messaging before the stores and listens to foreground messages', async () => {
     const services = await servicesOverDemo();
     services.connectivity.internet = false;

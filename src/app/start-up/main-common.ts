@@ -29,6 +29,8 @@ export interface MainCommonOptions {
   readonly services: Platform;
   /** Puts the root on screen with the start-up values. */
   readonly runApp: (values: LumoraAppValues) => void;
+  /** The internet check, when the entry point began it before the app's code was loaded. */
+  readonly internet?: Promise<boolean>;
   /** The platform's light or dark setting; the browser's by default. */
   readonly brightness?: PlatformBrightness;
 }
@@ -87,7 +89,7 @@ export async function mainCommon(options: MainCommonOptions): Promise<void> {
   // None of these waits for another: push auto-init, the preferences, the state storage and the
   // internet check run side by side. State holders need the storage, so the locator waits for it;
   // the backend client's initialisation waits for the internet check.
-  const internet = hasInternetConnections();
+  const internet = options.internet ?? hasInternetConnections();
   // Its failure is the caller's once awaited below; until then it is not an unhandled rejection.
   internet.catch(() => undefined);
   const [, , stateStorage] = await Promise.all([

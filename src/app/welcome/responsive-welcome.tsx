@@ -28,6 +28,7 @@ function Asset({ name, style }: { readonly name: string; readonly style: CSSProp
   const loaded = () => release.current?.();
   return (
     <img
+      decoding="async"
       ref={image}
       src={assetUrl(name)}
       alt=""

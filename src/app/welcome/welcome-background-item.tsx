@@ -60,6 +60,7 @@ export function WelcomeBackgroundItem(): ReactNode {
     <div data-testid="welcome-background" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {showStored ? (
         <img
+          decoding="async"
           src={image}
           alt=""
           draggable={false}

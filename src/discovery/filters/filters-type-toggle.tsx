@@ -21,7 +21,9 @@ export function FiltersTypeToggle(props: {
     <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', minHeight: 44 }}>
       {image === '' ? null : (
         <Box sx={{ width: 20, height: 20, mr: '18px', flex: 'none' }}>
-          {broken ? null : <img src={image} alt="" width={20} height={20} onError={() => setBroken(true)} />}
+          {broken ? null : (
+            <img decoding="async" src={image} alt="" width={20} height={20} onError={() => setBroken(true)} />
+          )}
         </Box>
       )}
       <Typography

@@ -33,7 +33,16 @@ function openTarget(navigator: NavigatorState, tile: HotOffer, accessToken: stri
   }
 }
 
-function HotOfferPage({ tile, skeleton }: { tile: HotOffer; skeleton: boolean }): ReactNode {
+function HotOfferPage({
+  tile,
+  skeleton,
+  first,
+}: {
+  tile: HotOffer;
+  skeleton: boolean;
+  /** The page on screen when the home opens: its picture is the home's largest. */
+  first: boolean;
+}): ReactNode {
   const orvo = useOrvo();
   const navigator = useNavigator();
   const colors = useAppColors();
@@ -64,6 +73,7 @@ function HotOfferPage({ tile, skeleton }: { tile: HotOffer; skeleton: boolean })
     >
       <NetworkImage
         imageUrl={tile.image ?? ''}
+        priority={first}
         borderRadius={8}
         alt=""
         placeholder={loading}
@@ -105,7 +115,7 @@ export function CarouselItemV2({
             aria-roledescription="slide"
             sx={{ flex: `0 0 ${viewport * 100}%`, minWidth: 0, height: '100%', px: 0.75 }}
           >
-            <HotOfferPage tile={tile} skeleton={skeleton} />
+            <HotOfferPage tile={tile} skeleton={skeleton} first={index === 0} />
           </Box>
         ))}
       </Box>

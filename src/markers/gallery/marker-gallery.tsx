@@ -46,6 +46,7 @@ export function MarkerGallery({ zoom = 1 }: MarkerGalleryProps) {
             {items.map(({ label, url, icon }) => (
               <figure key={label} style={{ ...cell, margin: 0 }}>
                 <img
+                  decoding="async"
                   src={url}
                   alt={label}
                   width={icon.displayWidth * zoom}

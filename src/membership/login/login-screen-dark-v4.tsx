@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useDeferredValue, useRef } from 'react';
 import { useScreenMetrics } from '@/core/extensions';
 import { AppButton, LumOutlineButton } from '@/ui/buttons';
 import { SvgAsset } from '@/ui/images';
@@ -55,7 +55,7 @@ const label = (text: string, color = LOGIN_TEXT, size = 16) => (
   </Box>
 );
 
-function MembersForm({ page }: { page: LoginPage }): ReactNode {
+function MembersForm({ page, later }: { page: LoginPage; later: boolean }): ReactNode {
   const isLumora = page.config.isLumora === true;
   const passwordInput = useRef<HTMLInputElement | null>(null);
   return (
@@ -106,6 +106,15 @@ function MembersForm({ page }: { page: LoginPage }): ReactNode {
           onPressed={page.signIn}
         />
       </Box>
+      {later ? <MembersLinks page={page} /> : null}
+    </FormContext.Provider>
+  );
+}
+
+/** What follows the members' form: the forgotten details, activation and help. */
+function MembersLinks({ page }: { page: LoginPage }): ReactNode {
+  return (
+    <>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
         <TextLink label="Forgot details?" onClick={() => page.openPage('forgotDetails')} />
       </Box>
@@ -114,7 +123,7 @@ function MembersForm({ page }: { page: LoginPage }): ReactNode {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
         <TextLink label="Need help?" underline onClick={() => page.openPage('needHelp')} />
       </Box>
-    </FormContext.Provider>
+    </>
   );
 }
 
@@ -127,6 +136,9 @@ export function LoginScreenDarkV4(): ReactNode {
   const isLumora = config.isLumora === true;
   const primary = cssColor(colors.primaryColor);
   const width = metrics.isTablet || metrics.isLandscape ? '50%' : '100%';
+  // The page comes in two pieces: the form first, so it paints and answers at once, and the rest
+  // of the page in a render of its own right after.
+  const later = useDeferredValue(true, false);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: LOGIN_BACKGROUND, color: LOGIN_TEXT }}>
       <Box
@@ -135,8 +147,8 @@ export function LoginScreenDarkV4(): ReactNode {
       >
         <SvgAsset name="assets/lum_new_crown.svg" width={38} height={38} alt="" />
         <Box sx={{ width, display: 'flex', flexDirection: 'column' }}>
-          <MembersForm page={page} />
-          {isLumora ? (
+          <MembersForm page={page} later={later} />
+          {later && isLumora ? (
             <>
               <Heading>New User</Heading>
               <AppButton
@@ -153,16 +165,18 @@ export function LoginScreenDarkV4(): ReactNode {
               ) : null}
             </>
           ) : null}
-          {config.appAttributes.inviteOnlyMode ? null : (
+          {!later || config.appAttributes.inviteOnlyMode ? null : (
             <>
               <Heading color={primary}>New User</Heading>
               <Typography sx={{ color: primary, fontSize: 15, mb: 1.5 }}>Don’t have an account?</Typography>
               <LumOutlineButton child={label('Create account')} onPressed={page.createAccount} />
             </>
           )}
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-            <TextLink label="Feedback" underline onClick={() => page.openPage('feedback')} />
-          </Box>
+          {later ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+              <TextLink label="Feedback" underline onClick={() => page.openPage('feedback')} />
+            </Box>
+          ) : null}
         </Box>
       </Box>
     </Box>

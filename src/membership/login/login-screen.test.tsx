@@ -4,6 +4,7 @@ import { AuthSession } from '@/api';
 import { GetUserModel, UserBloc, UserModelFetched } from '@/app/state';
 import { appBlocs } from '@/core/bloc';
 import { navigatorKey } from '@/core/navigation';
+import { SharedPreferences } from '@/core/storage';
 import { UserLoginBloc, UserLoginInitial } from '../state';
 import { loginDialog } from './login-dialog';
 import { type EditionOptions, dialogTitle, profile, renderLogin, tearDownLogin } from '@/testing/login-kit';
@@ -38,6 +39,27 @@ describe('remember-me preferences', () => {
     await renderLogin(preferences);
     expect(emailField()).toHaveValue(email);
     expect(rememberBox()).toHaveAttribute('aria-checked', String(ticked));
+  });
+
+  it('keeps a tick and an address given before the stored details have been read', async () => {
+    let answer: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const read = SharedPreferences.getInstance.bind(SharedPreferences);
+    const slow = vi.spyOn(SharedPreferences, 'getInstance').mockImplementation(async () => {
+      await gate;
+      return read();
+    });
+    try {
+      await renderLogin({ rememberDetailsInitial: false, email: 'old@example.com' });
+      const user = userEvent.setup();
+      await user.click(rememberBox());
+      await user.type(emailField(), 'new@example.com');
+      await act(async () => answer());
+      expect(rememberBox()).toHaveAttribute('aria-checked', 'true');
+      expect(emailField()).toHaveValue('new@example.com');
+    } finally {
+      slow.mockRestore();
+    }
   });
 
   it.each<[string, boolean, string]>([

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { type KeyboardEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { type KeyboardEvent, type ReactNode, useContext, useEffect, useId, useRef, useState } from 'react';
 import { SvgAsset } from '@/ui/images';
 import {
   FormContext,
@@ -43,7 +45,9 @@ export interface LoginTextFieldProps {
 const OUTLINE = '.MuiOutlinedInput-notchedOutline';
 
 /**
- * A filled text field of the sign-in page. Its message shows only after the form was validated (the
+ * A filled text field of the sign-in page. It is built from the form control, the outlined input and
+ * the helper text rather than MUI's TextField, which would bring its select (menu, popover, modal)
+ * into the sign-in page's code. Its message shows only after the form was validated (the
  * page validates on "Sign in", never while the member types) and stays until the next validation.
  */
 export function LoginTextField(props: LoginTextFieldProps): ReactNode {
@@ -85,17 +89,11 @@ export function LoginTextField(props: LoginTextFieldProps): ReactNode {
     onAction?.(event.currentTarget);
   };
 
+  const helperId = useId();
   return (
-    <TextField
+    <FormControl
       ref={element}
-      value={text}
-      onChange={(event) => {
-        controller.text = format ? format(event.target.value) : event.target.value;
-      }}
-      placeholder={hint}
-      type={secret !== undefined && !secret.shown ? 'password' : 'text'}
       error={message !== null}
-      helperText={message ?? undefined}
       fullWidth
       size="small"
       sx={{
@@ -119,9 +117,17 @@ export function LoginTextField(props: LoginTextFieldProps): ReactNode {
           color: LOGIN_ERROR,
         },
       }}
-      slotProps={{
-        htmlInput: {
+    >
+      <OutlinedInput
+        value={text}
+        onChange={(event) => {
+          controller.text = format ? format(event.target.value) : event.target.value;
+        }}
+        placeholder={hint}
+        type={secret !== undefined && !secret.shown ? 'password' : 'text'}
+        inputProps={{
           'aria-label': hint,
+          'aria-describedby': message !== null ? helperId : undefined,
           inputMode,
           enterKeyHint,
           autoComplete,
@@ -129,21 +135,21 @@ export function LoginTextField(props: LoginTextFieldProps): ReactNode {
           spellCheck: false,
           onKeyDown,
           ref: props.inputRef,
-        },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Box component="span" sx={{ display: 'flex', width: 20, height: 20 }}>
-                <SvgAsset name={icon} width={20} height={20} color={LOGIN_TEXT} />
-              </Box>
-            </InputAdornment>
-          ),
-          endAdornment:
-            secret === undefined ? undefined : (
-              <PasswordEye shown={secret.shown} color={LOGIN_TEXT} onToggle={secret.onToggle} />
-            ),
-        },
-      }}
-    />
+        }}
+        startAdornment={
+          <InputAdornment position="start">
+            <Box component="span" sx={{ display: 'flex', width: 20, height: 20 }}>
+              <SvgAsset name={icon} width={20} height={20} color={LOGIN_TEXT} />
+            </Box>
+          </InputAdornment>
+        }
+        endAdornment={
+          secret === undefined ? undefined : (
+            <PasswordEye shown={secret.shown} color={LOGIN_TEXT} onToggle={secret.onToggle} />
+          )
+        }
+      />
+      {message !== null ? <FormHelperText id={helperId}>{message}</FormHelperText> : null}
+    </FormControl>
   );
 }

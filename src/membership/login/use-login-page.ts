@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { lumoraAlertDialog } from '@/ui/dialogs';
@@ -23,7 +23,13 @@ export function useLoginPage() {
   const [form] = useState(() => new FormState());
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
-  const [remember, setRemember] = useState(false);
+  const [remember, setRememberState] = useState(false);
+  // What the member ticks or types before the stored details have been read stays as it is.
+  const rememberChanged = useRef(false);
+  const setRemember = (value: boolean): void => {
+    rememberChanged.current = true;
+    setRememberState(value);
+  };
   const [passwordShown, setPasswordShown] = useState(false);
 
   useEffect(() => {
@@ -31,8 +37,8 @@ export function useLoginPage() {
     let live = true;
     void readRememberedDetails().then((details) => {
       if (!live) return;
-      setRemember(details.remember);
-      email.text = details.email;
+      if (!rememberChanged.current) setRememberState(details.remember);
+      if (email.text === '') email.text = details.email;
     });
     return () => {
       live = false;

@@ -22,26 +22,35 @@ function indexWorker(): Worker {
   });
 }
 
+/** The caching picture cache, and how to open its index ahead of the first call that needs it. */
+export interface CachingImageCache {
+  readonly cache: ImageCacheService;
+  /** Starts the index worker (once); settles when the index answers, or fails when it cannot open. */
+  readonly openIndex: () => Promise<void>;
+}
+
 /** The picture cache over Cache Storage and the SQLite index worker, which starts at the first call. */
-export function createCachingImageCache(options: CachingImageCacheOptions): ImageCacheService {
+export function createCachingImageCache(options: CachingImageCacheOptions): CachingImageCache {
   const bytes = cacheStorageBytes(options.bucket);
   let index: Promise<ImageIndexPort> | null = null;
-  return new NetworkImageCache({
-    index: () =>
-      (index ??= startIndexWorker(options.makeWorker ?? indexWorker).then(
-        async ({ port, rebuilt }) => {
-          // A rebuilt index knows no picture: the bytes it listed would never be evicted.
-          if (rebuilt) await bytes.clear();
-          return port;
-        },
-        (error: unknown) => {
-          options.unavailable(error instanceof Error ? error.message : String(error));
-          throw error;
-        },
-      )),
+  const openIndex = () =>
+    (index ??= startIndexWorker(options.makeWorker ?? indexWorker).then(
+      async ({ port, rebuilt }) => {
+        // A rebuilt index knows no picture: the bytes it listed would never be evicted.
+        if (rebuilt) await bytes.clear();
+        return port;
+      },
+      (error: unknown) => {
+        options.unavailable(error instanceof Error ? error.message : String(error));
+        throw error;
+      },
+    ));
+  const cache = new NetworkImageCache({
+    index: openIndex,
     bytes,
     http: options.http,
     isOnline: () => navigator.onLine !== false,
     timeoutMs: options.timeoutMs,
   });
+  return { cache, openIndex: async () => void (await openIndex()) };
 }

@@ -30,4 +30,11 @@ export class FakeImageCache implements ImageCacheService {
   async clear(): Promise<void> {
     this.clears += 1;
   }
+
+  /** Whether the app let the cache open its index. */
+  opened = false;
+
+  open(): void {
+    this.opened = true;
+  }
 }

@@ -18,6 +18,12 @@ export interface ImageCacheService {
   evict(url: string): Promise<void>;
   /** Forgets every picture. */
   clear(): Promise<void>;
+  /**
+   * Lets the cache open its index: the app calls it once the first screen has painted. Until then,
+   * and until the index answers, `get` answers the network address while online, so no first screen
+   * waits for the index; the pictures shown meanwhile are stored once it is open.
+   */
+  open(): void;
 }
 
 /** How long a cached picture is served without asking the network again: 30 days. */

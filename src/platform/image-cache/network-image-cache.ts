@@ -103,6 +103,9 @@ export class NetworkImageCache implements ImageCacheService {
     await this.#deps.bytes.delete(url);
   }
 
+  /** The index opens at the first call that needs it. */
+  open(): void {}
+
   /** Forgets every picture: the bytes go even where this tab cannot open the index. */
   async clear(): Promise<void> {
     for (const url of [...this.#shown.keys()]) this.#forgetShown(url);

@@ -41,6 +41,22 @@ describe('AppImage.network', () => {
     expect(layer).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it.each([
+    ['a picture further down', 'lazy', 'auto', false],
+    ["the first screen's largest picture", 'eager', 'high', true],
+  ])(
+    'loads %s %s with %s priority, decoding off the main thread',
+    (_case, loading, fetchPriority, priority) => {
+      renderInApp(
+        <AppImage.network imageUrl="https://images.example.test/pizza.jpg" alt="Pizza" priority={priority} />,
+      );
+      const image = screen.getByRole('img', { name: 'Pizza' });
+      expect(image).toHaveAttribute('loading', loading);
+      expect(image).toHaveAttribute('fetchpriority', fetchPriority);
+      expect(image).toHaveAttribute('decoding', 'async');
+    },
+  );
+
   it('shows the error view instead when the image fails', () => {
     network('https://images.example.test/missing.jpg');
     fireEvent.error(screen.getByRole('img', { name: 'Pizza' }));

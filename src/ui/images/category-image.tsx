@@ -30,6 +30,7 @@ export interface CategoryImageProps {
 export function CategoryImage({ values, width, height }: CategoryImageProps): ReactNode {
   return (
     <img
+      decoding="async"
       src={assetUrl(categoryPicture(values))}
       alt=""
       data-testid="category-image"

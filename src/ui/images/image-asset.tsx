@@ -43,6 +43,7 @@ export function ImageAsset({
   }
   return (
     <img
+      decoding="async"
       src={src}
       alt={alt}
       style={{

@@ -19,6 +19,8 @@ export interface NetworkImageProps {
   readonly errorWidget?: NetworkImageBuilder;
   /** Empty (the default) marks a decorative image. */
   readonly alt?: string;
+  /** The first screen's largest picture: fetched at once and first, not when it nears the view. */
+  readonly priority?: boolean;
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -26,7 +28,7 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 function LoadingImage(props: NetworkImageProps): ReactNode {
-  const { imageUrl, placeholder, errorWidget, alt = '' } = props;
+  const { imageUrl, placeholder, errorWidget, alt = '', priority = false } = props;
   // The picture comes through the app's picture cache; until it answers, the placeholder shows.
   const source = useNetworkImageSource(imageUrl);
   // Settled per source: a new answer of the cache (a picture fetched anew) loads afresh.
@@ -42,7 +44,8 @@ function LoadingImage(props: NetworkImageProps): ReactNode {
         <img
           src={source}
           alt={alt}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
           decoding="async"
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}

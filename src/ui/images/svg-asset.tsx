@@ -34,6 +34,7 @@ export function SvgAsset({
   }
   return (
     <img
+      decoding="async"
       src={src}
       alt={alt}
       style={{ display: 'block', width: width ?? '100%', height: height ?? '100%', objectFit: fit }}

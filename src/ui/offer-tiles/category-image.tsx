@@ -16,6 +16,7 @@ export interface CategoryImageProps {
 export function CategoryImage({ codes, height, width, borderRadius }: CategoryImageProps): ReactNode {
   return (
     <img
+      decoding="async"
       src={assetUrl(categoryAsset(codes))}
       alt=""
       data-category-image={codes[0] ?? 'none'}

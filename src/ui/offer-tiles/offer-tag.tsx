@@ -44,6 +44,7 @@ function Badge({ kind, tag }: { kind: BadgeKind; tag: OfferTagModel }): ReactNod
         <span style={{ width: 22, height: 22 }} />
       ) : (
         <img
+          decoding="async"
           src={picture}
           alt=""
           onError={() => setFailed(true)}
