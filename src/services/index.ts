@@ -29,7 +29,13 @@ export { SuburbLinksContext, useSuburbLinks } from './links/suburb-links-context
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
 export { FeedbackService } from './feedback-service';
 export { PermissionHandlerService } from './permission-handler-service';
-export { BackendProvider, useAppConfig, useOptionalAppConfig, useOrvo } from './backend/backend-context';
+export {
+  BackendProvider,
+  useAppConfig,
+  useCategoryTables,
+  useOptionalAppConfig,
+  useOrvo,
+} from './backend/backend-context';
 export type { BackendProviderProps } from './backend/backend-context';
 export { Routes } from './route-catalogue';
 export type {

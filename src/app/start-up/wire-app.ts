@@ -1,7 +1,6 @@
 import type { Orvo } from '@/api';
 import { handleBackButton } from '@/core/navigation';
 import { setMarkerEnvironment } from '@/markers';
-import { setCategoryEdition } from '@/models';
 import { platform } from '@/platform';
 import { registerAppStateHolders } from '../providers';
 import { wireKitRoute } from '../root/kit-route';
@@ -10,7 +9,7 @@ import { registerSignOutResets } from './sign-out-resets';
 
 /**
  * Connects what the lower layers cannot reach themselves: the app-wide holders and their sign-out
- * resets, the markers' palette, the edition of the category tables, the
+ * resets, the markers' palette, the
  * first-screen routing's holders, the named screens and the Android back button.
  */
 export function wireApp(orvo: Orvo): void {
@@ -22,7 +21,6 @@ export function wireApp(orvo: Orvo): void {
     pixelRatio: window.devicePixelRatio,
     colors: orvo.appConfig.appColors,
   }));
-  setCategoryEdition(() => orvo.appConfig.isLumora === true);
 
   registerAppRoutes();
   wireKitRoute();

@@ -9,7 +9,7 @@ import {
   SuburbUpdatedState,
   type SuburbState,
 } from '@/map/state';
-import { Location, MFilter, primaryCategories, type Category } from '@/models';
+import { Location, MFilter, CategoryTables, type Category } from '@/models';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc, userFeedbackServices } from '@/offer/state';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
@@ -33,7 +33,10 @@ interface Asked {
   subCategories: readonly string[] | null | undefined;
 }
 
-const top = (code: string) => primaryCategories().find((c) => c.listingCategory === code) as Category;
+const top = (code: string) =>
+  CategoryTables.of(true)
+    .primaryCategories()
+    .find((c) => c.listingCategory === code) as Category;
 const dining = top('dining');
 const shopping = top('shopping');
 const sub = (code: string) => dining.subcategories.find((c) => c.listingCategory === code) as Category;
