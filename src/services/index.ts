@@ -33,6 +33,7 @@ export {
   BackendProvider,
   useAppConfig,
   useCategoryTables,
+  useCrashlytics,
   useOptionalAppConfig,
   useOrvo,
 } from './backend/backend-context';

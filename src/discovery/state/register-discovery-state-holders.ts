@@ -1,4 +1,4 @@
-import { Crashlytics, type Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { DynamicFilterBloc } from './dynamic-filter-bloc';
 import { FavouriteLocationBloc } from './favourite-location-bloc';
@@ -18,7 +18,7 @@ export function registerDiscoveryStateHolders({ orvo }: { readonly orvo: Orvo })
       new DynamicFilterBloc({
         getDynamicFilters: () => orvo.getDynamicFilters(),
         getAssetsFilterRenderObjects: () => orvo.getAssetsFilterRenderObjects(),
-        recordError: (error, stack, reason) => void Crashlytics.recordError(error, stack, { reason }),
+        recordError: orvo.crashlytics.recordWithReason,
       }),
   );
 }

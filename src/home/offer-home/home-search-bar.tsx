@@ -29,7 +29,7 @@ import { ChooseSuburbButton, useOpenSuburbSelection } from '@/map';
 import { SuburbBloc } from '@/map/state';
 import type { HomeRenderObject, OfferModel } from '@/models';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
-import { Routes, useOrvo } from '@/services';
+import { Routes, useOrvo, useCrashlytics } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors, useSecondaryHeaderColor } from '@/ui/states';
 import { offerSuggestions, quickSuggestions } from './home-rules';
@@ -132,6 +132,7 @@ export function HomeSearchBar(): ReactNode {
   const secondaryHeader = useSecondaryHeaderColor();
   const orvo = useOrvo();
   const navigator = useNavigator();
+  const crashlytics = useCrashlytics();
   const openSuburbs = useOpenSuburbSelection();
   const user = useBlocState(UserBloc, (state) => state.user);
   const suburbName = useBlocState(SuburbBloc, (state) => state.location.name);
@@ -190,6 +191,7 @@ export function HomeSearchBar(): ReactNode {
           listingsFilters: FilterHelper.generateFilterObjects(
             heldFilterSections(filterSource.state),
             suggestion.item.searchCriteria,
+            crashlytics.recordWithReason,
           ),
         }),
       );

@@ -23,6 +23,9 @@ export function registerHomeStateHolders({ orvo }: { readonly orvo: Orvo }): voi
   appBlocs.registerIfAbsent(HomeCallsStatusCubit, () => new HomeCallsStatusCubit());
   appBlocs.registerIfAbsent(DashboardTabsHandler, () => new DashboardTabsHandler());
   appBlocs.registerIfAbsent(PullToResFreshCubit, () => new PullToResFreshCubit());
-  appBlocs.registerIfAbsent(DynamicHomeBloc, () => new DynamicHomeBloc(() => orvo));
+  appBlocs.registerIfAbsent(
+    DynamicHomeBloc,
+    () => new DynamicHomeBloc(() => orvo, orvo.crashlytics.recordWithReason),
+  );
   appBlocs.registerIfAbsent(HomeProvider, () => new HomeProvider());
 }

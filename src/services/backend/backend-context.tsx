@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { AppConfig, Orvo } from '@/api';
+import { type AppConfig, Crashlytics, type Orvo } from '@/api';
 import { CategoryTables } from '@/models';
 
 // The backend client as the screens see it: the app's root hands its one client to everything below,
@@ -39,6 +39,16 @@ export function useOptionalAppConfig(): AppConfig | null {
   } catch {
     return null;
   }
+}
+
+const memberless = new Crashlytics();
+
+/**
+ * The crash reporter of the backend client, which tags reports with the signed-in member; where no
+ * client (or one without a reporter) is provided, as on the widget kit's pages, one without a member.
+ */
+export function useCrashlytics(): Crashlytics {
+  return useContext(BackendContext)?.crashlytics ?? memberless;
 }
 
 /** The remote configuration in force, as the backend client holds it. */
