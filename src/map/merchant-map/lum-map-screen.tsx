@@ -10,6 +10,7 @@ import { ScreenColumn } from '@/ui/states';
 import { MapStage } from '../map-view/map-stage';
 import { useMapControllerRun } from '../map-view/use-map-controller-run';
 import { useGeoLocation } from '../geo-location/use-geo-location';
+import { useMapMarkers } from '../map-view/use-map-markers';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
 import { SuburbButtonState } from '../suburb-buttons/suburb-button-state';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
@@ -40,6 +41,7 @@ export function merchantFilterCount(
 export function LumMapScreen(): ReactNode {
   const orvo = useOrvo();
   const geo = useGeoLocation();
+  const markers = useMapMarkers();
   const config = useAppConfig();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
@@ -66,6 +68,7 @@ export function LumMapScreen(): ReactNode {
       favouritesView,
       currentLocation,
       geo,
+      markers,
     }),
   );
   useMapControllerRun(controller, 'Merchants_layout', { suburbBloc, internet });

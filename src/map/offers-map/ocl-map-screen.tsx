@@ -13,6 +13,7 @@ import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
 import { MapStage } from '../map-view/map-stage';
 import { useMapControllerRun } from '../map-view/use-map-controller-run';
 import { useGeoLocation } from '../geo-location/use-geo-location';
+import { useMapMarkers } from '../map-view/use-map-markers';
 import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
 import { CurrentLocationBloc } from '../state/current-location-bloc';
@@ -31,6 +32,7 @@ import { ValueHolder } from './value-holder';
 export function OCLMapScreen(): ReactNode {
   const orvo = useOrvo();
   const geo = useGeoLocation();
+  const markers = useMapMarkers();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
   const filterBloc = useBloc(FilterBloc);
@@ -57,6 +59,7 @@ export function OCLMapScreen(): ReactNode {
       favourites,
       currentLocation,
       geo,
+      markers,
       searchText,
     }),
   );
