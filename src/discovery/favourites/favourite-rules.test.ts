@@ -12,6 +12,8 @@ import {
   offerLanes,
 } from './favourite-rules';
 
+const tables = CategoryTables.of(true);
+
 const merchant = (name: string, categories: string[], subCategories: string[] = [], rule?: string) =>
   Location.fromJson({
     uuid: name,
@@ -32,10 +34,7 @@ const everyLane = [bistro, noodles, boutique, cards, gym, motel, plumber];
 
 const lanes = (locations: Location[]) =>
   Object.fromEntries(
-    merchantLanes(locations, CategoryTables.of(true)).map((l) => [
-      l.category.name,
-      l.locations.map((m) => m.name),
-    ]),
+    merchantLanes(locations, tables).map((l) => [l.category.name, l.locations.map((m) => m.name)]),
   );
 
 describe('favourite merchant lanes', () => {
@@ -73,10 +72,8 @@ describe('favourite merchant lanes', () => {
   });
 
   it('"View More" of Dining opens the dining filter without take-away, like the lane', () => {
-    const dining = CategoryTables.of(true)
-      .primaryCategories()
-      .find((c) => c.listingCategory === 'dining');
-    const filter = laneFilter(dining!, CategoryTables.of(true));
+    const dining = tables.primaryCategories().find((c) => c.listingCategory === 'dining');
+    const filter = laneFilter(dining!, tables);
     expect(filter.categories.map((c) => c.listingCategory)).toEqual(['dining']);
     expect(filter.subcategories.map((c) => c.listingCategory)).not.toContain('takeAway');
     expect(favouriteListingItems(everyLane, filter, '').map((l) => l.name)).toEqual(['Bistro']);
@@ -84,12 +81,9 @@ describe('favourite merchant lanes', () => {
 });
 
 describe('the favourite merchants listing', () => {
-  const top = (code: string) =>
-    CategoryTables.of(true)
-      .primaryCategories()
-      .find((c) => c.listingCategory === code)!;
+  const top = (code: string) => tables.primaryCategories().find((c) => c.listingCategory === code)!;
   const sub = (top: string, code: string) =>
-    CategoryTables.of(true)
+    tables
       .primaryCategories()
       .find((c) => c.listingCategory === top)!
       .subcategories.find((s) => s.listingCategory === code)!;
