@@ -3,9 +3,7 @@ import { Profiler } from 'react';
 import type { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { PageRoute, registerRoute } from '@/core/navigation';
-import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
-import { LocationTileCubit } from '@/map/state';
-import { Location, MFilter, CategoryTables } from '@/models';
+import { CategoryTables, Location, MFilter } from '@/models';
 import { Routes } from '@/services';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
@@ -19,9 +17,11 @@ import {
   FavouriteLocationSuccess,
   FetchUserFavouriteLocationEvent,
   ResetFavouriteLocations,
+  LocationTileCubit,
 } from '../state';
 import { FavouriteListing } from './favourite-listing-screen';
 import { FavouritesScreen, favouritesViewRebuilds } from './favourites-screen';
+import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/account/state';
 
 const merchant = (name: string, categories: string[], subCategories: string[]) =>
   Location.fromJson({ uuid: name, name, categories, subCategories, favourite: true });

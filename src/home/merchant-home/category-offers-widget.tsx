@@ -7,8 +7,8 @@ import {
   FavouriteLocationBloc,
   FilterBloc,
   RemoveFavouriteLocation,
+  SuburbBloc,
 } from '@/discovery/state';
-import { SuburbBloc } from '@/map/state';
 import {
   type CategoryTables,
   Location,

@@ -1,5 +1,5 @@
 import { Markers, readWindowEnvironment } from '@/markers';
-import { FilterInitial, OnChangingFilter, SelectedFilter } from '@/discovery/state';
+import { FilterInitial, OnChangingFilter, SelectedFilter, SearchLocation } from '@/discovery/state';
 import { Location, MFilter } from '@/models';
 import { Cluster } from '../state/cluster';
 import { MapFavouritesView } from '../state/map-favourites-view-cubit';
@@ -7,7 +7,6 @@ import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { MapsBloc } from '../state/maps-bloc';
 import { FetchLocations, ReFetchLocations } from '../state/maps-events';
 import { MapReFetchSuccessfulState, MapsLoadingState, MapsSuccessfulState } from '../state/maps-state';
-import { SearchLocation } from '../state/search-location';
 import type { MapLocation } from './map-location';
 import { MerchantMapController, merchantMapFiltersChanged } from './merchant-map-controller';
 
