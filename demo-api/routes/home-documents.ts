@@ -1,5 +1,8 @@
 import type { DemoEdition } from '../editions.data';
-import { offerTypeCategories, primaryCategories, type Category } from '../../src/models';
+import { CategoryTables, offerTypeCategories, type Category } from '../../src/models';
+
+// Every edition's documents name the categories as the main edition's tables do.
+const primaryCategories = () => CategoryTables.of(true).primaryCategories();
 
 /**
  * The server-driven documents of the offer-centric screens: the home layout (render groups of

@@ -6,13 +6,13 @@ afterEach(tearDownOrvo);
 
 const member = { contactUuid: 'contact-1', subscriptions: [{ uuid: 'sub-1' }, { uuid: 'sub-2' }] };
 
-describe('Crashlytics.logExceptionToCrashlytics', () => {
+describe('Crashlytics#logExceptionToCrashlytics', () => {
   it('reports the six entries in order, non-fatal, with the given stack', async () => {
     const { services } = await setUpOrvo();
     mountNavigator();
-    Crashlytics.setMemberSource(() => member);
+    const crashlytics = new Crashlytics(() => member);
 
-    await Crashlytics.logExceptionToCrashlytics(
+    await crashlytics.logExceptionToCrashlytics(
       { uuid: 'offer-1', limit: 20 },
       '/app/offers',
       'the stack',
@@ -61,14 +61,13 @@ describe('Crashlytics.logExceptionToCrashlytics', () => {
     const { services } = await setUpOrvo();
     if (mounted) mountNavigator();
     else navigatorKey.current = null;
-    Crashlytics.setMemberSource(source);
-    await Crashlytics.logExceptionToCrashlytics({}, '/auth/token', undefined, 401);
+    await new Crashlytics(source).logExceptionToCrashlytics({}, '/auth/token', undefined, 401);
     expect(services.crashReporting.errors[0]?.error).toMatchObject({ contactUuid, subscriptionUuid: '' });
   });
 
   it('drops credential entries from the attributes, whatever their spelling', async () => {
     const { services } = await setUpOrvo();
-    await Crashlytics.logExceptionToCrashlytics(
+    await new Crashlytics().logExceptionToCrashlytics(
       {
         email: 'a@b.c',
         password: 'p',
@@ -90,12 +89,13 @@ describe('Crashlytics.logExceptionToCrashlytics', () => {
   it('never rejects, also without installed services', async () => {
     const { uninstallPlatform } = await import('@/platform');
     uninstallPlatform();
-    await expect(Crashlytics.logExceptionToCrashlytics({}, '/x', undefined, 500)).resolves.toBeUndefined();
-    await expect(Crashlytics.recordError(new Error('x'))).resolves.toBeUndefined();
+    const crashlytics = new Crashlytics(() => member);
+    await expect(crashlytics.logExceptionToCrashlytics({}, '/x', undefined, 500)).resolves.toBeUndefined();
+    await expect(crashlytics.recordError(new Error('x'))).resolves.toBeUndefined();
   });
 });
 
-describe('Crashlytics.recordError', () => {
+describe('Crashlytics#recordError', () => {
   it.each([
     ['a member with memberships', member, ['contact-1', 'sub-1']],
     ['a member without memberships', { contactUuid: 'contact-1', subscriptions: [] }, ['contact-1']],
@@ -104,9 +104,8 @@ describe('Crashlytics.recordError', () => {
   ])('adds the information of %s', async (_, who, information) => {
     const { services } = await setUpOrvo();
     mountNavigator();
-    Crashlytics.setMemberSource(() => who);
     const error = new Error('FILTER OBJECTS');
-    await Crashlytics.recordError(error, 'stack', { reason: 'FILTER OBJECTS ARE INVALID!' });
+    await new Crashlytics(() => who).recordError(error, 'stack', { reason: 'FILTER OBJECTS ARE INVALID!' });
     expect(services.crashReporting.errors[0]).toMatchObject({
       error,
       stack: 'stack',

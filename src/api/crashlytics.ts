@@ -49,21 +49,20 @@ function withoutCredentials(attributes: CrashAttributes): Record<string, CrashAt
 
 /**
  * Non-fatal reports to crash reporting: failed API calls and errors the app catches but wants to see.
- * Both kinds are tagged with the signed-in member, read from the source the app shell registers
- * (the backend client cannot reach the user state itself).
+ * Both kinds are tagged with the signed-in member, read from the source it is made with (the app
+ * gives the backend client one over its user state; without one, reports carry no member).
  */
 export class Crashlytics {
-  static #memberSource: CrashMemberSource | null = null;
+  readonly #memberSource: CrashMemberSource | null;
 
-  /** Registers where reports find the member (the app shell, once the user state exists); null removes it. */
-  static setMemberSource(source: CrashMemberSource | null): void {
-    Crashlytics.#memberSource = source;
+  constructor(memberSource: CrashMemberSource | null = null) {
+    this.#memberSource = memberSource;
   }
 
-  static #member(): CrashMember | null {
-    if (!navigatorHasContext() || Crashlytics.#memberSource === null) return null;
+  #member(): CrashMember | null {
+    if (!navigatorHasContext() || this.#memberSource === null) return null;
     try {
-      return Crashlytics.#memberSource();
+      return this.#memberSource();
     } catch {
       return null;
     }
@@ -74,14 +73,14 @@ export class Crashlytics {
    * "statusCode", "mode", "contactUuid", "subscriptionUuid" and "attributes", in that order. Never
    * rejects: callers start it without awaiting it.
    */
-  static async logExceptionToCrashlytics(
+  async logExceptionToCrashlytics(
     attributes: CrashAttributes,
     endPoint: string,
     stack: string | undefined,
     statusCode: number,
   ): Promise<void> {
     try {
-      const member = Crashlytics.#member();
+      const member = this.#member();
       const report = {
         endPoint,
         statusCode,
@@ -96,14 +95,19 @@ export class Crashlytics {
     }
   }
 
+  /** {@link recordError} with the reason as its third argument, started and not awaited. */
+  readonly recordWithReason = (error: unknown, stack: string | undefined, reason: string): void => {
+    void this.recordError(error, stack, { reason });
+  };
+
   /**
    * Reports a caught error with an optional reason; the member's contact id and first membership id
    * go along as additional information. Never rejects.
    */
-  static async recordError(error: unknown, stack?: string, options: { reason?: string } = {}): Promise<void> {
+  async recordError(error: unknown, stack?: string, options: { reason?: string } = {}): Promise<void> {
     try {
       const information: string[] = [];
-      const member = Crashlytics.#member();
+      const member = this.#member();
       if (member !== null) {
         if (member.contactUuid != null) information.push(member.contactUuid);
         const first = member.subscriptions?.[0];

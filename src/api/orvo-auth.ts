@@ -1,7 +1,6 @@
 import { buildSettings } from '@/core/build-settings';
 import { isJsonObject, isPresent } from '@/core/json';
 import { AuthSession } from './auth-session';
-import { Crashlytics } from './crashlytics';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, decodeJsonObject, printError } from './orvo-print';
 
@@ -147,7 +146,7 @@ export function withAuth<TBase extends OrvoBase>(Base: TBase) {
           retry401: false,
         });
         if (response.status !== 200) {
-          void Crashlytics.logExceptionToCrashlytics(
+          void this.crashlytics.logExceptionToCrashlytics(
             {},
             '/auth/jwe/encrypt',
             new Error().stack,

@@ -8,7 +8,7 @@ import { currentEnvironment, type AppEnvironment } from './app-environment';
 import type { AuthSession } from './auth-session';
 import { AuthSessionStore, CLIENT_TOKEN_KEY } from './auth-session-store';
 import type { AppConfig } from './config/app-config';
-import { Crashlytics } from './crashlytics';
+import { Crashlytics, type CrashMemberSource } from './crashlytics';
 import { isJwtExpired } from './jwt-expiry';
 import { headerSet, type HeaderModifier, type HeaderSetName } from './orvo-headers';
 import { decodeJsonObject, printError } from './orvo-print';
@@ -31,6 +31,8 @@ export interface OrvoWiring {
   readonly positions?: PositionProviders;
   /** Replaces the whole navigation stack with the sign-in screen (absent: nothing is opened). */
   readonly openLoginScreen?: () => void;
+  /** The member crash reports carry (absent: reports carry none). */
+  readonly crashMember?: CrashMemberSource;
 }
 
 /**
@@ -62,9 +64,12 @@ export class OrvoCore {
   /** The positions requests are made around. */
   readonly positions: PositionSource;
   readonly #openLoginScreen: () => void;
+  /** Non-fatal reports to crash reporting, tagged with the signed-in member. */
+  readonly crashlytics: Crashlytics;
 
   constructor(wiring: OrvoWiring = {}) {
     this.positions = new PositionSource(wiring.positions);
+    this.crashlytics = new Crashlytics(wiring.crashMember);
     this.#openLoginScreen = wiring.openLoginScreen ?? (() => undefined);
   }
 
@@ -159,7 +164,12 @@ export class OrvoCore {
     }
     const { report } = request;
     if (report && response.status !== 200 && !(report.normalStatuses ?? []).includes(response.status)) {
-      void Crashlytics.logExceptionToCrashlytics(report.attributes, report.label, stack, response.status);
+      void this.crashlytics.logExceptionToCrashlytics(
+        report.attributes,
+        report.label,
+        stack,
+        response.status,
+      );
     }
     return response;
   }
@@ -205,7 +215,7 @@ export class OrvoCore {
     });
     if (response.status !== 200) {
       this.handleRefreshFailure();
-      void Crashlytics.logExceptionToCrashlytics({}, '/auth/token', new Error().stack, response.status);
+      void this.crashlytics.logExceptionToCrashlytics({}, '/auth/token', new Error().stack, response.status);
       return false;
     }
     const token = decodeJsonObject(response.body)['token'];
@@ -267,7 +277,7 @@ export class OrvoCore {
       this.handleRefreshFailure();
       if (result.kind === 'refused') {
         const attributes = { username: session.userId };
-        void Crashlytics.logExceptionToCrashlytics(
+        void this.crashlytics.logExceptionToCrashlytics(
           attributes,
           '/auth/refreshlogin',
           new Error().stack,

@@ -1,7 +1,6 @@
 import { FeedbackQuestionsModel, FeedbackTypeEnum, IssueCategoryModel } from '@/models';
 import { encodePathSegment } from '@/platform';
 import type { CrashAttributes, CrashAttributeValue } from './crashlytics';
-import { Crashlytics } from './crashlytics';
 import { decodeJsonArray, printErrorWithStack, requestUrl, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject, printLine } from './orvo-print';
@@ -72,7 +71,7 @@ export function withFeedback<TBase extends OrvoBase>(Base: TBase) {
         });
         if (response.status !== 200) {
           const attributes = answerAttributes(answers);
-          void Crashlytics.logExceptionToCrashlytics(
+          void this.crashlytics.logExceptionToCrashlytics(
             attributes,
             '/redemptions/feedback/response',
             stack,

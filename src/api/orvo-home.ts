@@ -9,7 +9,6 @@ import {
 } from '@/models';
 import { buildSettings } from '@/core/build-settings';
 import { encodePathSegment, platform } from '@/platform';
-import { Crashlytics } from './crashlytics';
 import { printErrorWithStack, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJson, decodeJsonObject, printLine } from './orvo-print';
@@ -38,14 +37,14 @@ async function loadAssetText(name: string): Promise<string> {
   return response.body;
 }
 
-/** Dropped items of a filter document go to crash reporting with the signed-in member. */
-const reportInvalidFilterItems: InvalidFilterItemsReporter = (report, reason, stack) => {
-  void Crashlytics.recordError(report, stack, { reason });
-};
-
 /** The server-driven home and filter documents (with their built-in fallbacks) and the place search. */
 export function withHome<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoHome extends Base {
+    /** Dropped items of a filter document go to crash reporting with the signed-in member. */
+    readonly #reportInvalidFilterItems: InvalidFilterItemsReporter = (report, reason, stack) => {
+      void this.crashlytics.recordError(report, stack, { reason });
+    };
+
     /**
      * The render groups of the flavour's home document (GET /mobile/config/home/{clientKey}), by
      * position. Never fails: any failure (a refused status, time-out, network, an unreadable
@@ -67,7 +66,7 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
      * to their stored or built-in copy.
      */
     async getDynamicFilters(): Promise<readonly FilterRenderObject[]> {
-      const read = (json: unknown) => FilterBaseModel.fromJson(json, reportInvalidFilterItems).filters;
+      const read = (json: unknown) => FilterBaseModel.fromJson(json, this.#reportInvalidFilterItems).filters;
       return (
         (await this.#configDocument('filters', 'Orvo.getDynamicFilters', 'Orvo.getDynamicFilters', read)) ??
         []
@@ -106,7 +105,7 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
     async getAssetsFilterRenderObjects(): Promise<readonly FilterRenderObject[]> {
       return FilterBaseModel.fromJson(
         decodeJsonObject(await loadAssetText(filterDocumentAsset)),
-        reportInvalidFilterItems,
+        this.#reportInvalidFilterItems,
       ).filters;
     }
 

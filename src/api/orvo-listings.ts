@@ -2,7 +2,6 @@ import { formatLocalDateTime, formatReal } from '@/core/format';
 import { OfferCentric, type Location, type OfferModel } from '@/models';
 import { ApiException } from './api-exception';
 import type { CrashAttributes } from './crashlytics';
-import { Crashlytics } from './crashlytics';
 import { printErrorWithStack, requestUrl, requireOk } from './orvo-endpoint-support';
 import type { OrvoBase } from './orvo-mixin';
 import { decodeJsonObject } from './orvo-print';
@@ -247,7 +246,7 @@ export function withListings<TBase extends OrvoBase>(Base: TBase) {
         // A refused status was reported by the send itself.
         if (!(error instanceof ApiException)) {
           const stack = error instanceof Error ? error.stack : undefined;
-          void Crashlytics.recordError(error, stack);
+          void this.crashlytics.recordError(error, stack);
           printErrorWithStack(`${operation}: ${url}`, error);
         }
         throw error;

@@ -1,7 +1,7 @@
 // Public surface of this folder: other folders import it only through this file.
 export { Markers, fallbackPinColor, markerHeightFor, markerWidthFor } from './markers';
 export type { CategoryMarkerOptions } from './markers';
-export { builtInPinColors, setMarkerEnvironment } from './marker-environment';
+export { builtInPinColors, readWindowEnvironment } from './marker-environment';
 export type { MarkerEnvironment, MarkerPalette } from './marker-environment';
 export { markerAnchor, markerIconDataUrl } from './marker-icon';
 export type { MarkerIcon, MarkerSize } from './marker-icon';

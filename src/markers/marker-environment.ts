@@ -31,29 +31,14 @@ export const builtInPinColors: MarkerPalette = {
   wellbeingMapPinColor: 0xffe21f26,
 };
 
-/** Reads the browser window and the built-in pin colours. */
-export function readWindowEnvironment(): MarkerEnvironment {
+/** Reads the browser window, with the pin colours of `colors` (the built-in ones when not given). */
+export function readWindowEnvironment(colors: MarkerPalette = builtInPinColors): MarkerEnvironment {
   if (typeof window === 'undefined') {
     throw new Error('Map markers need the app window to size themselves, and there is none.');
   }
   return {
     windowWidth: window.innerWidth,
     pixelRatio: window.devicePixelRatio ?? 1,
-    colors: builtInPinColors,
+    colors,
   };
-}
-
-let reader: () => MarkerEnvironment = readWindowEnvironment;
-
-/**
- * Installs where the markers read the window and the palette; the start-up points it at the active
- * palette of the app configuration. `null` restores the browser window with the built-in colours.
- */
-export function setMarkerEnvironment(read: (() => MarkerEnvironment) | null): void {
-  reader = read ?? readWindowEnvironment;
-}
-
-/** The environment as it is now; read afresh at every call so palette and window changes apply at once. */
-export function markerEnvironment(): MarkerEnvironment {
-  return reader();
 }

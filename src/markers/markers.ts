@@ -4,7 +4,7 @@ import { Dining } from './dining-painter';
 import { Grouped } from './grouped-painter';
 import { LocalService } from './local-service-painter';
 import type { ArgbColor } from './marker-color';
-import { markerEnvironment } from './marker-environment';
+import type { MarkerEnvironment } from './marker-environment';
 import type { MarkerIcon, MarkerSize } from './marker-icon';
 import { Shopping } from './shopping-painter';
 import { Travel } from './travel-painter';
@@ -37,45 +37,47 @@ export interface CategoryMarkerOptions {
 
 /**
  * The one entry point for map marker icons. It sizes each marker from the window and the pixel ratio,
- * picks the painter and hands back its result; it keeps nothing between calls, so a new palette or
- * window size reaches the next icon. Callers anchor icons at their bottom centre and cache them.
+ * picks the painter and hands back its result. It reads its environment (the window and the palette)
+ * afresh at every call and keeps nothing between calls, so a new palette or window size reaches the
+ * next icon. Callers anchor icons at their bottom centre and cache them.
  */
 export class Markers {
-  private constructor() {}
+  /** `environment`: where the window and the active palette are read, at every call. */
+  constructor(private readonly environment: () => MarkerEnvironment) {}
 
   /** Physical pixels per logical pixel, read now. */
-  static get _pixelRatio(): number {
-    return markerEnvironment().pixelRatio;
+  get _pixelRatio(): number {
+    return this.environment().pixelRatio;
   }
 
   /** The marker width for the window as it is now. */
-  static get _markerWidth(): number {
-    const { windowWidth, pixelRatio } = markerEnvironment();
+  get _markerWidth(): number {
+    const { windowWidth, pixelRatio } = this.environment();
     return markerWidthFor(windowWidth, pixelRatio);
   }
 
   /** The marker height for the window as it is now. */
-  static get _markerHeight(): number {
-    const { windowWidth, pixelRatio } = markerEnvironment();
+  get _markerHeight(): number {
+    const { windowWidth, pixelRatio } = this.environment();
     return markerHeightFor(windowWidth, pixelRatio);
   }
 
-  private static size(): MarkerSize {
-    const width = Markers._markerWidth;
-    const height = Markers._markerHeight;
-    return { width, height, pixelRatio: Markers._pixelRatio };
+  private size(): MarkerSize {
+    const width = this._markerWidth;
+    const height = this._markerHeight;
+    return { width, height, pixelRatio: this._pixelRatio };
   }
 
   /**
    * The pin of a place's top category, compared exactly (no trimming, no case folding); any other
    * text, or none, gets the shopping pin. The colour is used as given: callers pass `color(category)`.
    */
-  static async categoryMarker(
+  async categoryMarker(
     category: string | null | undefined,
     color: ArgbColor,
     { isSelected = false }: CategoryMarkerOptions = {},
   ): Promise<MarkerIcon> {
-    const size = Markers.size();
+    const size = this.size();
     switch (category) {
       case 'dining':
         return Dining.marker(color, isSelected, size);
@@ -95,8 +97,8 @@ export class Markers {
   }
 
   /** The pin colour of a category text from the active palette, or the fixed fallback colour. */
-  static color(category: string | null | undefined): ArgbColor {
-    const colors = markerEnvironment().colors;
+  color(category: string | null | undefined): ArgbColor {
+    const colors = this.environment().colors;
     // A Map, not an object, so texts such as "constructor" find nothing.
     const table = new Map<string, ArgbColor>([
       ['dining', colors.diningMapPinColor],
@@ -111,15 +113,15 @@ export class Markers {
   }
 
   /** Several places at one spot: the green pin with their count. */
-  static async grouped(isSelected: boolean, count: number): Promise<MarkerIcon> {
-    const size = Markers.size();
+  async grouped(isSelected: boolean, count: number): Promise<MarkerIcon> {
+    const size = this.size();
     return Grouped.marker(count, isSelected, size);
   }
 
   /** A cluster badge with its count, in the palette's map pin colour. */
-  static async cluster(count: number): Promise<MarkerIcon> {
-    const size = Markers.size();
-    const color = markerEnvironment().colors.mapPinColor >>> 0;
+  async cluster(count: number): Promise<MarkerIcon> {
+    const size = this.size();
+    const color = this.environment().colors.mapPinColor >>> 0;
     return Cluster.marker(color, count, size);
   }
 }

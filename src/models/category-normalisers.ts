@@ -1,9 +1,9 @@
 import { Category } from './category-schema';
 import {
+  type CategoryTables,
   filterTagCategories,
   offerFiltersCategories,
   offerTypeCategories,
-  primaryCategories,
 } from './category-tables';
 import { MFilter } from './m-filter';
 
@@ -14,11 +14,11 @@ const codeOf = (category: Category | undefined) => category?.listingCategory;
  * The codes a category lane requests: dining and shopping lanes take every other subcategory of their
  * top category (and change `filter`), the others are normalised as {@link mToValidCategory} does.
  */
-export function toValidMFilter(filter: MFilter): MFilter | undefined {
-  if (filter.categories.length === 0) return mToValidCategory(filter);
+export function toValidMFilter(filter: MFilter, tables: CategoryTables): MFilter | undefined {
+  if (filter.categories.length === 0) return mToValidCategory(filter, tables);
   const code = codeOf(filter.categories[0]);
   if (code === 'dining' || code === 'shopping') return mToValidCompleteCategory(filter);
-  return mToValidCategory(filter);
+  return mToValidCategory(filter, tables);
 }
 
 /** Picks the entries of `table` coded as `selected[0]`, recognised ignoring letter case, taken exactly. */
@@ -35,9 +35,9 @@ function pickFrom(table: readonly Category[], selected: readonly Category[]): Ca
  * under the first top category that has it; otherwise an offer type, tag or offer filter is kept.
  * `exclusiveOffers` is false in every result.
  */
-export function mToValidCategory(filter: MFilter): MFilter | undefined {
+export function mToValidCategory(filter: MFilter, tables: CategoryTables): MFilter | undefined {
   const copy = MFilter.deepCopy(filter);
-  const tops = primaryCategories();
+  const tops = tables.primaryCategories();
   const categoryCode = codeOf(copy.categories[0]);
   if (categoryCode !== undefined && tops.some((top) => sameIgnoringCase(top.listingCategory, categoryCode))) {
     copy.subcategories = [];
@@ -92,8 +92,8 @@ export function mToValidCompleteCategory(filter: MFilter): MFilter | undefined {
  * The top category a category belongs to: a copy of the top category with no subcategories when the
  * code or label names it, or with the one matching subcategory; undefined when nothing matches.
  */
-export function toValidCategory(category: Category): Category | undefined {
-  for (const top of primaryCategories()) {
+export function toValidCategory(category: Category, tables: CategoryTables): Category | undefined {
+  for (const top of tables.primaryCategories()) {
     if (top.listingCategory === category.listingCategory || top.name === category.name) {
       return Category.copyWith(top, { subcategories: [] });
     }
@@ -107,8 +107,11 @@ export function toValidCategory(category: Category): Category | undefined {
  * Like {@link toValidCategory}, but a top category named by its code keeps all its subcategories
  * except "takeAway" (which has a lane of its own); labels are not compared.
  */
-export function toValidCompleteDiningCategory(category: Category): Category | undefined {
-  for (const top of primaryCategories()) {
+export function toValidCompleteDiningCategory(
+  category: Category,
+  tables: CategoryTables,
+): Category | undefined {
+  for (const top of tables.primaryCategories()) {
     if (top.listingCategory === category.listingCategory) {
       return Category.copyWith(top, {
         subcategories: top.subcategories.filter((s) => s.listingCategory !== 'takeAway'),

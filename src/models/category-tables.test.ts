@@ -1,24 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Category } from './category-schema';
 import {
+  CategoryTables,
   filterTagCategories,
-  filtersHierarchy,
   offerFiltersCategories,
   offerTypeCategories,
-  primaryCategories,
-  resetCategoryTables,
-  setCategoryEdition,
   subcategories,
-  swimLaneItems,
 } from './category-tables';
 import { ModelReadError } from './read-model';
 
 const codes = (list: readonly Category[]) => list.map((c) => c.listingCategory);
-
-afterEach(() => {
-  setCategoryEdition(() => true);
-  resetCategoryTables();
-});
+const main = CategoryTables.of(true);
+const primaryCategories = () => main.primaryCategories();
+const filtersHierarchy = () => main.filtersHierarchy();
+const swimLaneItems = () => main.swimLaneItems();
 
 describe('Category', () => {
   it('reads a code alone with every other field at its default', () => {
@@ -100,14 +95,17 @@ describe('filtersHierarchy and primaryCategories', () => {
   it.each([
     [true, 'Health and Wellbeing'],
     [false, 'Wellbeing'],
-  ])('name wellbeing after the edition (main edition %s: %s), fixed at first read', (main, label) => {
-    resetCategoryTables();
-    setCategoryEdition(() => main);
-    expect(primaryCategories()[5]?.name).toBe(label);
-    expect(filtersHierarchy().wellbeing?.displayValue).toBe(label);
-    setCategoryEdition(() => !main);
-    expect(primaryCategories()[5]?.name).toBe(label);
-  });
+  ])(
+    'name wellbeing after the edition (main edition %s: %s), one set of tables per edition',
+    (isMain, label) => {
+      const tables = CategoryTables.of(isMain);
+      expect(tables.primaryCategories()[5]?.name).toBe(label);
+      expect(tables.filtersHierarchy().wellbeing?.displayValue).toBe(label);
+      expect(tables.swimLaneItems()[7]?.name).toBe(label);
+      expect(CategoryTables.of(isMain)).toBe(tables);
+      expect(CategoryTables.of(!isMain).primaryCategories()[5]?.name).not.toBe(label);
+    },
+  );
 
   it('builds table subcategories from code and label only', () => {
     const fitness = primaryCategories()[1]?.subcategories.find((s) => s.listingCategory === 'fitness');

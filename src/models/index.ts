@@ -22,15 +22,11 @@ export { OfferCentric, Paging } from './offer-centric-schema';
 
 export { Category } from './category-schema';
 export {
-  filtersHierarchy,
-  primaryCategories,
+  CategoryTables,
   subcategories,
   offerTypeCategories,
   offerFiltersCategories,
   filterTagCategories,
-  swimLaneItems,
-  setCategoryEdition,
-  resetCategoryTables,
   type FiltersHierarchy,
 } from './category-tables';
 export type { HierarchyEntry, HierarchyTopEntry } from './category-tables.data';

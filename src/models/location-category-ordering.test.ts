@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { primaryCategories } from './category-tables';
+import { CategoryTables } from './category-tables';
 import { Location } from './location';
 
 const base = { uuid: 'l', name: 'Venue' };
@@ -27,7 +27,9 @@ describe('categories', () => {
 });
 
 describe('subCategories', () => {
-  const diningCodes = primaryCategories()[0]?.subcategories.map((s) => s.listingCategory);
+  const diningCodes = CategoryTables.of(true)
+    .primaryCategories()[0]
+    ?.subcategories.map((s) => s.listingCategory);
 
   it.each([
     [

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod/mini';
 import type { Category } from './category-schema';
-import { primaryCategories } from './category-tables';
+import { CategoryTables } from './category-tables';
 import {
   locationCategoriesSchema,
   locationSchema,
@@ -28,12 +28,17 @@ function dropRepeats<T>(list: readonly T[]): readonly T[] {
   return Object.freeze(kept);
 }
 
-/** The top category a location's leading code names (letter case ignored), if any. */
+/**
+ * The top category a location's leading code names (letter case ignored), if any. Only its codes and
+ * its subcategories are read, which both editions share, so either edition's tables serve.
+ */
 function topEntryOf(ordered: Codes): Category | undefined {
   const lead = ordered[0]?.toLowerCase();
   return lead === undefined
     ? undefined
-    : primaryCategories().find((t) => t.listingCategory.toLowerCase() === lead);
+    : CategoryTables.of(true)
+        .primaryCategories()
+        .find((t) => t.listingCategory.toLowerCase() === lead);
 }
 
 function orderCategories(codes: Codes, selected: Codes | undefined): Codes {

@@ -1,6 +1,6 @@
 import type { Category } from './category-schema';
 import { mToValidCategory } from './category-normalisers';
-import { builtOnce, primaryCategories, subcategories } from './category-tables';
+import { type CategoryTables, subcategories } from './category-tables';
 import { MFilter } from './m-filter';
 
 /**
@@ -27,8 +27,8 @@ export class SearchLookupClass {
    * Applies the entry's filter, normalised on a copy, when it normalises to something; then opens
    * the merchant listing with an empty search text in every case.
    */
-  onTap(actions: SearchLookupActions): void {
-    const normalised = mToValidCategory(this.filter);
+  onTap(actions: SearchLookupActions, tables: CategoryTables): void {
+    const normalised = mToValidCategory(this.filter, tables);
     if (normalised !== undefined) actions.applyListingsFilter(normalised);
     actions.openListing('');
   }
@@ -42,9 +42,9 @@ function entry(category: Category, list: 'categories' | 'subcategories'): Search
  * The eight quick-access entries offered while the typed search text is shorter than three
  * characters: Dining, Take Away, Gift Cards, Shopping, Activities, Travel, Services, Wellbeing.
  */
-export function quickAccessMenu(): readonly SearchLookupClass[] {
-  return builtOnce('quickAccessMenu', () => {
-    const tops = primaryCategories();
+export function quickAccessMenu(tables: CategoryTables): readonly SearchLookupClass[] {
+  return tables.builtOnce('quickAccessMenu', () => {
+    const tops = tables.primaryCategories();
     const subs = subcategories();
     const at = (list: readonly Category[], i: number) => list[i] as Category;
     return Object.freeze([

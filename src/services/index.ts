@@ -31,7 +31,14 @@ export type { LoginEffects } from './sign-in/login-effects-context';
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
 export { FeedbackService } from './feedback-service';
 export { PermissionHandlerService } from './permission-handler-service';
-export { BackendProvider, useAppConfig, useOptionalAppConfig, useOrvo } from './backend/backend-context';
+export {
+  BackendProvider,
+  useAppConfig,
+  useCategoryTables,
+  useCrashlytics,
+  useOptionalAppConfig,
+  useOrvo,
+} from './backend/backend-context';
 export type { BackendProviderProps } from './backend/backend-context';
 export { Routes } from './route-catalogue';
 export type {

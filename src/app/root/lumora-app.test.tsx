@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColors, Crashlytics, darkColors, lightColors, Orvo } from '@/api';
+import { AppColors, darkColors, lightColors, Orvo } from '@/api';
 import { AppThemeCubit } from '@/account/state';
 import { appBlocs, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -36,7 +36,6 @@ afterEach(async () => {
   navigatorKey.current = null;
   await appBlocs.reset();
   await locator.reset();
-  Crashlytics.setMemberSource(null);
   SharedPreferences.resetForTests();
   setHydratedStorage(null);
   setPlatformBrightness(null);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { Crashlytics, darkColors, lightColors, Orvo } from '@/api';
+import { darkColors, lightColors, Orvo } from '@/api';
 import { demoHttp, startDemoApi } from '@/testing/api/demo-api-http';
 import { appBlocs, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -54,7 +54,6 @@ async function endRun(): Promise<void> {
   stopListeningDeeplinks();
   await appBlocs.reset();
   await locator.reset();
-  Crashlytics.setMemberSource(null);
   SharedPreferences.resetForTests();
   setHydratedStorage(null);
   setPlatformBrightness(null);

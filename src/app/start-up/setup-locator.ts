@@ -8,13 +8,15 @@ import { CurrentLocationBloc, RecentSuburbsCubit } from '@/map/state';
 import { OfferDetailsBloc, offerDetailsServices } from '@/offer/state';
 import { Routes } from '@/services';
 import { SuburbBloc } from '@/discovery/state';
+import { UserBloc, UserModelFetched } from '../state';
 
 /** The instance name of the offer-details holder the locator keeps. */
 export const OFFER_DETAIL_INSTANCE = 'OfferDetail';
 
 /**
- * What the backend client reads of the app: the positions of the suburb and device holders, and the
- * sign-in screen by its route name as the only route.
+ * What the backend client reads of the app: the positions of the suburb and device holders, the
+ * sign-in screen by its route name as the only route, and the member its crash reports carry (the
+ * profile the user holder has fetched; none before the holder is registered or while it holds none).
  */
 export const appOrvoWiring: OrvoWiring = {
   positions: {
@@ -22,6 +24,11 @@ export const appOrvoWiring: OrvoWiring = {
     device: () => appBlocs.get(CurrentLocationBloc).state.location,
   },
   openLoginScreen: () => void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.login, () => false),
+  crashMember: () => {
+    if (!appBlocs.has(UserBloc)) return null;
+    const { state } = appBlocs.get(UserBloc);
+    return state instanceof UserModelFetched ? state.user : null;
+  },
 };
 
 /**

@@ -1,7 +1,5 @@
 import type { Orvo } from '@/api';
 import { handleBackButton } from '@/core/navigation';
-import { setMarkerEnvironment } from '@/markers';
-import { setCategoryEdition } from '@/models';
 import { platform } from '@/platform';
 import { registerAppStateHolders } from '../providers';
 import { wireKitRoute } from '../root/kit-route';
@@ -10,19 +8,11 @@ import { registerSignOutResets } from './sign-out-resets';
 
 /**
  * Connects what the lower layers cannot reach themselves: the app-wide holders and their sign-out
- * resets, the markers' palette, the edition of the category tables, the
- * first-screen routing's holders, the named screens and the Android back button.
+ * resets, the first-screen routing's holders, the named screens and the Android back button.
  */
 export function wireApp(orvo: Orvo): void {
   registerAppStateHolders(orvo);
   registerSignOutResets(orvo);
-
-  setMarkerEnvironment(() => ({
-    windowWidth: window.innerWidth,
-    pixelRatio: window.devicePixelRatio,
-    colors: orvo.appConfig.appColors,
-  }));
-  setCategoryEdition(() => orvo.appConfig.isLumora === true);
 
   registerAppRoutes();
   wireKitRoute();

@@ -1,5 +1,5 @@
 import { filterItem } from '@/testing/filters/filter-fixtures';
-import { Filter, HomeRenderObject, Location, MFilter, OfferModel, primaryCategories } from '@/models';
+import { Filter, HomeRenderObject, Location, MFilter, OfferModel, CategoryTables } from '@/models';
 import { FilterInitial, OnChangingFilter, SelectedFilter } from '../state';
 import {
   favouriteListingItems,
@@ -11,6 +11,8 @@ import {
   offerFilterCount,
   offerLanes,
 } from './favourite-rules';
+
+const tables = CategoryTables.of(true);
 
 const merchant = (name: string, categories: string[], subCategories: string[] = [], rule?: string) =>
   Location.fromJson({
@@ -31,7 +33,9 @@ const plumber = merchant('Plumber', ['localservice'], ['trades']);
 const everyLane = [bistro, noodles, boutique, cards, gym, motel, plumber];
 
 const lanes = (locations: Location[]) =>
-  Object.fromEntries(merchantLanes(locations).map((l) => [l.category.name, l.locations.map((m) => m.name)]));
+  Object.fromEntries(
+    merchantLanes(locations, tables).map((l) => [l.category.name, l.locations.map((m) => m.name)]),
+  );
 
 describe('favourite merchant lanes', () => {
   it.each([
@@ -68,8 +72,8 @@ describe('favourite merchant lanes', () => {
   });
 
   it('"View More" of Dining opens the dining filter without take-away, like the lane', () => {
-    const dining = primaryCategories().find((c) => c.listingCategory === 'dining');
-    const filter = laneFilter(dining!);
+    const dining = tables.primaryCategories().find((c) => c.listingCategory === 'dining');
+    const filter = laneFilter(dining!, tables);
     expect(filter.categories.map((c) => c.listingCategory)).toEqual(['dining']);
     expect(filter.subcategories.map((c) => c.listingCategory)).not.toContain('takeAway');
     expect(favouriteListingItems(everyLane, filter, '').map((l) => l.name)).toEqual(['Bistro']);
@@ -77,9 +81,10 @@ describe('favourite merchant lanes', () => {
 });
 
 describe('the favourite merchants listing', () => {
-  const top = (code: string) => primaryCategories().find((c) => c.listingCategory === code)!;
+  const top = (code: string) => tables.primaryCategories().find((c) => c.listingCategory === code)!;
   const sub = (top: string, code: string) =>
-    primaryCategories()
+    tables
+      .primaryCategories()
       .find((c) => c.listingCategory === top)!
       .subcategories.find((s) => s.listingCategory === code)!;
 

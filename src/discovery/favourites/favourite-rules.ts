@@ -1,12 +1,12 @@
 import { containsIgnoreCase } from '@/core/extensions';
 import {
   type Category,
+  type CategoryTables,
   type Filter,
   type HomeRenderObject,
   type Location,
   MFilter,
   type OfferModel,
-  swimLaneItems,
   toValidCategory,
   toValidCompleteDiningCategory,
 } from '@/models';
@@ -53,18 +53,19 @@ export interface MerchantLane {
 }
 
 /** The lanes with at least one merchant, in the order of the eight lane categories. */
-export function merchantLanes(matches: readonly Location[]): MerchantLane[] {
-  return swimLaneItems()
+export function merchantLanes(matches: readonly Location[], tables: CategoryTables): MerchantLane[] {
+  return tables
+    .swimLaneItems()
     .map((category) => ({ category, locations: laneLocations(matches, category.listingCategory) }))
     .filter((lane) => lane.locations.length > 0);
 }
 
 /** The filter a lane's "View More" opens its listing with: the lane's top category and its subcategories. */
-export function laneFilter(category: Category): MFilter {
+export function laneFilter(category: Category, tables: CategoryTables): MFilter {
   const valid =
     category.listingCategory === 'dining'
-      ? toValidCompleteDiningCategory(category)
-      : toValidCategory(category);
+      ? toValidCompleteDiningCategory(category, tables)
+      : toValidCategory(category, tables);
   return MFilter.create({
     categories: valid === undefined ? [] : [valid],
     subcategories: valid?.subcategories ?? [],

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import type { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { PageRoute, registerRoute } from '@/core/navigation';
-import { Location, MFilter, primaryCategories } from '@/models';
+import { CategoryTables, Location, MFilter } from '@/models';
 import { Routes } from '@/services';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
@@ -187,7 +187,9 @@ describe('FavouritesScreen', () => {
 });
 
 describe('FavouriteListing', () => {
-  const dining = primaryCategories().find((c) => c.listingCategory === 'dining')!;
+  const dining = CategoryTables.of(true)
+    .primaryCategories()
+    .find((c) => c.listingCategory === 'dining')!;
   const filter = MFilter.create({
     categories: [dining],
     subcategories: dining.subcategories.filter((s) => s.listingCategory !== 'takeAway'),

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
 import { BlocBuilder, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { type Category, swimLaneItems } from '@/models';
-import { AnalyticsService, CustomEvents, InternetCubit, Routes } from '@/services';
+import type { Category } from '@/models';
+import { AnalyticsService, CustomEvents, InternetCubit, Routes, useCategoryTables } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { OfferShimmer, useIsSignedIn } from '@/ui/offer-tiles';
 import { EmptyState, EmptyStateFail, PullToRefresh, ScreenColumn } from '@/ui/states';
@@ -60,11 +60,12 @@ function Lanes({ state, search }: { state: FavouriteLocationState; search: Searc
   const favourites = useBloc(FavouriteLocationBloc);
   const navigator = useNavigator();
   const text = useBlocState(search);
+  const tables = useCategoryTables();
   const matches = nameMatches(state.locations, text);
   if (matches.length === 0) return <NoMatches />;
   const viewMore = (category: Category) =>
     void navigator.pushNamedWithTransition('fade', Routes.favouriteListing, {
-      filter: laneFilter(category),
+      filter: laneFilter(category, tables),
       text: search.state,
     });
   const refresh = () =>
@@ -77,7 +78,7 @@ function Lanes({ state, search }: { state: FavouriteLocationState; search: Searc
     });
   return (
     <PullToRefresh label="Favourite merchants" onRefresh={refresh}>
-      {merchantLanes(matches).map((lane) => (
+      {merchantLanes(matches, tables).map((lane) => (
         <FavSwimLane
           key={lane.category.listingCategory}
           title={lane.category.name}
@@ -92,6 +93,7 @@ function Lanes({ state, search }: { state: FavouriteLocationState; search: Searc
 
 function FavouritesView({ search }: { search: SearchCubit }): ReactNode {
   const favourites = useBloc(FavouriteLocationBloc);
+  const tables = useCategoryTables();
   const refetch = () => favourites.add(new FetchUserFavouriteLocationEvent());
   return (
     <BlocBuilder
@@ -101,7 +103,7 @@ function FavouritesView({ search }: { search: SearchCubit }): ReactNode {
         if (state instanceof FavouriteLocationLoading) {
           return (
             <Box sx={{ flex: 1, overflowY: 'auto' }} aria-busy>
-              {swimLaneItems().map((lane) => (
+              {tables.swimLaneItems().map((lane) => (
                 <Box key={lane.listingCategory}>{OfferShimmer.list()}</Box>
               ))}
             </Box>

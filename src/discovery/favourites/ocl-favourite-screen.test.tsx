@@ -44,7 +44,10 @@ const lane = (label: string, value: string) => ({
 
 class FixedHome extends DynamicHomeBloc {
   constructor(groups: unknown[]) {
-    super(() => ({}) as never);
+    super(
+      () => ({}) as never,
+      () => undefined,
+    );
     this.emit(
       new UpdateDynamicHomeState(
         false,

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { PageRoute, useNavigator } from '@/core/navigation';
 import type { HomeRenderObject } from '@/models';
-import { AnalyticsService, CustomEvents, InternetCubit } from '@/services';
+import { AnalyticsService, CustomEvents, InternetCubit, useCrashlytics } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumIconButton } from '@/ui/buttons';
 import { OfferShimmer, useIsSignedIn } from '@/ui/offer-tiles';
@@ -66,6 +66,7 @@ function Lanes({
   search: SearchCubit;
 }): ReactNode {
   const navigator = useNavigator();
+  const crashlytics = useCrashlytics();
   const filters = useBloc(FilterBloc);
   const filterSource = useBloc(DynamicFilterBloc);
   const fetch = useFetch();
@@ -91,7 +92,11 @@ function Lanes({
     const sections = heldFilterSections(filterSource.state);
     filters.add(
       new ApplyFiltersEvent({
-        favouriteListingFilters: FilterHelper.generateFilterObjects(sections, item.searchCriteria),
+        favouriteListingFilters: FilterHelper.generateFilterObjects(
+          sections,
+          item.searchCriteria,
+          crashlytics.recordWithReason,
+        ),
       }),
     );
     const listingSearch = new SearchCubit();

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { PageRoute } from '@/core/navigation';
-import { MFilter, primaryCategories, ScreenReference, type Category } from '@/models';
+import { MFilter, CategoryTables, ScreenReference, type Category } from '@/models';
 import { renderInApp, stackNames } from '@/testing/render';
 import { FilterBloc } from '../state/filter-bloc';
 import { ApplyFiltersEvent, ResetFilterEvent } from '../state/filter-events';
 import { SelectedFilter } from '../state/filter-state';
 import { FilterScreen } from './filter-screen';
 
-const table = primaryCategories();
+const table = CategoryTables.of(true).primaryCategories();
 const top = (code: string) => table.find((c) => c.listingCategory === code) as Category;
 const dining = top('dining');
 const travel = top('travel');
@@ -19,7 +19,7 @@ let filterBloc: FilterBloc;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function mount(slot: ScreenReference = ScreenReference.listings, clientName = 'Lumora') {
-  const orvo = { appConfig: { clientName } } as unknown as Orvo;
+  const orvo = { appConfig: { clientName, isLumora: true } } as unknown as Orvo;
   const view = renderInApp(<p>behind</p>, { orvo, page: 'listing' });
   act(() => {
     void view.navigator.push(new PageRoute({ name: 'filter', builder: () => <FilterScreen slot={slot} /> }));

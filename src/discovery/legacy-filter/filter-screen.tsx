@@ -9,8 +9,8 @@ import { useState } from 'react';
 import { useBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { LumBackButton } from '@/membership';
-import { primaryCategories, type Category, type ScreenReference } from '@/models';
-import { useOrvo } from '@/services';
+import type { Category, ScreenReference } from '@/models';
+import { useCategoryTables, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumAccentButton } from '@/ui/buttons';
 import { cssColor, ScreenColumn, useAppColors } from '@/ui/states';
@@ -87,7 +87,7 @@ export function FilterScreen({ slot }: FilterScreenProps): ReactNode {
   const navigator = useNavigator();
   const filterBloc = useBloc(FilterBloc);
   const [working, setWorking] = useState(() => workingCopyOf(filterBloc.state, slot));
-  const table = [...primaryCategories()];
+  const table = [...useCategoryTables().primaryCategories()];
   const subcategories = subcategoryChoices(working, table);
   const hollin = orvo.appConfig.clientName === HOLLIN_CLUB;
 

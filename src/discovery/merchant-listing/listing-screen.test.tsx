@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { Location, MFilter, primaryCategories, type Category } from '@/models';
+import { CategoryTables, Location, MFilter, type Category } from '@/models';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
 import { FavouriteLocationBloc } from '../state/favourite-location-bloc';
@@ -33,7 +33,10 @@ interface Asked {
   subCategories: readonly string[] | null | undefined;
 }
 
-const top = (code: string) => primaryCategories().find((c) => c.listingCategory === code) as Category;
+const top = (code: string) =>
+  CategoryTables.of(true)
+    .primaryCategories()
+    .find((c) => c.listingCategory === code) as Category;
 const dining = top('dining');
 const shopping = top('shopping');
 const sub = (code: string) => dining.subcategories.find((c) => c.listingCategory === code) as Category;

@@ -1,5 +1,5 @@
 import { SearchLocation, SuburbBloc, SuburbUpdatedState } from '../state';
-import { Location, MFilter, primaryCategories, type Category } from '@/models';
+import { CategoryTables, Location, MFilter, type Category } from '@/models';
 import { AddFavouriteLocation, RemoveFavouriteLocation } from '../state/favourite-location-events';
 import { FilterBloc } from '../state/filter-bloc';
 import { ApplyFiltersEvent } from '../state/filter-events';
@@ -17,7 +17,9 @@ interface Asked {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const dining = primaryCategories().find((c) => c.listingCategory === 'dining') as Category;
+const dining = CategoryTables.of(true)
+  .primaryCategories()
+  .find((c) => c.listingCategory === 'dining') as Category;
 const thai = dining.subcategories.find((c) => c.listingCategory === 'thai') as Category;
 const venues = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) =>

@@ -1,6 +1,5 @@
 import type { Orvo } from '@/api';
 import { errorText } from '@/core';
-import { Crashlytics } from '@/api';
 import { HydratedBloc, type Emitter } from '@/core/bloc';
 import { parseJson } from '@/core/json';
 import { RenderGroupObject } from '@/models';
@@ -12,10 +11,6 @@ export type DynamicHomeApi = Pick<Orvo, 'getDynamicHome' | 'getAssetsHomeRenderI
 
 /** Sends one non-fatal report; callers do not wait for it. */
 export type HomeErrorReporter = (error: unknown, stack: string | undefined, reason: string) => void;
-
-const reportToCrashlytics: HomeErrorReporter = (error, stack, reason) => {
-  void Crashlytics.recordError(error, stack, { reason }).catch(() => undefined);
-};
 
 /** A group the home can show: it names itself and its kind and holds at least one item. */
 export function isValidRenderGroupObject(group: RenderGroupObject): boolean {
@@ -46,7 +41,7 @@ export class DynamicHomeBloc extends HydratedBloc<DynamicHomeEvent, DynamicHomeS
 
   constructor(
     private readonly api: () => DynamicHomeApi,
-    private readonly report: HomeErrorReporter = reportToCrashlytics,
+    private readonly report: HomeErrorReporter,
   ) {
     super(new UpdateDynamicHomeState());
     this.on(FetchHomeRenderGroupsEvent, (_event, emit) => this.#fetch(emit));

@@ -53,7 +53,10 @@ describe('DynamicHomeBloc', () => {
     expect(asset).not.toHaveBeenCalled();
     const stored = storage.read('DynamicHomeBloc') as { homeRenderItems: string };
     expect(typeof stored.homeRenderItems).toBe('string');
-    const restored = new DynamicHomeBloc(() => ({}) as DynamicHomeApi);
+    const restored = new DynamicHomeBloc(
+      () => ({}) as DynamicHomeApi,
+      () => undefined,
+    );
     expect(groupsOf(restored)).toEqual(groupsOf(bloc));
   });
 
@@ -97,7 +100,10 @@ describe('DynamicHomeBloc', () => {
 
   it('restores an unreadable stored value as the initial state with the error text', () => {
     storage.write('DynamicHomeBloc', { homeRenderItems: '{"not": "a list"}' });
-    const state = new DynamicHomeBloc(() => ({}) as DynamicHomeApi).state as UpdateDynamicHomeState;
+    const state = new DynamicHomeBloc(
+      () => ({}) as DynamicHomeApi,
+      () => undefined,
+    ).state as UpdateDynamicHomeState;
     expect(state.homeRenderGroups).toEqual([]);
     expect(state.failureMessage).not.toBe('');
   });

@@ -1,15 +1,10 @@
-import { Crashlytics } from '@/api';
 import { Filter, FilterObject, type FilterRenderObject, type SearchCriteria } from '@/models';
 
 /** The reason of the report of unusable search criteria. */
 export const INVALID_SEARCH_CRITERIA_REASON = 'SEARCH CRITERIA OBJECTS ARE INVALID!';
 
-/** Sends a non-fatal error report; crash reporting by default. */
+/** Sends a non-fatal error report (the backend client's `crashlytics.recordWithReason`). */
 export type ErrorRecorder = (error: unknown, stack: string | undefined, reason: string) => void;
-
-const recordToCrashReporting: ErrorRecorder = (error, stack, reason) => {
-  void Crashlytics.recordError(error, stack, { reason });
-};
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 const orMissing = (text: string) => (text === '' ? 'MISSING' : text);
@@ -61,7 +56,7 @@ export const FilterHelper = Object.freeze({
   generateFilterObjects(
     sections: readonly FilterRenderObject[],
     criteria: readonly SearchCriteria[],
-    record: ErrorRecorder = recordToCrashReporting,
+    record: ErrorRecorder,
   ): Filter[] {
     const invalid = criteria.filter((c) => !isValidCriterion(c));
     if (invalid.length > 0) {

@@ -1,4 +1,4 @@
-import { Crashlytics, type Orvo } from '@/api';
+import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { registerDiscoveryStartHolders } from './register-discovery-start-holders';
 import { DynamicFilterBloc } from './dynamic-filter-bloc';
@@ -18,9 +18,12 @@ export function registerDiscoveryStateHolders({ orvo }: { readonly orvo: Orvo })
       new DynamicFilterBloc({
         getDynamicFilters: () => orvo.getDynamicFilters(),
         getAssetsFilterRenderObjects: () => orvo.getAssetsFilterRenderObjects(),
-        recordError: (error, stack, reason) => void Crashlytics.recordError(error, stack, { reason }),
+        recordError: orvo.crashlytics.recordWithReason,
       }),
   );
   appBlocs.registerIfAbsent(LocationTileCubit, () => new LocationTileCubit());
-  appBlocs.registerIfAbsent(DynamicHomeBloc, () => new DynamicHomeBloc(() => orvo));
+  appBlocs.registerIfAbsent(
+    DynamicHomeBloc,
+    () => new DynamicHomeBloc(() => orvo, orvo.crashlytics.recordWithReason),
+  );
 }

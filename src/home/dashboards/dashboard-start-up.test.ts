@@ -104,16 +104,19 @@ describe('start links', () => {
       },
     ]);
     const held = [filterSection('offerFilters', [filterItem('true', 1, 'newOffers')])];
-    expect(linkFilters(held, categories, offerFilters).map((f) => [f.filterType, f.level1.length])).toEqual([
-      ['offerFilters', 1],
-    ]);
+    expect(
+      linkFilters(held, categories, offerFilters, () => undefined).map((f) => [
+        f.filterType,
+        f.level1.length,
+      ]),
+    ).toEqual([['offerFilters', 1]]);
   });
 
   it('applies no category filter for subcategories without categories, and none at all for a bare listing', () => {
     const onlySubs = linkListingCriteria(link({ lTwo: ['cafe'] }));
     expect(onlySubs.categories).toHaveLength(1);
     const held = [filterSection('categories', [filterItem('dining', 1, 'levelOne')])];
-    expect(linkFilters(held, onlySubs.categories, [])).toEqual([]);
+    expect(linkFilters(held, onlySubs.categories, [], () => undefined)).toEqual([]);
     const bare = linkListingCriteria(link({ page: 'ls' }));
     expect([...bare.categories, ...bare.offerFilters]).toEqual([]);
   });

@@ -21,6 +21,7 @@ import {
   Routes,
   useOrvo,
   useSuburbLinks,
+  useCrashlytics,
 } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
 import { HomeProvider } from '../state';
@@ -121,6 +122,7 @@ function unfocus(): void {
 export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   const orvo = useOrvo();
   const navigator = useNavigator();
+  const crashlytics = useCrashlytics();
   const tabs = useBloc(DashboardTabsHandler);
   const homeProvider = useBloc(HomeProvider);
   const suburb = useBloc(SuburbBloc);
@@ -154,7 +156,12 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
     if (openLinkedScreen(action, navigator) || action.kind !== 'listing') return;
     if (link.suburb !== '') applyLinkSuburbLater(suburbLinks, link.suburb, suburb, 1000);
     const { categories, offerFilters } = linkListingCriteria(link);
-    const listingsFilters = linkFilters(heldFilterSections(dynamicFilters.state), categories, offerFilters);
+    const listingsFilters = linkFilters(
+      heldFilterSections(dynamicFilters.state),
+      categories,
+      offerFilters,
+      crashlytics.recordWithReason,
+    );
     filterBloc.add(new ApplyFiltersEvent({ listingsFilters }));
     void navigator.pushNamedWithTransition('fade', Routes.offerListing, {
       text: link.keyword,

@@ -9,8 +9,15 @@ import {
   RemoveFavouriteLocation,
   SuburbBloc,
 } from '@/discovery/state';
-import { Location, type MFilter, mToValidCategory, mToValidCompleteCategory, toValidMFilter } from '@/models';
-import { Routes, useOrvo } from '@/services';
+import {
+  type CategoryTables,
+  Location,
+  type MFilter,
+  mToValidCategory,
+  mToValidCompleteCategory,
+  toValidMFilter,
+} from '@/models';
+import { Routes, useCategoryTables, useOrvo } from '@/services';
 import { LocationLane } from '@/ui/location-tiles';
 import { HomeCallsStatusCubit } from '../state';
 
@@ -31,8 +38,11 @@ export function laneLabel({ filter, filterType }: CategoryOffersWidgetProps): st
 }
 
 /** The category and subcategory codes a lane asks for. */
-export function laneCodes(filter: MFilter): { categories: string[]; subCategories: string[] } {
-  const valid = toValidMFilter(filter);
+export function laneCodes(
+  filter: MFilter,
+  tables: CategoryTables,
+): { categories: string[]; subCategories: string[] } {
+  const valid = toValidMFilter(filter, tables);
   return {
     categories: valid?.categories.map((c) => c.listingCategory) ?? [],
     subCategories: valid?.subcategories.map((c) => c.listingCategory) ?? [],
@@ -40,11 +50,11 @@ export function laneCodes(filter: MFilter): { categories: string[]; subCategorie
 }
 
 /** The listing filter of "View More": dining and shopping take all their subcategories but one. */
-export function viewMoreFilter(filter: MFilter): MFilter | undefined {
+export function viewMoreFilter(filter: MFilter, tables: CategoryTables): MFilter | undefined {
   const code = filter.categories[0]?.listingCategory;
   return code === 'dining' || code === 'shopping'
     ? mToValidCompleteCategory(filter)
-    : mToValidCategory(filter);
+    : mToValidCategory(filter, tables);
 }
 
 /**
@@ -60,13 +70,14 @@ export function CategoryOffersWidget(props: CategoryOffersWidgetProps): ReactNod
   const suburb = useBloc(SuburbBloc);
   const favourites = useBloc(FavouriteLocationBloc);
   const filterBloc = useBloc(FilterBloc);
+  const tables = useCategoryTables();
   const [locations, setLocations] = useState<readonly Location[] | null>(null);
   const label = laneLabel(props);
 
   useEffect(() => {
     let live = true;
     status.updateStatus({ label, hasData: true });
-    const { categories, subCategories } = laneCodes(filter);
+    const { categories, subCategories } = laneCodes(filter, tables);
     const { latitude, longitude } = suburb.state.location;
     orvo.fetchOffersDynamic(latitude, longitude, LANE_SIZE, { categories, subCategories }).then(
       (answer) => {
@@ -80,7 +91,7 @@ export function CategoryOffersWidget(props: CategoryOffersWidgetProps): ReactNod
     return () => {
       live = false;
     };
-  }, [filter, label, orvo, status, suburb]);
+  }, [filter, label, orvo, status, suburb, tables]);
 
   if (locations === null || locations.length === 0) return null;
   const title = filter.categories[0]?.name ?? filter.subcategories[0]?.name ?? '';
@@ -93,7 +104,7 @@ export function CategoryOffersWidget(props: CategoryOffersWidgetProps): ReactNod
   };
 
   const viewMore = () => {
-    const listingsMFilter = viewMoreFilter(filter);
+    const listingsMFilter = viewMoreFilter(filter, tables);
     if (listingsMFilter !== undefined) filterBloc.add(new ApplyFiltersEvent({ listingsMFilter }));
     void navigator.pushNamedWithTransition('fade', Routes.listing, { text: '' });
   };

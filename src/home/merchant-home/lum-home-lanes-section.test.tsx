@@ -19,6 +19,7 @@ function orvo(): Orvo {
   return {
     ...(kit.orvo as object),
     isQAMode: false,
+    appConfig: { isLumora: true },
     fetchOffersDynamic: (
       _la: number,
       _lo: number,

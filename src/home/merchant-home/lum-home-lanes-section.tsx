@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useMemo } from 'react';
 import { FilterTypeBloc, FilterTypeSuccess, SuburbBloc } from '@/discovery/state';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { useCategoryTables } from '@/services';
 import { EmptyStateFail } from '@/ui/states';
 import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc } from '../state';
 import { CategoryOffersWidget, laneLabel } from './category-offers-widget';
@@ -17,7 +18,8 @@ export function LumHomeLanesSection(): ReactNode {
   const hasData = useBlocState(status, () => status.hasHomeData());
   const filterTypesReady = useBlocState(FilterTypeBloc, (state) => state instanceof FilterTypeSuccess);
   const suburbName = useBlocState(SuburbBloc, (state) => state.location.name);
-  const lanes = useMemo(() => homeLanes(), []);
+  const tables = useCategoryTables();
+  const lanes = useMemo(() => homeLanes(tables), [tables]);
   if (!hasData) {
     return (
       <Box sx={{ mt: '60px' }}>

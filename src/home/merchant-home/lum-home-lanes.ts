@@ -1,12 +1,12 @@
-import { type Category, MFilter, primaryCategories, subcategories } from '@/models';
+import { type Category, type CategoryTables, MFilter, subcategories } from '@/models';
 import type { CategoryOffersWidgetProps } from './category-offers-widget';
 
 /**
  * The eight lanes of the merchant home, in order: Dining, Take Away, Gift Cards, Shopping,
  * Activities, Travel, Services and Wellbeing.
  */
-export function homeLanes(): readonly CategoryOffersWidgetProps[] {
-  const tops = primaryCategories();
+export function homeLanes(tables: CategoryTables): readonly CategoryOffersWidgetProps[] {
+  const tops = tables.primaryCategories();
   const subs = subcategories();
   const top = (i: number): CategoryOffersWidgetProps => ({
     filter: MFilter.create({ categories: [tops[i] as Category] }),

@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { ApplyFiltersEvent, FilterBloc, SelectedFilter, SuburbBloc } from '@/discovery/state';
 import { MFilter, quickAccessMenu, ScreenReference } from '@/models';
-import { Routes, useOrvo } from '@/services';
+import { Routes, useCategoryTables, useOrvo } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { HomeProvider, SearchSuggestionCubit, Suggestion } from '../state';
@@ -35,6 +35,7 @@ export function LumHomeSearchField({
   const filterBloc = useBloc(FilterBloc);
   const feedback = useBloc(UserFeedbackBloc);
   const suburb = useBloc(SuburbBloc);
+  const tables = useCategoryTables();
   const text = useControllerText(controller);
 
   const clear = () => {
@@ -55,7 +56,7 @@ export function LumHomeSearchField({
   const getSearchSuggestions = async (typed: string): Promise<HomeSuggestion[]> => {
     if (typed.length < 3) {
       suggestion.update(new Suggestion(typed, false));
-      return quickAccessMenu().map((entry) => ({ kind: 'quick', entry }));
+      return quickAccessMenu(tables).map((entry) => ({ kind: 'quick', entry }));
     }
     const { latitude, longitude } = suburb.state.location;
     const found = await orvo.fetchOffersDynamic(latitude, longitude, 10, { searchText: typed });
@@ -122,10 +123,14 @@ export function LumHomeSearchField({
         flag: false,
       });
     } else {
-      item.entry.onTap({
-        applyListingsFilter: (listingsMFilter) => filterBloc.add(new ApplyFiltersEvent({ listingsMFilter })),
-        openListing: (searchText) => void navigator.pushNamed(Routes.listing, { text: searchText }),
-      });
+      item.entry.onTap(
+        {
+          applyListingsFilter: (listingsMFilter) =>
+            filterBloc.add(new ApplyFiltersEvent({ listingsMFilter })),
+          openListing: (searchText) => void navigator.pushNamed(Routes.listing, { text: searchText }),
+        },
+        tables,
+      );
     }
     clear();
   };

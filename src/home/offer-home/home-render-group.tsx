@@ -13,7 +13,7 @@ import {
   heldFilterSections,
 } from '@/discovery/state';
 import { HomeRenderObject, type RenderGroupObject } from '@/models';
-import { Routes, useAppConfig } from '@/services';
+import { Routes, useAppConfig, useCrashlytics } from '@/services';
 import { NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { HotOffersCarousel } from './hot-offers-carousel';
@@ -29,11 +29,16 @@ export function HomeShortcut({ item }: { item: HomeRenderObject }): ReactNode {
   const filters = useBloc(FilterBloc);
   const filterSource = useBloc(DynamicFilterBloc);
   const navigator = useNavigator();
+  const crashlytics = useCrashlytics();
   const onTap = () => {
     const sections = heldFilterSections(filterSource.state);
     filters.add(
       new ApplyFiltersEvent({
-        listingsFilters: FilterHelper.generateFilterObjects(sections, item.searchCriteria),
+        listingsFilters: FilterHelper.generateFilterObjects(
+          sections,
+          item.searchCriteria,
+          crashlytics.recordWithReason,
+        ),
       }),
     );
     void navigator.pushNamedWithTransition('fade', Routes.offerListing, {

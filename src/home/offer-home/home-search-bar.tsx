@@ -23,7 +23,7 @@ import {
 import { RecentSearchesCubit, SearchSuggestionCubit, Suggestion } from '@/home/state';
 import { useOpenSuburbSelection } from '@/map';
 import type { HomeRenderObject, OfferModel } from '@/models';
-import { Routes, useOrvo } from '@/services';
+import { Routes, useCrashlytics, useOrvo } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors, useSecondaryHeaderColor } from '@/ui/states';
 import { offerSuggestions, quickSuggestions } from './home-rules';
@@ -129,6 +129,7 @@ export function HomeSearchBar(): ReactNode {
   const secondaryHeader = useSecondaryHeaderColor();
   const orvo = useOrvo();
   const navigator = useNavigator();
+  const crashlytics = useCrashlytics();
   const openSuburbs = useOpenSuburbSelection();
   const user = useBlocState(UserBloc, (state) => state.user);
   const suburbName = useBlocState(SuburbBloc, (state) => state.location.name);
@@ -187,6 +188,7 @@ export function HomeSearchBar(): ReactNode {
           listingsFilters: FilterHelper.generateFilterObjects(
             heldFilterSections(filterSource.state),
             suggestion.item.searchCriteria,
+            crashlytics.recordWithReason,
           ),
         }),
       );

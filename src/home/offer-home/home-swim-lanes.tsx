@@ -28,7 +28,7 @@ import {
 } from '@/discovery/state';
 import { HomeCallsStatusCubit } from '@/home/state';
 import { OfferModel, type HomeRenderObject } from '@/models';
-import { AnalyticsService, CustomEvents, Routes, useOrvo } from '@/services';
+import { AnalyticsService, CustomEvents, Routes, useOrvo, useCrashlytics } from '@/services';
 import { OfferTile, useIsSignedIn } from '@/ui/offer-tiles';
 import { besideFloatingButton, cssColor, useAppColors } from '@/ui/states';
 
@@ -46,9 +46,10 @@ function useLaneStart(item: HomeRenderObject) {
   const signedIn = useIsSignedIn();
   const users = useBloc(UserBloc);
   const sections = useBlocState(DynamicFilterBloc, heldFilterSections);
+  const crashlytics = useCrashlytics();
   const laneFilters = useMemo(
-    () => FilterHelper.generateFilterObjects(sections, item.searchCriteria),
-    [item, sections],
+    () => FilterHelper.generateFilterObjects(sections, item.searchCriteria, crashlytics.recordWithReason),
+    [item, sections, crashlytics],
   );
   const started = useRef(false);
   useEffect(() => {

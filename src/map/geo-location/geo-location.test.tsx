@@ -11,6 +11,7 @@ import {
 } from '@/platform';
 import { GeoLocation } from './geo-location';
 import { SearchLocation, SearchLocationFail, type AppLocation } from '@/discovery/state';
+import { Crashlytics } from '@/api';
 
 const DIALOG = 'Allow Lumora to access your location to show offers near you.';
 const ST_KILDA = { latitude: -37.8676, longitude: 144.9809, accuracy: 5, timestamp: 0 };
@@ -29,7 +30,10 @@ beforeEach(() => {
   installPlatform(services);
   recentSuburbs = new RecentSuburbsCubit();
   const held = recentSuburbs;
-  geo = new GeoLocation({ recentSuburbs: () => held.state.items, clientName: () => 'Lumora' });
+  geo = new GeoLocation(
+    { recentSuburbs: () => held.state.items, clientName: () => 'Lumora' },
+    new Crashlytics(),
+  );
   render(
     <Navigator
       navigatorKey={navigatorKey}

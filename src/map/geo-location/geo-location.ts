@@ -1,4 +1,4 @@
-import { Crashlytics } from '@/api';
+import type { Crashlytics } from '@/api';
 import { navigatorKey } from '@/core/navigation';
 import { type GeoLocationSources, getDefaultLocation } from '@/map/state';
 import { isLocationGranted, LocationException, platform } from '@/platform';
@@ -44,11 +44,6 @@ function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T | typeof T
   });
 }
 
-function recordTimeout(text: string): void {
-  const error = new DeviceTimeoutError(text, DEVICE_TIME_LIMIT_MS);
-  void Crashlytics.recordError(error, error.stack);
-}
-
 /**
  * Offers the device's location settings after a refused permission. It is shown on the app's
  * navigator and not waited for: the position request ends while it is still open.
@@ -75,8 +70,14 @@ class MissingCoordinateError extends Error {
 
 /** The device's position as a named position, and the position used when there is none. */
 export class GeoLocation {
-  /** `sources`: the recent suburbs and the edition's client name, as the app holds them. */
-  constructor(private readonly sources: GeoLocationSources) {}
+  /**
+   * `sources`: the recent suburbs and the edition's client name, as the app holds them; `crashlytics`:
+   * where failed and timed-out device requests are reported.
+   */
+  constructor(
+    private readonly sources: GeoLocationSources,
+    private readonly crashlytics: Pick<Crashlytics, 'recordError'>,
+  ) {}
 
   /** The recent suburbs, newest first; empty when the holder is not made yet. */
   get getRecentSuburbs(): readonly SearchLocation[] {
@@ -99,7 +100,7 @@ export class GeoLocation {
     const { geolocation, reverseGeocoding } = platform();
     try {
       const enabled = await withinLimit(geolocation.isLocationServiceEnabled(), DEVICE_TIME_LIMIT_MS);
-      if (enabled === TIMED_OUT) recordTimeout('location.serviceEnabled() is timed out');
+      if (enabled === TIMED_OUT) this.#recordTimeout('location.serviceEnabled() is timed out');
       if (enabled !== true && !(await geolocation.requestLocationService())) {
         return new SearchLocationFail(LOCATION_SERVICES_MESSAGE);
       }
@@ -123,7 +124,7 @@ export class GeoLocation {
         });
       let position = await withinLimit(reading, DEVICE_TIME_LIMIT_MS);
       if (position === TIMED_OUT) {
-        recordTimeout('location.getLocation() is timed out');
+        this.#recordTimeout('location.getLocation() is timed out');
         const fallback = this.getDefaultLocation();
         position = {
           latitude: fallback.latitude,
@@ -143,9 +144,14 @@ export class GeoLocation {
         isFirstTime ? SearchLocation.unset().name : placemark.locality,
       );
     } catch (error) {
-      void Crashlytics.recordError(error, error instanceof Error ? error.stack : undefined);
+      void this.crashlytics.recordError(error, error instanceof Error ? error.stack : undefined);
       console.log(`GeoLoc.getCurrentLocation ${String(error)}`);
       return new SearchLocationFail(LOCATION_FAILED_MESSAGE);
     }
+  }
+
+  #recordTimeout(text: string): void {
+    const error = new DeviceTimeoutError(text, DEVICE_TIME_LIMIT_MS);
+    void this.crashlytics.recordError(error, error.stack);
   }
 }

@@ -1,3 +1,4 @@
+import { Markers, readWindowEnvironment } from '@/markers';
 import type { ClusterItem, Cluster, LatLng } from '../state/cluster';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { SearchLocation, SuburbInitial, SuburbRefreshingState, SuburbUpdatedState } from '@/discovery/state';
@@ -31,6 +32,7 @@ function controllerWith(locateDevice: () => Promise<LatLng | null>) {
     watchPosition: () => () => undefined,
     devicePosition: () => undefined,
     locateDevice,
+    markers: new Markers(() => readWindowEnvironment()),
   });
   const moves: [LatLng, number][] = [];
   const map: LumMapController = {

@@ -1,3 +1,4 @@
+import type { Markers } from '@/markers';
 import type { GeoPosition } from '@/platform';
 import { ClusterManager, type CameraPosition } from '../clustering/cluster-manager';
 import { RefetchTrigger } from '../clustering/refetch-trigger';
@@ -26,6 +27,8 @@ export interface MapControllerDeps<T extends ClusterItem> {
   readonly devicePosition: (location: SearchLocation) => void;
   /** Asks for the device's position: where it is once the location services answer they are on. */
   readonly locateDevice: () => Promise<LatLng | null>;
+  /** The marker painters, over the app window and the palette of the configuration in force. */
+  readonly markers: Markers;
 }
 
 /** A new suburb was chosen: a result whose position differs from the one before. */
@@ -46,7 +49,7 @@ export abstract class MapControllerBase<T extends ClusterItem, D extends MapCont
   zoom = FIRST_LOAD_ZOOM;
   radius = 5;
   markers: ReadonlySet<MapMarker> = new Set();
-  readonly cache = new MarkerImageCache();
+  readonly cache: MarkerImageCache;
   readonly trigger = new RefetchTrigger<string>();
   version = 0;
   #manager: ClusterManager<T, MapMarker>;
@@ -58,6 +61,7 @@ export abstract class MapControllerBase<T extends ClusterItem, D extends MapCont
   readonly #listeners = new Set<() => void>();
 
   constructor(protected readonly deps: D) {
+    this.cache = new MarkerImageCache(deps.markers);
     const suburb = deps.suburb();
     this.userCurrentPosition = suburb;
     this.newCameraPosition = suburb;

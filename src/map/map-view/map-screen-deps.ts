@@ -1,3 +1,4 @@
+import type { Markers } from '@/markers';
 import { platform } from '@/platform';
 import { AnalyticsService, CustomEvents } from '@/services';
 import type { GeoLocation } from '../geo-location/geo-location';
@@ -25,6 +26,8 @@ export interface MapScreenHolders<T extends ClusterItem> {
   readonly currentLocation: CurrentLocationBloc;
   /** The device-position helper of the provider tree (`useGeoLocation()`). */
   readonly geo: Pick<GeoLocation, 'getCurrentLocation'>;
+  /** The marker painters of the provider tree (`useMapMarkers()`). */
+  readonly markers: Markers;
 }
 
 /** What every map layout's controller needs, read from the screen's holders and the device. */
@@ -33,9 +36,11 @@ export function mapScreenDeps<T extends ClusterItem>({
   suburbBloc,
   currentLocation,
   geo,
+  markers,
 }: MapScreenHolders<T>): MapControllerDeps<T> {
   return {
     selection,
+    markers,
     suburb: () => suburbBloc.state.location,
     logMarkerTap: () => void AnalyticsService.logEvent(CustomEvents.mapMarkersClick()),
     watchPosition: (listener) => platform().geolocation.watchPosition(listener),

@@ -1,4 +1,4 @@
-import { Markers, type MarkerIcon } from '@/markers';
+import type { MarkerIcon, Markers } from '@/markers';
 
 /** What a marker shows: a category pin, a count bubble or a grouped pin with a count. */
 export type MarkerImage =
@@ -6,15 +6,15 @@ export type MarkerImage =
   | { readonly kind: 'cluster'; readonly count: number }
   | { readonly kind: 'grouped'; readonly count: number };
 
-/** Paints a marker image (the painters answer asynchronously). */
-export function paintMarker(image: MarkerImage, isSelected: boolean): Promise<MarkerIcon> {
+/** Paints a marker image with `markers` (the painters answer asynchronously). */
+export function paintMarker(markers: Markers, image: MarkerImage, isSelected: boolean): Promise<MarkerIcon> {
   switch (image.kind) {
     case 'category':
-      return Markers.categoryMarker(image.category, Markers.color(image.category), { isSelected });
+      return markers.categoryMarker(image.category, markers.color(image.category), { isSelected });
     case 'grouped':
-      return Markers.grouped(isSelected, image.count);
+      return markers.grouped(isSelected, image.count);
     case 'cluster':
-      return Markers.cluster(image.count);
+      return markers.cluster(image.count);
   }
 }
 
@@ -22,10 +22,13 @@ export function paintMarker(image: MarkerImage, isSelected: boolean): Promise<Ma
 export class MarkerImageCache {
   readonly #images = new Map<string, MarkerIcon>();
 
+  /** `markers`: the painters over the app window and the active palette. */
+  constructor(private readonly markers: Markers) {}
+
   async get(key: string, image: MarkerImage, isSelected: boolean): Promise<MarkerIcon> {
     const held = this.#images.get(key);
     if (held !== undefined) return held;
-    const made = await paintMarker(image, isSelected);
+    const made = await paintMarker(this.markers, image, isSelected);
     this.#images.set(key, made);
     return made;
   }

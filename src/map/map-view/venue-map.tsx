@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import type { MarkerIcon } from '@/markers';
-import { Markers } from '@/markers';
 import { cssColor, useAppColors } from '@/ui/states';
 import { LumMap, type MapMarker } from './lum-map';
+import { useMapMarkers } from './use-map-markers';
 
 const VENUE_ZOOM = 15;
 
@@ -30,10 +30,11 @@ export default function VenueMap({
   onMapCreated,
 }: VenueMapProps): ReactNode {
   const colors = useAppColors();
+  const painters = useMapMarkers();
   const [icon, setIcon] = useState<MarkerIcon | null>(null);
   useEffect(() => {
     let live = true;
-    void Markers.categoryMarker(category, Markers.color(category)).then(
+    void painters.categoryMarker(category, painters.color(category)).then(
       (made) => {
         if (live) setIcon(made);
       },
@@ -42,7 +43,7 @@ export default function VenueMap({
     return () => {
       live = false;
     };
-  }, [category]);
+  }, [category, painters]);
   const markers = useMemo(
     () =>
       new Set<MapMarker>(

@@ -10,6 +10,7 @@ import { ScreenColumn } from '@/ui/states';
 import { MapStage } from '../map-view/map-stage';
 import { useMapControllerRun } from '../map-view/use-map-controller-run';
 import { useGeoLocation } from '../geo-location/use-geo-location';
+import { useMapMarkers } from '../map-view/use-map-markers';
 import { ChooseSuburbButton, SuburbButtonState } from '@/ui/suburb-buttons';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
 import { CurrentLocationBloc } from '../state/current-location-bloc';
@@ -37,6 +38,7 @@ export function merchantFilterCount(
 export function LumMapScreen(): ReactNode {
   const orvo = useOrvo();
   const geo = useGeoLocation();
+  const markers = useMapMarkers();
   const config = useAppConfig();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
@@ -63,6 +65,7 @@ export function LumMapScreen(): ReactNode {
       favouritesView,
       currentLocation,
       geo,
+      markers,
     }),
   );
   useMapControllerRun(controller, 'Merchants_layout', { suburbBloc, internet });

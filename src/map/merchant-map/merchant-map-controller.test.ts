@@ -1,3 +1,4 @@
+import { Markers, readWindowEnvironment } from '@/markers';
 import { FilterInitial, OnChangingFilter, SelectedFilter, SearchLocation } from '@/discovery/state';
 import { Location, MFilter } from '@/models';
 import { Cluster } from '../state/cluster';
@@ -47,6 +48,7 @@ function setUp(options: { view?: MapFavouritesView; favIds?: string[] } = {}) {
     watchPosition: () => () => undefined,
     devicePosition: () => undefined,
     locateDevice: () => Promise.resolve(null),
+    markers: new Markers(() => readWindowEnvironment()),
   });
   return { controller, selection, log, events };
 }

@@ -12,6 +12,7 @@ import { LumMapAppBar } from '../app-bars/lum-map-app-bar';
 import { MapStage } from '../map-view/map-stage';
 import { useMapControllerRun } from '../map-view/use-map-controller-run';
 import { useGeoLocation } from '../geo-location/use-geo-location';
+import { useMapMarkers } from '../map-view/use-map-markers';
 import { ChooseSuburbButton } from '@/ui/suburb-buttons';
 import { useOpenSuburbSelection } from '../suburb-selection/use-open-suburb-selection';
 import { CurrentLocationBloc } from '../state/current-location-bloc';
@@ -29,6 +30,7 @@ import { ValueHolder } from './value-holder';
 export function OCLMapScreen(): ReactNode {
   const orvo = useOrvo();
   const geo = useGeoLocation();
+  const markers = useMapMarkers();
   const navigator = useNavigator();
   const suburbBloc = useBloc(SuburbBloc);
   const filterBloc = useBloc(FilterBloc);
@@ -55,6 +57,7 @@ export function OCLMapScreen(): ReactNode {
       favourites,
       currentLocation,
       geo,
+      markers,
       searchText,
     }),
   );

@@ -1,3 +1,4 @@
+import { Markers, readWindowEnvironment } from '@/markers';
 import { ApplyFiltersEvent, FilterBloc, SearchLocation } from '@/discovery/state';
 import { Preference } from '@/account/state';
 import { Filter, MFilter, OfferModel } from '@/models';
@@ -54,6 +55,7 @@ function setUp({
     watchPosition,
     devicePosition: () => undefined,
     locateDevice: () => Promise.resolve(null),
+    markers: new Markers(() => readWindowEnvironment()),
   });
   return { controller, selection, viewOnMap, events, bloc };
 }

@@ -4,7 +4,7 @@ import { Dining } from '../dining-painter';
 import { Grouped } from '../grouped-painter';
 import { LocalService } from '../local-service-painter';
 import type { ArgbColor } from '../marker-color';
-import { markerEnvironment } from '../marker-environment';
+import type { MarkerPalette } from '../marker-environment';
 import { markerIconDataUrl, type MarkerIcon, type MarkerSize } from '../marker-icon';
 import { markerHeightFor, markerWidthFor } from '../markers';
 import { Shopping } from '../shopping-painter';
@@ -37,7 +37,7 @@ export interface GallerySection {
 
 type PinPainter = (color: ArgbColor, isSelected: boolean, size: MarkerSize) => Promise<MarkerIcon>;
 
-const pins: readonly [string, PinPainter, keyof ReturnType<typeof markerEnvironment>['colors']][] = [
+const pins: readonly [string, PinPainter, keyof MarkerPalette][] = [
   ['dining', Dining.marker, 'diningMapPinColor'],
   ['shopping', Shopping.marker, 'shoppingMapPinColor'],
   ['activity', Activity.marker, 'activityMapPinColor'],
@@ -46,14 +46,16 @@ const pins: readonly [string, PinPainter, keyof ReturnType<typeof markerEnvironm
   ['wellbeing', WellBeing.marker, 'wellbeingMapPinColor'],
 ];
 
-/** Every marker kind, plain and selected, through the real render pipeline, at one screen's size. */
-export async function renderGallerySection(device: GalleryDevice): Promise<GallerySection> {
+/** Every marker kind, plain and selected, in the pin colours of `colors`, through the real render pipeline, at one screen's size. */
+export async function renderGallerySection(
+  device: GalleryDevice,
+  colors: MarkerPalette,
+): Promise<GallerySection> {
   const size: MarkerSize = {
     width: markerWidthFor(device.windowWidth, device.pixelRatio),
     height: markerHeightFor(device.windowWidth, device.pixelRatio),
     pixelRatio: device.pixelRatio,
   };
-  const colors = markerEnvironment().colors;
   const jobs: [string, Promise<MarkerIcon>][] = [];
   for (const [name, paint, colorKey] of pins) {
     jobs.push([`${name} · plain`, paint(colors[colorKey], false, size)]);
@@ -73,7 +75,10 @@ export async function renderGallerySection(device: GalleryDevice): Promise<Galle
   };
 }
 
-/** The gallery for every screen of `galleryDevices`. */
-export function renderGallery(devices: readonly GalleryDevice[] = galleryDevices): Promise<GallerySection[]> {
-  return Promise.all(devices.map(renderGallerySection));
+/** The gallery in the pin colours of `colors` for every screen of `devices`. */
+export function renderGallery(
+  colors: MarkerPalette,
+  devices: readonly GalleryDevice[] = galleryDevices,
+): Promise<GallerySection[]> {
+  return Promise.all(devices.map((device) => renderGallerySection(device, colors)));
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { setMarkerCanvasFactory } from '../render-pipeline';
 import { recordingFactory } from '@/testing/markers/recording-context';
+import { builtInPinColors } from '../marker-environment';
 import { renderGallery } from './gallery-entries';
 import { MarkerGallery } from './marker-gallery';
 
@@ -27,7 +28,7 @@ describe('marker gallery', () => {
   it('draws the markers at the capped sizes of both screens', async () => {
     const rec = recordingFactory();
     setMarkerCanvasFactory(rec.factory);
-    const [phone, tablet] = await renderGallery();
+    const [phone, tablet] = await renderGallery(builtInPinColors);
     expect(phone?.items.map((i) => [i.icon.width, i.icon.height])[0]).toEqual([119, 143]);
     expect(tablet?.items.find((i) => i.label === 'cluster 7')?.icon).toMatchObject({
       width: 131,

@@ -1,4 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { useOptionalAppConfig } from '@/services';
+import { builtInPinColors } from '../marker-environment';
 import { renderGallery, type GallerySection } from './gallery-entries';
 
 export interface MarkerGalleryProps {
@@ -17,21 +19,25 @@ const cell: CSSProperties = {
 const caption: CSSProperties = { fontSize: 12, fontFamily: 'sans-serif', color: '#333', textAlign: 'center' };
 const backdrop: CSSProperties = { background: '#e3e7ec', padding: 12, borderRadius: 8 };
 
-/** Every map marker, plain and selected, at phone and tablet sizes, for the widget kit page. */
+/**
+ * Every map marker, plain and selected, at phone and tablet sizes, for the widget kit page: in the pin
+ * colours of the configuration in force, or the built-in ones where there is none.
+ */
 export function MarkerGallery({ zoom = 1 }: MarkerGalleryProps) {
+  const colors = useOptionalAppConfig()?.appColors ?? builtInPinColors;
   const [sections, setSections] = useState<GallerySection[] | null>(null);
   const [error, setError] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
-    renderGallery().then(
+    renderGallery(colors).then(
       (result) => live && setSections(result),
       (e: unknown) => live && setError(e instanceof Error ? e.message : String(e)),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [colors]);
 
   if (error) return <p role="alert">The markers could not be drawn: {error}</p>;
   if (!sections) return <p>Drawing markers…</p>;

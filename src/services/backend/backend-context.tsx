@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { AppConfig, Orvo } from '@/api';
+import { type AppConfig, Crashlytics, type Orvo } from '@/api';
+import { CategoryTables } from '@/models';
 
 // The backend client as the screens see it: the app's root hands its one client to everything below,
 // and tests hand their own.
@@ -40,7 +41,22 @@ export function useOptionalAppConfig(): AppConfig | null {
   }
 }
 
+const memberless = new Crashlytics();
+
+/**
+ * The crash reporter of the backend client, which tags reports with the signed-in member; where no
+ * client (or one without a reporter) is provided, as on the widget kit's pages, one without a member.
+ */
+export function useCrashlytics(): Crashlytics {
+  return useContext(BackendContext)?.crashlytics ?? memberless;
+}
+
 /** The remote configuration in force, as the backend client holds it. */
 export function useAppConfig(): AppConfig {
   return useOrvo().appConfig;
+}
+
+/** The category tables of the edition the configuration names (`isLumora` is the main edition). */
+export function useCategoryTables(): CategoryTables {
+  return CategoryTables.of(useAppConfig().isLumora === true);
 }

@@ -8,7 +8,7 @@ import {
   type FakePlatform,
   type Platform,
 } from '@/platform';
-import { Crashlytics, Orvo, type OrvoWiring } from '@/api';
+import { Orvo, type OrvoWiring } from '@/api';
 import { Routes } from '@/services';
 
 /** An unsigned JWT whose payload carries `exp` (seconds after the epoch) and `claims`. */
@@ -70,7 +70,6 @@ export function mountNavigator(): NavigatorState {
 export async function tearDownOrvo(): Promise<void> {
   navigatorKey.current = null;
   await appBlocs.reset();
-  Crashlytics.setMemberSource(null);
   SharedPreferences.resetForTests();
   setHydratedStorage(null);
   uninstallPlatform();
