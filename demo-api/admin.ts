@@ -8,6 +8,7 @@ import { reviewOverrides, type ReviewKind } from './routes/redemptions';
 
 const REVIEW_KINDS: readonly ReviewKind[] = ['none', 'full', 'empty'];
 import { filterDocumentSwitch } from './routes/home';
+import { listingSwitch, MAX_LISTING_SIZE } from './routes/listing-size';
 import { addedCards, CARD_IMAGES, type DemoCard } from './routes/platform';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -149,6 +150,17 @@ export function adminRoutes(ctx: DemoContext, host?: string): Hono {
     }
     filterDocumentSwitch(ctx).variant = variant;
     return c.json({ variant });
+  });
+
+  // How many entries the offer and merchant listings answer: a number, or null for the catalogue as it is.
+  app.post('/listing-size', async (c) => {
+    const size = ((await jsonBody(c)) as { size?: unknown } | null)?.size;
+    const valid =
+      size === null || (Number.isInteger(size) && Number(size) >= 1 && Number(size) <= MAX_LISTING_SIZE);
+    if (!valid)
+      return c.json({ error: `size must be null or an integer from 1 to ${MAX_LISTING_SIZE}` }, 400);
+    listingSwitch(ctx).size = size === null ? undefined : Number(size);
+    return c.json({ size });
   });
 
   app.post('/reset', (c) => {

@@ -35,6 +35,8 @@ export interface DemoAppOptions {
   host?: string;
   /** The app's address, where the stand-in web pages link back to. */
   appUrl?: string;
+  /** Entries the offer and merchant listings answer, wherever the caller stands; unset: the catalogue. */
+  listingOffers?: number;
 }
 
 const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -48,6 +50,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
     log: options.log ?? (() => {}),
     apiClientId: options.apiClientId ?? DEFAULT_API_CLIENT_ID,
     adminToken: options.adminToken === '' ? undefined : options.adminToken,
+    listingOffers: options.listingOffers,
   });
 
   const app = new Hono<DemoEnv>();

@@ -26,6 +26,8 @@ export interface DemoContextOptions {
   log: (line: string) => void;
   apiClientId: string;
   adminToken: string | undefined;
+  /** Entries the offer and merchant listings answer at start; undefined: the catalogue as it is. */
+  listingOffers?: number | undefined;
 }
 
 /**
@@ -42,6 +44,8 @@ export class DemoContext {
   readonly apiClientId: string;
   /** Token the admin routes require in `x-demo-admin`; when undefined they accept only local requests. */
   readonly adminToken: string | undefined;
+  /** The listing size a start and a reset set (the admin route changes it while the server runs). */
+  readonly listingOffers: number | undefined;
   readonly faults = new FaultState();
   readonly requests = new RequestLog();
   readonly tokenLifetimes: TokenLifetimes = { ...DEFAULT_TOKEN_LIFETIMES };
@@ -67,6 +71,7 @@ export class DemoContext {
     this.log = options.log;
     this.apiClientId = options.apiClientId;
     this.adminToken = options.adminToken;
+    this.listingOffers = options.listingOffers;
     this.jwt = createJwt(options.secret, options.clock);
     this.#secret = options.secret;
     this.currentFixtures = buildFixtures(options.seed);

@@ -1,4 +1,5 @@
 import { DEFAULT_API_CLIENT_ID, DEFAULT_SEED, type DemoAppOptions } from './app';
+import { MAX_LISTING_SIZE } from './routes/listing-size';
 
 /** Where and how the demo server runs, read from its environment variables. */
 export interface DemoServerSettings {
@@ -21,13 +22,15 @@ const nonEmpty = (raw: string | undefined) => (raw === undefined || raw === '' ?
 /**
  * DEMO_API_PORT (8787), DEMO_API_HOST (127.0.0.1), DEMO_API_SEED, DEMO_API_SECRET (random when unset),
  * DEMO_API_CLIENT_ID ("lumora-android-demo"), DEMO_API_ADMIN_TOKEN (unset: admin routes local only) and
- * DEMO_APP_URL (where the stand-in web pages link back to; the app of `npm start` when unset).
+ * DEMO_APP_URL (where the stand-in web pages link back to; the app of `npm start` when unset) and
+ * DEMO_API_LISTING_OFFERS (unset: the catalogue; n: the offer and merchant listings answer n entries).
  */
 export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>): DemoServerSettings {
   const secret = nonEmpty(env.DEMO_API_SECRET);
   const adminToken = nonEmpty(env.DEMO_API_ADMIN_TOKEN);
   const appUrl = nonEmpty(env.DEMO_APP_URL);
   const host = nonEmpty(env.DEMO_API_HOST) ?? '127.0.0.1';
+  const listingOffers = nonEmpty(env.DEMO_API_LISTING_OFFERS);
   return {
     port: integer('DEMO_API_PORT', env.DEMO_API_PORT, 8787, 0, 65535),
     host,
@@ -38,6 +41,11 @@ export function settingsFromEnv(env: Readonly<Record<string, string | undefined>
       apiClientId: nonEmpty(env.DEMO_API_CLIENT_ID) ?? DEFAULT_API_CLIENT_ID,
       ...(secret === undefined ? {} : { secret }),
       ...(adminToken === undefined ? {} : { adminToken }),
+      ...(listingOffers === undefined
+        ? {}
+        : {
+            listingOffers: integer('DEMO_API_LISTING_OFFERS', listingOffers, 0, 1, MAX_LISTING_SIZE),
+          }),
     },
   };
 }

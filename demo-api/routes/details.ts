@@ -25,6 +25,7 @@ import {
   type Json,
 } from './catalogue-index';
 import { locationView, offerView, redemptionStateOf, type Viewer } from './catalogue-views';
+import { findOffer, venueBehind } from './listing-size';
 import { favouritesOf } from './member-stores';
 
 /**
@@ -256,14 +257,16 @@ export function detailsRoutes(ctx: DemoContext): Hono {
     const member = authorize(ctx, c, HEADER_SETS.commonWithMember);
     const viewer = { member, from: queryPosition(c, 'latitude', 'longitude') };
     const withOffers = (c.req.query('includeoffers') ?? 'true').toLowerCase() !== 'false';
-    const detail = locationDetail(ctx, c.req.param('uuid'), viewer, withOffers);
+    const uuid = c.req.param('uuid');
+    // A venue copied into the long listing shows the details of the venue it copies, under its own id.
+    const detail = locationDetail(ctx, venueBehind(ctx, uuid), viewer, withOffers);
     if (!detail) throw notFound('Location not found');
-    return c.json(detail);
+    return c.json({ ...detail, uuid });
   });
 
   app.get('/app/offers/:uuid', (c) => {
     const member = authorize(ctx, c, HEADER_SETS.tile);
-    const offer = catalogueIndex(ctx).offers.get(c.req.param('uuid'));
+    const offer = findOffer(ctx, c.req.param('uuid'));
     if (!offer) throw notFound('Offer not found');
     return c.json(offerView(ctx, offer, { member, from: queryPosition(c, 'latitude', 'longitude') }));
   });
@@ -271,7 +274,7 @@ export function detailsRoutes(ctx: DemoContext): Hono {
   app.get('/app/offers/:uuid/locations', (c) => {
     authorize(ctx, c, HEADER_SETS.tile);
     const index = catalogueIndex(ctx);
-    const offer = index.offers.get(c.req.param('uuid'));
+    const offer = findOffer(ctx, c.req.param('uuid'));
     if (!offer) throw notFound('Offer not found');
     const limit = queryInteger(c, 'limit', 10, 1, 100);
     const start = queryInteger(c, 'start', 0, 0, 1_000_000);

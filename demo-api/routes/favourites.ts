@@ -10,8 +10,9 @@ import {
   queryPosition,
   textField,
 } from './area-support';
-import { catalogueIndex, type Json } from './catalogue-index';
+import { type Json } from './catalogue-index';
 import { locationView, offerView } from './catalogue-views';
+import { findLocation, findOffer } from './listing-size';
 import { favouritesOf } from './member-stores';
 
 /**
@@ -35,9 +36,8 @@ export function favouritesRoutes(ctx: DemoContext): Hono {
   app.get('/app/favourites/offers', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     const viewer = { member, from: queryPosition(c, 'latitude', 'longitude') };
-    const offers = catalogueIndex(ctx).offers;
     const favourites = [...favouritesOf(ctx, member).offers]
-      .map((uuid) => offers.get(uuid))
+      .map((uuid) => findOffer(ctx, uuid))
       .filter((o): o is Json => o !== undefined);
     return c.json(favourites.map((o) => offerView(ctx, o, viewer)));
   });
@@ -45,7 +45,7 @@ export function favouritesRoutes(ctx: DemoContext): Hono {
   app.post('/app/favourites/offers', async (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     const uuid = textField(await jsonObjectBody(c), 'offerUuid') ?? '';
-    if (!catalogueIndex(ctx).offers.has(uuid)) throw notFound('Offer not found');
+    if (!findOffer(ctx, uuid)) throw notFound('Offer not found');
     favouritesOf(ctx, member).offers.add(uuid);
     return c.json(true);
   });
@@ -53,7 +53,7 @@ export function favouritesRoutes(ctx: DemoContext): Hono {
   app.delete('/app/favourites/offers/:offerUuid', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     const uuid = c.req.param('offerUuid');
-    if (!catalogueIndex(ctx).offers.has(uuid)) throw notFound('Offer not found');
+    if (!findOffer(ctx, uuid)) throw notFound('Offer not found');
     favouritesOf(ctx, member).offers.delete(uuid);
     return c.json(true);
   });
@@ -61,9 +61,8 @@ export function favouritesRoutes(ctx: DemoContext): Hono {
   app.get('/app/favourites/locations', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     const viewer = { member, from: queryPosition(c, 'latitude', 'longitude') };
-    const locations = catalogueIndex(ctx).locations;
     const favourites = [...favouritesOf(ctx, member).locations]
-      .map((uuid) => locations.get(uuid))
+      .map((uuid) => findLocation(ctx, uuid))
       .filter((l): l is Json => l !== undefined);
     return c.json(favourites.map((l) => locationView(ctx, l, viewer)));
   });
@@ -72,7 +71,7 @@ export function favouritesRoutes(ctx: DemoContext): Hono {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     const uuid = textField(await jsonObjectBody(c), 'locationUuid') ?? '';
     if (uuid === '') throw badRequest('"locationUuid" is required');
-    if (!catalogueIndex(ctx).locations.has(uuid)) throw notFound('Location not found');
+    if (!findLocation(ctx, uuid)) throw notFound('Location not found');
     favouritesOf(ctx, member).locations.add(uuid);
     return c.json(true);
   });
@@ -80,7 +79,7 @@ export function favouritesRoutes(ctx: DemoContext): Hono {
   app.delete('/app/favourites/locations/:locationUuid', (c) => {
     const member = authorizeMember(ctx, c, HEADER_SETS.member);
     const uuid = removedLocationUuid(c.req.param('locationUuid'));
-    if (!catalogueIndex(ctx).locations.has(uuid)) throw notFound('Location not found');
+    if (!findLocation(ctx, uuid)) throw notFound('Location not found');
     favouritesOf(ctx, member).locations.delete(uuid);
     return c.json(true);
   });

@@ -21,6 +21,7 @@ import {
   searchWords,
   type Viewer,
 } from './catalogue-views';
+import { longListing } from './listing-size';
 
 /**
  * The listings: merchant locations (GET /mc/locations, /mc/locations/radius) and offers
@@ -71,7 +72,8 @@ function matchingLocations(ctx: DemoContext, c: Context): Json[] {
   const categories = queryValues(c, 'filter');
   const subcategories = queryValues(c, 'subfilter');
   const words = searchWords(c.req.query('text'));
-  return ctx.fixtures.catalogue.locations.filter(
+  const source = longListing(ctx)?.locations ?? ctx.fixtures.catalogue.locations;
+  return source.filter(
     (l) =>
       anyOf(categories, list(l.categories).map(text)) &&
       anyOf(subcategories, list(l.subCategories).map(text)) &&
@@ -122,12 +124,15 @@ function matchingOffers(
   const centre = radiusFrom ?? viewer.from;
   const words = searchWords(c.req.query('search'));
   const lower = (tagsJson: unknown) => tagValues(tagsJson).map((v) => v.toLowerCase());
-  return ctx.fixtures.catalogue.offers.filter((offer) => {
+  const long = longListing(ctx);
+  // The long listing answers all of its offers wherever the caller stands.
+  const source = long?.offers ?? ctx.fixtures.catalogue.offers;
+  return source.filter((offer) => {
     if (!anyOf(levelOne, lower(offer.categories)) || !anyOf(levelTwo, lower(offer.subCategories)))
       return false;
     if (!anyOf(offerTypes, lower(offer.keywords))) return false;
     if (!tags.every((tag) => offerTags(offer).includes(tag))) return false;
-    if (radius !== undefined && centre) {
+    if (radius !== undefined && centre && !long) {
       const at = offerPosition(offer);
       // Online offers are everywhere, except on a map of venues.
       if (at ? distanceKm(centre, at) > radius : radiusFrom !== undefined) return false;
@@ -212,8 +217,9 @@ export function offersRoutes(ctx: DemoContext): Hono {
     const radius = requiredRadius(c);
     const viewer = { member, from: queryPosition(c, 'userLatitude', 'userLongitude') ?? search };
     const away = (l: Json) => distanceKm(search, locationPosition(l));
+    const near = (l: Json) => longListing(ctx) !== undefined || away(l) <= radius;
     const found = matchingLocations(ctx, c)
-      .filter((l) => l.no_physical_address !== true && away(l) <= radius)
+      .filter((l) => l.no_physical_address !== true && near(l))
       .sort((a, b) => away(a) - away(b));
     return c.json({
       locations: found.slice(0, perPage).map((l) => locationView(ctx, l, viewer, includesFeatured(c))),

@@ -17,6 +17,7 @@ import {
 } from './area-support';
 import { catalogueIndex, list, obj, text, type Json } from './catalogue-index';
 import { redemptionStateOf } from './catalogue-views';
+import { findOffer } from './listing-size';
 import {
   CURRENCIES,
   isActiveMembership,
@@ -155,7 +156,7 @@ async function redeem(ctx: DemoContext, c: Context, member: DemoMemberRecord): P
     optionalCoordinate(body, 'userLongitude', 180);
   }
   const index = catalogueIndex(ctx);
-  const offer = index.offers.get(offerUuid);
+  const offer = findOffer(ctx, offerUuid);
   if (!offer) throw notFound('Offer not found');
   const merchant = text(obj(offer.merchant).uuid);
   if (!(index.locationsByMerchant.get(merchant) ?? []).some((l) => l.uuid === locationUuid)) {
@@ -224,7 +225,7 @@ function recorded(record: RedemptionRecord, currency: Currency): boolean {
 
 function historyEntry(ctx: DemoContext, record: RedemptionRecord, member: DemoMemberRecord): Json {
   const index = catalogueIndex(ctx);
-  const offer = index.offers.get(record.offerUuid) ?? {};
+  const offer = findOffer(ctx, record.offerUuid) ?? {};
   const images = list(offer.images).map(text);
   return {
     locationUuid: record.locationUuid,

@@ -1,4 +1,4 @@
-import { createDemoApp, DEFAULT_API_CLIENT_ID } from '../app';
+import { createDemoApp, DEFAULT_API_CLIENT_ID, type DemoAppOptions } from '../app';
 import { lumoraEdition } from '../editions.data';
 import { issueClientToken } from '../tokens';
 import { demoMember, type DemoMemberKey } from '../../src/testing/fixtures/members.data';
@@ -7,9 +7,12 @@ import { demoMember, type DemoMemberKey } from '../../src/testing/fixtures/membe
  * A demo app for the area tests, with a clock the test moves, and the header sets the app sends.
  * Access tokens carry the claims the auth area issues (`kind`, `sub`, `member`, `sid`).
  */
-export function areaTestApp(start = Date.parse('2026-02-02T09:30:00.000Z')) {
+export function areaTestApp(
+  start = Date.parse('2026-02-02T09:30:00.000Z'),
+  options: Pick<DemoAppOptions, 'listingOffers'> = {},
+) {
   let now = start;
-  const { app, ctx } = createDemoApp({ secret: 'area-test-secret', clock: () => now });
+  const { app, ctx } = createDemoApp({ ...options, secret: 'area-test-secret', clock: () => now });
   const client = `Bearer ${issueClientToken(ctx, DEFAULT_API_CLIENT_ID)}`;
 
   const accessToken = (key: DemoMemberKey, expiresInSeconds = 3600) =>
