@@ -11,6 +11,10 @@ import { InternetCubit, Routes } from '@/services';
 import { editionConfig } from '@/testing/login-kit';
 import { renderInApp } from '@/testing/render';
 import { HistoryTab } from './history-tab';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 class TestInternet extends InternetCubit {
   set(online: boolean): void {

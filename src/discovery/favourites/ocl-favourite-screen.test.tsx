@@ -17,6 +17,10 @@ import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
 import { ApplyFiltersEvent, DynamicFilterBloc, FilterBloc, SelectedFilter } from '../state';
 import { OCLFavouriteScreen } from './ocl-favourite-screen';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 const offer = (name: string, categories: string[], subCategories: string[]) =>
   OfferModel.fromJson({

@@ -24,6 +24,10 @@ import {
 } from '../state/locations-state';
 import { ListingScreen } from './listing-screen';
 import { listingEmptyView, listingListenWhen, locationColumns, pageSizeFor } from './listing-screen-rules';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(10_000);
 
 interface Asked {
   page: number | undefined;
@@ -236,7 +240,9 @@ describe('ListingScreen', () => {
       await act(() => vi.advanceTimersByTimeAsync(60));
       expect(asked.map((a) => a.page)).toEqual([1, 2]);
       expect(screen.getByText('There are no more offers available')).toBeInTheDocument();
-      expect(screen.getAllByText(/^Venue /)).toHaveLength(23);
+      // Scrolled to the end, the grid holds the second page's venues and has let go of the first rows.
+      expect(screen.getByText('Venue 22')).toBeInTheDocument();
+      expect(screen.queryByText('Venue 0')).not.toBeInTheDocument();
       fireEvent.scroll(list);
       await act(() => vi.advanceTimersByTimeAsync(60));
       expect(asked).toHaveLength(2);
