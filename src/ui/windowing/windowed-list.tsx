@@ -186,6 +186,7 @@ export function WindowedList(props: WindowedListProps): ReactNode {
       aria-label={props.label}
       data-testid={props.testId}
       data-columns={columns}
+      data-count={count}
       style={
         lanes ? { display: 'flex', gap: columnGap, alignItems: 'flex-start', ...props.style } : props.style
       }

@@ -1,0 +1,66 @@
+import { expect, settle, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
+
+const MEMBER = { email: 'ava.nguyen@example.com', password: 'Sunrise-Coffee-24' };
+const SIZE = 1000;
+
+test.afterEach(async ({ page, apiUrl }) => {
+  await page.request.post(`${apiUrl}/__admin/listing-size`, { data: { size: null } });
+});
+
+test('a listing of 1,000 offers pages to its end while the page holds only the tiles near view', async ({
+  page,
+  apiUrl,
+  snap,
+}) => {
+  test.setTimeout(300_000);
+  const switched = await page.request.post(`${apiUrl}/__admin/listing-size`, { data: { size: SIZE } });
+  expect(switched.ok()).toBeTruthy();
+  const starts: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^\/app\/offers(\/radius)?$/.test(url.pathname))
+      starts.push(Number(url.searchParams.get('start') ?? 0));
+  });
+
+  await signIn(page, MEMBER);
+  await page
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'Browse' })
+    .click();
+  const grid = page.getByTestId('offer-grid');
+  await expect(grid.locator('[data-offer-uuid]').first()).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await snap('long-listing');
+
+  const loaded = async () => Number(await grid.getAttribute('data-count'));
+  const tilesInPage = () =>
+    grid.evaluate(
+      (element) =>
+        new Set(
+          Array.from(element.querySelectorAll('[data-offer-uuid]'), (e) => e.getAttribute('data-offer-uuid')),
+        ).size,
+    );
+  const list = page.getByLabel('Offer results');
+  const end = page.getByText('There are no more offers available');
+  let largest = 0;
+  for (let round = 0; round < 2 * (SIZE / 20) && !(await end.isVisible()); round += 1) {
+    const before = await loaded();
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    // Near the end the next page is asked for; each round waits for it (or for the end of the list).
+    await expect(async () => {
+      expect((await loaded()) > before || (await end.isVisible())).toBe(true);
+    }).toPass({ timeout: 20_000 });
+    largest = Math.max(largest, await tilesInPage());
+    expect(largest).toBeLessThan(60);
+  }
+  await expect(end).toBeVisible();
+  expect(await loaded()).toBe(SIZE);
+  expect(new Set(starts).size).toBe(SIZE / 20);
+  expect(Math.max(...starts)).toBe(SIZE - 20);
+  expect(await tilesInPage()).toBeLessThan(60);
+  // The last offers are on screen, the first ones long gone from the page.
+  await expect(grid.locator('[data-offer-uuid]').last()).toBeInViewport();
+  await settle(page);
+  await snap('long-listing-end');
+});
