@@ -63,7 +63,7 @@ export function LottieAsset({ name, style }: LottieAssetProps): ReactNode {
           <LazyLottie
             src={assetUrl(name)}
             loop
-            autoplay={playing.current}
+            autoplay={onScreen}
             lottieRef={(loaded: LottieHandle | null) => {
               handle.current = loaded;
               // Loaded after it left the screen: it waits there until it comes back.
