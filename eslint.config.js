@@ -13,8 +13,9 @@ const capacitorOnlyInPlatform = {
 const noMui = { group: ['@mui/*'], message: 'This layer must not depend on the UI kit.' };
 const leafletOnlyInMap = { group: ['leaflet', 'leaflet/*'], message: 'Leaflet is wrapped in src/map.' };
 
-// The app's areas: each is closed behind its index.ts (screens, widgets) and state/index.ts (state).
-const AREAS = ['membership', 'home', 'offer', 'discovery', 'map', 'account'];
+// The app's areas, lowest first: each is closed behind its index.ts (screens, widgets) and
+// state/index.ts (state), and imports only the areas before it in this list.
+const AREAS = ['membership', 'account', 'discovery', 'map', 'offer', 'home'];
 const areaIndexes = AREAS.flatMap((area) => [
   `src/${area}/index.{ts,tsx}`,
   `src/${area}/state/index.{ts,tsx}`,
@@ -67,6 +68,12 @@ function layerZones(inTests) {
         'An area imports another only through its index.ts or state/index.ts, and never the app.',
       ),
     ),
+    // The areas in one order: none imports an area above it, through its index files or otherwise.
+    ...AREAS.slice(0, -1).map((area, rank) => ({
+      target: `src/${area}/**`,
+      from: AREAS.slice(rank + 1).map((above) => `src/${above}/**`),
+      message: `${area} sits below ${AREAS.slice(rank + 1).join(', ')}: it imports none of them.`,
+    })),
     layer(
       'src/app/**',
       [...kit, 'src/app/**', ...areaIndexes],

@@ -1,7 +1,6 @@
 // Public surface of this folder: other folders import it only through this file.
 export { accountScreens } from './screen-loaders';
 export { accountDialogs } from './dialog-loaders';
-export { accountKitSection } from './kit/account-kit-entry';
 export {
   deactivateAccountAlertDialog,
   deleteAccountAlertDialog,
@@ -16,11 +15,10 @@ export { AppThemeTile, showThemeDialog, THEME_MODELS } from './theme/app-theme-t
 export type { ThemeModel } from './theme/app-theme-tile';
 export { ThemeTile } from './theme/theme-tile';
 export { AppTile } from './preferences/app-tile';
-export { ContentCard } from './notifications/content-card';
-export { contentCardDialog } from './notifications/content-card-dialog';
-export { deliverContentCards } from './notifications/new-content-cards';
-export type { NewCardChoice } from './notifications/new-content-cards';
 export { InputDialogWidget } from './history/input-dialog-widget';
 export type { InputDialogWidgetProps } from './history/input-dialog-widget';
 export { ReferAFriendCard } from './refer/refer-a-friend-card';
 export { ReferFriendContent, showReferAFriendDialog } from './refer/refer-a-friend';
+export { CentricOfferToggle } from './layout-switch/centric-offer-toggle';
+export { changeLayoutDialog } from './layout-switch/change-layout-dialog';
+export { estimatedValueText, savedValueDialog1, savedValueDialog2 } from './saved-value/saved-value-dialogs';

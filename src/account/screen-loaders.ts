@@ -1,7 +1,5 @@
 // The area's screens, fetched when first opened: the app registers each under its route name.
 export const accountScreens = {
-  notifications: () =>
-    import('./notifications/notification-screen').then((module) => module.NotificationScreen),
   accountAndSecurity: () =>
     import('./settings/account-and-security').then((module) => module.AccountAndSecurity),
   support: () => import('./settings/support-screen').then((module) => module.SupportScreen),

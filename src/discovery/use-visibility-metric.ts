@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { UpdatingMetricsEvent, type UserFeedbackBloc } from '@/offer/state';
+import { UpdatingMetricsEvent, type UserFeedbackBloc } from '@/account/state';
 
 /**
  * Tells the feedback holder whether a listing screen is fully on screen, whenever that changes.

@@ -2,4 +2,6 @@
 export const homeScreens = {
   offerDashboard: () => import('./dashboards/offer-dashboard').then((module) => module.OfferDashboard),
   dashboard: () => import('./dashboards/dashboard-screen').then((module) => module.DashboardScreen),
+  notifications: () =>
+    import('./notifications/notification-screen').then((module) => module.NotificationScreen),
 };

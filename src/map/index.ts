@@ -9,9 +9,6 @@ export {
   LOCATION_SERVICES_MESSAGE,
 } from './geo-location/geo-location';
 export { useGeoLocation } from './geo-location/use-geo-location';
-export { ChooseSuburbButton } from './suburb-buttons/choose-suburb-button';
-export type { ChooseSuburbButtonProps } from './suburb-buttons/choose-suburb-button';
-export { SuburbButtonState } from './suburb-buttons/suburb-button-state';
 export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
 export { mapScreens } from './screen-loaders';
 export { LumMapScreen, OCLMapScreen, VenueMap } from './lazy-screens';

@@ -2,8 +2,6 @@
 export { ConfirmScreenHeader } from './header/confirm-screen-header';
 export { showRenewSubscriptionDialog, RenewSubscriptionDialog } from './dialogs/renew-subscription-dialog';
 export type { RenewCaller, RenewSubscriptionDialogProps } from './dialogs/renew-subscription-dialog';
-export { ratingPromptChoice } from './state';
-export type { RatingPromptChoice } from './state';
 export { userFeedbackDialog } from './feedback/user-feedback-dialog';
 export { offerDialogs } from './dialog-loaders';
 export { registerRedeemKitRoute } from './kit/register-redeem-kit-route';
@@ -20,6 +18,5 @@ export { offerScreens } from './screen-loaders';
 export { useRedemptionDriver } from './redemption-flow/use-redemption-driver';
 export type { RedemptionDriver, RedemptionHost } from './redemption-flow/use-redemption-driver';
 export type { RedemptionHostKind } from './redemption-flow/redemption-decisions';
-export { estimatedValueText, savedValueDialog1, savedValueDialog2 } from './saved-value/saved-value-dialogs';
 export { DownloadOfferOptionTile } from './actions/download-offer-option-tile';
 export type { DownloadOfferOptionTileProps } from './actions/download-offer-option-tile';

@@ -26,6 +26,8 @@ export { DeeplinkFormatException, readLinkUri } from './links/link-uri';
 export type { LinkUri } from './links/link-uri';
 export { ChangeSuburbDeeplink } from './links/change-suburb-deeplink';
 export { SuburbLinksContext, useSuburbLinks } from './links/suburb-links-context';
+export { LoginEffectsContext, useLoginEffects } from './sign-in/login-effects-context';
+export type { LoginEffects } from './sign-in/login-effects-context';
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
 export { FeedbackService } from './feedback-service';
 export { PermissionHandlerService } from './permission-handler-service';

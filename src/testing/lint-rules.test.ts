@@ -38,7 +38,7 @@ describe('the layer rules', () => {
     [
       'a service importing a state holder',
       'src/services/planted.ts',
-      "import { SuburbBloc } from '@/map/state';",
+      "import { RecentSuburbsCubit } from '@/map/state';",
     ],
     [
       'a state holder importing its own screens',
@@ -59,13 +59,38 @@ describe('the layer rules', () => {
     [
       'an area reaching into another past its index',
       'src/home/planted.ts',
-      "import { SuburbBloc } from '@/map/state/suburb-bloc';",
+      "import { MapsBloc } from '@/map/state/maps-bloc';",
     ],
     ['an area importing the app', 'src/home/planted.ts', "import { HelperFunction } from '@/app/helpers';"],
     [
       'the app reaching into an area past its index',
       'src/app/planted.ts',
-      "import { SuburbBloc } from '@/map/state/suburb-bloc';",
+      "import { MapsBloc } from '@/map/state/maps-bloc';",
+    ],
+    [
+      'the lowest area importing the top one through its state index',
+      'src/membership/planted.ts',
+      "import { HotOffersBloc } from '@/home/state';",
+    ],
+    [
+      'an area importing an area above it through its index',
+      'src/discovery/planted.ts',
+      "import { mapScreens } from '@/map';",
+    ],
+    [
+      'a state folder importing the state of an area above it',
+      'src/account/state/planted.ts',
+      "import { FilterBloc } from '@/discovery/state';",
+    ],
+    [
+      'an area importing only a type from an area above it',
+      'src/account/planted.ts',
+      "import type { MapsBloc } from '@/map/state';",
+    ],
+    [
+      'a test importing an area above its own',
+      'src/map/planted.test.ts',
+      "import { RedeemBlocs } from '@/offer/state';",
     ],
     [
       'app code importing a test helper',
@@ -96,7 +121,12 @@ describe('the layer rules', () => {
     [
       'a state holder importing a service and another area’s state',
       'src/home/state/planted.ts',
-      "import { Prefs } from '@/services';\nimport { SuburbBloc } from '@/map/state';",
+      "import { Prefs } from '@/services';\nimport { MapsBloc } from '@/map/state';",
+    ],
+    [
+      'an area importing the areas below it',
+      'src/offer/planted.ts',
+      "import { SuburbBloc } from '@/discovery/state';\nimport { MapsBloc } from '@/map/state';\nimport { SwitchCubit } from '@/account/state';",
     ],
     [
       'a screen importing another area through its index',
@@ -106,7 +136,7 @@ describe('the layer rules', () => {
     [
       'the widget kit importing a state holder through its state index',
       'src/ui/planted.ts',
-      "import { SuburbBloc } from '@/map/state';",
+      "import { MapsBloc } from '@/map/state';",
     ],
     [
       'a test importing a test helper',

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { FavouriteOffersBloc } from '@/home/state';
 import type { LumMapProps } from '@/map/map-view/lum-map';
-import { SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/map/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
+import { FavouriteOffersBloc } from '@/account/state';
+import { SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/discovery/state';
 
 // What the map screens' tests share: a stand-in for the Leaflet map, and the app-wide holders both map
 // screens read, with the suburb set to Sydney.

@@ -13,11 +13,12 @@ import {
 import { Routes, type WebViewRouteParams } from '@/services';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { offerScreens } from '@/offer';
-import { RedeemBlocs, UserFeedbackBloc } from '@/offer/state';
+import { RedeemBlocs } from '@/offer/state';
 import { jsonAnswer } from './api/http-answer';
 import { registerAppHolders } from './app-holders';
 import { editionConfig } from './login-kit';
 import { renderInApp, testPage } from './render';
+import { UserFeedbackBloc } from '@/account/state';
 
 type Loader = () => Promise<ComponentType<object>>;
 

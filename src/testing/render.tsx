@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { darkTheme, lightTheme, Orvo } from '@/api';
 import { locator } from '@/core/locator';
+import { useAppLoginEffects } from '@/app/providers/login-effects';
 import { getTheme } from '@/app/theme';
 import {
   createNavigatorKey,
@@ -14,7 +15,7 @@ import {
   Route,
   ScaffoldMessenger,
 } from '@/core/navigation';
-import { BackendProvider } from '@/services';
+import { BackendProvider, LoginEffectsContext } from '@/services';
 import { renderAppSnackBar } from '@/ui/dialogs';
 import { registerAppHolders } from './app-holders';
 
@@ -85,7 +86,11 @@ export function renderInApp(
     registerAppHolders(orvo);
   }
   const Themed = ({ children }: { children?: ReactNode }): ReactNode => {
-    const themed = <ThemeProvider theme={testThemeFor(options.dark === true)}>{children}</ThemeProvider>;
+    const themed = (
+      <ThemeProvider theme={testThemeFor(options.dark === true)}>
+        <LoginEffectsContext.Provider value={useAppLoginEffects}>{children}</LoginEffectsContext.Provider>
+      </ThemeProvider>
+    );
     const orvo = drawnOrvo();
     return orvo ? <BackendProvider orvo={orvo}>{themed}</BackendProvider> : themed;
   };

@@ -6,9 +6,9 @@ import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc
 import { locator } from '@/core/locator';
 import { PageRoute, registerRoute } from '@/core/navigation';
 import { FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/state';
-import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
 import { setScreenSize } from './act';
 import { renderInApp, testPage } from './render';
+import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/account/state';
 
 /**
  * What the tile tests share: a session the test signs in or out, the two favourites holders over

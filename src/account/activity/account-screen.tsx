@@ -13,7 +13,6 @@ import {
 import { GetUserModel, UserBloc } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { formatCompactCurrency } from '@/core/format';
-import { AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } from '@/home/state';
 import { LumUser, OfferModel, ScreenReference } from '@/models';
 import { LumAppBar } from '@/ui/app-bars';
 import { ImageAsset } from '@/ui/images';
@@ -27,6 +26,7 @@ import { AccountStatsTile } from './account-stats-tile';
 import { getNameOnProfile } from './membership-summary';
 import { RecentSearchesSwimLane } from './recent-searches-swim-lane';
 import { readableOn } from '../shared/readable';
+import { AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } from '../state';
 
 /** Most recently viewed offers the dashboard shows. */
 export const RECENTLY_VIEWED_SHOWN = 10;

@@ -2,15 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { SharedPreferences } from '@/core/storage';
-import { SwitchCubit } from '@/home/state';
 import { History, type RedemptionStats } from '@/models';
-import { SavedValueBloc } from '@/offer/state';
 import { InternetCubit } from '@/services';
 import { setUpOrvo, tearDownOrvo } from '@/testing/api/orvo-test-kit';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
 import { FIRST_TIME_KEY } from './history-tile';
 import { HistoryScreen } from './history-screen';
+import { SwitchCubit, SavedValueBloc } from '../state';
 import { withViewportHeight } from '@/testing/layout';
 
 // The lists are windowed: a tall scroll area mounts every tile these tests look at.

@@ -10,7 +10,6 @@ import {
   RedemptionStatsLoadingState,
 } from '@/account/state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
-import { LoadingSavedValueState, SavedValueBloc, UpdatedSavedValueState } from '@/offer/state';
 import { redeemedDayKey, TimeRange, type History } from '@/models';
 import { InternetCubit, useOrvo } from '@/services';
 import { APP_BAR_HEIGHT, LumAppBar } from '@/ui/app-bars';
@@ -30,6 +29,7 @@ import { DropdownHeader } from './dropdown-header';
 import { HistoryEntryTile, HistoryTile, HistoryTileShimmer } from './history-tile';
 import { HistoryStatsTileShimmer, StatsTile } from './stats-tile';
 import { readableOn } from '../shared/readable';
+import { LoadingSavedValueState, SavedValueBloc, UpdatedSavedValueState } from '../state';
 
 /** A history tile's height until it is measured. */
 const HISTORY_TILE_ESTIMATE = 130;

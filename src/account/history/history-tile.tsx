@@ -4,7 +4,6 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { formatCompactCurrency } from '@/core/format';
 import { useNavigator } from '@/core/navigation';
 import { SharedPreferences } from '@/core/storage';
-import { SwitchCubit } from '@/home/state';
 import {
   currencySymbol,
   historyValueIn,
@@ -13,7 +12,6 @@ import {
   ScreenReference,
   type History,
 } from '@/models';
-import { savedValueDialog1, savedValueDialog2 } from '@/offer';
 import { Routes, useAppConfig } from '@/services';
 import { NetworkImage, SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
@@ -21,6 +19,8 @@ import { ShimmerArea, ShimmerBlock } from '../shared/shimmer';
 import type { Handler } from '../state/handler';
 import { InputDialogWidget } from './input-dialog-widget';
 import { readableOn } from '../shared/readable';
+import { savedValueDialog1, savedValueDialog2 } from '../saved-value/saved-value-dialogs';
+import { SwitchCubit } from '../state';
 
 /** The preference that is missing or true until the member first taps a saved-value button. */
 export const FIRST_TIME_KEY = 'redemptionHistoryFirstTime';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { appBlocs } from '@/core/bloc';
 import { DialogRoute } from '@/core/navigation';
-import { SavedValueBloc, UpdatedSavedValueState } from '@/offer/state';
 import { renderInApp, stackNames, testPage } from '@/testing/render';
 import { InputDialogWidget } from './input-dialog-widget';
+import { SavedValueBloc, UpdatedSavedValueState } from '../state';
 
 function openForm(valueSaved: number, currency = 'AUD') {
   const stored: [string, string, number][] = [];

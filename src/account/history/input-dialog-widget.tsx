@@ -7,12 +7,12 @@ import { Fragment, type ReactNode, useId, useState } from 'react';
 import { useBloc } from '@/core/bloc';
 import { formatReal } from '@/core/format';
 import { SAVED_VALUE_CURRENCIES } from '@/models';
-import { SavedValueBloc, UpdateSavedValue } from '@/offer/state';
 import { LumButton } from '@/ui/buttons';
 import { useCloseDialog } from '@/ui/dialogs';
 import { cssColor, useAppColors } from '@/ui/states';
 import { validateSavedAmount } from './saved-amount-validation';
 import { readableOn } from '../shared/readable';
+import { SavedValueBloc, UpdateSavedValue } from '../state';
 
 /** Props of {@link InputDialogWidget}. */
 export interface InputDialogWidgetProps {

@@ -4,7 +4,6 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { SwitchCubit } from '@/home/state';
 import {
   currencySymbol,
   redeemedDateHeading,
@@ -22,6 +21,7 @@ import {
   useMountedRef,
 } from '../history/history-tile';
 import { readableOn } from '../shared/readable';
+import { SwitchCubit } from '../state';
 
 /** Whether an entry gets a date heading: the first does, others when their day text differs from the one before. */
 export function showsHeading(history: History, previous: History | undefined): boolean {

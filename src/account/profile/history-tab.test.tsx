@@ -4,13 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Orvo } from '@/api';
 import { HistoryTabBloc, HistoryTabReloadEvent } from '@/account/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { SwitchCubit } from '@/home/state';
 import { History } from '@/models';
-import { SavedValueBloc, UpdatedSavedValueState, type SavedValueState } from '@/offer/state';
 import { InternetCubit, Routes } from '@/services';
 import { editionConfig } from '@/testing/login-kit';
 import { renderInApp } from '@/testing/render';
 import { HistoryTab } from './history-tab';
+import { SwitchCubit, SavedValueBloc, UpdatedSavedValueState, type SavedValueState } from '../state';
 import { withViewportHeight } from '@/testing/layout';
 
 // The lists are windowed: a tall scroll area mounts every tile these tests look at.

@@ -2,9 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { HistoryTabBloc } from '@/account/state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { SwitchCubit } from '@/home/state';
 import { TimeRange } from '@/models';
-import { SavedValueBloc, UpdatedSavedValueState } from '@/offer/state';
 import { AnalyticsService, CustomEvents, Routes, useAppConfig, useOrvo } from '@/services';
 import {
   EmptyState,
@@ -23,6 +21,7 @@ import { HistoryTabShimmer } from './history-tab-shimmer';
 import { HistoryTabTile } from './history-tab-tile';
 import { RangeAndCurrencyHeader } from './range-and-currency-header';
 import { useBackOnline } from './use-back-online';
+import { SwitchCubit, SavedValueBloc, UpdatedSavedValueState } from '../state';
 
 /** Columns of the history grid: one on a phone held upright, else one per 512 of width (at least 1). */
 export function historyTabColumns(metrics: ScreenMetrics): number {

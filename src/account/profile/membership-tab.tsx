@@ -2,7 +2,6 @@ import { type ReactNode, useEffect } from 'react';
 import { buildSettings } from '@/core/build-settings';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { navigatorKey, openWebPage, useNavigator } from '@/core/navigation';
-import { CentricOfferToggle } from '@/home';
 import { MembershipTile } from '@/membership';
 import { FetchPendingSubscriptions, PendingSubscriptionBloc } from '@/membership/state';
 import type { LumUser } from '@/models';
@@ -17,6 +16,7 @@ import { AppThemeTile } from '../theme/app-theme-tile';
 import { MemberDetails } from './member-details';
 import { subscriptionEntries, versionText } from './membership-rules';
 import { ProviderFeedbackTile } from './provider-feedback-tile';
+import { CentricOfferToggle } from '../layout-switch/centric-offer-toggle';
 
 /** The installed version line; empty where the package facts are not loaded (tests, kit pages). */
 function installedVersion(): string {

@@ -12,13 +12,13 @@ import {
 } from '@/account/state';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { RedemptionStats } from '@/models';
-import { AppMetrics, UserFeedbackBloc, type UpdatingMetricsEvent } from '@/offer/state';
 import { InternetCubit } from '@/services';
 import { editionConfig } from '@/testing/login-kit';
 import { renderInApp } from '@/testing/render';
 import { ProfileTabController } from './profile-tab-controller';
 import { RangeAndCurrencyHeader } from './range-and-currency-header';
 import { StatsTab } from './stats-tab';
+import { AppMetrics, UserFeedbackBloc, type UpdatingMetricsEvent } from '../state';
 
 class TestStats extends RedemptionStatsBloc {
   readonly sent: unknown[] = [];

@@ -18,7 +18,6 @@ import {
   type RedemptionStats,
   type TimeRange,
 } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { useAppConfig, useOrvo } from '@/services';
 import { ImageAsset } from '@/ui/images';
 import {
@@ -34,6 +33,7 @@ import { ShimmerArea, ShimmerBlock } from '../shared/shimmer';
 import type { ProfileTabController } from './profile-tab-controller';
 import { RangeAndCurrencyHeader } from './range-and-currency-header';
 import { useBackOnline } from './use-back-online';
+import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '../state';
 
 /**
  * The value unlocked in a currency, in symbol form with two decimals: "$12.50", "NZ$1.23K", "Rp25K".

@@ -80,3 +80,54 @@ export {
   ReferFriendState,
   ReferFriendSuccessState,
 } from './refer-friend-state';
+export { DASHBOARD_TAB_RESET_DELAY_MS, DashboardTabsHandler } from './dashboard-tabs-handler';
+export { FavouriteOffersBloc } from './favourite-offers-bloc';
+export type { AnalyticsLogger, FavouriteOffersApi } from './favourite-offers-bloc';
+export {
+  AddFavId,
+  AddToFavouriteOffers,
+  FavouriteOffersEvent,
+  FetchFavouriteOffers,
+  RemoveFromFavouriteOffers,
+  ResetFavouriteOffers,
+} from './favourite-offers-events';
+export type { FavouritesPosition } from './favourite-offers-events';
+export {
+  FavouriteOffersFailedState,
+  FavouriteOffersInitialState,
+  FavouriteOffersLoadingState,
+  FavouriteOffersState,
+  FavouriteOffersSuccessState,
+} from './favourite-offers-state';
+export { SwitchCubit } from './switch-cubit';
+export { SavedValueBloc } from './saved-value-bloc';
+export type { SavedValueApi } from './saved-value-bloc';
+export { InitialSavedValue, SavedValueEvent, UpdateSavedValue } from './saved-value-events';
+export {
+  InitialSavedValueState,
+  LoadingSavedValueState,
+  SavedValueState,
+  UpdatedSavedValueState,
+} from './saved-value-state';
+export { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
+export type { UserFeedbackServices } from './user-feedback-bloc';
+export {
+  AppMetrics,
+  InitializeFeedbackAbilityEvent,
+  OptionSelectEvent,
+  PutFeedbackReminderEvent,
+  SendFeedbackEvent,
+  UpdatingMetricsEvent,
+  UserFeedbackEvent,
+} from './user-feedback-events';
+export {
+  APP_FEEDBACK_OPTIONS,
+  feedbackRating,
+  UserFeedbackDisabled,
+  UserFeedbackEnabled,
+  UserFeedbackSelected,
+  UserFeedbackState,
+} from './user-feedback-state';
+export type { AppFeedbackOptions } from './user-feedback-state';
+export { ratingPromptChoice } from './rating-prompt-choice';
+export type { RatingPromptChoice } from './rating-prompt-choice';

@@ -1,6 +1,7 @@
 import { locator } from '@/core/locator';
-import { RecentSuburbsCubit, SearchLocation, type SuburbBloc, SuburbRefreshEvent } from '@/map/state';
+import { RecentSuburbsCubit } from '@/map/state';
 import type { ChosenSuburb } from '@/services';
+import { SearchLocation, type SuburbBloc, SuburbRefreshEvent } from '@/discovery/state';
 
 /** A suburb chosen from a link or a content card: added to the recent suburbs, then sent to `suburbBloc`. */
 export function changeSuburbFromLink(suburb: ChosenSuburb, suburbBloc: SuburbBloc): void {

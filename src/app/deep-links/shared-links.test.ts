@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Orvo } from '@/api';
 import { locator } from '@/core/locator';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { RecentSuburbsCubit, SearchLocation, SuburbBloc, SuburbRefreshEvent } from '@/map/state';
+import { RecentSuburbsCubit } from '@/map/state';
 import { SuburbCoordinates, SuburbSuggestion } from '@/models';
 import { ChangeSuburbDeeplink, extractDataFromDeeplink, LumDeeplink } from '@/services';
 import { changeSuburbFromLink } from './change-suburb';
@@ -10,6 +10,7 @@ import { deepLinkSettings } from './deep-link-settings';
 import { deeplinkWebPage } from './deeplink-web-page';
 import { FirebaseDynamicLinkService } from './firebase-dynamic-link-service';
 import { readRouteLink } from './route-link';
+import { SearchLocation, SuburbBloc, SuburbRefreshEvent } from '@/discovery/state';
 
 afterEach(async () => {
   await locator.reset();

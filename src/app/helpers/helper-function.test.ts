@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { RecentSuburbsCubit, SearchLocation } from '@/map/state';
+import { RecentSuburbsCubit } from '@/map/state';
 import { HelperFunction } from './helper-function';
+import { SearchLocation } from '@/discovery/state';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 const originalZone = env.TZ;

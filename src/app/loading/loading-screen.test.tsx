@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AuthSession } from '@/api';
 import { appBlocs } from '@/core/bloc';
-import { SwitchCubit } from '@/home/state';
 import { formatLocalDateTime } from '@/core/format';
 import { LumUser, ValidateDeepLink } from '@/models';
 import { SocketException } from '@/platform';
@@ -19,6 +18,7 @@ import {
   stackNames,
   tearDownLoading,
 } from '@/testing/loading-kit';
+import { SwitchCubit } from '@/account/state';
 
 let setUp: LoadingSetUp | undefined;
 afterEach(async () => {

@@ -1,4 +1,10 @@
-import { DeactivateAccountBloc, GetCancellationRequest } from '@/account/state';
+import {
+  DeactivateAccountBloc,
+  GetCancellationRequest,
+  SwitchCubit,
+  InitializeFeedbackAbilityEvent,
+  UserFeedbackBloc,
+} from '@/account/state';
 import { appBlocs, type StateHolder } from '@/core/bloc';
 import {
   AppBannerCubit,
@@ -16,9 +22,8 @@ import {
   type ValidateHashState,
   ValidHash,
 } from '@/membership/state';
-import { BookingTileBloc, FetchAllBookingTile, SwitchCubit } from '@/home/state';
-import { InitializeFeedbackAbilityEvent, UserFeedbackBloc } from '@/offer/state';
 import type { DeepLinkCheck, HashCheck, HashCheckRequest, LayoutSwitch } from './link-checks';
+import { BookingTileBloc, FetchAllBookingTile } from '@/discovery/state';
 
 // The loading screen's requests sent to the app-wide state holders of other subsystems. The link
 // checks are heard back from the holder's next outcome state (start-up registers their holders); the

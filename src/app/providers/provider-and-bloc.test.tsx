@@ -12,11 +12,12 @@ import {
 } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { FilterBloc } from '@/discovery/state';
-import { FavouriteProvider, HomeProvider, SwitchCubit } from '@/home/state';
+import { FavouriteProvider, HomeProvider } from '@/home/state';
 import { RecentSuburbsCubit } from '@/map/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { registerAppStateHolders } from './app-state-holders';
 import { ProviderAndBloc } from './provider-and-bloc';
+import { SwitchCubit } from '@/account/state';
 
 let storage: MemoryHydratedStorage;
 

@@ -2,9 +2,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { BackendProvider, ChangeSuburbDeeplink, SuburbLinksContext } from '@/services';
+import { BackendProvider, ChangeSuburbDeeplink, LoginEffectsContext, SuburbLinksContext } from '@/services';
 import { changeSuburbFromLink } from '../deep-links';
 import { registerAppStateHolders } from './app-state-holders';
+import { useAppLoginEffects } from './login-effects';
 
 interface ProviderAndBlocProps {
   readonly children?: ReactNode;
@@ -13,8 +14,9 @@ interface ProviderAndBlocProps {
 let mountedTrees = 0;
 
 /**
- * Provides the backend client and the app-wide change notifiers and state holders to everything below, and to code outside
- * React through `appBlocs`: `useBloc(Type)` finds them there. Each is made at its first lookup and kept
+ * Provides the backend client, the app-wide change notifiers and state holders (also to code outside
+ * React, through `appBlocs`: `useBloc(Type)` finds them there) and the sign-in flow's effects on them to
+ * everything below. Each is made at its first lookup and kept
  * while the tree stands; when the tree is gone for good, the holders made are closed.
  */
 export function ProviderAndBloc({ children }: ProviderAndBlocProps): ReactNode {
@@ -39,7 +41,7 @@ export function ProviderAndBloc({ children }: ProviderAndBlocProps): ReactNode {
   return (
     <BackendProvider orvo={orvo}>
       <SuburbLinksContext.Provider value={suburbLinks as ChangeSuburbDeeplink<never>}>
-        {children}
+        <LoginEffectsContext.Provider value={useAppLoginEffects}>{children}</LoginEffectsContext.Provider>
       </SuburbLinksContext.Provider>
     </BackendProvider>
   );

@@ -1,4 +1,3 @@
-import { accountKitSection } from '@/account';
 import { darkTheme, lightTheme } from '@/api';
 import { buildSettings } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
@@ -12,6 +11,7 @@ import { readRouteLink } from '../deep-links';
 import { getTheme } from '../theme';
 import { memberRouteLink } from './member-route-link';
 import { membershipRouteLink } from './membership-route-link';
+import { accountKitSection } from '@/home';
 
 /** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
 export function kitEnabled(): boolean {

@@ -118,7 +118,7 @@ function appPages(): AppPages {
       query: params.text,
     })),
     offerFavourites: lazyPage(Routes.offerFavourites, discoveryScreens.offerFavourites, () => ({})),
-    notifications: lazyPage(Routes.notifications, accountScreens.notifications, () => ({})),
+    notifications: lazyPage(Routes.notifications, homeScreens.notifications, () => ({})),
     accountAndSecurity: lazyPage(Routes.accountAndSecurity, accountScreens.accountAndSecurity, () => ({})),
     support: lazyPage(Routes.support, accountScreens.support, () => ({})),
     account: lazyPage(Routes.account, accountScreens.account, () => ({})),

@@ -4,9 +4,10 @@ import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { navigatorKey } from '@/core/navigation';
 import { RecentSearchesCubit } from '@/home/state';
-import { CurrentLocationBloc, RecentSuburbsCubit, SuburbBloc } from '@/map/state';
+import { CurrentLocationBloc, RecentSuburbsCubit } from '@/map/state';
 import { OfferDetailsBloc, offerDetailsServices } from '@/offer/state';
 import { Routes } from '@/services';
+import { SuburbBloc } from '@/discovery/state';
 
 /** The instance name of the offer-details holder the locator keeps. */
 export const OFFER_DETAIL_INSTANCE = 'OfferDetail';

@@ -4,6 +4,8 @@ import {
   DeactivateAccountReset,
   RecentSearchCategoriesCubit,
   RecentViewedOffersCubit,
+  FavouriteOffersBloc,
+  ResetFavouriteOffers,
 } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
@@ -12,9 +14,11 @@ import {
   FilterBloc,
   ResetFavouriteLocations,
   ResetFilterEvent,
+  ResetSuburbEvent,
+  SearchLocation,
+  SuburbBloc,
 } from '@/discovery/state';
-import { FavouriteOffersBloc, FavouriteProvider, ResetFavouriteOffers } from '@/home/state';
-import { ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/map/state';
+import { FavouriteProvider } from '@/home/state';
 import {
   PendingSubscriptionBloc,
   ResetPendingSubscriptions,

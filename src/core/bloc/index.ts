@@ -31,6 +31,7 @@ export { MultiBlocProvider } from './multi-bloc-provider';
 export { useBloc, useOptionalBloc } from './use-bloc';
 export { useBlocState } from './use-bloc-state';
 export { useBlocListener } from './use-bloc-listener';
+export { listenWhen } from './listen-when';
 export type { BlocBuilderProps } from './bloc-builder';
 export { BlocBuilder } from './bloc-builder';
 export type { BlocListenerProps } from './bloc-listener';

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { LocationTileCubit } from '@/map/state';
 import type { Location, MFilter } from '@/models';
 import { Routes } from '@/services';
 import { LocationItem } from '@/ui/location-tiles';
@@ -13,6 +12,7 @@ import {
   FilterBloc,
   RemoveFavouriteLocation,
   SearchCubit,
+  LocationTileCubit,
 } from '../state';
 import { favouriteListingItems, merchantFilterCount, sameEntries } from './favourite-rules';
 import { FavouritesListingFrame } from './favourites-listing-frame';

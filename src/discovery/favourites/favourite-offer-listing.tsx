@@ -1,16 +1,15 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } from '@/home/state';
-import { LocationTileCubit } from '@/map/state';
 import { OfferModel } from '@/models';
 import { Routes } from '@/services';
 import { OfferTile } from '@/ui/offer-tiles';
 import { WindowedList } from '@/ui/windowing';
 import { offerTileEstimate } from '../offer-listing/offer-grid';
-import { FilterBloc, ResetFilterEvent, type SearchCubit } from '../state';
+import { FilterBloc, ResetFilterEvent, type SearchCubit, LocationTileCubit } from '../state';
 import { favouriteOfferItems, offerFilterCount, sameEntries } from './favourite-rules';
 import { FavouritesListingFrame } from './favourites-listing-frame';
+import { AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } from '@/account/state';
 
 /** Props of `FavouriteOfferListing`. */
 export interface FavouriteOfferListingProps {

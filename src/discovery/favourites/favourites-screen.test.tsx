@@ -3,8 +3,6 @@ import { Profiler } from 'react';
 import type { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { PageRoute, registerRoute } from '@/core/navigation';
-import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
-import { LocationTileCubit } from '@/map/state';
 import { Location, MFilter, primaryCategories } from '@/models';
 import { Routes } from '@/services';
 import { setScreenSize } from '@/testing/act';
@@ -19,9 +17,11 @@ import {
   FavouriteLocationSuccess,
   FetchUserFavouriteLocationEvent,
   ResetFavouriteLocations,
+  LocationTileCubit,
 } from '../state';
 import { FavouriteListing } from './favourite-listing-screen';
 import { FavouritesScreen, favouritesViewRebuilds } from './favourites-screen';
+import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/account/state';
 import { withViewportHeight } from '@/testing/layout';
 
 // The lists are windowed: a tall scroll area mounts every tile these tests look at.

@@ -3,20 +3,25 @@ import { Profiler } from 'react';
 import type { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { PageRoute, registerRoute } from '@/core/navigation';
-import {
-  AddFavId,
-  DynamicHomeBloc,
-  FavouriteOffersBloc,
-  type FavouriteOffersApi,
-  FetchFavouriteOffers,
-  UpdateDynamicHomeState,
-} from '@/home/state';
 import { OfferModel, RenderGroupObject } from '@/models';
 import { Routes } from '@/services';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
-import { ApplyFiltersEvent, DynamicFilterBloc, FilterBloc, SelectedFilter } from '../state';
+import {
+  ApplyFiltersEvent,
+  DynamicFilterBloc,
+  FilterBloc,
+  SelectedFilter,
+  DynamicHomeBloc,
+  UpdateDynamicHomeState,
+} from '../state';
 import { OCLFavouriteScreen } from './ocl-favourite-screen';
+import {
+  AddFavId,
+  FavouriteOffersBloc,
+  type FavouriteOffersApi,
+  FetchFavouriteOffers,
+} from '@/account/state';
 import { withViewportHeight } from '@/testing/layout';
 
 // The lists are windowed: a tall scroll area mounts every tile these tests look at.

@@ -2,18 +2,6 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { PageRoute, useNavigator } from '@/core/navigation';
-import {
-  DynamicHomeBloc,
-  type DynamicHomeState,
-  FavouriteOffersBloc,
-  FavouriteOffersFailedState,
-  FavouriteOffersLoadingState,
-  type FavouriteOffersState,
-  FavouriteOffersSuccessState,
-  FetchFavouriteOffers,
-  UpdateDynamicHomeState,
-} from '@/home/state';
-import { SuburbBloc } from '@/map/state';
 import type { HomeRenderObject } from '@/models';
 import { AnalyticsService, CustomEvents, InternetCubit } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
@@ -28,12 +16,24 @@ import {
   heldFilterSections,
   ResetFilterEvent,
   SearchCubit,
+  DynamicHomeBloc,
+  type DynamicHomeState,
+  UpdateDynamicHomeState,
+  SuburbBloc,
 } from '../state';
 import { FavouriteOfferListing } from './favourite-offer-listing';
 import { nameMatches, offerLanes, sameEntries } from './favourite-rules';
 import { FavouritesSearchBar } from './favourites-search-bar';
 import { FAVOURITES_EMPTY_TITLE, NoFavouriteItem } from './no-favourite-item';
 import { OfferFavSwimLane } from './offer-fav-swim-lane';
+import {
+  FavouriteOffersBloc,
+  FavouriteOffersFailedState,
+  FavouriteOffersLoadingState,
+  type FavouriteOffersState,
+  FavouriteOffersSuccessState,
+  FetchFavouriteOffers,
+} from '@/account/state';
 
 /** The items of the home layout's first offers list (its kind compared in any case), or none. */
 export function laneItemsOf(state: DynamicHomeState): readonly HomeRenderObject[] {

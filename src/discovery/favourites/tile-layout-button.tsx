@@ -1,10 +1,10 @@
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { LocationTileCubit } from '@/map/state';
 import { useAppConfig } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors, type ColorValue } from '@/ui/states';
+import { LocationTileCubit } from '../state';
 
 /** Props of `LayoutToggleFab`. */
 export interface LayoutToggleFabProps {

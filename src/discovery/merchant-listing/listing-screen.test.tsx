@@ -1,16 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import {
-  LocationTileCubit,
-  SearchLocation,
-  SuburbBloc,
-  SuburbRefreshingState,
-  SuburbUpdatedState,
-  type SuburbState,
-} from '@/map/state';
 import { Location, MFilter, primaryCategories, type Category } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc, userFeedbackServices } from '@/offer/state';
 import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
 import { FavouriteLocationBloc } from '../state/favourite-location-bloc';
@@ -24,6 +15,15 @@ import {
 } from '../state/locations-state';
 import { ListingScreen } from './listing-screen';
 import { listingEmptyView, listingListenWhen, locationColumns, pageSizeFor } from './listing-screen-rules';
+import {
+  LocationTileCubit,
+  SearchLocation,
+  SuburbBloc,
+  SuburbRefreshingState,
+  SuburbUpdatedState,
+  type SuburbState,
+} from '../state';
+import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc, userFeedbackServices } from '@/account/state';
 import { withViewportHeight } from '@/testing/layout';
 
 // The lists are windowed: a tall scroll area mounts every tile these tests look at.

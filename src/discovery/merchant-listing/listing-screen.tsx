@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { MTile } from '@/api';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { BookingTileBloc, BookingTilesSuccess } from '@/home/state';
-import { LocationTileCubit, SuburbBloc, SuburbResultState, type SuburbState } from '@/map/state';
 import { type Location, ScreenReference } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { LayoutToggleFab } from '../favourites/tile-layout-button';
 import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, Routes, useOrvo } from '@/services';
@@ -18,36 +15,27 @@ import {
   EmptyStateFail,
   PullToRefresh,
   ScreenColumn,
+  screenMetrics,
   useAppColors,
   useScreenMetrics,
   useSecondaryHeaderColor,
 } from '@/ui/states';
 import { FavouriteLocationBloc } from '../state/favourite-location-bloc';
 import { FilterBloc } from '../state/filter-bloc';
-import { ResetFilterEvent } from '../state/filter-events';
-import { SelectedFilter } from '../state/filter-state';
-import { LocationsBloc } from '../state/locations-bloc';
 import { LocationsReFetchingState } from '../state/locations-state';
-import {
-  categoryNamesOf,
-  isPagedLocations,
-  loadMoreMerchantLocations,
-  type MerchantListingFilters,
-  searchMerchantLocations,
-  toggleFavouriteLocation,
-} from '../state/merchant-listing-search';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
 import {
   filterCountOf,
   isTravelingCategory,
   listingEmptyView,
-  listingListenWhen,
   locationColumns,
   pageSizeFor,
   showsLoadingGrid,
 } from './listing-screen-rules';
 import { LocationGrid, LocationPlaceholders } from './location-grid';
+import { categoryNamesOf, MerchantListingCubit } from './merchant-listing-cubit';
 import { MerchantListingAppBar } from './merchant-listing-app-bar';
+import { BookingTileBloc, BookingTilesSuccess, LocationTileCubit, SuburbBloc } from '../state';
+import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
 
 /** Props of `ListingScreen`. */
 export interface ListingScreenProps {
@@ -56,10 +44,6 @@ export interface ListingScreenProps {
   /** The strip of booking tiles shown above travel merchants (the dashboards' own strip). */
   readonly bookingItemsList?: (tiles: readonly MTile[]) => ReactNode;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const suburbChanged = (previous: SuburbState, next: SuburbState) =>
-  next instanceof SuburbResultState && !next.location.equals(previous.location);
 
 function BookingTiles({ strip }: { strip: (tiles: readonly MTile[]) => ReactNode }): ReactNode {
   const state = useBlocState(BookingTileBloc);
@@ -70,83 +54,43 @@ function BookingTiles({ strip }: { strip: (tiles: readonly MTile[]) => ReactNode
  * The merchant locations near the chosen suburb that match the search text and the listings slot's
  * category filter, loaded page by page by the screen's own loader.
  */
-export function ListingScreen(props: ListingScreenProps): ReactNode {
-  const orvo = useOrvo();
-  return (
-    <BlocProvider type={LocationsBloc} create={() => new LocationsBloc(() => orvo)}>
-      <Listing {...props} />
-    </BlocProvider>
-  );
-}
-
-function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
+export function ListingScreen({ text, bookingItemsList }: ListingScreenProps): ReactNode {
   const orvo = useOrvo();
   const colors = useAppColors();
   const secondaryHeader = useSecondaryHeaderColor();
   const navigator = useNavigator();
   const metrics = useScreenMetrics();
-  const locationsBloc = useBloc(LocationsBloc);
   const filterBloc = useBloc(FilterBloc);
   const suburbBloc = useBloc(SuburbBloc);
   const feedback = useBloc(UserFeedbackBloc);
   const favourites = useBloc(FavouriteLocationBloc);
   const tileCubit = useBloc(LocationTileCubit);
-  const [controller] = useState(() => new TextEditingController(text));
+  const listing = useOwnedBloc(
+    () =>
+      new MerchantListingCubit(text, {
+        api: () => orvo,
+        filters: filterBloc,
+        suburb: suburbBloc,
+        favourites,
+        countSearch: () => feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch)),
+        pageSize: () => pageSizeFor(screenMetrics(window.innerWidth, window.innerHeight)),
+      }),
+  );
+  useEffect(() => listing.start(), [listing]);
+  const controller = listing.search;
   const searchText = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const state = useBlocState(locationsBloc);
+  const { loader: state, shown } = useBlocState(listing);
   const filterState = useBlocState(filterBloc);
   const suburbName = useBlocState(suburbBloc, (s) => s.location.name);
   const expanded = useBlocState(tileCubit);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The shown list: the loader's own list object once a page arrived, emptied by every new query.
-  const locations = useRef<Location[]>([]);
-  useBlocListener(locationsBloc, (next) => {
-    if (isPagedLocations(next)) locations.current = next.locations;
-  });
-  const pageSize = pageSizeFor(metrics);
   const categoryNames = categoryNamesOf(filterState);
   const filterCount = filterCountOf(filterState);
 
-  const load = (filters: MerchantListingFilters) => {
-    locations.current = [];
-    searchMerchantLocations(
-      { locations: locationsBloc, filters: filterBloc, suburb: suburbBloc },
-      { text: controller.text, pageSize },
-      filters,
-    );
-  };
-  const fetchNewLocations = () => {
-    feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
-    load('listings');
-  };
-  const fetchResetFiltersLocation = () => load('none');
-  const latestFetch = useRef(fetchNewLocations);
-  useEffect(() => {
-    latestFetch.current = fetchNewLocations;
-  });
-  useEffect(() => latestFetch.current(), []);
-
-  useBlocListener(suburbBloc, () => fetchNewLocations(), suburbChanged);
-  useBlocListener(
-    filterBloc,
-    (next) => next instanceof SelectedFilter && fetchNewLocations(),
-    listingListenWhen,
-  );
-
   const root = useVisibilityMetric(feedback);
 
-  const onScroll = (element: HTMLDivElement) => {
-    const remaining = element.scrollHeight - element.clientHeight - element.scrollTop;
-    loadMoreMerchantLocations(locationsBloc, remaining, metrics.width);
-  };
-
-  const onFavTap = (location: Location) => {
-    const copy = toggleFavouriteLocation(favourites, location);
-    const at = locations.current.findIndex((l) => l.uuid === location.uuid);
-    if (at < 0) return;
-    locations.current[at] = copy;
-    rebuild();
-  };
+  const onScroll = (element: HTMLDivElement) =>
+    listing.scrolled(element.scrollHeight - element.clientHeight - element.scrollTop, metrics.width);
+  const onFavTap = (location: Location) => listing.favouriteTapped(location);
 
   const toggleLayout = () => {
     void AnalyticsService.logEvent(
@@ -155,7 +99,6 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
     tileCubit.toggle();
   };
 
-  const shown = locations.current;
   const empty = listingEmptyView(state, shown.length, searchText, filterCount);
   const isLumora = orvo.appConfig.isLumora === true;
   const placeholderRows = Math.ceil(metrics.height / ((expanded ? 230 : 120) + 6));
@@ -165,15 +108,8 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
       controller={controller}
       suburbName={suburbName}
       filterCount={filterCount}
-      onClear={() => {
-        controller.clear();
-        fetchNewLocations();
-        rebuild();
-      }}
-      onSubmit={() => {
-        feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
-        fetchNewLocations();
-      }}
+      onClear={() => listing.searchCleared()}
+      onSubmit={() => listing.searchSubmitted()}
       onOpenSuburbs={() => void navigator.pushNamed(Routes.suburbSelection)}
       onOpenFilters={() => void navigator.pushNamed(Routes.filter, { slot: ScreenReference.listings })}
     />
@@ -186,22 +122,12 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
           title="We could not find any Merchant that matched your selected filters. Please expand your search and try again."
           image="assets/images/reset_filter.png"
           buttonText="Reset & Explore Offers"
-          onPressed={() => {
-            filterBloc.add(new ResetFilterEvent());
-            fetchResetFiltersLocation();
-          }}
+          onPressed={() => listing.filtersReset()}
         />
       </Box>
     ) : (
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <PullToRefresh
-          label="Merchant results"
-          onRefresh={async () => {
-            await wait(1000);
-            fetchNewLocations();
-          }}
-          onScroll={onScroll}
-        >
+        <PullToRefresh label="Merchant results" onRefresh={() => listing.refreshed()} onScroll={onScroll}>
           {isLumora &&
           bookingItemsList &&
           isTravelingCategory(categoryNames) &&
@@ -211,7 +137,7 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
           ) : null}
           {empty === 'failure' ? (
             <Box sx={{ minHeight: metrics.height * 0.7, display: 'flex', alignItems: 'center' }}>
-              <EmptyStateFail onRefresh={() => fetchNewLocations()} />
+              <EmptyStateFail onRefresh={() => listing.retried()} />
             </Box>
           ) : null}
           {empty === 'search' ? (
@@ -220,13 +146,7 @@ function Listing({ text, bookingItemsList }: ListingScreenProps): ReactNode {
               image="assets/images/noMatch.png"
               description="We couldn't find any offers that matched your query. Please try another search term."
               buttonText="Reset & Explore Offers"
-              onPressed={() => {
-                filterBloc.add(new ResetFilterEvent());
-                controller.clear();
-                feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
-                load('cleared');
-                rebuild();
-              }}
+              onPressed={() => listing.searchReset()}
             />
           ) : (
             <LocationGrid locations={shown} expanded={expanded} onFavTap={onFavTap} />

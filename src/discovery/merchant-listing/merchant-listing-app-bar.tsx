@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ChooseSuburbButton, SuburbButtonState } from '@/map';
 import { ListingSearchAppBar, type SearchTextController } from '@/ui/app-bars';
+import { ChooseSuburbButton, SuburbButtonState } from '@/ui/suburb-buttons';
 
 const UNSET_SUBURB = 'Choose suburb';
 

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { BookingTileBloc, BookingTilesSuccess, type OffersUpdateState } from '@/home/state';
 import type { MTile } from '@/api';
 import type { OfferModel } from '@/models';
 import {
@@ -15,6 +14,7 @@ import {
   useSecondaryHeaderColor,
 } from '@/ui/states';
 import { OfferGrid, OfferPlaceholders } from './offer-grid';
+import { BookingTileBloc, BookingTilesSuccess, type OffersUpdateState } from '../state';
 
 function BookingTiles({ strip }: { strip: (tiles: readonly MTile[]) => ReactNode }): ReactNode {
   const state = useBlocState(BookingTileBloc);

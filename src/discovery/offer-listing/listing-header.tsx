@@ -5,11 +5,11 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { SuburbBloc } from '@/map/state';
 import { Routes } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import type { SortOption } from './listing-rules';
+import { SuburbBloc } from '../state';
 
 /** The listing's header row: the chosen suburb and, when the document has sort options, the sort control. */
 export function ListingHeader(props: {

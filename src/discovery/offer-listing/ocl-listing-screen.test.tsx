@@ -1,8 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Preference, UserPreferenceCubit } from '@/account/state';
+import {
+  Preference,
+  UserPreferenceCubit,
+  FavouriteOffersBloc,
+  type FavouriteOffersApi,
+} from '@/account/state';
 import type { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
 import { Filter, OfferModel, type FilterRenderObject } from '@/models';
 import { setScreenSize } from '@/testing/act';
 import { registerAppHolders } from '@/testing/app-holders';

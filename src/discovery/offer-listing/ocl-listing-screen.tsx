@@ -1,43 +1,25 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { UserPreferenceCubit } from '@/account/state';
 import type { MTile } from '@/api';
 import { UserBloc } from '@/app/state';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { DialogRoute, useNavigator } from '@/core/navigation';
-import { FavouriteOffersBloc, OffersBloc, OffersUpdateState } from '@/home/state';
-import { LocationTileCubit, SuburbBloc } from '@/map/state';
 import { type OfferModel, ScreenReference } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { useVisibilityMetric } from '../use-visibility-metric';
 import { AnalyticsService, CustomEvents, InternetCubit, Routes, useOrvo } from '@/services';
-import { EmptyState, ScreenColumn, useScreenMetrics } from '@/ui/states';
+import { EmptyState, ScreenColumn, screenMetrics, useScreenMetrics } from '@/ui/states';
 import { DynamicFilterBloc } from '../state/dynamic-filter-bloc';
-import { FetchFilters } from '../state/dynamic-filter-events';
-import {
-  heldFilterSections,
-  UpdateFiltersState,
-  type DynamicFilterState,
-} from '../state/dynamic-filter-state';
 import { FilterBloc } from '../state/filter-bloc';
-import { ResetFilterEvent } from '../state/filter-events';
-import { TextEditingController } from '../type-ahead/text-editing-controller';
 import { ListingAppBar } from './listing-app-bar';
 import { ListingBody } from './listing-body';
 import { ListingHeader } from './listing-header';
-import {
-  filterCountOf,
-  filterListenWhen,
-  hasTravelCategoryIn,
-  pageSizeFor,
-  refetchesOn,
-  sortingSections,
-  sortOptionsOf,
-  type SortOption,
-} from './listing-rules';
-import { loadMoreOffers, searchOffers, toggleFavouriteOffer } from './offer-listing-search';
+import { filterCountOf, hasTravelCategoryIn, pageSizeFor } from './listing-rules';
+import { OCLListingCubit } from './ocl-listing-cubit';
 import { SortingPopupOption } from './sorting-popup-option';
+import { FavouriteOffersBloc, AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
+import { LocationTileCubit, SuburbBloc } from '../state';
 
 /** Props of `OCLListingScreen`. */
 export interface OCLListingScreenProps {
@@ -51,38 +33,15 @@ export interface OCLListingScreenProps {
   readonly bookingItemsList?: (tiles: readonly MTile[]) => ReactNode;
 }
 
-function sortingOf(state: DynamicFilterState) {
-  const sections = heldFilterSections(state);
-  return {
-    held: sections.length > 0,
-    section: sortingSections(sections)[0],
-    options: sortOptionsOf(sections),
-  };
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const redeemableValue = (cubit: UserPreferenceCubit | undefined): unknown =>
-  cubit?.state.find((p) => p.refType === 'redeemable')?.value;
-
 /**
  * The offer search results near the chosen suburb, for the search text, the listings slot's filters
  * and the chosen sort, loaded page by page. Each open listing pages with its own loader.
  */
 export function OCLListingScreen(props: OCLListingScreenProps): ReactNode {
-  const orvo = useOrvo();
-  return (
-    <BlocProvider type={OffersBloc} create={() => new OffersBloc(() => orvo)}>
-      <Listing {...props} />
-    </BlocProvider>
-  );
-}
-
-function Listing(props: OCLListingScreenProps): ReactNode {
   const { text, automaticallyImplyLeading, userPreferences } = props;
   const orvo = useOrvo();
   const navigator = useNavigator();
   const { width, isTablet } = useScreenMetrics();
-  const offersBloc = useBloc(OffersBloc);
   const filterBloc = useBloc(FilterBloc);
   const suburbBloc = useBloc(SuburbBloc);
   const userBloc = useBloc(UserBloc);
@@ -90,77 +49,30 @@ function Listing(props: OCLListingScreenProps): ReactNode {
   const feedback = useBloc(UserFeedbackBloc);
   const tileCubit = useBloc(LocationTileCubit);
   const dynamicFilters = useBloc(DynamicFilterBloc);
-  // The sort options are taken once: a document fetched later does not change them.
-  const [sorting, setSorting] = useState(() => sortingOf(dynamicFilters.state));
-  const [selectedSort, setSelectedSort] = useState<SortOption | null>(sorting.options[0] ?? null);
-  const sortRef = useRef(selectedSort);
-  // Until a dashboard has loaded the filter document, the listing loads it and takes its sort options once.
-  const sortingTaken = useRef(sorting.held);
-  useEffect(() => {
-    if (sortingTaken.current) return;
-    const take = (state: DynamicFilterState) => {
-      const next = sortingOf(state);
-      if (sortingTaken.current || !next.held) return;
-      sortingTaken.current = true;
-      setSorting(next);
-      sortRef.current ??= next.options[0] ?? null;
-      setSelectedSort(sortRef.current);
-    };
-    const state = dynamicFilters.state;
-    if (!(state instanceof UpdateFiltersState && state.isLoading)) dynamicFilters.add(new FetchFilters());
-    return dynamicFilters.subscribe(take);
-  }, [dynamicFilters]);
-  const [controller] = useState(() => new TextEditingController(text));
-  const searchText = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const state = useBlocState(offersBloc, (s) =>
-    s instanceof OffersUpdateState ? s : new OffersUpdateState(),
-  );
-  const listings = useBlocState(filterBloc, (s) => s.listingsFilters);
-  const expanded = useBlocState(tileCubit);
-  const filterCount = filterCountOf(listings);
-  const pageSize = pageSizeFor(isTablet);
-  const [, setRebuild] = useState(0);
-
-  const fetchNewOffers = () =>
-    searchOffers(
-      {
-        offers: offersBloc,
+  const internet = useBloc(InternetCubit);
+  const listing = useOwnedBloc(
+    () =>
+      new OCLListingCubit(text, {
+        api: () => orvo,
         filters: filterBloc,
         suburb: suburbBloc,
         user: userBloc,
         userPreferences,
         signedIn: () => orvo.authSession.isLoggedIn(),
-      },
-      { text: controller.text, pageSize, sort: sortRef.current },
-    );
-  const latestFetch = useRef(fetchNewOffers);
-  useEffect(() => {
-    latestFetch.current = fetchNewOffers;
-  });
-
-  const firstFrame = useRef(false);
-  useEffect(() => {
-    if (firstFrame.current) return;
-    firstFrame.current = true;
-    latestFetch.current();
-  }, []);
-
-  useBlocListener(filterBloc, (next) => refetchesOn(next) && fetchNewOffers(), filterListenWhen);
-  useBlocListener(
-    InternetCubit,
-    (online) => online && fetchNewOffers(),
-    (before, now) => before !== now,
+        internet,
+        dynamicFilters,
+        favourites,
+        countSearch: () => feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch)),
+        pageSize: () => pageSizeFor(screenMetrics(window.innerWidth, window.innerHeight).isTablet),
+      }),
   );
-  useEffect(() => {
-    if (!userPreferences) return;
-    let before = redeemableValue(userPreferences);
-    return userPreferences.subscribe(() => {
-      const now = redeemableValue(userPreferences);
-      const changed = now !== before;
-      before = now;
-      if (changed && orvo.authSession.isLoggedIn()) latestFetch.current();
-    });
-  }, [orvo, userPreferences]);
+  useEffect(() => listing.start(), [listing]);
+  const controller = listing.search;
+  const searchText = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const { offers: state, sorting, selectedSort } = useBlocState(listing);
+  const listings = useBlocState(filterBloc, (s) => s.listingsFilters);
+  const expanded = useBlocState(tileCubit);
+  const filterCount = filterCountOf(listings);
 
   const root = useVisibilityMetric(feedback);
 
@@ -169,16 +81,10 @@ function Listing(props: OCLListingScreenProps): ReactNode {
       maxScrollExtent: element.scrollHeight - element.clientHeight,
       pixels: element.scrollTop,
     };
-    loadMoreOffers(offersBloc, scroll, width);
+    listing.scrolled(scroll, width);
   };
 
-  const onFavTap = (offer: OfferModel) => toggleFavouriteOffer(favourites, offersBloc, offer);
-
-  const applySort = (option: SortOption) => {
-    sortRef.current = option;
-    setSelectedSort(option);
-    fetchNewOffers();
-  };
+  const onFavTap = (offer: OfferModel) => listing.favouriteTapped(offer);
 
   const openSort = () => {
     void navigator.push(
@@ -188,23 +94,15 @@ function Listing(props: OCLListingScreenProps): ReactNode {
           <Box sx={{ borderRadius: '8px', overflow: 'hidden', width: isTablet ? width * 0.4 : width * 0.8 }}>
             <SortingPopupOption
               options={sorting.options}
-              selected={sortRef.current}
+              selected={listing.state.selectedSort}
               label={sorting.section?.filterData.label ?? ''}
-              onApply={applySort}
+              onApply={(option) => listing.sortApplied(option)}
               onClose={() => navigator.pop()}
             />
           </Box>
         ),
       }),
     );
-  };
-
-  const resetFilters = async (clearSearch: boolean) => {
-    filterBloc.add(new ResetFilterEvent());
-    await wait(300);
-    if (clearSearch) controller.clear();
-    fetchNewOffers();
-    setRebuild((n) => n + 1);
   };
 
   const toggleLayout = () => {
@@ -228,15 +126,8 @@ function Listing(props: OCLListingScreenProps): ReactNode {
         expanded={expanded}
         filterCount={filterCount}
         automaticallyImplyLeading={automaticallyImplyLeading}
-        onClear={() => {
-          controller.clear();
-          fetchNewOffers();
-          setRebuild((n) => n + 1);
-        }}
-        onSubmit={() => {
-          feedback.add(new UpdatingMetricsEvent(AppMetrics.performedSearch));
-          fetchNewOffers();
-        }}
+        onClear={() => listing.searchCleared()}
+        onSubmit={() => listing.searchSubmitted()}
         onToggleLayout={toggleLayout}
         onOpenFilters={() =>
           void navigator.pushNamed(Routes.dynamicFilter, { screenReference: ScreenReference.listings })
@@ -250,7 +141,7 @@ function Listing(props: OCLListingScreenProps): ReactNode {
             image="assets/images/reset_filter.png"
             description="We could not find any offers that matched your selected filters. Please expand your search and try again."
             buttonText="Reset & Explore Offers"
-            onPressed={() => void resetFilters(false)}
+            onPressed={() => void listing.filtersReset(false)}
           />
         </Box>
       ) : (
@@ -264,12 +155,9 @@ function Listing(props: OCLListingScreenProps): ReactNode {
           showBooking={hasTravelCategoryIn(listings) && orvo.appConfig.isLumora === true}
           onScroll={onScroll}
           onFavTap={onFavTap}
-          onRefresh={async () => {
-            await wait(1000);
-            fetchNewOffers();
-          }}
-          onResetSearch={() => void resetFilters(true)}
-          onRetry={() => fetchNewOffers()}
+          onRefresh={() => listing.refreshed()}
+          onResetSearch={() => void listing.filtersReset(true)}
+          onRetry={() => listing.retried()}
         />
       )}
     </ScreenColumn>

@@ -54,3 +54,52 @@ export {
 } from './locations-state';
 export type { LocationsFields } from './locations-state';
 export { SearchCubit } from './search-cubit';
+export { BookingTileBloc } from './booking-tile-bloc';
+export { BookingTileEvent, FetchAllBookingTile } from './booking-tile-events';
+export { BookingTileState, BookingTilesInitial, BookingTilesSuccess } from './booking-tile-state';
+export { DynamicHomeBloc, invalidGroupsReport, isValidRenderGroupObject } from './dynamic-home-bloc';
+export type { DynamicHomeApi, HomeErrorReporter } from './dynamic-home-bloc';
+export { DynamicHomeEvent, FetchHomeRenderGroupsEvent } from './dynamic-home-events';
+export { DynamicHomeState, UpdateDynamicHomeState } from './dynamic-home-state';
+export { OffersBloc } from './offers-bloc';
+export type { OffersApi } from './offers-bloc';
+export {
+  FetchFirstPageDynamically,
+  FetchNextPageDynamically,
+  OffersEvent,
+  UpdateOfferEvent,
+} from './offers-events';
+export { OffersState, OffersUpdateState } from './offers-state';
+export {
+  AppLocation,
+  DEFAULT_LATITUDE,
+  DEFAULT_LONGITUDE,
+  FALLBACK_LOCATION_NAME,
+  isUnsetLocation,
+  SearchLocation,
+  SearchLocationFail,
+  UNSET_LOCATION_NAME,
+} from './search-location';
+export { SuburbBloc } from './suburb-bloc';
+export type { SuburbAnalytics } from './suburb-bloc';
+export {
+  ResetSuburbEvent,
+  SuburbChange,
+  SuburbEvent,
+  SuburbFailEvent,
+  SuburbInitializeEvent,
+  SuburbPermissionOrServicesDeniedEvent,
+  SuburbRefreshEvent,
+} from './suburb-events';
+export {
+  SuburbChangingState,
+  SuburbFailedState,
+  SuburbInitial,
+  SuburbInitializingState,
+  SuburbPermissionDeniedState,
+  SuburbRefreshingState,
+  SuburbResultState,
+  SuburbState,
+  SuburbUpdatedState,
+} from './suburb-state';
+export { LocationTileCubit } from './location-tile-cubit';

@@ -2,18 +2,18 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationCubit } from '@/account/state';
+import { NotificationCubit, DashboardTabsHandler } from '@/account/state';
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
-import type { TextEditingController } from '@/discovery';
-import { SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/map/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { registerAppHolders } from '@/testing/app-holders';
 import { renderInApp, testPage } from '@/testing/render';
 import { LumDeeplink } from '@/services';
-import { DashboardTabsHandler, HomeProvider } from '../state';
+import { HomeProvider } from '../state';
 import { DashboardScreen, linkMFilter } from './dashboard-screen';
 import { DashboardPagesProvider } from './dashboard-pages-provider';
+import type { TextEditingController } from '@/ui/type-ahead';
+import { SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/discovery/state';
 
 // The home page shows the search text it was given; the start-up (position, links) is tested apart.
 const home = vi.hoisted(() => ({ controller: null as TextEditingController | null }));

@@ -1,21 +1,20 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useRef, useState } from 'react';
-import { NotificationCubit, NotificationUpdate } from '@/account/state';
+import { NotificationCubit, NotificationUpdate, DashboardTabsHandler } from '@/account/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { TextEditingController } from '@/discovery';
-import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
-import { SuburbBloc, SuburbInitial } from '@/map/state';
+import { ApplyFiltersEvent, FilterBloc, SuburbBloc, SuburbInitial } from '@/discovery/state';
 import { Category, MFilter } from '@/models';
 import { type DashboardParams, type LumDeeplink, Routes, useOrvo, useSuburbLinks } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
 import { LumHome } from '../merchant-home/lum-home';
-import { DashboardTabsHandler, HomeProvider } from '../state';
+import { HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
 import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
 import { applyLinkSuburbLater, linkAction, openLinkedScreen } from './dashboard-start-up';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
+import { TextEditingController } from '@/ui/type-ahead';
 
 const PROFILE_DOT = 13;
 const PROFILE_TAB = 3;

@@ -1,20 +1,19 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import {
-  CurrentLocationUpdateEvent,
-  SearchLocation,
-  SearchLocationFail,
-  SuburbFailEvent,
-  SuburbInitializeEvent,
-  SuburbPermissionOrServicesDeniedEvent,
-  type CurrentLocationBloc,
-  type SuburbBloc,
-} from '@/map/state';
+import { CurrentLocationUpdateEvent, type CurrentLocationBloc } from '@/map/state';
 import { LumDeeplink, OfferFilter, Routes } from '@/services';
 import type { NavigatorState } from '@/core/navigation';
 import { registerWebViewPage } from '@/testing/web-view-page';
 import { linkAction, linkListingCriteria, openLinkedScreen, settleStartPosition } from './dashboard-start-up';
 import { filterItem, filterSection } from '@/testing/filters/filter-fixtures';
 import { linkFilters } from './link-filters';
+import {
+  SearchLocation,
+  SearchLocationFail,
+  SuburbFailEvent,
+  SuburbInitializeEvent,
+  SuburbPermissionOrServicesDeniedEvent,
+  type SuburbBloc,
+} from '@/discovery/state';
 
 const SYDNEY = new SearchLocation(-33.8688197, 151.2092955, 'Sydney');
 const HERE = new SearchLocation(-37.86, 144.98, 'Choose suburb');

@@ -1,8 +1,10 @@
 import type { Orvo } from '@/api';
 import { type NavigatorState, openWebPage } from '@/core/navigation';
+import { CurrentLocationUpdateEvent, type CurrentLocationBloc } from '@/map/state';
+import type { SearchCriteria } from '@/models';
+import { isLocationGranted, platform } from '@/platform';
+import { type ChangeSuburbDeeplink, type LumDeeplink, Routes } from '@/services';
 import {
-  CurrentLocationUpdateEvent,
-  type CurrentLocationBloc,
   type AppLocation,
   SearchLocationFail,
   type SearchLocation,
@@ -10,10 +12,7 @@ import {
   SuburbInitializeEvent,
   SuburbPermissionOrServicesDeniedEvent,
   type SuburbBloc,
-} from '@/map/state';
-import type { SearchCriteria } from '@/models';
-import { isLocationGranted, platform } from '@/platform';
-import { type ChangeSuburbDeeplink, type LumDeeplink, Routes } from '@/services';
+} from '@/discovery/state';
 
 /** The two failures that mean the member turned location off or refused it. */
 export const DENIAL_MESSAGES: readonly string[] = [

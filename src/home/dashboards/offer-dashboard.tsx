@@ -8,8 +8,10 @@ import {
   FetchFilters,
   FilterBloc,
   heldFilterSections,
+  SuburbBloc,
+  SuburbInitial,
 } from '@/discovery/state';
-import { MapBottomSheetKey, SuburbBloc, SuburbInitial } from '@/map/state';
+import { MapBottomSheetKey } from '@/map/state';
 import { DownloadOfferCubit, RedeemBlocs, revertExpiredOffers } from '@/offer/state';
 import {
   AnalyticsService,
@@ -21,7 +23,7 @@ import {
   useSuburbLinks,
 } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
-import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers, HomeProvider } from '../state';
+import { HomeProvider } from '../state';
 import { ContainerKeepALive } from './container-keep-alive';
 import { DashboardBottomBar, type DashboardTabItem } from './dashboard-bottom-bar';
 import { lazyTabPage, TabPageSuspense, useDashboardPages } from './dashboard-pages';
@@ -33,6 +35,7 @@ import {
 } from './dashboard-start-up';
 import { linkFilters } from './link-filters';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
+import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers } from '@/account/state';
 
 const OCLHomeScreen = lazy(() =>
   import('../offer-home/ocl-home-screen').then((m) => ({ default: m.OCLHomeScreen })),

@@ -2,24 +2,24 @@ import { useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { useGeoLocation } from '@/map';
-import {
-  CurrentLocationBloc,
-  ResetSuburbEvent,
-  SuburbBloc,
-  SuburbInitial,
-  SuburbInitializingState,
-  SuburbPermissionDeniedState,
-} from '@/map/state';
+import { CurrentLocationBloc } from '@/map/state';
 import { AppBannerCubit } from '@/membership/state';
 import { platform } from '@/platform';
 import { type LumDeeplink, PermissionHandlerService, type Routes, useOrvo, useSuburbLinks } from '@/services';
-import { DashboardTabsHandler } from '../state';
 import {
   applyLinkSuburbLater,
   locationIsBack,
   registerDevice,
   settleStartPosition,
 } from './dashboard-start-up';
+import {
+  ResetSuburbEvent,
+  SuburbBloc,
+  SuburbInitial,
+  SuburbInitializingState,
+  SuburbPermissionDeniedState,
+} from '@/discovery/state';
+import { DashboardTabsHandler } from '@/account/state';
 
 /** What differs between the two dashboards' start-up. */
 export interface DashboardStartUpOptions {

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { accountDialogs, deliverContentCards, type NewCardChoice } from '@/account';
 import { NotificationCubit } from '@/account/state';
 import type { Orvo } from '@/api';
 import { useBloc } from '@/core/bloc';
@@ -7,6 +6,7 @@ import { useNavigator, type NavigatorState } from '@/core/navigation';
 import type { ContentCard } from '@/platform';
 import { Prefs, prefsKeys, useOrvo } from '@/services';
 import { parseLaunchTime } from '../offer-home/home-rules';
+import { deliverContentCards, type NewCardChoice } from '../notifications/new-content-cards';
 
 /** How a home decides between the badges and the dialog, given when it opened (or last went away). */
 export type CardChoiceRule = (openedAt: Date, now: Date) => NewCardChoice;
@@ -78,6 +78,10 @@ export function useHomeContentCards(rule: CardChoiceRule): void {
   }, [navigator, notifications, orvo]);
 }
 
+/** The content card pop-up, fetched at its first showing. */
+const loadContentCardDialog = () =>
+  import('../notifications/content-card-dialog').then((module) => module.contentCardDialog);
+
 function showCard(navigator: NavigatorState, card: ContentCard): void {
-  void accountDialogs.contentCardDialog().then((show) => show(card, navigator));
+  void loadContentCardDialog().then((show) => show(card, navigator));
 }

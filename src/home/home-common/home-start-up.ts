@@ -5,14 +5,17 @@ import {
   DeactivateAccountRequestExists,
   FetchRedemptionStats,
   RedemptionStatsBloc,
+  ratingPromptChoice,
+  UpdatingMetricsEvent,
+  UserFeedbackBloc,
+  UserFeedbackEnabled,
 } from '@/account/state';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { FetchHotOffersEvent, HotOffersBloc } from '@/home/state';
 import type { TimeRange } from '@/models';
 import { FetchPendingSubscriptions, PendingSubscriptionBloc } from '@/membership/state';
-import { offerDialogs, ratingPromptChoice } from '@/offer';
-import { UpdatingMetricsEvent, UserFeedbackBloc, UserFeedbackEnabled } from '@/offer/state';
+import { offerDialogs } from '@/offer';
 import { FeedbackService, Prefs, prefsKeys, useAppConfig } from '@/services';
 import { formatLaunchTime } from '../offer-home/home-rules';
 import { isFullyVisible, useVisibleFraction } from '../offer-home/use-visibility';

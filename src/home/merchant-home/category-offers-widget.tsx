@@ -7,8 +7,8 @@ import {
   FavouriteLocationBloc,
   FilterBloc,
   RemoveFavouriteLocation,
+  SuburbBloc,
 } from '@/discovery/state';
-import { SuburbBloc } from '@/map/state';
 import { Location, type MFilter, mToValidCategory, mToValidCompleteCategory, toValidMFilter } from '@/models';
 import { Routes, useOrvo } from '@/services';
 import { LocationLane } from '@/ui/location-tiles';

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useMemo } from 'react';
-import { FilterTypeBloc, FilterTypeSuccess } from '@/discovery/state';
+import { FilterTypeBloc, FilterTypeSuccess, SuburbBloc } from '@/discovery/state';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { SuburbBloc } from '@/map/state';
 import { EmptyStateFail } from '@/ui/states';
 import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc } from '../state';
 import { CategoryOffersWidget, laneLabel } from './category-offers-widget';

@@ -4,17 +4,16 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { type TextEditingController, TypeAheadField } from '@/discovery';
-import { ApplyFiltersEvent, FilterBloc, SelectedFilter } from '@/discovery/state';
-import { SuburbBloc } from '@/map/state';
+import { ApplyFiltersEvent, FilterBloc, SelectedFilter, SuburbBloc } from '@/discovery/state';
 import { MFilter, quickAccessMenu, ScreenReference } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { Routes, useOrvo } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
 import { HomeProvider, SearchSuggestionCubit, Suggestion } from '../state';
 import { type HomeSuggestion, merchantSuggestions } from './lum-home-search';
 import { useControllerText } from './use-controller-text';
+import { type TextEditingController, TypeAheadField } from '@/ui/type-ahead';
+import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
 
 /**
  * The merchant home's search field: quick category entries for short input, merchants (and "See all

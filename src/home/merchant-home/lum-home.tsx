@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import type { TextEditingController } from '@/discovery';
-import { FavouriteLocationBloc, FetchUserFavouriteLocationEvent } from '@/discovery/state';
-import { ChooseSuburbButton, useOpenSuburbSelection } from '@/map';
-import { SuburbBloc } from '@/map/state';
+import { FavouriteLocationBloc, FetchUserFavouriteLocationEvent, SuburbBloc } from '@/discovery/state';
+import { useOpenSuburbSelection } from '@/map';
 import { platform } from '@/platform';
 import { InternetCubit, Prefs, prefsKeys } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
@@ -19,6 +17,8 @@ import { HotOffersCarousel } from '../offer-home/hot-offers-carousel';
 import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc, PullToResFreshCubit } from '../state';
 import { LumHomeLanesSection } from './lum-home-lanes-section';
 import { LumHomeSearchField } from './lum-home-search-field';
+import type { TextEditingController } from '@/ui/type-ahead';
+import { ChooseSuburbButton } from '@/ui/suburb-buttons';
 
 /** How long a pull waits before the home loads again. */
 const PULL_REFRESH_DELAY_MS = 1000;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { TextEditingController } from '@/discovery';
+import type { TextEditingController } from '@/ui/type-ahead';
 
 /** The controller's text, following every change. */
 export function useControllerText(controller: TextEditingController): string {

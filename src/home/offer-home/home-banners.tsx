@@ -6,10 +6,10 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { LumLink } from '@/api';
 import { useOptionalBloc } from '@/core/bloc';
-import { DashboardTabsHandler } from '@/home/state';
 import { homeBannerOnTap, useAppConfig, useOrvo } from '@/services';
 import { assetUrl, NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
+import { DashboardTabsHandler } from '@/account/state';
 
 const PROMO_ASSET = 'assets/images/lum_promo_tile.png';
 

@@ -1,6 +1,6 @@
-import type { NewCardChoice } from '@/account';
 import type { HotOffer } from '@/home/state';
 import type { OfferModel, HomeRenderObject, RenderGroupObject } from '@/models';
+import type { NewCardChoice } from '../notifications/new-content-cards';
 
 /** Whether a render group is of `kind`, comparing both lower-cased. */
 export function isGroupKind(group: RenderGroupObject, kind: string): boolean {

@@ -9,7 +9,6 @@ import { UserBloc } from '@/app/state';
 import { readableColor } from '@/core/theme';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { TextEditingController, TypeAheadField } from '@/discovery';
 import {
   ApplyFiltersEvent,
   DynamicFilterBloc,
@@ -17,22 +16,20 @@ import {
   FilterHelper,
   heldFilterSections,
   SelectedFilter,
-} from '@/discovery/state';
-import {
   DynamicHomeBloc,
-  RecentSearchesCubit,
-  SearchSuggestionCubit,
-  Suggestion,
   UpdateDynamicHomeState,
-} from '@/home/state';
-import { ChooseSuburbButton, useOpenSuburbSelection } from '@/map';
-import { SuburbBloc } from '@/map/state';
+  SuburbBloc,
+} from '@/discovery/state';
+import { RecentSearchesCubit, SearchSuggestionCubit, Suggestion } from '@/home/state';
+import { useOpenSuburbSelection } from '@/map';
 import type { HomeRenderObject, OfferModel } from '@/models';
-import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/offer/state';
 import { Routes, useOrvo } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors, useSecondaryHeaderColor } from '@/ui/states';
 import { offerSuggestions, quickSuggestions } from './home-rules';
+import { TextEditingController, TypeAheadField } from '@/ui/type-ahead';
+import { ChooseSuburbButton } from '@/ui/suburb-buttons';
+import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
 
 type SearchSuggestionItem = { kind: 'item'; item: HomeRenderObject } | { kind: 'offer'; offer: OfferModel };
 

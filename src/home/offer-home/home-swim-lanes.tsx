@@ -5,7 +5,12 @@ import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { UserPreferenceCubit } from '@/account/state';
+import {
+  UserPreferenceCubit,
+  AddToFavouriteOffers,
+  FavouriteOffersBloc,
+  RemoveFromFavouriteOffers,
+} from '@/account/state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { UserBloc } from '@/app/state';
@@ -15,18 +20,13 @@ import {
   FilterBloc,
   FilterHelper,
   heldFilterSections,
-} from '@/discovery/state';
-import {
-  AddToFavouriteOffers,
-  FavouriteOffersBloc,
   FetchFirstPageDynamically,
-  HomeCallsStatusCubit,
   OffersBloc,
   OffersUpdateState,
-  RemoveFromFavouriteOffers,
   UpdateOfferEvent,
-} from '@/home/state';
-import { SuburbBloc } from '@/map/state';
+  SuburbBloc,
+} from '@/discovery/state';
+import { HomeCallsStatusCubit } from '@/home/state';
 import { OfferModel, type HomeRenderObject } from '@/models';
 import { AnalyticsService, CustomEvents, Routes, useOrvo } from '@/services';
 import { OfferTile, useIsSignedIn } from '@/ui/offer-tiles';

@@ -2,16 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import {
-  DynamicHomeBloc,
-  FetchHomeRenderGroupsEvent,
-  FetchHotOffersEvent,
-  HomeCallsStatusCubit,
-  HotOffersBloc,
-  PullToResFreshCubit,
-  UpdateDynamicHomeState,
-} from '@/home/state';
-import { SuburbBloc } from '@/map/state';
+import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc, PullToResFreshCubit } from '@/home/state';
 import { InternetCubit, useOrvo } from '@/services';
 import {
   cssColor,
@@ -29,6 +20,12 @@ import { RenewalNoticesStrip, useRenewalNoticesBox } from '../home-common/renewa
 import { newCardChoice } from './home-rules';
 import { HomeRenderGroup } from './home-render-group';
 import { HomeSearchBar } from './home-search-bar';
+import {
+  DynamicHomeBloc,
+  FetchHomeRenderGroupsEvent,
+  UpdateDynamicHomeState,
+  SuburbBloc,
+} from '@/discovery/state';
 
 const FEEDBACK_DELAY_MS = 6000;
 

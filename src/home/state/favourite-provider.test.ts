@@ -1,8 +1,8 @@
 import { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { BookingTileBloc } from './booking-tile-bloc';
 import { FavouriteProvider } from './favourite-provider';
+import { HotOffersBloc } from './hot-offers-bloc';
 import { registerHomeStateHolders } from './register-home-state-holders';
 
 afterEach(async () => {
@@ -28,6 +28,6 @@ describe('FavouriteProvider', () => {
     const orvo = new Orvo();
     registerHomeStateHolders({ orvo });
     registerHomeStateHolders({ orvo });
-    expect(appBlocs.get(BookingTileBloc)).toBe(appBlocs.get(BookingTileBloc));
+    expect(appBlocs.get(HotOffersBloc)).toBe(appBlocs.get(HotOffersBloc));
   });
 });

@@ -3,12 +3,14 @@ import { defaultConfig, lightTheme, MTile, Orvo } from '@/api';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { SocketException } from '@/platform';
-import { BookingTileBloc } from './booking-tile-bloc';
-import { FetchAllBookingTile } from './booking-tile-events';
-import { BookingTilesSuccess, type BookingTileState } from './booking-tile-state';
-import { DASHBOARD_TAB_RESET_DELAY_MS, DashboardTabsHandler } from './dashboard-tabs-handler';
+import { DASHBOARD_TAB_RESET_DELAY_MS, DashboardTabsHandler, SwitchCubit } from '@/account/state';
+import {
+  BookingTileBloc,
+  BookingTilesSuccess,
+  type BookingTileState,
+  FetchAllBookingTile,
+} from '@/discovery/state';
 import { RecentSearchesCubit } from './recent-searches-cubit';
-import { SwitchCubit } from './switch-cubit';
 
 let storage: MemoryHydratedStorage;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { Navigator, navigatorKey, PageRoute } from '@/core/navigation';
-import { RecentSuburbsCubit, SearchLocation, SearchLocationFail, type AppLocation } from '@/map/state';
+import { RecentSuburbsCubit } from '@/map/state';
 import {
   createFakePlatform,
   type FakePlatform,
@@ -10,6 +10,7 @@ import {
   uninstallPlatform,
 } from '@/platform';
 import { GeoLocation } from './geo-location';
+import { SearchLocation, SearchLocationFail, type AppLocation } from '@/discovery/state';
 
 const DIALOG = 'Allow Lumora to access your location to show offers near you.';
 const ST_KILDA = { latitude: -37.8676, longitude: 144.9809, accuracy: 5, timestamp: 0 };

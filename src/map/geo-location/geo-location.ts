@@ -1,14 +1,9 @@
 import { Crashlytics } from '@/api';
 import { navigatorKey } from '@/core/navigation';
-import {
-  type AppLocation,
-  type GeoLocationSources,
-  getDefaultLocation,
-  SearchLocation,
-  SearchLocationFail,
-} from '@/map/state';
+import { type GeoLocationSources, getDefaultLocation } from '@/map/state';
 import { isLocationGranted, LocationException, platform } from '@/platform';
 import { settingsAlertDialog } from '@/ui/dialogs';
+import { type AppLocation, SearchLocation, SearchLocationFail } from '@/discovery/state';
 
 /** Shown when location services stay off after the member was asked. */
 export const LOCATION_SERVICES_MESSAGE = 'Please enable location services to access your current location';

@@ -1,7 +1,6 @@
 import type { ClusterItem, Cluster, LatLng } from '../state/cluster';
 import { MapMerchantCubit } from '../state/map-merchant-cubit';
-import { SearchLocation } from '../state/search-location';
-import { SuburbInitial, SuburbRefreshingState, SuburbUpdatedState } from '../state/suburb-state';
+import { SearchLocation, SuburbInitial, SuburbRefreshingState, SuburbUpdatedState } from '@/discovery/state';
 import type { LumMapController } from './lum-map';
 import { MapControllerBase, suburbMoved, type MapControllerDeps } from './map-controller-base';
 

@@ -3,9 +3,8 @@ import { ClusterManager, type CameraPosition } from '../clustering/cluster-manag
 import { RefetchTrigger } from '../clustering/refetch-trigger';
 import type { Cluster, ClusterItem, LatLng } from '../state/cluster';
 import type { MapMerchantCubit } from '../state/map-merchant-cubit';
-import { SearchLocation } from '../state/search-location';
-import type { SuburbState } from '../state/suburb-state';
-import { SuburbResultState } from '../state/suburb-state';
+import { SearchLocation, SuburbResultState } from '@/discovery/state';
+import type { SuburbState } from '@/discovery/state';
 import { cameraIdleAction, distanceKm, radiusForZoom, REFETCH_DEBOUNCE_MS } from './camera-rules';
 import type { LumMapController, MapMarker } from './lum-map';
 import { MarkerImageCache, markerLabel, type MarkerImage } from './marker-images';

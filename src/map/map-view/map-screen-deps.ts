@@ -5,7 +5,7 @@ import type { ClusterItem } from '../state/cluster';
 import type { CurrentLocationBloc } from '../state/current-location-bloc';
 import { CurrentLocationUpdateEvent } from '../state/current-location-events';
 import type { MapMerchantCubit } from '../state/map-merchant-cubit';
-import type { SuburbBloc } from '../state/suburb-bloc';
+import type { SuburbBloc } from '@/discovery/state';
 import type { MapControllerDeps } from './map-controller-base';
 
 /** How long the current-location button waits for the location services to say they are on. */

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { AnalyticsService, CustomEvents, type InternetCubit } from '@/services';
-import type { SuburbBloc } from '../state/suburb-bloc';
+import type { SuburbBloc } from '@/discovery/state';
 import type { MapControllerBase } from './map-controller-base';
 import { suburbMoved } from './map-controller-base';
 

@@ -1,4 +1,4 @@
-import { FilterInitial, OnChangingFilter, SelectedFilter } from '@/discovery/state';
+import { FilterInitial, OnChangingFilter, SelectedFilter, SearchLocation } from '@/discovery/state';
 import { Location, MFilter } from '@/models';
 import { Cluster } from '../state/cluster';
 import { MapFavouritesView } from '../state/map-favourites-view-cubit';
@@ -6,7 +6,6 @@ import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { MapsBloc } from '../state/maps-bloc';
 import { FetchLocations, ReFetchLocations } from '../state/maps-events';
 import { MapReFetchSuccessfulState, MapsLoadingState, MapsSuccessfulState } from '../state/maps-state';
-import { SearchLocation } from '../state/search-location';
 import type { MapLocation } from './map-location';
 import { MerchantMapController, merchantMapFiltersChanged } from './merchant-map-controller';
 

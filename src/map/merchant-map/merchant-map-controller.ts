@@ -8,7 +8,7 @@ import { MapFavouritesView } from '../state/map-favourites-view-cubit';
 import type { MapsBloc } from '../state/maps-bloc';
 import { FetchLocations, ReFetchLocations } from '../state/maps-events';
 import { MapReFetchSuccessfulState, type MapsState, MapsSuccessfulState } from '../state/maps-state';
-import type { SearchLocation } from '../state/search-location';
+import type { SearchLocation } from '@/discovery/state';
 import { distinctMerchants, MapLocation, merchantMarkerImage } from './map-location';
 
 /** What the merchant map's logic needs of the app. */

@@ -1,4 +1,4 @@
-import { ApplyFiltersEvent, FilterBloc } from '@/discovery/state';
+import { ApplyFiltersEvent, FilterBloc, SearchLocation } from '@/discovery/state';
 import { Preference } from '@/account/state';
 import { Filter, MFilter, OfferModel } from '@/models';
 import { filterItem } from '@/testing/filters/filter-fixtures';
@@ -7,7 +7,6 @@ import { MapMerchantCubit } from '../state/map-merchant-cubit';
 import { OffersMapBloc } from '../state/offers-map-bloc';
 import { FetchMapOffersEvent, ReFetchMapOffersEvent } from '../state/offers-map-events';
 import { OffersMapUpdateState } from '../state/offers-map-state';
-import { SearchLocation } from '../state/search-location';
 import { ViewOnMapCubit } from '../state/view-on-map-cubit';
 import type { OfferMapLocation } from './offer-map-location';
 import { OffersMapController } from './offers-map-controller';

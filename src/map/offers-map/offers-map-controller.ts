@@ -12,7 +12,7 @@ import { Cluster, type LatLng } from '../state/cluster';
 import { FetchMapOffersEvent, ReFetchMapOffersEvent } from '../state/offers-map-events';
 import type { OffersMapBloc } from '../state/offers-map-bloc';
 import { OffersMapUpdateState, type OffersMapState } from '../state/offers-map-state';
-import type { SearchLocation } from '../state/search-location';
+import type { SearchLocation } from '@/discovery/state';
 import type { ViewOnMapCubit, ViewOnMapState } from '../state/view-on-map-cubit';
 import { ViewOnMapActiveState } from '../state/view-on-map-cubit';
 import { buildOfferItems, OfferMapLocation, offerMarkerImage } from './offer-map-location';

@@ -1,7 +1,6 @@
 import type { UserPreferenceCubit } from '@/account/state';
 import type { Orvo } from '@/api';
 import { ApplyFiltersEvent, type FilterBloc, ResetFilterEvent } from '@/discovery/state';
-import { AddFavId, type FavouriteOffersBloc } from '@/home/state';
 import { mapScreenDeps, type MapScreenHolders } from '../map-view/map-screen-deps';
 import type { OffersMapBloc } from '../state/offers-map-bloc';
 import type { ViewOnMapCubit } from '../state/view-on-map-cubit';
@@ -9,6 +8,7 @@ import { mapFilters, redeemableFilter } from './map-filters';
 import { type OfferMapLocation, selectedCategories } from './offer-map-location';
 import { OffersMapController } from './offers-map-controller';
 import type { ValueHolder } from './value-holder';
+import { AddFavId, type FavouriteOffersBloc } from '@/account/state';
 
 /** The holders the offers map screen hands its controller. */
 export interface OffersMapHolders extends MapScreenHolders<OfferMapLocation> {

@@ -6,7 +6,7 @@ import {
   CurrentLocationUpdating,
   type CurrentLocationState,
 } from './current-location-state';
-import { SearchLocation } from './search-location';
+import { SearchLocation } from '@/discovery/state';
 
 /** The newest of the recent suburbs, else Sydney's centre named "Sydney". */
 export function getDefaultLocation(recentSuburbs: readonly SearchLocation[] = []): SearchLocation {

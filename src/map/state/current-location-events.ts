@@ -1,4 +1,4 @@
-import type { SearchLocation } from './search-location';
+import type { SearchLocation } from '@/discovery/state';
 
 /** An event of `CurrentLocationBloc`. */
 export abstract class CurrentLocationEvent {}

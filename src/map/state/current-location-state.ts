@@ -1,5 +1,5 @@
 import { noValueEquality } from '@/core/bloc';
-import type { SearchLocation } from './search-location';
+import type { SearchLocation } from '@/discovery/state';
 
 /** A state of `CurrentLocationBloc`: every state holds a position. Every emission reaches listeners. */
 export abstract class CurrentLocationState {

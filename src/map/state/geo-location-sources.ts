@@ -1,4 +1,4 @@
-import type { SearchLocation } from './search-location';
+import type { SearchLocation } from '@/discovery/state';
 
 /** What the device-position helper needs from the rest of the app. */
 export interface GeoLocationSources {

@@ -1,36 +1,4 @@
 // State holders of this folder, for other folders to import.
-export {
-  AppLocation,
-  DEFAULT_LATITUDE,
-  DEFAULT_LONGITUDE,
-  FALLBACK_LOCATION_NAME,
-  isUnsetLocation,
-  SearchLocation,
-  SearchLocationFail,
-  UNSET_LOCATION_NAME,
-} from './search-location';
-export { SuburbBloc } from './suburb-bloc';
-export type { SuburbAnalytics } from './suburb-bloc';
-export {
-  ResetSuburbEvent,
-  SuburbChange,
-  SuburbEvent,
-  SuburbFailEvent,
-  SuburbInitializeEvent,
-  SuburbPermissionOrServicesDeniedEvent,
-  SuburbRefreshEvent,
-} from './suburb-events';
-export {
-  SuburbChangingState,
-  SuburbFailedState,
-  SuburbInitial,
-  SuburbInitializingState,
-  SuburbPermissionDeniedState,
-  SuburbRefreshingState,
-  SuburbResultState,
-  SuburbState,
-  SuburbUpdatedState,
-} from './suburb-state';
 export { registerMapStateHolders } from './register-map-state-holders';
 export type { MapStateHolderDeps } from './register-map-state-holders';
 export type { GeoLocationSources } from './geo-location-sources';
@@ -44,7 +12,6 @@ export {
   CurrentLocationUpdated,
   CurrentLocationUpdating,
 } from './current-location-state';
-export { LocationTileCubit } from './location-tile-cubit';
 export { DraggableScrollableController, MapBottomSheetKey } from './map-bottom-sheet-key';
 export type { DraggableSheetAttachment } from './map-bottom-sheet-key';
 export { MapFavouritesView, MapFavouritesViewCubit } from './map-favourites-view-cubit';

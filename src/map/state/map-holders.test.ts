@@ -9,20 +9,21 @@ import {
   CurrentLocationUpdated,
   CurrentLocationUpdating,
 } from './current-location-state';
-import { LocationTileCubit } from './location-tile-cubit';
-import { MapFavouritesView, MapFavouritesViewCubit } from './map-favourites-view-cubit';
-import type { DraggableScrollableController } from './map-bottom-sheet-key';
-import { MapBottomSheetKey } from './map-bottom-sheet-key';
-import { RecentSuburbsCubit } from './recent-suburbs-cubit';
-import { SearchLocation } from './search-location';
-import { SuburbBloc } from './suburb-bloc';
-import { SuburbInitializeEvent, SuburbRefreshEvent } from './suburb-events';
 import {
+  LocationTileCubit,
+  SearchLocation,
+  SuburbBloc,
+  SuburbInitializeEvent,
+  SuburbRefreshEvent,
   SuburbInitializingState,
   SuburbRefreshingState,
   SuburbUpdatedState,
   type SuburbState,
-} from './suburb-state';
+} from '@/discovery/state';
+import { MapFavouritesView, MapFavouritesViewCubit } from './map-favourites-view-cubit';
+import type { DraggableScrollableController } from './map-bottom-sheet-key';
+import { MapBottomSheetKey } from './map-bottom-sheet-key';
+import { RecentSuburbsCubit } from './recent-suburbs-cubit';
 
 let storage: MemoryHydratedStorage;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { RecentSuburbsCubit } from './recent-suburbs-cubit';
-import { SearchLocation } from './search-location';
+import { SearchLocation } from '@/discovery/state';
 
 let storage: MemoryHydratedStorage;
 

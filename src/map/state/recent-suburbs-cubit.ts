@@ -1,5 +1,5 @@
 import { HydratedCubit } from '@/core/bloc';
-import { SearchLocation } from './search-location';
+import { SearchLocation } from '@/discovery/state';
 import { RecentSuburbsUpdate, type RecentSuburbsState } from './recent-suburbs-state';
 
 function readNumber(value: unknown, key: string): number {

@@ -1,5 +1,5 @@
 import { noValueEquality } from '@/core/bloc';
-import type { SearchLocation } from './search-location';
+import type { SearchLocation } from '@/discovery/state';
 
 /** The recently chosen positions, newest first; no two share a name. Every emission is stored and heard. */
 export abstract class RecentSuburbsState {

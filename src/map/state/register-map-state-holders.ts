@@ -1,7 +1,6 @@
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { CurrentLocationBloc } from './current-location-bloc';
-import { LocationTileCubit } from './location-tile-cubit';
 import { MapBottomSheetKey } from './map-bottom-sheet-key';
 import { MapFavouritesViewCubit } from './map-favourites-view-cubit';
 import { RecentSuburbsCubit } from './recent-suburbs-cubit';
@@ -9,7 +8,6 @@ import { MapMerchantCubit } from './map-merchant-cubit';
 import { MapViewCubit } from './map-view-cubit';
 import { MapsBloc } from './maps-bloc';
 import { SearchLookupBloc } from './search-lookup-bloc';
-import { SuburbBloc } from './suburb-bloc';
 import { ViewOnMapCubit } from './view-on-map-cubit';
 
 /** What the map area's holders and helpers take from the composition root. */
@@ -30,8 +28,6 @@ export function registerMapStateHolders({ orvo, recentSuburbsCubit }: MapStateHo
   appBlocs.registerIfAbsent(MapMerchantCubit, () => new MapMerchantCubit());
   appBlocs.registerIfAbsent(MapViewCubit, () => new MapViewCubit());
   appBlocs.registerIfAbsent(SearchLookupBloc, () => new SearchLookupBloc());
-  appBlocs.registerIfAbsent(LocationTileCubit, () => new LocationTileCubit());
-  appBlocs.registerIfAbsent(SuburbBloc, () => new SuburbBloc());
   appBlocs.registerIfAbsent(
     CurrentLocationBloc,
     () => new CurrentLocationBloc(recentSuburbsCubit().state.items),

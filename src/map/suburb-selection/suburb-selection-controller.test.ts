@@ -1,11 +1,11 @@
-import { FetchUserFavouriteLocationEvent } from '@/discovery/state';
 import {
+  FetchUserFavouriteLocationEvent,
   type AppLocation,
-  CurrentLocationUpdateEvent,
   SearchLocation,
   SearchLocationFail,
   SuburbPermissionOrServicesDeniedEvent,
-} from '@/map/state';
+} from '@/discovery/state';
+import { CurrentLocationUpdateEvent } from '@/map/state';
 import type { SuburbCoordinates, SuburbSuggestion } from '@/models';
 import type { LocationPermission } from '@/platform';
 import { SuburbSelectionController, type SuburbSelectionDeps } from './suburb-selection-controller';

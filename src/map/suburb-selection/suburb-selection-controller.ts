@@ -1,14 +1,13 @@
-import { FetchUserFavouriteLocationEvent } from '@/discovery/state';
 import {
+  FetchUserFavouriteLocationEvent,
   type AppLocation,
-  CurrentLocationUpdateEvent,
-  type CurrentLocationEvent,
   SearchLocation,
   SuburbPermissionOrServicesDeniedEvent,
   SuburbRefreshEvent,
   type SuburbEvent,
   UNSET_LOCATION_NAME,
-} from '@/map/state';
+} from '@/discovery/state';
+import { CurrentLocationUpdateEvent, type CurrentLocationEvent } from '@/map/state';
 import type { SuburbCoordinates, SuburbSuggestion } from '@/models';
 import { isLocationGranted, type LocationPermission } from '@/platform';
 

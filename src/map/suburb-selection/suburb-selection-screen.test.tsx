@@ -3,14 +3,8 @@ import type { Orvo } from '@/api';
 import { BackendProvider, InternetCubit, Routes } from '@/services';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { createNavigatorKey, Navigator, PageRoute } from '@/core/navigation';
-import { FavouriteLocationBloc } from '@/discovery/state';
-import {
-  CurrentLocationBloc,
-  RecentSuburbsCubit,
-  ResetSuburbEvent,
-  SearchLocation,
-  SuburbBloc,
-} from '@/map/state';
+import { FavouriteLocationBloc, ResetSuburbEvent, SearchLocation, SuburbBloc } from '@/discovery/state';
+import { CurrentLocationBloc, RecentSuburbsCubit } from '@/map/state';
 import type { SuburbSuggestion } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { SuburbSelection } from './suburb-selection-screen';

@@ -8,15 +8,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnalyticsService, CustomEvents, InternetCubit, useOrvo } from '@/services';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { PopScope, useNavigator, useRoute } from '@/core/navigation';
-import { TextEditingController, TypeAheadField } from '@/discovery';
-import { FavouriteLocationBloc } from '@/discovery/state';
-import {
-  CurrentLocationBloc,
-  isUnsetLocation,
-  RecentSuburbsCubit,
-  SearchLocationFail,
-  SuburbBloc,
-} from '@/map/state';
+import { FavouriteLocationBloc, isUnsetLocation, SearchLocationFail, SuburbBloc } from '@/discovery/state';
+import { CurrentLocationBloc, RecentSuburbsCubit } from '@/map/state';
 import type { SuburbSuggestion } from '@/models';
 import { platform } from '@/platform';
 import { LumAppBar } from '@/ui/app-bars';
@@ -24,9 +17,10 @@ import { closeRoute } from '@/ui/dialogs';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, LumProgressIndicator, useAppColors, useSecondaryHeaderColor } from '@/ui/states';
 import { useGeoLocation } from '../geo-location/use-geo-location';
-import { ChooseSuburbButton } from '../suburb-buttons/choose-suburb-button';
+import { ChooseSuburbButton } from '@/ui/suburb-buttons';
 import { RecentSuburbTile } from './recent-suburb-tile';
 import { SuburbSelectionController } from './suburb-selection-controller';
+import { TextEditingController, TypeAheadField } from '@/ui/type-ahead';
 
 /** How many recent suburbs the screen offers. */
 export const RECENT_SUBURBS_SHOWN = 5;

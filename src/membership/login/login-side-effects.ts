@@ -1,52 +1,26 @@
-import {
-  DeactivateAccountBloc,
-  GetCancellationRequest,
-  RecentSearchCategoriesCubit,
-  RecentViewedOffersCubit,
-} from '@/account/state';
 import type { Orvo } from '@/api';
 import { useOptionalBloc } from '@/core/bloc';
-import { FavouriteLocationBloc, FetchUserFavouriteLocationEvent } from '@/discovery/state';
-import { BookingTileBloc, FetchAllBookingTile } from '@/home/state';
-import { RecentSuburbsCubit } from '@/map/state';
 import type { LumUser } from '@/models';
+import { type LoginEffects, useLoginEffects } from '@/services';
 import { AppBannerCubit, FetchSubscriptionsNotification, SubscriptionsNotificationBloc } from '../state';
 
-// What the sign-in page asks of app-wide state holders of other folders. A holder the provider tree
-// does not hold (a test, a reduced build) is skipped: the page still signs the member in.
+// What the sign-in page asks of app-wide state holders. The other areas' holders are reached through the
+// effects the app's root provides (`LoginEffectsContext`), so this area imports none of them; a holder
+// or an effect nobody provides (a test, a reduced build) is skipped: the page still signs the member in.
 
-/** The app-wide holders the sign-in page acts on; each one absent is skipped. */
+/** What the sign-in page acts on: this area's banner and notices holders, and the app's effects. */
 export interface LoginHolders {
   readonly banner?: AppBannerCubit | null;
-  readonly recentViewedOffers?: RecentViewedOffersCubit | null;
-  readonly recentSearchCategories?: RecentSearchCategoriesCubit | null;
-  readonly bookingTiles?: BookingTileBloc | null;
-  readonly favouriteLocations?: FavouriteLocationBloc | null;
-  readonly deactivateAccount?: DeactivateAccountBloc | null;
   readonly subscriptionsNotifications?: SubscriptionsNotificationBloc | null;
-  readonly recentSuburbs?: RecentSuburbsCubit | null;
+  readonly effects?: LoginEffects;
 }
 
-/** The holders of {@link LoginHolders} that the provider tree holds (a new object at each render). */
+/** The {@link LoginHolders} that the provider tree holds (a new object at each render). */
 export function useLoginHolders(): LoginHolders {
   const banner = useOptionalBloc(AppBannerCubit);
-  const recentViewedOffers = useOptionalBloc(RecentViewedOffersCubit);
-  const recentSearchCategories = useOptionalBloc(RecentSearchCategoriesCubit);
-  const bookingTiles = useOptionalBloc(BookingTileBloc);
-  const favouriteLocations = useOptionalBloc(FavouriteLocationBloc);
-  const deactivateAccount = useOptionalBloc(DeactivateAccountBloc);
   const subscriptionsNotifications = useOptionalBloc(SubscriptionsNotificationBloc);
-  const recentSuburbs = useOptionalBloc(RecentSuburbsCubit);
-  return {
-    banner,
-    recentViewedOffers,
-    recentSearchCategories,
-    bookingTiles,
-    favouriteLocations,
-    deactivateAccount,
-    subscriptionsNotifications,
-    recentSuburbs,
-  };
+  const effects = useLoginEffects();
+  return { banner, subscriptionsNotifications, effects };
 }
 
 /** Hides the app-wide banner strip while the page is shown. */
@@ -56,18 +30,17 @@ export function hideBanners(holders: LoginHolders): void {
 
 /** Empties, in place, the recently viewed offers and the recent search categories (every sign-in tap). */
 export function clearRecentLists(holders: LoginHolders): void {
-  holders.recentViewedOffers?.clearInPlace();
-  holders.recentSearchCategories?.clearInPlace();
+  holders.effects?.clearRecentLists?.();
 }
 
 /** Asks for the booking tiles of the main edition's home. */
 export function fetchAllBookingTiles(holders: LoginHolders): void {
-  holders.bookingTiles?.add(new FetchAllBookingTile());
+  holders.effects?.fetchBookingTiles?.();
 }
 
 /** Reloads the favourite merchants (nothing happens for a guest). */
 export function fetchFavouriteLocations(holders: LoginHolders): void {
-  holders.favouriteLocations?.add(new FetchUserFavouriteLocationEvent());
+  holders.effects?.fetchFavouriteLocations?.();
 }
 
 /** What follows a fetched profile before the page moves on: account-deletion check, engagement, notices. */
@@ -79,7 +52,7 @@ export function afterProfileFetched(
 ): void {
   const first = user.subscriptions?.[0];
   if (first !== undefined) {
-    holders.deactivateAccount?.add(new GetCancellationRequest(first.uuid));
+    holders.effects?.checkAccountDeletion?.(first.uuid);
   }
   if (isLumora && user.contactUuid !== undefined) {
     orvo.initBraze(user.contactUuid).catch(() => undefined);
@@ -93,7 +66,7 @@ export function afterProfileFetched(
 
 /** What guest browsing ("Sneak Peek") resets and asks for before the welcome screen. */
 export function prepareGuestBrowsing(holders: LoginHolders, isLumora: boolean): void {
-  holders.recentSuburbs?.clearAll();
+  holders.effects?.clearRecentSuburbs?.();
   fetchFavouriteLocations(holders);
   if (isLumora) fetchAllBookingTiles(holders);
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { DashboardTabsHandler } from '@/home/state';
 import { ViewOnMapCubit } from '@/map/state';
 import type { OfferModel } from '@/models';
 import { SvgAsset } from '@/ui/images';
 import { useAppColors } from '@/ui/states';
 import { SheetRow } from './sheet-row';
+import { DashboardTabsHandler } from '@/account/state';
 
 /** "View on Map": back to the dashboard, on the offers map showing this offer. */
 export function ViewOnMap({ offer }: { offer: OfferModel }): ReactNode {

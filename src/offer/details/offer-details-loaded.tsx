@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, UIEvent } from 'react';
 import { useEffect, useState } from 'react';
-import { RecentSearchCategoriesCubit, RecentViewedOffersCubit } from '@/account/state';
-import { UserBloc } from '@/app/state';
-import { useBloc, useBlocState } from '@/core/bloc';
-import { useNavigator } from '@/core/navigation';
 import {
+  RecentSearchCategoriesCubit,
+  RecentViewedOffersCubit,
   AddFavId,
   AddToFavouriteOffers,
   FavouriteOffersBloc,
   RemoveFromFavouriteOffers,
   SwitchCubit,
-} from '@/home/state';
+} from '@/account/state';
+import { UserBloc } from '@/app/state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
 import { type OfferModel, redemptionStatusOfOffer } from '@/models';
 import { AnalyticsService, CustomEvents, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readOfferDetailsAnswer, type OfferDetailsAnswer } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { PageRoute } from '@/core/navigation';
-import { FavouriteOffersBloc } from '@/home/state';
 import { InternetCubit } from '@/services';
 import { jsonAnswer } from '@/testing/api/http-answer';
 import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
 import { OfferDetailsBloc, RedemptionStatusCubit } from '../state';
 import { OfferDetailsScreen } from './offer-details-screen';
+import { FavouriteOffersBloc } from '@/account/state';
 
 vi.setConfig({ testTimeout: 30_000 });
 // jsdom has no media queries for the carousel library.

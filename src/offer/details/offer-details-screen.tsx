@@ -4,27 +4,25 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { useRoute } from '@/core/navigation';
-import { SuburbBloc } from '@/map/state';
 import { OfferModel } from '@/models';
 import { InternetCubit, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { EmptyStateFail } from '@/ui/states';
 import { useRedemptionDriver } from '../redemption-flow/use-redemption-driver';
 import {
-  AppMetrics,
   FetchOfferDetailsEvent,
   OfferDetailsFailure,
   OfferDetailsLoading,
   OfferDetailsSuccess,
   OtherVenuesCubit,
   RedemptionCubit,
-  UpdatingMetricsEvent,
-  UserFeedbackBloc,
   OfferDetailsBloc,
   type OfferDetailsState,
 } from '../state';
 import { OfferDetailsLoaded } from './offer-details-loaded';
 import { OfferDetailsShimmer } from './offer-details-shimmer';
+import { SuburbBloc } from '@/discovery/state';
+import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
 
 /** Props of `OfferDetailsScreen`. */
 export interface OfferDetailsScreenProps {

@@ -8,13 +8,13 @@ import { createFakePlatform, installPlatform, uninstallPlatform, type FakePlatfo
 import { renderInApp, testPage } from '@/testing/render';
 import { ConfirmScreenHeader } from '../header/confirm-screen-header';
 import { userFeedbackDialog } from '../feedback/user-feedback-dialog';
+import { showRenewSubscriptionDialog } from './renew-subscription-dialog';
 import {
   InitializeFeedbackAbilityEvent,
   UpdatingMetricsEvent,
   UserFeedbackBloc,
   type UserFeedbackServices,
-} from '../state';
-import { showRenewSubscriptionDialog } from './renew-subscription-dialog';
+} from '@/account/state';
 
 let services: FakePlatform;
 let orvo: Orvo;

@@ -12,6 +12,8 @@ import { LumButton } from '@/ui/buttons';
 import { closeRoute, navigatorOf, type DialogNavigator } from '@/ui/dialogs';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, dialogWidth, useAppColors, useScreenMetrics } from '@/ui/states';
+import { FeedbackService, getJWEToken } from '../app-services';
+import { feedbackAddress } from '../dialogs/renew-address';
 import {
   OptionSelectEvent,
   PutFeedbackReminderEvent,
@@ -19,9 +21,7 @@ import {
   UserFeedbackBloc,
   UserFeedbackSelected,
   type AppFeedbackOptions,
-} from '../state';
-import { FeedbackService, getJWEToken } from '../app-services';
-import { feedbackAddress } from '../dialogs/renew-address';
+} from '@/account/state';
 
 const CROWN = 'assets/lum_new_crown.svg';
 const FEEDBACK_PAGE_DELAY_MS = 500;

@@ -18,7 +18,6 @@ import { RedemptionItem } from '../redemption/redemption-item';
 import {
   DownloadedOffer,
   DownloadOfferCubit,
-  InitializeFeedbackAbilityEvent,
   OfferRedeemedSuccessfully,
   OfferRedemptionFailed,
   OfferRevertedSuccessfully,
@@ -31,8 +30,6 @@ import {
   RevertSavedOfferEvent,
   SaveOfferEvent,
   SavingOffer,
-  UpdatingMetricsEvent,
-  UserFeedbackBloc,
   RedeemBlocs,
   type RedeemBloc,
   type RedeemState,
@@ -43,6 +40,7 @@ import { KitCountdownCode } from './kit-countdown-code';
 import { KitDownloadedOffers } from './kit-downloaded-offers';
 import { openKitOffer } from './kit-offer-page';
 import { loadKitOffers, type KitOffer } from './redeem-kit-offers';
+import { InitializeFeedbackAbilityEvent, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
 
 /** Props of the redemption kit page. */
 export interface RedeemKitScreenProps {

@@ -3,7 +3,6 @@ import { ApiException } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { PageRoute, registerRoute } from '@/core/navigation';
 import { FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/state';
-import { FavouriteOffersBloc, SwitchCubit, type FavouriteOffersApi } from '@/home/state';
 import type { Location } from '@/models';
 import { NewOfferDetail } from '@/models';
 import { SocketException } from '@/platform';
@@ -13,6 +12,7 @@ import { stackNames } from '@/testing/render';
 import { LocationDetailsBloc, RedemptionStatusCubit } from '../state';
 import { LocationDetailScreen } from './location-detail-screen';
 import { testLocation } from '@/testing/fixtures/test-location';
+import { FavouriteOffersBloc, SwitchCubit, type FavouriteOffersApi } from '@/account/state';
 
 vi.setConfig({ testTimeout: 30_000 });
 

@@ -3,14 +3,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { PopScope, useNavigator, useRoute } from '@/core/navigation';
 import { AddFavouriteLocation, FavouriteLocationBloc, RemoveFavouriteLocation } from '@/discovery/state';
-import { SwitchCubit } from '@/home/state';
 import { Location, type ScreenReference } from '@/models';
 import { AnalyticsService, CustomEvents, InternetCubit } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { LumIconButton } from '@/ui/buttons';
 import { EmptyStateFail } from '@/ui/states';
 import {
-  AppMetrics,
   FetchLocationDetails,
   LocationDetailsBloc,
   LocationDetailsFailure,
@@ -20,14 +18,13 @@ import {
   type LocationDetailsState,
   LocationDetailsSuccess,
   RedemptionStatusCubit,
-  UpdatingMetricsEvent,
-  UserFeedbackBloc,
 } from '../state';
 import { LocationHeader } from './location-header';
 import { locationFromDetail, statusesOf } from './location-header-lines';
 import { MerchantDetailShimmer } from './merchant-detail-shimmer';
 import { MerchantTabs } from './merchant-tabs';
 import { MerchantTabMessage } from './merchant-tab-message';
+import { SwitchCubit, AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc } from '@/account/state';
 
 /** Props of `LocationDetailScreen`. */
 export interface LocationDetailScreenProps {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppConfig, defaultConfig, lightTheme } from '@/api';
 import { appBlocs } from '@/core/bloc';
-import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/home/state';
 import { AppBannerCubit } from '@/membership/state';
 import type { Location } from '@/models';
 import {
@@ -24,6 +23,7 @@ import { AboutUsTab } from './about-us-tab';
 import { statusesOf } from './location-header-lines';
 import { OffersTab } from './offers-tab';
 import { testLocation } from '@/testing/fixtures/test-location';
+import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/account/state';
 
 vi.setConfig({ testTimeout: 30_000 });
 

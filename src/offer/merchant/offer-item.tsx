@@ -7,8 +7,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { FetchingUserModel, UserBloc } from '@/app/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { PageRoute, useNavigator } from '@/core/navigation';
-import { AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } from '@/home/state';
-import { SwitchCubit } from '@/home/state';
 import { OfferModel, UiSettings, type Location, type Offer } from '@/models';
 import { useAppConfig, useOrvo } from '@/services';
 import { AppBgIconButton, AppButton, LumAccentButton } from '@/ui/buttons';
@@ -25,6 +23,12 @@ import { OfferRulesAndRestrictions } from '../texts/offer-rules-and-restrictions
 import { _toOffer } from './merchant-offer-conversion';
 import { OfferItemReview } from './offer-item-review';
 import { offerItemButton, offersDownload } from './offer-item-rules';
+import {
+  AddToFavouriteOffers,
+  FavouriteOffersBloc,
+  RemoveFromFavouriteOffers,
+  SwitchCubit,
+} from '@/account/state';
 
 /** Props of `OfferItem`. */
 export interface OfferItemProps {

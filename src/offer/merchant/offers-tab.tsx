@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { AddFavId, FavouriteOffersBloc } from '@/home/state';
 import { AppBannerCubit, UpdateAppBanner } from '@/membership/state';
 import type { Location, NewOfferDetail, RedeemOfferLocal } from '@/models';
 import { useOrvo } from '@/services';
@@ -14,6 +13,7 @@ import { _toOffer } from './merchant-offer-conversion';
 import { MerchantTabMessage } from './merchant-tab-message';
 import { OfferItem } from './offer-item';
 import { _sortedOffers } from './sorted-offers';
+import { AddFavId, FavouriteOffersBloc } from '@/account/state';
 
 /** Props of `OffersTab`. */
 export interface OffersTabProps {

@@ -3,12 +3,14 @@ import {
   FetchRedemptionStats,
   type DeactivateAccountBloc,
   type RedemptionStatsBloc,
+  AppMetrics,
+  UpdatingMetricsEvent,
+  type UserFeedbackBloc,
 } from '@/account/state';
 import { ALREADY_REDEEMED, type Orvo } from '@/api';
 import { GetUserModel, type UserBloc } from '@/app/state';
 import { Cubit, noValueEquality } from '@/core/bloc';
 import { isWebAddress } from '@/core/web-address';
-import type { SuburbBloc } from '@/map/state';
 import { RedeemOfferLocal, type OfferModel, type RedemptionType } from '@/models';
 import {
   AnalyticsService,
@@ -18,7 +20,6 @@ import {
   type WebViewRouteParams,
 } from '@/services';
 import {
-  AppMetrics,
   DownloadedOffer,
   FetchOfferDetailsEvent,
   OfferOnlineRedeemedSuccessfully,
@@ -31,14 +32,12 @@ import {
   RedeemSavedOfferEvent,
   ResetRedeemBloc,
   SavedOfferRedeemedSuccessfully,
-  UpdatingMetricsEvent,
   type DownloadOfferCubit,
   type OfferDetailsBloc,
   type RedeemBloc,
   type RedeemState,
   type RedemptionCubit,
   type RedemptionStatusCubit,
-  type UserFeedbackBloc,
 } from '../state';
 import {
   decideTap,
@@ -46,6 +45,7 @@ import {
   pendingRequestUuid,
   type RedemptionHostKind,
 } from './redemption-decisions';
+import type { SuburbBloc } from '@/discovery/state';
 
 /** What a screen that runs a redemption hands the flow. */
 export interface RedemptionHost {

@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { DeactivateAccountBloc, RedemptionStatsBloc } from '@/account/state';
+import { DeactivateAccountBloc, RedemptionStatsBloc, UserFeedbackBloc } from '@/account/state';
 import { UserBloc } from '@/app/state';
 import { useBloc, useBlocListener, useOptionalBloc, useOwnedBloc } from '@/core/bloc';
 import { openWebPage, useNavigator, type NavigatorState } from '@/core/navigation';
-import { SuburbBloc } from '@/map/state';
 import { loginDialog } from '@/membership';
 import { Routes, useOrvo } from '@/services';
 import { showSnackBar } from '@/ui/dialogs';
@@ -13,7 +12,6 @@ import {
   OfferDetailsBloc,
   RedemptionCubit,
   RedemptionStatusCubit,
-  UserFeedbackBloc,
   RedeemBlocs,
   type RedeemBloc,
 } from '../state';
@@ -25,6 +23,7 @@ import {
   withdrawRequestDialog,
 } from './driver-dialogs';
 import { RedemptionFlowCubit, type RedemptionAsk, type RedemptionHost } from './redemption-flow-cubit';
+import { SuburbBloc } from '@/discovery/state';
 
 export type { RedemptionHost } from './redemption-flow-cubit';
 

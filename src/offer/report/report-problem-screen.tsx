@@ -8,7 +8,6 @@ import { useState, type ReactNode } from 'react';
 import { readableColor } from '@/core/theme';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc, useOwnedBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { SuburbBloc } from '@/map/state';
 import type { OfferModel } from '@/models';
 import { Routes, useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
@@ -33,6 +32,7 @@ import {
   type PostProblemState,
 } from '../state';
 import { showIssueCategoryChooser } from './issue-category-drop-down-menu';
+import { SuburbBloc } from '@/discovery/state';
 
 /** Props of `ReportProblemScreen`. */
 export interface ReportProblemScreenProps {

@@ -116,36 +116,5 @@ export {
   RedemptionStatusUpdate,
 } from './redemption-status-cubit';
 export { TimerCubit } from './timer-cubit';
-export { SavedValueBloc } from './saved-value-bloc';
-export type { SavedValueApi } from './saved-value-bloc';
-export { InitialSavedValue, SavedValueEvent, UpdateSavedValue } from './saved-value-events';
-export {
-  InitialSavedValueState,
-  LoadingSavedValueState,
-  SavedValueState,
-  UpdatedSavedValueState,
-} from './saved-value-state';
-export { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
-export type { UserFeedbackServices } from './user-feedback-bloc';
-export {
-  AppMetrics,
-  InitializeFeedbackAbilityEvent,
-  OptionSelectEvent,
-  PutFeedbackReminderEvent,
-  SendFeedbackEvent,
-  UpdatingMetricsEvent,
-  UserFeedbackEvent,
-} from './user-feedback-events';
-export {
-  APP_FEEDBACK_OPTIONS,
-  feedbackRating,
-  UserFeedbackDisabled,
-  UserFeedbackEnabled,
-  UserFeedbackSelected,
-  UserFeedbackState,
-} from './user-feedback-state';
-export type { AppFeedbackOptions } from './user-feedback-state';
 export { registerOfferStateHolders } from './register-offer-state-holders';
 export type { OfferStateDeps } from './register-offer-state-holders';
-export { ratingPromptChoice } from './rating-prompt-choice';
-export type { RatingPromptChoice } from './rating-prompt-choice';

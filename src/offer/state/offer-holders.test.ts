@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RedemptionStatus } from '@/models';
-import { UserFeedbackBloc } from './user-feedback-bloc';
-import { InitializeFeedbackAbilityEvent } from './user-feedback-events';
+import { UserFeedbackBloc, InitializeFeedbackAbilityEvent, UserFeedbackDisabled } from '@/account/state';
 import { RedemptionStatusCubit } from './redemption-status-cubit';
-import { UserFeedbackDisabled } from './user-feedback-state';
 
 describe('RedemptionStatusCubit', () => {
   it('keeps one entry per offer, the newest last, and counts down only offers that ask first', () => {

@@ -13,8 +13,8 @@ import {
   type RedeemEvent,
 } from './redeem-events';
 import { OfferRedemptionFailed, OfferRedeemedSuccessfully, type RedeemState } from './redeem-state';
-import { UserFeedbackBloc } from './user-feedback-bloc';
-import type { UpdatingMetricsEvent } from './user-feedback-events';
+import { UserFeedbackBloc } from '@/account/state';
+import type { UpdatingMetricsEvent } from '@/account/state';
 
 type Answer = { status: number; body: string } | Error;
 

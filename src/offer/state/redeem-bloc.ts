@@ -27,8 +27,8 @@ import {
   SavingOffer,
   type RedeemState,
 } from './redeem-state';
-import type { UserFeedbackBloc } from './user-feedback-bloc';
-import { AppMetrics, UpdatingMetricsEvent } from './user-feedback-events';
+import type { UserFeedbackBloc } from '@/account/state';
+import { AppMetrics, UpdatingMetricsEvent } from '@/account/state';
 
 /** The calls a redemption makes. */
 export interface RedeemServices {

@@ -11,8 +11,7 @@ import { QuestionCubit } from './question-cubit';
 import { RedeemBlocs, redeemServices } from './redeem-bloc';
 import { RedemptionCubit } from './redemption-cubit';
 import { RedemptionStatusCubit } from './redemption-status-cubit';
-import { SavedValueBloc } from './saved-value-bloc';
-import { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
+import { UserFeedbackBloc } from '@/account/state';
 
 /** What start-up hands this folder's state holders. */
 export interface OfferStateDeps {
@@ -43,8 +42,6 @@ export function registerOfferStateHolders({ orvo, offerDetail, imageCache }: Off
   );
   appBlocs.registerIfAbsent(RedemptionCubit, () => new RedemptionCubit(() => orvo.xClientUuid));
   appBlocs.registerIfAbsent(RedemptionStatusCubit, () => new RedemptionStatusCubit());
-  appBlocs.registerIfAbsent(SavedValueBloc, () => new SavedValueBloc(() => orvo));
-  appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => orvo)));
   appBlocs.registerIfAbsent(
     RedeemBlocs,
     () =>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { AddToFavouriteOffers, RemoveFromFavouriteOffers } from '@/home/state';
 import { Location, OfferModel } from '@/models';
 import { showOnPage, installTileTestKit } from '@/testing/tile-test-kit';
 import { setScreenSize } from '@/testing/act';
 import { LocationItem } from '../location-tiles';
 import { OfferShimmer } from './offer-shimmer';
 import { OfferTile } from './offer-tile';
+import { AddToFavouriteOffers, RemoveFromFavouriteOffers } from '@/account/state';
 
 const kit = installTileTestKit();
 

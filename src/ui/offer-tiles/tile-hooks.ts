@@ -1,8 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { AddFavId, AddToFavouriteOffers, FavouriteOffersBloc, RemoveFromFavouriteOffers } from '@/home/state';
 import { OfferModel } from '@/models';
 import { useOrvo } from '@/services';
+import {
+  AddFavId,
+  AddToFavouriteOffers,
+  FavouriteOffersBloc,
+  RemoveFromFavouriteOffers,
+} from '@/account/state';
 
 /** A heart's own tap handler: the offer and whether it is a favourite now. */
 export type OfferFavTap = (offer: OfferModel, selected: boolean) => void;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api';
 import { appBlocs } from '@/core/bloc';
-import { SuburbBloc } from '@/map/state';
 import { NearestLocation, OfferModel } from '@/models';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { setScreenSize } from '@/testing/act';
@@ -10,6 +9,7 @@ import { renderInApp } from '@/testing/render';
 import { OtherVenuesCubit, type OtherVenuesApi } from '../../state';
 import { OtherVenues } from './other-venues';
 import { venueColumns } from './other-venues-rules';
+import { SuburbBloc } from '@/discovery/state';
 
 const offer = OfferModel.fromJson({ uuid: 'o-1' });
 const venue = (i: number) =>

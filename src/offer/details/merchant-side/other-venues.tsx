@@ -1,7 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { SuburbBloc } from '@/map/state';
 import type { NearestLocation, OfferModel } from '@/models';
 import { useScreenMetrics } from '@/ui/states';
 import { LumExpansionTile } from '@/ui/tiles';
@@ -9,6 +8,7 @@ import type { OtherVenuesCubit } from '../../state';
 import { Shimmer } from '../venue-shimmer';
 import { DetailsTile } from './details-tile';
 import { otherVenuesFooter, venueColumns } from './other-venues-rules';
+import { SuburbBloc } from '@/discovery/state';
 
 /** Props of `OtherVenues`. */
 export interface OtherVenuesProps {

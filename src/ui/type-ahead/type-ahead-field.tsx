@@ -13,7 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { platform } from '@/platform';
-import { LumProgressIndicator } from '@/ui/states';
+import { LumProgressIndicator } from '../states';
 import { METRICS_CHECKS, METRICS_CHECK_MS, suggestionsMaxHeight } from './suggestions-box-size';
 import { SuggestionsList, type SuggestionsView } from './suggestions-list';
 import { TextEditingController } from './text-editing-controller';

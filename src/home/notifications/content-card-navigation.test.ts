@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '@/core/navigation';
 import { ApplyFiltersEvent, type FilterBloc } from '@/discovery/state';
-import type { DashboardTabsHandler } from '@/home/state';
-import type { SuburbBloc } from '@/map/state';
 import { registerWebViewPage } from '@/testing/web-view-page';
 import { handleContentCardNavigation, SUBURB_CHANGE_DELAY_MS } from './content-card-navigation';
+import type { DashboardTabsHandler } from '@/account/state';
+import type { SuburbBloc } from '@/discovery/state';
 
 // The app's web view page, which the code under test opens (the return value removes it after each test).
 beforeEach(() => registerWebViewPage());

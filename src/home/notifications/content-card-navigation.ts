@@ -1,10 +1,7 @@
-import { Category, MFilter } from '@/models';
+import { Category, MFilter, ScreenReference } from '@/models';
 import { type NavigatorState, openWebPage } from '@/core/navigation';
 import { isWebAddress } from '@/core/web-address';
 import { ApplyFiltersEvent, type FilterBloc } from '@/discovery/state';
-import type { DashboardTabsHandler } from '@/home/state';
-import type { SuburbBloc } from '@/map/state';
-import { ScreenReference } from '@/models';
 import {
   AnalyticsService,
   type ChangeSuburbDeeplink,
@@ -13,6 +10,8 @@ import {
   type LumDeeplink,
   Routes,
 } from '@/services';
+import type { DashboardTabsHandler } from '@/account/state';
+import type { SuburbBloc } from '@/discovery/state';
 
 /** What a tap on a content card works with. */
 export interface ContentCardNavigation {

@@ -1,5 +1,5 @@
 import { noValueEquality } from '@/core/bloc';
-import type { Filter } from '@/discovery/state';
+import type { Filter } from '@/models';
 import type { OfferModel } from '@/models';
 
 /** A state of `OffersBloc`. */

@@ -8,10 +8,9 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { navigatorKey } from '@/core/navigation';
 import type { ContentCard } from '@/platform';
 import { Routes, useOrvo } from '@/services';
+import { AppThemeTile, ThemeTile } from '@/account';
 import { contentCardDialog } from '../notifications/content-card-dialog';
 import { deliverContentCards, type NewCardChoice } from '../notifications/new-content-cards';
-import { AppThemeTile } from '../theme/app-theme-tile';
-import { ThemeTile } from '../theme/theme-tile';
 
 function push(
   name: typeof Routes.notifications | typeof Routes.accountAndSecurity | typeof Routes.support,

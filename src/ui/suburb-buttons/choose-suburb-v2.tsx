@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { SvgAsset } from '@/ui/images';
-import { cssColor, useAppColors } from '@/ui/states';
+import { SvgAsset } from '../images';
+import { cssColor, useAppColors } from '../states';
 
 /** Props of the compact suburb button. */
 export interface ChooseSuburbV2Props {

@@ -6,7 +6,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { readableColor } from '@/core/theme';
 import { correctEllipsis } from '@/core/extensions';
-import { cssColor, useAppColors } from '@/ui/states';
+import { cssColor, useAppColors } from '../states';
 import { isSuburbLabelFolded, type SuburbButtonState } from './suburb-button-state';
 
 /** Size limits of the pill. */

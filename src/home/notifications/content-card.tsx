@@ -5,14 +5,13 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { FilterBloc } from '@/discovery/state';
-import { DashboardTabsHandler, SwitchCubit } from '@/home/state';
-import { SuburbBloc } from '@/map/state';
+import { FilterBloc, SuburbBloc } from '@/discovery/state';
 import { useSuburbLinks } from '@/services';
 import type { ContentCard as ContentCardModel } from '@/platform';
 import { NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
 import { handleContentCardNavigation } from './content-card-navigation';
+import { DashboardTabsHandler, SwitchCubit } from '@/account/state';
 
 /** The tallest a banner or captioned image may be on a screen `width` wide. */
 export function cardImageMaxHeight(width: number): number {

@@ -7,8 +7,8 @@ import { navigatorKey, useNavigator } from '@/core/navigation';
 import { AnalyticsService, CustomEvents, Routes } from '@/services';
 import { SvgAsset } from '@/ui/images';
 import { cssColor, useAppColors } from '@/ui/states';
-import { DashboardTabsHandler, SwitchCubit } from '../state';
 import { changeLayoutDialog } from './change-layout-dialog';
+import { DashboardTabsHandler, SwitchCubit } from '../state';
 
 /**
  * Opens the dashboard of a newly chosen layout as the only route and returns the tab holder to the

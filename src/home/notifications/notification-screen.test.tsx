@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationCubit } from '@/account/state';
+import { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { FilterBloc } from '@/discovery/state';
-import { DashboardTabsHandler, SwitchCubit } from '@/home/state';
-import { SuburbBloc } from '@/map/state';
 import type { ContentCard as Card } from '@/platform';
 import { Prefs } from '@/services';
 import { setScreenSize } from '@/testing/act';
+import { registerAppHolders } from '@/testing/app-holders';
 import { renderInApp } from '@/testing/render';
 import { cardImageMaxHeight, ContentCard } from './content-card';
 import { notificationColumns, NotificationScreen } from './notification-screen';
@@ -34,10 +33,7 @@ beforeEach(() => {
   setHydratedStorage(new MemoryHydratedStorage());
   cubit = new NotificationCubit();
   appBlocs.register(NotificationCubit, () => cubit);
-  appBlocs.register(SwitchCubit, () => new SwitchCubit());
-  appBlocs.register(SuburbBloc, () => ({ close: async () => undefined }) as unknown as SuburbBloc);
-  appBlocs.register(FilterBloc, () => ({ close: async () => undefined }) as unknown as FilterBloc);
-  appBlocs.register(DashboardTabsHandler, () => new DashboardTabsHandler());
+  registerAppHolders(new Orvo());
   store = vi.spyOn(Prefs, 'setStringPrefs').mockResolvedValue(undefined);
 });
 

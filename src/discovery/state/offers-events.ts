@@ -1,4 +1,4 @@
-import type { Filter } from '@/discovery/state';
+import type { Filter } from '@/models';
 import type { OfferModel } from '@/models';
 
 /** An event of `OffersBloc`. */
