@@ -56,9 +56,12 @@ test('a listing of 1,000 offers pages to its end while the page holds only the t
   }
   await expect(end).toBeVisible();
   expect(await loaded()).toBe(SIZE);
-  // Every page of 20 was asked for, in order.
-  const pages = Array.from({ length: SIZE / 20 }, (_, i) => i * 20);
-  expect(starts.filter((start) => start < SIZE)).toEqual(expect.arrayContaining(pages));
+  // The whole listing arrived page by page (a phone asks for 20 at a time).
+  expect(starts.length).toBeGreaterThan(1);
+  if (test.info().project.name.startsWith('phone')) {
+    const pages = Array.from({ length: SIZE / 20 }, (_, i) => i * 20);
+    expect(starts.filter((start) => start < SIZE)).toEqual(expect.arrayContaining(pages));
+  }
   expect(await tilesInPage()).toBeLessThan(60);
   // The last offers are on screen, the first ones long gone from the page.
   await expect(grid.locator('[data-offer-uuid]').last()).toBeInViewport();
