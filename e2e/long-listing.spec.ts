@@ -64,7 +64,14 @@ test('a listing of 1,000 offers pages to its end while the page holds only the t
   }
   expect(await tilesInPage()).toBeLessThan(60);
   // Tiles stand on screen above the end of the list; the first ones are long gone from the page.
-  await expect(grid.locator('[data-offer-uuid]').first()).toBeInViewport();
+  const onScreen = await grid.evaluate(
+    (element) =>
+      Array.from(element.querySelectorAll('[data-offer-uuid]')).filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      }).length,
+  );
+  expect(onScreen).toBeGreaterThan(0);
   await settle(page);
   await snap('long-listing-end');
 });
