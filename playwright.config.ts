@@ -21,7 +21,7 @@ const phone = {
   hasTouch: true,
 };
 const tablet = { ...phone, viewport: { width: 800, height: 1280 }, deviceScaleFactor: 2 };
-const exclusive = /(set-up(-link)?|home-faults|membership-pages)\.spec\.ts$/;
+const exclusive = /(set-up(-link)?|home-faults|membership-pages|long-listing)\.spec\.ts$/;
 // Paths run against the development server (React's development build, as `npm start` serves it).
 const devServer = /dev-server\.spec\.ts$/;
 
@@ -51,8 +51,9 @@ export default defineConfig({
     { name: 'phone', testIgnore: [exclusive, devServer], use: phone },
     { name: 'tablet', testIgnore: [exclusive, devServer], use: tablet },
     { name: 'dev-server', testMatch: devServer, use: { ...phone, baseURL: process.env.E2E_DEV_URL } },
-    // Specs that reset the demo API or use up one-off demo state (a membership's activation) run alone,
-    // after the rest, one at a time, so they never pull the ground from under another test.
+    // Specs that reset the demo API, switch what it serves to everyone (the long listing) or use up
+    // one-off demo state (a membership's activation) run alone, after the rest, one at a time, so they
+    // never pull the ground from under another test.
     {
       name: 'phone-exclusive',
       testMatch: exclusive,

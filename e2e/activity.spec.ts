@@ -34,7 +34,10 @@ test('the redemption history pages, switches period and currency, and records a 
   await openRoute(page, 'history');
   await expect(page.getByRole('heading', { name: 'Redemption History' })).toBeVisible({ timeout: 15_000 });
   const tiles = page.getByTestId('history-tile');
-  await expect(tiles).toHaveCount(20, { timeout: 10_000 });
+  // The list is windowed: it tells how many entries it holds, and mounts the tiles near view.
+  const loaded = page.locator('[data-testid="masonry-grid"][data-count]');
+  await expect(loaded).toHaveAttribute('data-count', '20', { timeout: 10_000 });
+  await expect(tiles.first()).toBeVisible();
   await expect(page.getByTestId('stats-tile')).toBeVisible();
   await expect(page.getByText('Offers Redeemed')).toBeVisible();
   await expect(page.getByTestId('history-date').first()).toBeVisible();
@@ -44,7 +47,7 @@ test('the redemption history pages, switches period and currency, and records a 
   // Scrolling to the very end asks for the next page.
   const list = page.getByTestId('pull-to-refresh');
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(tiles).toHaveCount(40, { timeout: 10_000 });
+  await expect(loaded).toHaveAttribute('data-count', '40', { timeout: 10_000 });
 
   // A currency changes the values at once; a period reloads page 1 of it.
   await page.getByRole('button', { name: 'Currency: AUD' }).click();
@@ -56,10 +59,12 @@ test('the redemption history pages, switches period and currency, and records a 
   await snap('history-period-menu');
   await page.getByRole('menuitem', { name: '90 Days' }).click();
   await expect(page.getByRole('button', { name: 'Period: 90 Days' })).toBeVisible();
-  await expect(tiles).not.toHaveCount(40);
-  const shown = await tiles.count();
-  expect(shown).toBeGreaterThan(0);
-  expect(shown).toBeLessThan(20);
+  await expect
+    .poll(async () => {
+      const shown = Number(await loaded.getAttribute('data-count'));
+      return shown > 0 && shown < 20;
+    })
+    .toBe(true);
 
   // The first saved-value tap asks first; "Yes" opens the input, which checks the amount.
   await page.getByRole('button', { name: 'Currency: NZD' }).click();
@@ -98,8 +103,9 @@ test('the history lays its tiles in two columns on a wide tablet', async ({ page
   await page.setViewportSize({ width: 1100, height: 1400 });
   await signIn(page, LONG_HISTORY);
   await openRoute(page, 'history');
-  await expect(page.getByTestId('history-tile')).toHaveCount(20, { timeout: 15_000 });
-  await expect(page.getByTestId('masonry-grid').first()).toHaveAttribute('data-columns', '2');
+  const loaded = page.locator('[data-testid="masonry-grid"][data-count]');
+  await expect(loaded).toHaveAttribute('data-count', '20', { timeout: 15_000 });
+  await expect(loaded).toHaveAttribute('data-columns', '2');
   await settle(page);
   await snap('history-two-columns');
 });

@@ -10,6 +10,10 @@ import { renderInApp } from '@/testing/render';
 import { FIRST_TIME_KEY } from './history-tile';
 import { HistoryScreen } from './history-screen';
 import { SwitchCubit, SavedValueBloc } from '../state';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 const entries = [
   History.fromJson({

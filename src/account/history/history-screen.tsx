@@ -22,6 +22,7 @@ import {
   useAppColors,
   useScreenMetrics,
 } from '@/ui/states';
+import { WindowedList } from '@/ui/windowing';
 import { historyColumns, MasonryGrid } from '../shared/masonry-grid';
 import { Handler } from '../state/handler';
 import { DropdownHeader } from './dropdown-header';
@@ -29,6 +30,9 @@ import { HistoryEntryTile, HistoryTile, HistoryTileShimmer } from './history-til
 import { HistoryStatsTileShimmer, StatsTile } from './stats-tile';
 import { readableOn } from '../shared/readable';
 import { LoadingSavedValueState, SavedValueBloc, UpdatedSavedValueState } from '../state';
+
+/** A history tile's height until it is measured. */
+const HISTORY_TILE_ESTIMATE = 130;
 
 /** Entries per history page. */
 export const HISTORY_PAGE_SIZE = 20;
@@ -165,20 +169,29 @@ function HistoryPage(): ReactNode {
             <EmptyStateFail onRefresh={() => onInit.current()} />
           </div>
         ) : (
-          <MasonryGrid columns={columns} gap={columns > 1 ? 24 : 0}>
-            {items.map((item, index) => (
-              <HistoryTile
-                key={`${item.uuid ?? 'entry'}-${index}`}
-                child={
-                  <HistoryEntryTile
-                    history={item}
-                    showDateHeader={showsDateHeader(items, index)}
-                    currencyHandler={currencyHandler}
-                  />
-                }
-              />
-            ))}
-          </MasonryGrid>
+          <WindowedList
+            testId="masonry-grid"
+            count={items.length}
+            columns={columns}
+            gap={columns > 1 ? 24 : 0}
+            columnGap={columns > 1 ? 24 : 0}
+            estimateHeight={HISTORY_TILE_ESTIMATE}
+            itemKey={(index) => `${items[index]?.uuid ?? 'entry'}-${index}`}
+            renderItem={(index) => {
+              const item = items[index];
+              return item ? (
+                <HistoryTile
+                  child={
+                    <HistoryEntryTile
+                      history={item}
+                      showDateHeader={showsDateHeader(items, index)}
+                      currencyHandler={currencyHandler}
+                    />
+                  }
+                />
+              ) : null;
+            }}
+          />
         )}
         {state.isLoading ? (
           <MasonryGrid columns={columns} gap={columns > 1 ? 24 : 0}>

@@ -10,6 +10,10 @@ import { editionConfig } from '@/testing/login-kit';
 import { renderInApp } from '@/testing/render';
 import { HistoryTab } from './history-tab';
 import { SwitchCubit, SavedValueBloc, UpdatedSavedValueState, type SavedValueState } from '../state';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 class TestInternet extends InternetCubit {
   set(online: boolean): void {

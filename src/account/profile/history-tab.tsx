@@ -12,6 +12,7 @@ import {
   type ScreenMetrics,
   useScreenMetrics,
 } from '@/ui/states';
+import { WindowedList } from '@/ui/windowing';
 import { historyColumns, MasonryGrid } from '../shared/masonry-grid';
 import { ProfileHistoryBloc } from '../state/profile-history/profile-history-bloc';
 import { FetchFreshHistory, ReFetchFreshHistory } from '../state/profile-history/profile-history-events';
@@ -147,18 +148,23 @@ function HistoryTabBody(): ReactNode {
             <EmptyStateFail onRefresh={() => reloadRef.current()} />
           </div>
         ) : null}
-        {items.length > 0
-          ? grid(
-              items.map((item, index) => (
-                <HistoryTabTile
-                  key={`${item.uuid ?? 'entry'}-${index}`}
-                  history={item}
-                  previous={index === 0 ? undefined : items[index - 1]}
-                  currency={selectedCurrency}
-                />
-              )),
-            )
-          : null}
+        {items.length > 0 ? (
+          <WindowedList
+            testId="masonry-grid"
+            count={items.length}
+            columns={columns}
+            gap={4}
+            columnGap={4}
+            estimateHeight={110}
+            itemKey={(index) => `${items[index]?.uuid ?? 'entry'}-${index}`}
+            renderItem={(index) => {
+              const item = items[index];
+              return item ? (
+                <HistoryTabTile history={item} previous={items[index - 1]} currency={selectedCurrency} />
+              ) : null;
+            }}
+          />
+        ) : null}
         {loading && items.length === 0 ? grid(shimmers()) : null}
         {state.isLoading && items.length > 0 && state.hasMoreItems ? grid(shimmers()) : null}
         {!loading && items.length === 0 && state.failureMessage === '' ? (

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
@@ -6,6 +5,7 @@ import type { Location, MFilter } from '@/models';
 import { Routes } from '@/services';
 import { LocationItem } from '@/ui/location-tiles';
 import { useScreenMetrics } from '@/ui/states';
+import { WindowedList } from '@/ui/windowing';
 import {
   ApplyFiltersEvent,
   FavouriteLocationBloc,
@@ -36,28 +36,24 @@ function MerchantGrid({ locations }: { locations: readonly Location[] }): ReactN
   const { width } = useScreenMetrics();
   const count = favouriteListingColumns(width, expanded);
   const remove = (location: Location) => favourites.add(new RemoveFavouriteLocation(location));
-  // Staggered: each column stacks its own tiles, so tiles of different heights leave no gaps.
-  const columns = Array.from({ length: count }, (_, c) => locations.filter((_l, i) => i % count === c));
   return (
-    <Box
-      data-testid="favourite-merchant-grid"
-      data-columns={count}
-      sx={{ display: 'flex', gap: '8px', m: '12px', alignItems: 'flex-start' }}
-    >
-      {columns.map((column, c) => (
-        <Box
-          key={c}
-          role="list"
-          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
-        >
-          {column.map((location) => (
-            <Box role="listitem" key={location.uuid}>
-              <LocationItem location={location} ribbonAtBottom isExpandedTile={expanded} onFavTap={remove} />
-            </Box>
-          ))}
-        </Box>
-      ))}
-    </Box>
+    <WindowedList
+      testId="favourite-merchant-grid"
+      role="list"
+      count={locations.length}
+      columns={count}
+      estimateHeight={expanded ? 240 : 130}
+      gap={12}
+      columnGap={8}
+      style={{ margin: 12 }}
+      itemKey={(index) => locations[index]?.uuid ?? index}
+      renderItem={(index) => {
+        const location = locations[index];
+        return location ? (
+          <LocationItem location={location} ribbonAtBottom isExpandedTile={expanded} onFavTap={remove} />
+        ) : null;
+      }}
+    />
   );
 }
 

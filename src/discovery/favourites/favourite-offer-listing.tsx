@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
 import { OfferModel } from '@/models';
 import { Routes } from '@/services';
 import { OfferTile } from '@/ui/offer-tiles';
+import { WindowedList } from '@/ui/windowing';
+import { offerTileEstimate } from '../offer-listing/offer-grid';
 import { FilterBloc, ResetFilterEvent, type SearchCubit, LocationTileCubit } from '../state';
 import { favouriteOfferItems, offerFilterCount, sameEntries } from './favourite-rules';
 import { FavouritesListingFrame } from './favourites-listing-frame';
@@ -66,17 +67,21 @@ export function FavouriteOfferListing({ query, search }: FavouriteOfferListingPr
           : undefined
       }
     >
-      <Box
+      <WindowedList
         role="list"
-        data-testid="favourite-offer-list"
-        sx={{ display: 'flex', flexDirection: 'column', gap: '12px', m: '12px' }}
-      >
-        {items.map((offer) => (
-          <Box role="listitem" key={offer.uuid}>
-            {OfferTile.v2(expanded, offer, { screenReference: 'favouriteListing', onFavTap: toggle })}
-          </Box>
-        ))}
-      </Box>
+        testId="favourite-offer-list"
+        count={items.length}
+        estimateHeight={offerTileEstimate(expanded)}
+        gap={12}
+        style={{ margin: 12 }}
+        itemKey={(index) => items[index]?.uuid ?? index}
+        renderItem={(index) => {
+          const offer = items[index];
+          return offer
+            ? OfferTile.v2(expanded, offer, { screenReference: 'favouriteListing', onFavTap: toggle })
+            : null;
+        }}
+      />
     </FavouritesListingFrame>
   );
 }

@@ -22,6 +22,10 @@ import {
 import { FavouriteListing } from './favourite-listing-screen';
 import { FavouritesScreen, favouritesViewRebuilds } from './favourites-screen';
 import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/account/state';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 const merchant = (name: string, categories: string[], subCategories: string[]) =>
   Location.fromJson({ uuid: name, name, categories, subCategories, favourite: true });

@@ -22,6 +22,10 @@ import {
   type FavouriteOffersApi,
   FetchFavouriteOffers,
 } from '@/account/state';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 const offer = (name: string, categories: string[], subCategories: string[]) =>
   OfferModel.fromJson({

@@ -24,6 +24,10 @@ import {
   type SuburbState,
 } from '../state';
 import { AppMetrics, UpdatingMetricsEvent, UserFeedbackBloc, userFeedbackServices } from '@/account/state';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(10_000);
 
 interface Asked {
   page: number | undefined;
@@ -239,7 +243,9 @@ describe('ListingScreen', () => {
       await act(() => vi.advanceTimersByTimeAsync(60));
       expect(asked.map((a) => a.page)).toEqual([1, 2]);
       expect(screen.getByText('There are no more offers available')).toBeInTheDocument();
-      expect(screen.getAllByText(/^Venue /)).toHaveLength(23);
+      // Scrolled to the end, the grid holds the second page's venues and has let go of the first rows.
+      expect(screen.getByText('Venue 22')).toBeInTheDocument();
+      expect(screen.queryByText('Venue 0')).not.toBeInTheDocument();
       fireEvent.scroll(list);
       await act(() => vi.advanceTimersByTimeAsync(60));
       expect(asked).toHaveLength(2);

@@ -4,18 +4,13 @@ import type { Location } from '@/models';
 import { LocationItem, type LocationFavTap } from '@/ui/location-tiles';
 import { OfferShimmer } from '@/ui/offer-tiles';
 import { useScreenMetrics } from '@/ui/states';
+import { WindowedList } from '@/ui/windowing';
 import { locationColumns, locationTileHeight } from './listing-screen-rules';
 
-function Grid(props: {
-  expanded: boolean;
-  rowHeight: number;
-  label?: string;
-  children: ReactNode;
-}): ReactNode {
+function Grid(props: { expanded: boolean; rowHeight: number; children: ReactNode }): ReactNode {
   const { width } = useScreenMetrics();
   return (
     <Box
-      data-testid={props.label}
       data-columns={locationColumns(width, props.expanded)}
       sx={{
         display: 'grid',
@@ -29,27 +24,41 @@ function Grid(props: {
   );
 }
 
-/** The listing's grid of merchant tiles, all of one fixed height. */
+/** The listing's grid of merchant tiles, all of one fixed height; only the rows in and near view are mounted. */
 export function LocationGrid(props: {
   readonly locations: readonly Location[];
   readonly expanded: boolean;
   readonly onFavTap: LocationFavTap;
 }): ReactNode {
-  if (props.locations.length === 0) return null;
+  const { width } = useScreenMetrics();
+  const { locations, expanded, onFavTap } = props;
+  if (locations.length === 0) return null;
   return (
     <Box sx={{ m: '12px' }}>
-      <Grid expanded={props.expanded} rowHeight={locationTileHeight(props.expanded)} label="location-grid">
-        {props.locations.map((location) => (
-          <Box key={location.uuid} sx={{ minWidth: 0, overflow: 'hidden' }}>
-            <LocationItem
-              ribbonAtBottom
-              location={location}
-              onFavTap={props.onFavTap}
-              isExpandedTile={props.expanded}
-            />
-          </Box>
-        ))}
-      </Grid>
+      <WindowedList
+        testId="location-grid"
+        layout="rows"
+        fixedHeight
+        count={locations.length}
+        columns={locationColumns(width, expanded)}
+        estimateHeight={locationTileHeight(expanded)}
+        gap={6}
+        columnGap={6}
+        itemKey={(index) => locations[index]?.uuid ?? index}
+        renderItem={(index) => {
+          const location = locations[index];
+          return location ? (
+            <Box sx={{ height: '100%', overflow: 'hidden' }}>
+              <LocationItem
+                ribbonAtBottom
+                location={location}
+                onFavTap={onFavTap}
+                isExpandedTile={expanded}
+              />
+            </Box>
+          ) : null;
+        }}
+      />
     </Box>
   );
 }

@@ -18,6 +18,10 @@ import { FilterBloc } from '../state/filter-bloc';
 import { ApplyFiltersEvent } from '../state/filter-events';
 import { RedeemableFilters } from '../state/filter-helper';
 import { OCLListingScreen } from './ocl-listing-screen';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 interface Asked {
   search: string | null | undefined;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { OfferModel } from '@/models';
 import { OfferShimmer, OfferTile, type OfferFavTap } from '@/ui/offer-tiles';
 import { useScreenMetrics } from '@/ui/states';
+import { WindowedList } from '@/ui/windowing';
 
 /** The number of grid columns: one per 320 of width, at least one. */
 export const gridColumns = (width: number): number => Math.max(1, Math.floor(width / 320));
@@ -23,22 +24,35 @@ function Columns({ cells }: { cells: readonly ReactNode[] }): ReactNode {
   );
 }
 
-/** The listing's staggered grid of offer tiles. */
+/** A tile's height until it is measured: expanded tiles carry the offer's picture. */
+export const offerTileEstimate = (expanded: boolean): number => (expanded ? 330 : 130);
+
+/**
+ * The listing's staggered grid of offer tiles, in the same columns as the placeholders; only the
+ * tiles in and near view are mounted.
+ */
 export function OfferGrid(props: {
   readonly offers: readonly OfferModel[];
   readonly expanded: boolean;
   readonly onFavTap: OfferFavTap;
 }): ReactNode {
+  const { width } = useScreenMetrics();
+  const { offers, expanded, onFavTap } = props;
   return (
-    <Box data-testid="offer-grid">
-      <Columns
-        cells={props.offers.map((offer) => (
-          <Box key={offer.uuid}>
-            {OfferTile.v2(props.expanded, offer, { onFavTap: props.onFavTap, screenReference: 'listings' })}
-          </Box>
-        ))}
-      />
-    </Box>
+    <WindowedList
+      testId="offer-grid"
+      count={offers.length}
+      itemKey={(index) => offers[index]?.uuid ?? index}
+      renderItem={(index) => {
+        const offer = offers[index];
+        return offer ? OfferTile.v2(expanded, offer, { onFavTap, screenReference: 'listings' }) : null;
+      }}
+      estimateHeight={offerTileEstimate(expanded)}
+      columns={gridColumns(width)}
+      gap={12}
+      columnGap={6}
+      style={{ margin: '0 12px' }}
+    />
   );
 }
 

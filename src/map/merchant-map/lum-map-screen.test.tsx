@@ -7,6 +7,10 @@ import { Location } from '@/models';
 import { setUpMapScreen, tearDownMapScreen } from '@/testing/map-screen-kit';
 import { renderInApp } from '@/testing/render';
 import { LumMapScreen } from './lum-map-screen';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 vi.mock('../map-view/lum-map', async () => ({
   LumMap: (await import('@/testing/map-screen-kit')).StubLumMap,

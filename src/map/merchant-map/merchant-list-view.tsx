@@ -9,6 +9,7 @@ import { OverlayPopScope } from '@/core/navigation';
 import { LocationItem } from '@/ui/location-tiles';
 import { OfferShimmer } from '@/ui/offer-tiles';
 import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
+import { WindowedList } from '@/ui/windowing';
 import { MapFavouritesView } from '../state/map-favourites-view-cubit';
 import type { LatLng } from '../state/cluster';
 import { listColumns, listItems, type MapLocation, placeholderCells } from './map-location';
@@ -109,18 +110,27 @@ export function MerchantListView(props: MerchantListViewProps): ReactNode {
           </div>
         )}
         {items.length > 0 ? (
-          <div style={{ padding: '0 12px', columnCount: columns, columnGap: 6 }}>
-            {items.map((item) => (
-              <div key={item.merchant.uuid} style={{ breakInside: 'avoid', marginBottom: 6 }}>
+          <WindowedList
+            layout="columns"
+            count={items.length}
+            columns={columns}
+            gap={6}
+            columnGap={6}
+            estimateHeight={props.expanded ? 240 : 130}
+            style={{ padding: '0 12px', marginBottom: 6 }}
+            itemKey={(index) => items[index]?.merchant.uuid ?? index}
+            renderItem={(index) => {
+              const item = items[index];
+              return item ? (
                 <LocationItem
                   ribbonAtBottom
                   location={item.merchant}
                   isExpandedTile={props.expanded}
                   onFavTap={() => props.onFavTap(item)}
                 />
-              </div>
-            ))}
-          </div>
+              ) : null;
+            }}
+          />
         ) : null}
         {items.length > 0 ? (
           <ButtonBase

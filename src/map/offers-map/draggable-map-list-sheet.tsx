@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { OverlayPopScope } from '@/core/navigation';
 import { OfferShimmer, OfferTile } from '@/ui/offer-tiles';
 import { cssColor, EmptyState, useAppColors, useScreenMetrics } from '@/ui/states';
+import { WindowedList } from '@/ui/windowing';
 import { MapBottomSheetKey } from '../state/map-bottom-sheet-key';
 import type { OffersMapBloc } from '../state/offers-map-bloc';
 import type { OfferMapLocation } from './offer-map-location';
@@ -185,15 +186,23 @@ function SheetContent(props: {
       </div>
     );
   }
-  if (props.items.length > 0) {
+  const { items } = props;
+  if (items.length > 0) {
     return (
-      <div style={{ paddingBottom: 56 }}>
-        {props.items.map((item) => (
-          <div key={item.offer.uuid} style={{ padding: '8px 16px' }}>
-            {OfferTile.v2(false, item.offer, { screenReference: 'map' })}
-          </div>
-        ))}
-      </div>
+      <WindowedList
+        count={items.length}
+        estimateHeight={146}
+        style={{ paddingBottom: 56 }}
+        itemKey={(index) => items[index]?.offer.uuid ?? index}
+        renderItem={(index) => {
+          const item = items[index];
+          return item ? (
+            <div style={{ padding: '8px 16px' }}>
+              {OfferTile.v2(false, item.offer, { screenReference: 'map' })}
+            </div>
+          ) : null;
+        }}
+      />
     );
   }
   return (

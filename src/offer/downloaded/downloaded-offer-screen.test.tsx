@@ -7,6 +7,10 @@ import { redemptionAnswer, renderFlow, tearDownFlow, type FlowKit } from '@/test
 import { AUTO_REVERT_REASON } from '../state';
 import { DownloadedOfferScreen } from './downloaded-offer-screen';
 import { downloadColumns } from './downloaded-texts';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 vi.setConfig({ testTimeout: 30_000 });
 

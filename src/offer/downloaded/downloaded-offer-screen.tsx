@@ -5,14 +5,17 @@ import { AppStrings } from '@/core/strings';
 import { useOrvo } from '@/services';
 import { LumAppBar } from '@/ui/app-bars';
 import { EmptyState, ScreenColumn, useScreenMetrics } from '@/ui/states';
+import { WindowedList } from '@/ui/windowing';
 import { DownloadOfferCubit, type DownloadedOffer } from '../state';
 import { CounterItem, CounterTooltip } from './counter-item';
 import { DownloadedOfferTile } from './downloaded-offer-tile';
-import { downloadColumns, intoColumns, shownEntries } from './downloaded-texts';
+import { downloadColumns, shownEntries } from './downloaded-texts';
 import { OverlayPortalHandler } from './overlay-portal-handler';
 import { useAutoRevert } from './use-auto-revert';
 
 const GAP = 12;
+/** A tile's height until it is measured. */
+const TILE_ESTIMATE = 150;
 
 const keyOf = (entry: DownloadedOffer) => `${entry.offer.uuid}|${entry.redemption.redemptionResponse.uuid}`;
 
@@ -28,20 +31,23 @@ function TileGrid({
   readonly label: string;
 }): ReactNode {
   return (
-    <Box
-      component="section"
-      aria-label={label}
-      data-testid={isRedeemed ? 'redeemed-grid' : 'downloaded-grid'}
-      data-columns={columns}
-      sx={{ display: 'flex', gap: `${GAP}px`, alignItems: 'flex-start' }}
-    >
-      {intoColumns(entries, columns).map((column, index) => (
-        <Box key={index} sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          {column.map((entry) => (
-            <DownloadedOfferTile key={keyOf(entry)} downloadedOffer={entry} isRedeemed={isRedeemed} />
-          ))}
-        </Box>
-      ))}
+    <Box component="section" aria-label={label}>
+      <WindowedList
+        testId={isRedeemed ? 'redeemed-grid' : 'downloaded-grid'}
+        count={entries.length}
+        columns={columns}
+        gap={4}
+        columnGap={GAP}
+        estimateHeight={TILE_ESTIMATE}
+        itemKey={(index) => {
+          const entry = entries[index];
+          return entry ? keyOf(entry) : index;
+        }}
+        renderItem={(index) => {
+          const entry = entries[index];
+          return entry ? <DownloadedOfferTile downloadedOffer={entry} isRedeemed={isRedeemed} /> : null;
+        }}
+      />
     </Box>
   );
 }

@@ -14,6 +14,10 @@ import { redemptionAnswer, renderFlow, tearDownFlow, type FlowKit } from '@/test
 import { DownloadedOffer } from '../state';
 import { DownloadedOfferScreen } from './downloaded-offer-screen';
 import { countdownStart, countdownText } from './downloaded-texts';
+import { withViewportHeight } from '@/testing/layout';
+
+// The lists are windowed: a tall scroll area mounts every tile these tests look at.
+withViewportHeight(5000);
 
 vi.setConfig({ testTimeout: 30_000 });
 

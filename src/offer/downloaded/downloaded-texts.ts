@@ -9,13 +9,6 @@ export function downloadColumns(width: number): number {
   return Math.max(1, Math.floor(width / 320));
 }
 
-/** Deals `items` out over `count` columns, row by row, as a staggered grid fills them. */
-export function intoColumns<T>(items: readonly T[], count: number): T[][] {
-  return Array.from({ length: count }, (_, column) =>
-    items.filter((_item, index) => index % count === column),
-  );
-}
-
 /** The tiles the screen shows: every active redemption, then at most `limit` downloads. */
 export function shownEntries(
   state: DownloadedOfferUpdate,

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { type Ref, StrictMode, useImperativeHandle } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LottieAsset } from './lottie-asset';
+
+const engine = vi.hoisted(() => ({ loaded: 0, play: vi.fn(), pause: vi.fn() }));
+
+vi.mock('lottie-react', () => {
+  engine.loaded += 1;
+  return {
+    LottieLight: ({ lottieRef, autoplay }: { lottieRef: Ref<unknown>; autoplay: boolean }) => {
+      useImperativeHandle(lottieRef, () => ({ play: engine.play, pause: engine.pause }));
+      return <svg data-testid="animation" data-autoplay={String(autoplay)} />;
+    },
+  };
+});
+
+type Report = (entries: { isIntersecting: boolean }[]) => void;
+let report: Report = () => undefined;
+
+beforeEach(() => {
+  engine.play.mockClear();
+  engine.pause.mockClear();
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: Report) {
+        report = callback;
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+
+const seen = (isIntersecting: boolean) => act(() => report([{ isIntersecting }]));
+
+describe('LottieAsset', () => {
+  it('holds an empty box of its size until it comes into view, then loads and plays; off screen it pauses', async () => {
+    render(
+      <StrictMode>
+        <LottieAsset name="assets/lottify/ani.json" style={{ width: 30, height: 30 }} />
+      </StrictMode>,
+    );
+    const box = document.querySelector<HTMLElement>('[data-lottie]');
+    expect(box?.style.width).toBe('30px');
+    expect(screen.queryByTestId('animation')).toBeNull();
+    expect(engine.loaded).toBe(0);
+
+    seen(true);
+    expect(await screen.findByTestId('animation')).toHaveAttribute('data-autoplay', 'true');
+    expect(engine.loaded).toBe(1);
+    expect(box).toHaveAttribute('data-playing', 'true');
+
+    seen(false);
+    expect(engine.pause).toHaveBeenCalled();
+    expect(box).toHaveAttribute('data-playing', 'false');
+    // It stays loaded, paused where it was, and plays on when it comes back.
+    expect(screen.getByTestId('animation')).toBeInTheDocument();
+    seen(true);
+    expect(engine.play).toHaveBeenCalled();
+  });
+});
