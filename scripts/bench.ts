@@ -362,7 +362,7 @@ async function main(): Promise<void> {
     }
 
     // Further figures: the app in use, each with its budget where it has one.
-    figures.push(...(await inUseFigures()));
+    if (process.env.BENCH_IN_USE !== 'false') figures.push(...(await inUseFigures()));
 
     const results = {
       measuredAt: new Date().toISOString(),

@@ -7,7 +7,7 @@
  * `BOOT_SPLASH_LIMIT_MS` it goes.
  */
 
-import type { NavigatorObserver } from '@/core/navigation';
+import { backgroundLoading, type NavigatorObserver } from '@/core/navigation';
 import { installedPlatform } from '@/platform';
 
 const BOOT_ID = 'boot';
@@ -27,6 +27,7 @@ function removeNow(): void {
   document.getElementById(BOOT_ID)?.remove();
   // The first screen is on the glass: the picture cache may open its index now.
   installedPlatform()?.imageCache.open();
+  backgroundLoading.markPainted();
 }
 
 function hideWhenPainted(): void {
@@ -55,7 +56,11 @@ export function holdBootSplash(): () => void {
 
 /** Takes the starting look away once nothing holds it and the page has painted. */
 export function hideBootSplashWhenShown(): void {
-  if (!document.getElementById(BOOT_ID)) return;
+  if (!document.getElementById(BOOT_ID)) {
+    // No starting look (it went before): the first screen is up once this frame has painted.
+    requestAnimationFrame(() => backgroundLoading.markPainted());
+    return;
+  }
   hideWanted = true;
   limit ??= setTimeout(removeNow, BOOT_SPLASH_LIMIT_MS);
   hideWhenPainted();

@@ -1,3 +1,4 @@
+import { backgroundLoading } from './background-loading';
 import type { RouteName, RouteParams, RouteParamsArgs } from './named-routes';
 
 /** What can be fetched ahead of a screen's opening. */
@@ -38,10 +39,22 @@ export function pressRoute<N extends RouteName>(name: N, ...args: RouteParamsArg
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Runs `step` once the page is idle (or after `timeoutMs` at the latest, and where the browser has no
- * idle callbacks, after that time); returns the cancel.
+ * Runs `step` once the first screen has painted, nothing of it holds background loading back (see
+ * {@link backgroundLoading}) and the page is idle (or after `timeoutMs` at the latest, and where the
+ * browser has no idle callbacks, after that time); returns the cancel.
  */
 export function whenIdle(step: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const cancelWait = backgroundLoading.whenOpen(() => {
+    cancelIdle = afterIdle(step, timeoutMs);
+  });
+  return () => {
+    cancelWait();
+    cancelIdle?.();
+  };
+}
+
+function afterIdle(step: () => void, timeoutMs: number): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(() => step(), { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NotificationCubit, NotificationUpdate, DashboardTabsHandler } from '@/account/state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { prefetchRoutes, useNavigator, whenIdle } from '@/core/navigation';
@@ -21,6 +21,7 @@ import {
 import { applyLinkSuburbLater, linkAction, openLinkedScreen } from './dashboard-start-up';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 import { TextEditingController } from '@/ui/type-ahead';
+import { holdForFirstTiles } from '../offer-home/first-tiles';
 
 const PROFILE_DOT = 13;
 const PROFILE_TAB = 3;
@@ -109,7 +110,9 @@ export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
   const signedIn = orvo.authSession.accessToken !== '';
   const pages = useDashboardPages();
 
-  // Once the dashboard is idle, the code of the screens one tap away arrives in the background.
+  // Once the home's first tiles show and the page is idle, the code of the screens one tap away
+  // arrives in the background.
+  useLayoutEffect(() => holdForFirstTiles(), []);
   useEffect(
     () =>
       whenIdle(() => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, memo, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { OverlayPopScope, prefetchRoutes, useNavigator, whenIdle } from '@/core/navigation';
 import {
@@ -43,6 +43,7 @@ import {
 import { linkFilters } from './link-filters';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers } from '@/account/state';
+import { holdForFirstTiles } from '../offer-home/first-tiles';
 
 const OCLHomeScreen = lazy(() =>
   import('../offer-home/ocl-home-screen').then((m) => ({ default: m.OCLHomeScreen })),
@@ -140,7 +141,9 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   const visited = useRef(new Set<number>());
   const pages = useDashboardPages();
 
-  // Once the dashboard is idle, the code of the screens one tap away arrives in the background.
+  // Once the home's first tiles show and the page is idle, the code of the screens one tap away
+  // arrives in the background.
+  useLayoutEffect(() => holdForFirstTiles(), []);
   useEffect(
     () =>
       whenIdle(() => {

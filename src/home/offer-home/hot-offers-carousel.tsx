@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { mayCarryCredentials } from '@/api';
 import { useBlocState } from '@/core/bloc';
 import { openWebPage, useNavigator, type NavigatorState } from '@/core/navigation';
@@ -12,6 +12,7 @@ import { Routes, useAppConfig, useOrvo } from '@/services';
 import { NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
 import { HomeImageBanner } from './home-banners';
+import { firstTilesShown } from './first-tiles';
 import { carouselLayout, hotOfferClickProperties, hotOfferTarget } from './home-rules';
 
 function openTarget(navigator: NavigatorState, tile: HotOffer, accessToken: string): void {
@@ -77,6 +78,7 @@ function HotOfferPage({
         borderRadius={8}
         alt=""
         placeholder={loading}
+        onSettled={first ? firstTilesShown : undefined}
         errorWidget={() => (
           <Box sx={{ width: '100%', height: '100%', backgroundColor: 'rgba(128,128,128,0.3)' }} />
         )}
@@ -127,11 +129,15 @@ export function CarouselItemV2({
 export function HotOffersCarousel(): ReactNode {
   const config = useAppConfig();
   const state = useBlocState(HotOffersBloc);
-  if (config.appAttributes.carouselEnabled === false) return <HomeImageBanner />;
-  if (state instanceof FetchingHotOffers) {
-    return <CarouselItemV2 tiles={[]} skeleton />;
-  }
-  const tiles = showableHotOffers(state.offers);
+  const enabled = config.appAttributes.carouselEnabled !== false;
+  const tiles = state instanceof FetchingHotOffers ? null : showableHotOffers(state.offers);
+  // With no tiles to show, the home's first look is complete without them.
+  const nothingToShow = !enabled || (tiles !== null && tiles.length === 0);
+  useEffect(() => {
+    if (nothingToShow) firstTilesShown();
+  }, [nothingToShow]);
+  if (!enabled) return <HomeImageBanner />;
+  if (tiles === null) return <CarouselItemV2 tiles={[]} skeleton />;
   if (tiles.length > 0) return <CarouselItemV2 tiles={tiles} />;
   return config.isLumora === true ? <Box /> : <HomeImageBanner />;
 }

@@ -57,6 +57,19 @@ describe('AppImage.network', () => {
     },
   );
 
+  it.each([
+    ['loaded', fireEvent.load],
+    ['failed', fireEvent.error],
+  ])('tells once the picture has %s', (_case, settle) => {
+    const onSettled = vi.fn();
+    renderInApp(
+      <AppImage.network imageUrl="https://images.example.test/pizza.jpg" alt="Pizza" onSettled={onSettled} />,
+    );
+    expect(onSettled).not.toHaveBeenCalled();
+    settle(screen.getByRole('img', { name: 'Pizza' }));
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error view instead when the image fails', () => {
     network('https://images.example.test/missing.jpg');
     fireEvent.error(screen.getByRole('img', { name: 'Pizza' }));

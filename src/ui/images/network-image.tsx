@@ -21,6 +21,8 @@ export interface NetworkImageProps {
   readonly alt?: string;
   /** The first screen's largest picture: fetched at once and first, not when it nears the view. */
   readonly priority?: boolean;
+  /** Called once the picture has loaded or failed. */
+  readonly onSettled?: () => void;
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -28,13 +30,17 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 function LoadingImage(props: NetworkImageProps): ReactNode {
-  const { imageUrl, placeholder, errorWidget, alt = '', priority = false } = props;
+  const { imageUrl, placeholder, errorWidget, alt = '', priority = false, onSettled } = props;
   // The picture comes through the app's picture cache; until it answers, the placeholder shows.
   const source = useNetworkImageSource(imageUrl);
   // Settled per source: a new answer of the cache (a picture fetched anew) loads afresh.
   const [settled, setSettled] = useState<{ source: string; status: LoadStatus } | null>(null);
   const status: LoadStatus = settled !== null && settled.source === source ? settled.status : 'loading';
-  const setStatus = (next: LoadStatus) => source !== null && setSettled({ source, status: next });
+  const setStatus = (next: LoadStatus) => {
+    if (source === null) return;
+    setSettled({ source, status: next });
+    onSettled?.();
+  };
   const [placeholderGone, setPlaceholderGone] = useState(false);
   if (status === 'failed') return errorWidget?.(imageUrl) ?? null;
   const loaded = status === 'loaded';
