@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useWithdrawRequestReactions, withdrawOpenRequestDialog } from '@/account';
 import {
   DeactivateAccountBloc,
@@ -43,7 +43,9 @@ export function useHomeStartUp({ statsRange, onStarted }: HomeStartUpOptions): v
   const hotOffers = useBloc(HotOffersBloc);
   const latestOnStarted = useRef(onStarted);
   const started = useRef(false);
-  useEffect(() => {
+  // Before the lanes' own loads (their effects come later): the carousel's tiles, the home's first
+  // picture, are asked first and do not queue behind the lanes' offers and pictures.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void Prefs.setStringPrefs(prefsKeys.appLaunchOrResumeTime, formatLaunchTime(new Date()));
