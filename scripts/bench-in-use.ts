@@ -4,7 +4,14 @@
 // map's cached marker and the clustering are timed in a small page built from the app's own modules.
 // A figure over its goal is marked, not failed.
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { demoMembers } from '../src/testing/fixtures/members.data';
 import {
   buildAndPreview,
@@ -30,6 +37,8 @@ const THROTTLES = [1, 4] as const;
 const RUNS = Math.max(1, Number(process.env.BENCH_IN_USE_RUNS ?? 3));
 const HEAP_ROUNDS = Math.max(1, Number(process.env.BENCH_HEAP_ROUNDS ?? 150));
 const LISTING_OFFERS = 1000;
+/** `BENCH_IN_USE_HEAP_ONLY=true` measures only the heap (while working on it). */
+const HEAP_ONLY = process.env.BENCH_IN_USE_HEAP_ONLY === 'true';
 
 const DASHBOARD = '[data-route-name="offerDashboard"]:not([aria-hidden="true"])';
 const TILE = `${DASHBOARD} [data-offer-uuid]`;
@@ -112,6 +121,9 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/** The first element matching `selector` that shows: kept-alive tab pages hide theirs. */
+const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
+
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Dashboard tabs' }).getByRole('button', { name: label, exact: true });
 
@@ -131,7 +143,7 @@ async function signedInContext(browser: Browser, appUrl: string): Promise<Browse
   await page.getByRole('textbox', { name: 'Email or Username' }).fill(member.email);
   await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator(TILE).first().waitFor({ timeout: 120_000 });
+  await shown(page, TILE).waitFor({ timeout: 120_000 });
   await page.close();
   return context;
 }
@@ -152,22 +164,22 @@ async function measureRound(context: BrowserContext, appUrl: string, throttle: n
     await page.addInitScript({ content: INSTRUMENT });
     const cdp = await context.newCDPSession(page);
     await page.goto(appUrl);
-    await page.locator(TILE).first().waitFor({ timeout: 120_000 });
+    await shown(page, TILE).waitFor({ timeout: 120_000 });
     // The background fetches of the screens one tap away start once the dashboard is idle.
     await page.waitForTimeout(2500);
     await dismissDialogs(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-    await page.locator(TILE).first().click();
+    await shown(page, TILE).click();
     const tileToDetails = await usable(page, DETAILS);
     await page.waitForTimeout(500);
-    await page.locator(DETAILS).first().click();
+    await shown(page, DETAILS).click();
     const detailsToConfirmation = await usable(page, CONFIRMATION);
     // Back to a fresh dashboard (the confirmation is left without redeeming).
     await page.evaluate(`location.hash = ''`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(appUrl);
-    await page.locator(TILE).first().waitFor({ timeout: 120_000 });
+    await shown(page, TILE).waitFor({ timeout: 120_000 });
     await page.waitForTimeout(2500);
     await dismissDialogs(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -208,10 +220,27 @@ async function dismissDialogs(page: Page): Promise<void> {
     await later.click();
     await later.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
   }
-  const dialog = page.getByRole('dialog').first();
+  const dialog = page.locator('[role="dialog"], [role="alertdialog"]').filter({ visible: true }).first();
   if (!(await dialog.isVisible())) return;
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+}
+
+/**
+ * Taps `target`, closing first what the app opened over it: a prompt may open a moment after the
+ * screen shows (and leaves the page under it inert), so a tap that cannot land is tried again once
+ * that is closed.
+ */
+async function tapThrough(page: Page, target: Locator): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await dismissDialogs(page);
+    try {
+      await target.click({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
 }
 
 /** The heap after a member's start, and after `HEAP_ROUNDS` rounds of home → details → back. */
@@ -223,19 +252,19 @@ async function measureHeap(
   try {
     const cdp = await context.newCDPSession(page);
     await page.goto(appUrl);
-    await page.locator(TILE).first().waitFor({ timeout: 120_000 });
+    await shown(page, TILE).waitFor({ timeout: 120_000 });
     await page.waitForTimeout(3000);
     const start = await heapMb(cdp);
     for (let i = 0; i < HEAP_ROUNDS; i += 1) {
-      await dismissDialogs(page);
-      await page.locator(TILE).first().click();
-      await page.locator(DETAILS).first().waitFor();
-      await dismissDialogs(page);
-      await page
-        .locator('[data-route-name="offerDetails"]:not([aria-hidden="true"])')
-        .getByRole('button', { name: 'Back', exact: true })
-        .click();
-      await page.locator(TILE).first().waitFor();
+      await tapThrough(page, shown(page, TILE));
+      await shown(page, DETAILS).waitFor();
+      await tapThrough(
+        page,
+        page
+          .locator('[data-route-name="offerDetails"]:not([aria-hidden="true"])')
+          .getByRole('button', { name: 'Back', exact: true }),
+      );
+      await shown(page, TILE).waitFor();
     }
     await page.waitForTimeout(1000);
     return { start, after: await heapMb(cdp) };
@@ -332,7 +361,7 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
     });
     const context = await signedInContext(browser, appUrl);
     const figures: InUseFigure[] = [];
-    for (const throttle of THROTTLES) {
+    for (const throttle of HEAP_ONLY ? [] : THROTTLES) {
       const rounds: Round[] = [];
       for (let i = 0; i < RUNS; i += 1) rounds.push(await measureRound(context, appUrl, throttle));
       const frames = rounds.flatMap((r) => r.scrollFrames).sort((a, b) => a - b);

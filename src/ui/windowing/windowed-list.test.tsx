@@ -133,4 +133,22 @@ describe('WindowedList', () => {
     expect(item).toHaveAttribute('aria-setsize', '1000');
     expect(item).toHaveAttribute('aria-posinset', '301');
   });
+
+  it('draws again, when the window moves, only the items that come into it', async () => {
+    const drawn = new Map<number, number>();
+    render(
+      <List
+        renderItem={(index) => {
+          drawn.set(index, (drawn.get(index) ?? 0) + 1);
+          return <span data-item={index}>Item {index}</span>;
+        }}
+      />,
+    );
+    await scrollTo(10 * ROW);
+    const before = new Map(drawn);
+    await scrollTo(11 * ROW);
+    const again = mounted().filter((index) => before.has(index) && drawn.get(index) !== before.get(index));
+    expect(again).toEqual([]);
+    expect(mounted()).toContain(11 + VIEWPORT / ROW);
+  });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type Key, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type Key, memo, type ReactNode, type Ref, useRef } from 'react';
 import { useScrollMargin, useScrollParent } from './scroll-parent';
 
 /** Tiles asked for beyond each end of the visible part, so they are there a little before they scroll in. */
@@ -49,6 +49,30 @@ interface LaneProps {
   readonly style?: CSSProperties;
 }
 
+interface SlotProps {
+  readonly index: number;
+  readonly top: number;
+  readonly height: number | undefined;
+  readonly measure: Ref<HTMLDivElement> | undefined;
+  readonly render: (slot: number) => ReactNode;
+}
+
+/**
+ * One mounted item at its place. Memoised: when the window moves, the items that stay where they are
+ * are not drawn again, only those that come into it.
+ */
+const Slot = memo(function Slot({ index, top, height, measure, render }: SlotProps): ReactNode {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={{ position: 'absolute', top, left: 0, right: 0, ...(height === undefined ? {} : { height }) }}
+    >
+      {render(index)}
+    </div>
+  );
+});
+
 /** One column of a windowed list: only the slots in and near view are mounted. */
 function Lane(props: LaneProps): ReactNode {
   const { scroller, count, keyOf, render, estimate, measured, gap, overscan } = props;
@@ -66,20 +90,14 @@ function Lane(props: LaneProps): ReactNode {
   return (
     <div ref={lane} style={{ position: 'relative', height: virtualizer.getTotalSize(), ...props.style }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <div
+        <Slot
           key={item.key}
-          data-index={item.index}
-          ref={measured ? virtualizer.measureElement : undefined}
-          style={{
-            position: 'absolute',
-            top: item.start - margin,
-            left: 0,
-            right: 0,
-            ...(measured ? {} : { height: item.size }),
-          }}
-        >
-          {render(item.index)}
-        </div>
+          index={item.index}
+          top={item.start - margin}
+          height={measured ? undefined : item.size}
+          measure={measured ? virtualizer.measureElement : undefined}
+          render={render}
+        />
       ))}
     </div>
   );
