@@ -7,6 +7,14 @@ export function isGroupKind(group: RenderGroupObject, kind: string): boolean {
   return group.renderGroup.toLowerCase() === kind.toLowerCase();
 }
 
+/**
+ * The groups of the home's first render: those up to and including the hot-offer carousel (none when
+ * the document has no carousel). The lanes after it render once the home is on screen.
+ */
+export function groupsThroughCarousel(groups: readonly RenderGroupObject[]): readonly RenderGroupObject[] {
+  return groups.slice(0, groups.findIndex((group) => isGroupKind(group, 'hotoffers')) + 1);
+}
+
 /** The quick suggestions of a short search: the items of the first offer-lane group, or none at all. */
 export function quickSuggestions(groups: readonly RenderGroupObject[]): readonly HomeRenderObject[] | null {
   return groups.find((group) => isGroupKind(group, 'offersList'))?.renderItems ?? null;

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc, PullToResFreshCubit } from '@/home/state';
+import type { RenderGroupObject } from '@/models';
 import { InternetCubit, useOrvo } from '@/services';
 import {
   cssColor,
@@ -17,7 +18,7 @@ import { useHomeContentCards } from '../home-common/home-content-cards';
 import { HomeNotificationButton, useHomeBellShown } from '../home-common/home-notification-button';
 import { useHomeStartUp, useHomeVisibilityMetrics, useRatingPrompt } from '../home-common/home-start-up';
 import { RenewalNoticesStrip, useRenewalNoticesBox } from '../home-common/renewal-notices-strip';
-import { newCardChoice } from './home-rules';
+import { groupsThroughCarousel, newCardChoice } from './home-rules';
 import { HomeRenderGroup } from './home-render-group';
 import { HomeSearchBar } from './home-search-bar';
 import {
@@ -29,11 +30,20 @@ import {
 
 const FEEDBACK_DELAY_MS = 6000;
 
-/** The groups of the home document, or the failure state once every lane has failed. */
+const NO_GROUPS: readonly RenderGroupObject[] = [];
+
+/**
+ * The groups of the home document, or the failure state once every lane has failed. The home's first
+ * render holds only the groups up to the carousel, so it commits (and the home's opening requests,
+ * the carousel's tiles first, go out) before the lanes below have rendered; they follow in a
+ * background render.
+ */
 function HomeGroups(): ReactNode {
-  const groups = useBlocState(DynamicHomeBloc, (state) =>
-    state instanceof UpdateDynamicHomeState ? state.homeRenderGroups : [],
+  const held = useBlocState(DynamicHomeBloc, (state) =>
+    state instanceof UpdateDynamicHomeState ? state.homeRenderGroups : NO_GROUPS,
   );
+  const first = useMemo(() => groupsThroughCarousel(held), [held]);
+  const groups = useDeferredValue(held, first);
   const calls = useBloc(HomeCallsStatusCubit);
   const hasData = useBlocState(HomeCallsStatusCubit, () => calls.hasHomeData());
   const hotOffers = useBloc(HotOffersBloc);
