@@ -1,73 +1,21 @@
 import Box from '@mui/material/Box';
-import { useCallback, useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc, PullToResFreshCubit } from '@/home/state';
-import type { RenderGroupObject } from '@/models';
 import { InternetCubit, useOrvo } from '@/services';
-import {
-  cssColor,
-  EmptyStateFail,
-  floatingButtonRoom,
-  PullToRefresh,
-  useAppColors,
-  useScreenMetrics,
-} from '@/ui/states';
+import { cssColor, floatingButtonRoom, PullToRefresh, useAppColors, useScreenMetrics } from '@/ui/states';
 import { blurFocusedInput } from '../home-common/blur-focused-input';
 import { useHomeContentCards } from '../home-common/home-content-cards';
 import { HomeNotificationButton, useHomeBellShown } from '../home-common/home-notification-button';
 import { useHomeStartUp, useHomeVisibilityMetrics, useRatingPrompt } from '../home-common/home-start-up';
 import { RenewalNoticesStrip, useRenewalNoticesBox } from '../home-common/renewal-notices-strip';
-import { groupsThroughCarousel, newCardChoice } from './home-rules';
-import { HomeRenderGroup } from './home-render-group';
+import { HomeGroups } from './home-groups';
+import { newCardChoice } from './home-rules';
 import { HomeSearchBar } from './home-search-bar';
-import {
-  DynamicHomeBloc,
-  FetchHomeRenderGroupsEvent,
-  UpdateDynamicHomeState,
-  SuburbBloc,
-} from '@/discovery/state';
+import { DynamicHomeBloc, FetchHomeRenderGroupsEvent, SuburbBloc } from '@/discovery/state';
 
 const FEEDBACK_DELAY_MS = 6000;
-
-const NO_GROUPS: readonly RenderGroupObject[] = [];
-
-/**
- * The groups of the home document, or the failure state once every lane has failed. The home's first
- * render holds only the groups up to the carousel, so it commits (and the home's opening requests,
- * the carousel's tiles first, go out) before the lanes below have rendered; they follow in a
- * background render.
- */
-function HomeGroups(): ReactNode {
-  const held = useBlocState(DynamicHomeBloc, (state) =>
-    state instanceof UpdateDynamicHomeState ? state.homeRenderGroups : NO_GROUPS,
-  );
-  const first = useMemo(() => groupsThroughCarousel(held), [held]);
-  const groups = useDeferredValue(held, first);
-  const calls = useBloc(HomeCallsStatusCubit);
-  const hasData = useBlocState(HomeCallsStatusCubit, () => calls.hasHomeData());
-  const hotOffers = useBloc(HotOffersBloc);
-  const { height } = useScreenMetrics();
-  if (!hasData) {
-    return (
-      <Box sx={{ pt: `${height * 0.2}px` }}>
-        <EmptyStateFail
-          onRefresh={() => {
-            calls.reset();
-            hotOffers.add(new FetchHotOffersEvent());
-          }}
-        />
-      </Box>
-    );
-  }
-  return (
-    <>
-      {groups.map((group) => (
-        <HomeRenderGroup key={`${group.uuid}-${group.position}`} group={group} />
-      ))}
-    </>
-  );
-}
 
 /**
  * The Home tab of the offer-centric dashboard: the search bar, then the server's render groups
