@@ -4,20 +4,11 @@ import { withHolderGroups } from '@/core/bloc';
 export const homeStateHolders = () =>
   import('./state/register-home-state-holders').then((module) => module.registerHomeStateHolders);
 
-/** Starts fetching the code of the offer dashboard's first tab, the home (its lazy page reuses it). */
-function fetchOfferHomeAhead(): void {
-  import('./offer-home/ocl-home-screen').catch(() => undefined);
-}
-
 // The area's screens, fetched when first opened (with the app-wide holders they read): the app
 // registers each under its route name. The sign-in and set-up holders stay out: the dashboards and
-// their tabs read none of them, and the screens that do load them. The offer dashboard's home comes
-// beside the dashboard's own code rather than after its start-up.
+// their tabs read none of them, and the screens that do load them.
 export const homeScreens = withHolderGroups(['home', 'offer', 'map', 'discovery', 'account'], {
-  offerDashboard: () => {
-    fetchOfferHomeAhead();
-    return import('./dashboards/offer-dashboard').then((module) => module.OfferDashboard);
-  },
+  offerDashboard: () => import('./dashboards/offer-dashboard').then((module) => module.OfferDashboard),
   dashboard: () => import('./dashboards/dashboard-screen').then((module) => module.DashboardScreen),
   notifications: () =>
     import('./notifications/notification-screen').then((module) => module.NotificationScreen),

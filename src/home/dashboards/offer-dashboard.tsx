@@ -44,10 +44,9 @@ import { linkFilters } from './link-filters';
 import { isSuburbUnsettled, useDashboardStartUp } from './use-dashboard-start-up';
 import { DashboardTabsHandler, FavouriteOffersBloc, FetchFavouriteOffers } from '@/account/state';
 import { holdForFirstTiles } from '../offer-home/first-tiles';
-
-const OCLHomeScreen = lazy(() =>
-  import('../offer-home/ocl-home-screen').then((m) => ({ default: m.OCLHomeScreen })),
-);
+// The home, the first tab, comes with the dashboard's code: it draws at once when the position is
+// settled, without a loading look of its own.
+import { OCLHomeScreen } from '../offer-home/ocl-home-screen';
 
 // The drawer's code arrives when the member first opens it.
 const AppDrawer = lazy(() => import('../drawer/ocl-drawer').then((m) => ({ default: m.AppDrawer })));
