@@ -5,7 +5,8 @@ import type { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { PageRoute, registerRoute } from '@/core/navigation';
-import { FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/state';
+import { DynamicFilterBloc, FavouriteLocationBloc, type FavouriteLocationApi } from '@/discovery/state';
+import { HotOffersBloc } from '@/home/state';
 import { setScreenSize } from './act';
 import { renderInApp, testPage } from './render';
 import { FavouriteOffersBloc, type FavouriteOffersApi } from '@/account/state';
@@ -88,4 +89,26 @@ export function showOnPage(content: () => ReactNode, orvo: Orvo | undefined = ki
     testPage('home', () => <div>{content()}</div>),
     orvo ? { orvo, appHolders: true } : {},
   );
+}
+
+/** Registers the filter document's holder over a server that has none: filters go out bare. */
+export function registerNoFilterDocument(): void {
+  appBlocs.register(
+    DynamicFilterBloc,
+    () =>
+      new DynamicFilterBloc({
+        getDynamicFilters: () => Promise.resolve([]),
+        getAssetsFilterRenderObjects: () => Promise.resolve([]),
+        recordError: () => undefined,
+      }),
+  );
+}
+
+/** Registers the home's top holders for its groups: hot-offer tiles that never come, no filter document. */
+export function registerHomeTopHolders(): void {
+  appBlocs.register(
+    HotOffersBloc,
+    () => new HotOffersBloc(() => ({ getHotOfferTiles: () => new Promise(() => {}) })),
+  );
+  registerNoFilterDocument();
 }

@@ -9,7 +9,6 @@ import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
 import {
   ApplyFiltersEvent,
-  DynamicFilterBloc,
   FilterBloc,
   SelectedFilter,
   DynamicHomeBloc,
@@ -23,6 +22,7 @@ import {
   FetchFavouriteOffers,
 } from '@/account/state';
 import { withViewportHeight } from '@/testing/layout';
+import { registerNoFilterDocument } from '@/testing/tile-test-kit';
 
 // The lists are windowed: a tall scroll area mounts every tile these tests look at.
 withViewportHeight(5000);
@@ -92,15 +92,7 @@ beforeEach(() => {
   filters = new FilterBloc();
   appBlocs.register(FavouriteOffersBloc, () => favourites);
   appBlocs.register(FilterBloc, () => filters);
-  appBlocs.register(
-    DynamicFilterBloc,
-    () =>
-      new DynamicFilterBloc({
-        getDynamicFilters: () => Promise.resolve([]),
-        getAssetsFilterRenderObjects: () => Promise.resolve([]),
-        recordError: () => undefined,
-      }),
-  );
+  registerNoFilterDocument();
   removals = [Routes.offerDetails, Routes.dynamicFilter].map((name) =>
     registerRoute(name, () => new PageRoute({ name, builder: () => <p>{name}</p> })),
   );

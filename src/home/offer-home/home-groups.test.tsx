@@ -1,16 +1,13 @@
+import { act } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { defaultConfig, lightTheme, type Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import {
-  DynamicFilterBloc,
-  DynamicHomeBloc,
-  FetchHomeRenderGroupsEvent,
-  UpdateDynamicHomeState,
-} from '@/discovery/state';
+import { backgroundLoading } from '@/core/navigation';
+import { DynamicHomeBloc, FetchHomeRenderGroupsEvent, UpdateDynamicHomeState } from '@/discovery/state';
 import { FetchHotOffersEvent, FetchingHotOffers, HotOffersBloc } from '@/home/state';
 import { RenderGroupObject } from '@/models';
-import { installTileTestKit, showOnPage } from '@/testing/tile-test-kit';
+import { installTileTestKit, registerHomeTopHolders, showOnPage } from '@/testing/tile-test-kit';
 import { HomeGroups } from './home-groups';
 
 // The carousel's sliding needs layout the test page has not; its slides render all the same.
@@ -33,19 +30,7 @@ const group = (uuid: string, renderGroup: string, labels: string[] = []) =>
 
 beforeEach(() => {
   setHydratedStorage(new MemoryHydratedStorage());
-  appBlocs.register(
-    HotOffersBloc,
-    () => new HotOffersBloc(() => ({ getHotOfferTiles: () => new Promise(() => {}) })),
-  );
-  appBlocs.register(
-    DynamicFilterBloc,
-    () =>
-      new DynamicFilterBloc({
-        getDynamicFilters: () => Promise.resolve([]),
-        getAssetsFilterRenderObjects: () => Promise.resolve([]),
-        recordError: () => undefined,
-      }),
-  );
+  registerHomeTopHolders();
 });
 
 afterEach(() => setHydratedStorage(null));
@@ -65,7 +50,7 @@ function FirstCommit({ children }: { children: ReactNode }): ReactNode {
   return children;
 }
 
-it('commits the groups up to the carousel first and renders the groups below it after', async () => {
+it('commits the groups up to the carousel first and renders those below once its first tile shows', async () => {
   atFirstCommit = null;
   const home = new DynamicHomeBloc(
     () => ({
@@ -101,6 +86,13 @@ it('commits the groups up to the carousel first and renders the groups below it 
     ),
     orvo as unknown as Orvo,
   );
-  await vi.waitFor(() => expect(onPage()).toEqual({ carousel: true, below: true }));
   expect(atFirstCommit).toEqual({ carousel: true, below: false });
+  // At a start the groups below wait until the carousel's first tile shows (the background loading
+  // opens then); the tiles have not come, so they are still away once the page has settled.
+  await act(async () => {
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+  });
+  expect(onPage()).toEqual({ carousel: true, below: false });
+  act(() => backgroundLoading.markPainted());
+  await vi.waitFor(() => expect(onPage()).toEqual({ carousel: true, below: true }));
 });

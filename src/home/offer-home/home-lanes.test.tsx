@@ -2,10 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultConfig, lightTheme, type Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
-import { DynamicFilterBloc } from '@/discovery/state';
-import { HomeCallsStatusCubit, HotOffersBloc } from '@/home/state';
+import { HomeCallsStatusCubit } from '@/home/state';
 import { OfferModel, RenderGroupObject } from '@/models';
-import { installTileTestKit, showOnPage } from '@/testing/tile-test-kit';
+import { installTileTestKit, registerHomeTopHolders, showOnPage } from '@/testing/tile-test-kit';
 import { HomeRenderGroup } from './home-render-group';
 
 const kit = installTileTestKit();
@@ -17,20 +16,8 @@ const requests: { filters: unknown; limit: unknown }[] = [];
 beforeEach(() => {
   setHydratedStorage(new MemoryHydratedStorage());
   requests.length = 0;
-  appBlocs.register(
-    HotOffersBloc,
-    () => new HotOffersBloc(() => ({ getHotOfferTiles: () => new Promise(() => {}) })),
-  );
   // No filter document yet: lanes go out with the redeemable choice alone.
-  appBlocs.register(
-    DynamicFilterBloc,
-    () =>
-      new DynamicFilterBloc({
-        getDynamicFilters: () => Promise.resolve([]),
-        getAssetsFilterRenderObjects: () => Promise.resolve([]),
-        recordError: () => undefined,
-      }),
-  );
+  registerHomeTopHolders();
 });
 
 afterEach(() => setHydratedStorage(null));
