@@ -79,26 +79,35 @@ interface Grouping {
 }
 
 /**
- * Numbers the groups of `hashes` by their first `precision` characters (a prefix read as a base-32
- * number, so no prefix text is made): one pass with a numeric map, made once per data set and precision.
+ * Numbers the groups of `hashes` by their first `precision` characters, read as a base-32 number, in
+ * the order each group first comes: one pass over an open-addressing table of typed arrays (no prefix
+ * texts, no map entries), made once per data set and precision.
  */
 function groupingOf(hashes: readonly string[], precision: number): Grouping {
   const groupOf = new Int32Array(hashes.length);
-  const numbers = new Map<number, number>();
+  let bits = 4;
+  while (1 << bits < hashes.length * 2) bits += 1;
+  const mask = (1 << bits) - 1;
+  const keys = new Float64Array(mask + 1);
+  // Each slot's group plus one (0 while the slot is free).
+  const slots = new Int32Array(mask + 1);
+  let count = 0;
   for (let i = 0; i < hashes.length; i += 1) {
     const hash = hashes[i] as string;
     const length = Math.min(precision, hash.length);
     let key = 0;
     for (let char = 0; char < length; char += 1)
       key = key * 32 + (HASH_VALUES[hash.charCodeAt(char)] as number);
-    let group = numbers.get(key);
-    if (group === undefined) {
-      group = numbers.size;
-      numbers.set(key, group);
+    let slot = Math.imul((key | 0) ^ ((key / 4294967296) | 0), 0x9e3779b1) >>> (32 - bits);
+    while (slots[slot] !== 0 && keys[slot] !== key) slot = (slot + 1) & mask;
+    if (slots[slot] === 0) {
+      keys[slot] = key;
+      count += 1;
+      slots[slot] = count;
     }
-    groupOf[i] = group;
+    groupOf[i] = (slots[slot] as number) - 1;
   }
-  return { groupOf, count: numbers.size };
+  return { groupOf, count };
 }
 
 /**

@@ -4,24 +4,27 @@ import { GEOHASH_ALPHABET } from './geohash-alphabet';
 const MAX_PRECISION = 12;
 
 /**
- * The characters by the bits they stand for. A geohash's bits alternate longitude, latitude, …
+ * The characters' codes by the bits they stand for. A geohash's bits alternate longitude, latitude, …
  * starting with longitude, so a character at an even place holds 3 longitude and 2 latitude bits
  * (indexed here as lng << 2 | lat) and one at an odd place 2 longitude and 3 latitude bits (lng << 3 | lat).
  */
-const EVEN_PLACE: string[] = [];
-const ODD_PLACE: string[] = [];
+const EVEN_PLACE: number[] = [];
+const ODD_PLACE: number[] = [];
 for (let lng = 0; lng < 8; lng += 1) {
   for (let lat = 0; lat < 4; lat += 1) {
     const even = ((lng & 4) << 2) | ((lat & 2) << 2) | ((lng & 2) << 1) | ((lat & 1) << 1) | (lng & 1);
-    EVEN_PLACE[(lng << 2) | lat] = GEOHASH_ALPHABET.charAt(even);
+    EVEN_PLACE[(lng << 2) | lat] = GEOHASH_ALPHABET.charCodeAt(even);
   }
 }
 for (let lng = 0; lng < 4; lng += 1) {
   for (let lat = 0; lat < 8; lat += 1) {
     const odd = ((lat & 4) << 2) | ((lng & 2) << 2) | ((lat & 2) << 1) | ((lng & 1) << 1) | (lat & 1);
-    ODD_PLACE[(lng << 3) | lat] = GEOHASH_ALPHABET.charAt(odd);
+    ODD_PLACE[(lng << 3) | lat] = GEOHASH_ALPHABET.charCodeAt(odd);
   }
 }
+
+/** The character codes of the hash being made (one text is made of them, no part texts). */
+const codes: number[] = [];
 
 /**
  * The index of the cell of `value` when [`min`, `min` + `span`] is halved `bits` times: the number a
@@ -46,17 +49,17 @@ export function encodeGeohash(latitude: number, longitude: number, precision = 9
   let latLeft = precision * 5 - lngLeft;
   const lng = cellIndex(longitude, -180, 360, lngLeft);
   const lat = cellIndex(latitude, -90, 180, latLeft);
-  let hash = '';
+  codes.length = precision;
   for (let place = 0; place < precision; place += 1) {
     if ((place & 1) === 0) {
       lngLeft -= 3;
       latLeft -= 2;
-      hash += EVEN_PLACE[(((lng >> lngLeft) & 7) << 2) | ((lat >> latLeft) & 3)] as string;
+      codes[place] = EVEN_PLACE[(((lng >> lngLeft) & 7) << 2) | ((lat >> latLeft) & 3)] as number;
     } else {
       lngLeft -= 2;
       latLeft -= 3;
-      hash += ODD_PLACE[(((lng >> lngLeft) & 3) << 3) | ((lat >> latLeft) & 7)] as string;
+      codes[place] = ODD_PLACE[(((lng >> lngLeft) & 3) << 3) | ((lat >> latLeft) & 7)] as number;
     }
   }
-  return hash;
+  return String.fromCharCode.apply(null, codes);
 }
