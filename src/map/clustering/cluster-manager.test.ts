@@ -176,6 +176,21 @@ describe('ClusterManager point hashes', () => {
   });
 });
 
+describe('ClusterManager hashes of a list changed in place', () => {
+  it('hashes the list again when its positions are no longer those it was hashed with', () => {
+    const options = {
+      markerBuilder: () => Promise.resolve(null),
+      updateMarkers: () => undefined,
+      initialZoom: 9,
+    };
+    const list = [item(-33.85, 151.2), item(-33.86, 151.21)];
+    const everywhere = { south: -90, west: -180, north: 90, east: 180 };
+    expect(new ClusterManager(list, options).clusters(everywhere).map((k) => k.count)).toEqual([2]);
+    list[1] = item(-37.81, 144.96);
+    expect(new ClusterManager(list, options).clusters(everywhere).map((k) => k.count)).toEqual([1, 1]);
+  });
+});
+
 describe('RefetchTrigger', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

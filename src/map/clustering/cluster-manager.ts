@@ -157,38 +157,57 @@ export function clusterItems<T extends ClusterItem>(
   );
 }
 
+/** The positions of a list of items as they were hashed, and their full-length geohashes. */
+interface ListHashes {
+  readonly positions: readonly LatLng[];
+  readonly hashes: readonly string[];
+}
+
 /**
- * The full-length geohashes of each list of items clustered so far, by the list: a new set-up run of
- * a screen hands over the same list and finds them here. (One entry per list: a table by position
- * would cost each new data set a weak entry per point, which is slower than hashing it.)
+ * The geohashes of each list of items clustered so far, by the list: a new set-up run of a screen
+ * hands over the same list and finds them here. (One entry per list: a table by position would cost
+ * each new data set a weak entry per point, which is slower than hashing it.)
  */
-const listHashes = new WeakMap<readonly ClusterItem[], readonly string[]>();
+const listHashes = new WeakMap<readonly ClusterItem[], ListHashes>();
+
+/** Whether `items` still holds the positions it held when it was hashed. */
+function samePositions(items: readonly ClusterItem[], positions: readonly LatLng[]): boolean {
+  if (items.length !== positions.length) return false;
+  for (let i = 0; i < items.length; i += 1) {
+    if ((items[i] as ClusterItem).location !== positions[i]) return false;
+  }
+  return true;
+}
 
 /**
  * The geohashes of `items`, in order: those of the same list if it was hashed before, else each
- * position's from `known` (a filtered or copied list of the data set held before shares its positions,
- * which are immutable values) or computed once.
+ * position's from `known()` (a filtered or copied list of the data set held before shares its
+ * positions, which are immutable values) or computed once.
  */
 function hashesOf(
   items: readonly ClusterItem[],
-  known: ReadonlyMap<LatLng, string> | null,
+  known: () => ReadonlyMap<LatLng, string> | null,
 ): readonly string[] {
   const held = listHashes.get(items);
-  if (held !== undefined && held.length === items.length) return held;
+  if (held !== undefined && samePositions(items, held.positions)) return held.hashes;
+  const byPosition = known();
+  const positions: LatLng[] = new Array<LatLng>(items.length);
   const hashes: string[] = new Array<string>(items.length);
   for (let i = 0; i < items.length; i += 1) {
     const at = (items[i] as ClusterItem).location;
-    hashes[i] = known?.get(at) ?? encodeGeohash(at.latitude, at.longitude, HASH_LENGTH);
+    positions[i] = at;
+    hashes[i] = byPosition?.get(at) ?? encodeGeohash(at.latitude, at.longitude, HASH_LENGTH);
   }
-  listHashes.set(items, hashes);
+  listHashes.set(items, { positions, hashes });
   return hashes;
 }
 
 /**
  * The maps' own cluster manager: holds the items (each position's geohash computed once per data set,
  * and each zoom level's grouping made once per data set), follows the camera, and on every `updateMap`
- * groups the items inside the visible bounds (grown by the extra share) by geohash prefix, builds each cluster's marker and hands the whole set over once all are built. A
- * newer recluster supersedes one still waiting for its images; a failed image keeps the previous markers.
+ * groups the items inside the visible bounds (grown by the extra share) by geohash prefix, builds each
+ * cluster's marker and hands the whole set over once all are built. A newer recluster supersedes one
+ * still waiting for its images; a failed image keeps the previous markers.
  */
 export class ClusterManager<T extends ClusterItem, M> {
   #items: readonly T[] = [];
@@ -276,7 +295,7 @@ export class ClusterManager<T extends ClusterItem, M> {
   }
 
   #setEntries(items: readonly T[]): void {
-    this.#hashes = hashesOf(items, this.#sharedHashes(items));
+    this.#hashes = hashesOf(items, () => this.#sharedHashes(items));
     this.#items = [...items];
     this.#groupings.clear();
   }
