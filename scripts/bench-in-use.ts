@@ -121,6 +121,41 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/** A heap snapshot's bytes: V8's compiled code (bytecode, machine code and their tables) and the rest. */
+interface HeapShares {
+  readonly codeMb: number;
+  readonly objectsMb: number;
+}
+
+/**
+ * Takes a heap snapshot and sums its JS nodes: compiled code apart from the objects, strings and
+ * closures the page keeps (the browser's own native nodes left out).
+ */
+async function heapShares(cdp: CDPSession): Promise<HeapShares> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt] as number];
+    const size = snapshot.nodes[i + sizeAt] as number;
+    if (type === 'code') code += size;
+    else if (type !== 'native' && type !== 'synthetic' && type !== 'hidden') objects += size;
+  }
+  return { codeMb: code / 1024 / 1024, objectsMb: objects / 1024 / 1024 };
+}
+
 /** The first element matching `selector` that shows: kept-alive tab pages hide theirs. */
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
 
@@ -243,11 +278,28 @@ async function tapThrough(page: Page, target: Locator): Promise<void> {
   }
 }
 
+/**
+ * Waits until `target` shows, closing what the app opens over the screen meanwhile: the rating prompt
+ * is a route of its own, and the page it covers stays hidden from the selectors until it is closed.
+ */
+async function waitThrough(page: Page, target: Locator, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await target.waitFor({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await dismissDialogs(page);
+    }
+  }
+}
+
 /** The heap after a member's start, and after `HEAP_ROUNDS` rounds of home → details → back. */
 async function measureHeap(
   context: BrowserContext,
   appUrl: string,
-): Promise<{ start: number; after: number }> {
+): Promise<{ start: number; after: number; startShares: HeapShares; afterShares: HeapShares }> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -255,19 +307,22 @@ async function measureHeap(
     await shown(page, TILE).waitFor({ timeout: 120_000 });
     await page.waitForTimeout(3000);
     const start = await heapMb(cdp);
+    const startShares = await heapShares(cdp);
+    const details = '[data-route-name="offerDetails"]:not([aria-hidden="true"])';
     for (let i = 0; i < HEAP_ROUNDS; i += 1) {
-      await tapThrough(page, shown(page, TILE));
-      await shown(page, DETAILS).waitFor();
-      await tapThrough(
-        page,
-        page
-          .locator('[data-route-name="offerDetails"]:not([aria-hidden="true"])')
-          .getByRole('button', { name: 'Back', exact: true }),
-      );
-      await shown(page, TILE).waitFor();
+      try {
+        await tapThrough(page, shown(page, TILE));
+        await waitThrough(page, shown(page, details));
+        await tapThrough(page, page.locator(details).getByRole('button', { name: 'Back', exact: true }));
+        await waitThrough(page, shown(page, TILE));
+      } catch (error) {
+        await page.screenshot({ path: 'bench/heap-rounds-failed.png' }).catch(() => undefined);
+        throw new Error(`round ${i + 1} of ${HEAP_ROUNDS} (bench/heap-rounds-failed.png): ${String(error)}`);
+      }
     }
     await page.waitForTimeout(1000);
-    return { start, after: await heapMb(cdp) };
+    const after = await heapMb(cdp);
+    return { start, after, startShares, afterShares: await heapShares(cdp) };
   } finally {
     await page.close();
   }
@@ -433,15 +488,26 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
     }
     const heap = await measureHeap(context, appUrl).catch((error: unknown) => {
       console.error('in use: the heap rounds could not finish:', error);
-      return { start: Number.NaN, after: Number.NaN };
+      const none = { codeMb: Number.NaN, objectsMb: Number.NaN };
+      return { start: Number.NaN, after: Number.NaN, startShares: none, afterShares: none };
     });
+    const growth = (from: number, to: number) => round(((to - from) / from) * 100);
     figures.push(
       { name: "JS heap after a member's start", value: round(heap.start), unit: 'MB', budget: 8 },
       {
         name: `JS heap growth after ${HEAP_ROUNDS} rounds of home → details → back`,
-        value: round(((heap.after - heap.start) / heap.start) * 100),
+        value: growth(heap.start, heap.after),
         unit: '%',
         budget: 10,
+      },
+      // What the growth is made of: V8's compiled code grows as the rounds make functions hot;
+      // what the app itself keeps is the rest.
+      { name: "  V8's compiled code after the start", value: round(heap.startShares.codeMb), unit: 'MB' },
+      { name: `  V8's compiled code after the rounds`, value: round(heap.afterShares.codeMb), unit: 'MB' },
+      {
+        name: `  objects kept (compiled code left out): growth after the rounds`,
+        value: growth(heap.startShares.objectsMb, heap.afterShares.objectsMb),
+        unit: '%',
       },
     );
     await context.close();

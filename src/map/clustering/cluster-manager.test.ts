@@ -40,6 +40,24 @@ describe('encodeGeohash', () => {
   it('gives the standard hash', () => {
     expect(encodeGeohash(57.64911, 10.40744, 9)).toBe('u4pruydqq');
   });
+
+  // A position on a cell's edge belongs to the cell above it, as halving the range says; one a hair
+  // below an edge (where scaling the degrees rounds up onto the edge) to the cell below.
+  const latEdge = -90 + (123457 * 180) / 2 ** 22;
+  const lngEdge = -180 + (7654321 * 360) / 2 ** 23;
+  it.each([
+    [0, 0, 9, 's00000000'],
+    [90, 180, 9, 'zzzzzzzzz'],
+    [-90, -180, 9, '000000000'],
+    [latEdge, lngEdge, 9, 'p2cw4ut83'],
+    [latEdge - 1e-12, lngEdge - 1e-12, 9, 'p2cw4ut80'],
+    [49.9745750427246, 10, 9, 'u0zh799fb'],
+    [33.82570266723632, 151.2, 9, 'xq582tu2z'],
+    [-33.8688, 151.2093, 12, 'r3gx2f77bn44'],
+    [-33.8688, 151.2093, 1, 'r'],
+  ])('(%d, %d) in %d characters is %s', (latitude, longitude, precision, hash) => {
+    expect(encodeGeohash(latitude, longitude, precision)).toBe(hash);
+  });
 });
 
 describe('grownBoundsTest', () => {
@@ -82,6 +100,14 @@ describe('clusterItems', () => {
     const cluster = new Cluster([item(-33, 151), item(-34, 152)]);
     expect(cluster.position).toEqual({ latitude: -33.5, longitude: 151.5 });
     expect(cluster.id).toBe('-33.5_151.5_2');
+  });
+
+  it('orders the clusters by their first item inside the bounds, leaving out those outside', () => {
+    const outside = item(-33.5, 151.2001);
+    const entries = [outside, item(-33.86, 151.25), item(-33.5, 151.2)].map(hashOf);
+    expect(clusterItems(entries, 4, everywhere).map((k) => k.count)).toEqual([2, 1]);
+    const ids = clusterItems(entries, 4, (at) => at !== outside.location).map((k) => k.id);
+    expect(ids).toEqual(['-33.86_151.25_1', '-33.5_151.2_1']);
   });
 
   it('is deterministic: the same items give the same clusters in item order', () => {
@@ -147,6 +173,21 @@ describe('ClusterManager point hashes', () => {
 
     manager.setItems(points.map((point) => item(point.location.latitude, point.location.longitude)));
     expect(hash).toHaveBeenCalledTimes(2 * points.length);
+  });
+});
+
+describe('ClusterManager hashes of a list changed in place', () => {
+  it('hashes the list again when its positions are no longer those it was hashed with', () => {
+    const options = {
+      markerBuilder: () => Promise.resolve(null),
+      updateMarkers: () => undefined,
+      initialZoom: 9,
+    };
+    const list = [item(-33.85, 151.2), item(-33.86, 151.21)];
+    const everywhere = { south: -90, west: -180, north: 90, east: 180 };
+    expect(new ClusterManager(list, options).clusters(everywhere).map((k) => k.count)).toEqual([2]);
+    list[1] = item(-37.81, 144.96);
+    expect(new ClusterManager(list, options).clusters(everywhere).map((k) => k.count)).toEqual([1, 1]);
   });
 });
 

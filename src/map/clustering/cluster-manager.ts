@@ -1,5 +1,6 @@
 import { Cluster, type ClusterItem, type LatLng } from '../state/cluster';
 import { encodeGeohash } from './geohash';
+import { GEOHASH_ALPHABET } from './geohash-alphabet';
 
 /** The visible part of the map, in degrees; `west` > `east` when it spans the date line. */
 export interface VisibleBounds {
@@ -62,23 +63,77 @@ export function grownBoundsTest(bounds: VisibleBounds, extra: number): (at: LatL
   return (at) => at.latitude >= south && at.latitude <= north && inLongitude(at.longitude);
 }
 
-/** Groups `items` inside the grown bounds, in item order, by their keys (`keys[i]` is the key of `items[i]`). */
-function groupByKey<T extends ClusterItem>(
+/** The 5-bit value of each geohash character, by its char code. */
+const HASH_VALUES = (() => {
+  const values = new Uint8Array(128);
+  for (let value = 0; value < GEOHASH_ALPHABET.length; value += 1) {
+    values[GEOHASH_ALPHABET.charCodeAt(value)] = value;
+  }
+  return values;
+})();
+
+/** The items' groups at one precision: the group of each item, numbered from 0. */
+interface Grouping {
+  readonly groupOf: Int32Array;
+  readonly count: number;
+}
+
+/**
+ * Numbers the groups of `hashes` by their first `precision` characters, read as a base-32 number, in
+ * the order each group first comes: one pass over an open-addressing table of typed arrays (no prefix
+ * texts, no map entries), made once per data set and precision.
+ */
+function groupingOf(hashes: readonly string[], precision: number): Grouping {
+  const groupOf = new Int32Array(hashes.length);
+  let bits = 4;
+  while (1 << bits < hashes.length * 2) bits += 1;
+  const mask = (1 << bits) - 1;
+  const keys = new Float64Array(mask + 1);
+  // Each slot's group plus one (0 while the slot is free).
+  const slots = new Int32Array(mask + 1);
+  let count = 0;
+  for (let i = 0; i < hashes.length; i += 1) {
+    const hash = hashes[i] as string;
+    const length = Math.min(precision, hash.length);
+    let key = 0;
+    for (let char = 0; char < length; char += 1)
+      key = key * 32 + (HASH_VALUES[hash.charCodeAt(char)] as number);
+    let slot = Math.imul((key | 0) ^ ((key / 4294967296) | 0), 0x9e3779b1) >>> (32 - bits);
+    while (slots[slot] !== 0 && keys[slot] !== key) slot = (slot + 1) & mask;
+    if (slots[slot] === 0) {
+      keys[slot] = key;
+      count += 1;
+      slots[slot] = count;
+    }
+    groupOf[i] = (slots[slot] as number) - 1;
+  }
+  return { groupOf, count };
+}
+
+/**
+ * One cluster per group of the items inside the grown bounds: the clusters in the order their first
+ * inside item comes, each with its inside items in item order.
+ */
+function clustersInside<T extends ClusterItem>(
   items: readonly T[],
-  keys: readonly string[],
+  { groupOf, count }: Grouping,
   inside: (at: LatLng) => boolean,
 ): Cluster<T>[] {
-  const groups = new Map<string, T[]>();
+  // The position of each group's items in `groups`, plus one (0 while it has none).
+  const slots = new Int32Array(count);
+  const groups: T[][] = [];
   for (let i = 0; i < items.length; i += 1) {
     const item = items[i] as T;
     if (!inside(item.location)) continue;
-    const key = keys[i] as string;
-    const group = groups.get(key);
-    if (group === undefined) groups.set(key, [item]);
-    else group.push(item);
+    const group = groupOf[i] as number;
+    const slot = slots[group] as number;
+    if (slot === 0) {
+      groups.push([item]);
+      slots[group] = groups.length;
+    } else (groups[slot - 1] as T[]).push(item);
   }
-  const clusters: Cluster<T>[] = [];
-  for (const group of groups.values()) clusters.push(new Cluster(group));
+  const clusters: Cluster<T>[] = new Array(groups.length);
+  for (let i = 0; i < groups.length; i += 1) clusters[i] = new Cluster(groups[i] as T[]);
   return clusters;
 }
 
@@ -91,41 +146,74 @@ export function clusterItems<T extends ClusterItem>(
   precision: number,
   inside: (at: LatLng) => boolean,
 ): Cluster<T>[] {
-  return groupByKey(
+  const grouping = groupingOf(
+    entries.map((entry) => entry.hash),
+    precision,
+  );
+  return clustersInside(
     entries.map((entry) => entry.item),
-    entries.map((entry) => entry.hash.slice(0, precision)),
+    grouping,
     inside,
   );
 }
 
-/**
- * The geohash of each position, computed the first time a data set is clustered. A position is an
- * immutable value the items of one data set hold, so every recluster of that data set (another zoom,
- * other bounds, a new set-up run of the screen, a filtered or copied list of the same items) finds its
- * hashes here; a new data set brings new positions and is hashed once.
- */
-const pointHashes = new WeakMap<LatLng, string>();
-
-/** The full-length geohash of `at`, computed once per position. */
-export function pointHash(at: LatLng): string {
-  const held = pointHashes.get(at);
-  if (held !== undefined) return held;
-  const made = encodeGeohash(at.latitude, at.longitude, HASH_LENGTH);
-  pointHashes.set(at, made);
-  return made;
+/** The positions of a list of items as they were hashed, and their full-length geohashes. */
+interface ListHashes {
+  readonly positions: readonly LatLng[];
+  readonly hashes: readonly string[];
 }
 
 /**
- * The maps' own cluster manager: holds the items (each position's geohash computed once, and each
- * zoom level's group keys made once per data set), follows the camera, and on every `updateMap` groups the items inside the visible bounds (grown by the extra share)
- * by geohash prefix, builds each cluster's marker and hands the whole set over once all are built. A
- * newer recluster supersedes one still waiting for its images; a failed image keeps the previous markers.
+ * The geohashes of each list of items clustered so far, by the list: a new set-up run of a screen
+ * hands over the same list and finds them here. (One entry per list: a table by position would cost
+ * each new data set a weak entry per point, which is slower than hashing it.)
+ */
+const listHashes = new WeakMap<readonly ClusterItem[], ListHashes>();
+
+/** Whether `items` still holds the positions it held when it was hashed. */
+function samePositions(items: readonly ClusterItem[], positions: readonly LatLng[]): boolean {
+  if (items.length !== positions.length) return false;
+  for (let i = 0; i < items.length; i += 1) {
+    if ((items[i] as ClusterItem).location !== positions[i]) return false;
+  }
+  return true;
+}
+
+/**
+ * The geohashes of `items`, in order: those of the same list if it was hashed before, else each
+ * position's from `known()` (a filtered or copied list of the data set held before shares its
+ * positions, which are immutable values) or computed once.
+ */
+function hashesOf(
+  items: readonly ClusterItem[],
+  known: () => ReadonlyMap<LatLng, string> | null,
+): readonly string[] {
+  const held = listHashes.get(items);
+  if (held !== undefined && samePositions(items, held.positions)) return held.hashes;
+  const byPosition = known();
+  const positions: LatLng[] = new Array<LatLng>(items.length);
+  const hashes: string[] = new Array<string>(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const at = (items[i] as ClusterItem).location;
+    positions[i] = at;
+    hashes[i] = byPosition?.get(at) ?? encodeGeohash(at.latitude, at.longitude, HASH_LENGTH);
+  }
+  listHashes.set(items, { positions, hashes });
+  return hashes;
+}
+
+/**
+ * The maps' own cluster manager: holds the items (each position's geohash computed once per data set,
+ * and each zoom level's grouping made once per data set), follows the camera, and on every `updateMap`
+ * groups the items inside the visible bounds (grown by the extra share) by geohash prefix, builds each
+ * cluster's marker and hands the whole set over once all are built. A newer recluster supersedes one
+ * still waiting for its images; a failed image keeps the previous markers.
  */
 export class ClusterManager<T extends ClusterItem, M> {
   #items: readonly T[] = [];
   #hashes: readonly string[] = [];
-  /** The group keys of the held items at each precision used so far. */
-  readonly #keys = new Map<number, readonly string[]>();
+  /** The groups of the held items at each precision used so far. */
+  readonly #groupings = new Map<number, Grouping>();
   #zoom: number;
   #mapId: number | null = null;
   #bounds: (() => VisibleBounds | null) | null = null;
@@ -193,12 +281,12 @@ export class ClusterManager<T extends ClusterItem, M> {
   /** The clusters of the items for the given visible bounds at the current zoom. */
   clusters(bounds: VisibleBounds): Cluster<T>[] {
     const precision = precisionForZoom(this.#zoom, this.#levels);
-    let keys = this.#keys.get(precision);
-    if (keys === undefined) {
-      keys = this.#hashes.map((hash) => hash.slice(0, precision));
-      this.#keys.set(precision, keys);
+    let grouping = this.#groupings.get(precision);
+    if (grouping === undefined) {
+      grouping = groupingOf(this.#hashes, precision);
+      this.#groupings.set(precision, grouping);
     }
-    return groupByKey(this.#items, keys, grownBoundsTest(bounds, this.#extra));
+    return clustersInside(this.#items, grouping, grownBoundsTest(bounds, this.#extra));
   }
 
   /** Stops handing over markers (the screen's set-up run is over). */
@@ -207,8 +295,23 @@ export class ClusterManager<T extends ClusterItem, M> {
   }
 
   #setEntries(items: readonly T[]): void {
+    this.#hashes = hashesOf(items, () => this.#sharedHashes(items));
     this.#items = [...items];
-    this.#hashes = this.#items.map((item) => pointHash(item.location));
-    this.#keys.clear();
+    this.#groupings.clear();
+  }
+
+  /**
+   * The held hashes by position when `items` shares positions with the held data set (a filtered or
+   * copied list of it: its first position is one of the held ones); null for a new data set.
+   */
+  #sharedHashes(items: readonly T[]): ReadonlyMap<LatLng, string> | null {
+    const first = items[0]?.location;
+    const held = this.#items;
+    if (first === undefined || !held.some((item) => item.location === first)) return null;
+    const byPosition = new Map<LatLng, string>();
+    for (let i = 0; i < held.length; i += 1) {
+      byPosition.set((held[i] as T).location, this.#hashes[i] as string);
+    }
+    return byPosition;
   }
 }

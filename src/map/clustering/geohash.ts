@@ -1,42 +1,65 @@
-const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
+import { GEOHASH_ALPHABET } from './geohash-alphabet';
 
-/** The geohash of a position in `precision` characters (standard base-32 alphabet). */
+/** Up to 12 characters, each half of the bits stays within 30 bits. */
+const MAX_PRECISION = 12;
+
+/**
+ * The characters' codes by the bits they stand for. A geohash's bits alternate longitude, latitude, …
+ * starting with longitude, so a character at an even place holds 3 longitude and 2 latitude bits
+ * (indexed here as lng << 2 | lat) and one at an odd place 2 longitude and 3 latitude bits (lng << 3 | lat).
+ */
+const EVEN_PLACE: number[] = [];
+const ODD_PLACE: number[] = [];
+for (let lng = 0; lng < 8; lng += 1) {
+  for (let lat = 0; lat < 4; lat += 1) {
+    const even = ((lng & 4) << 2) | ((lat & 2) << 2) | ((lng & 2) << 1) | ((lat & 1) << 1) | (lng & 1);
+    EVEN_PLACE[(lng << 2) | lat] = GEOHASH_ALPHABET.charCodeAt(even);
+  }
+}
+for (let lng = 0; lng < 4; lng += 1) {
+  for (let lat = 0; lat < 8; lat += 1) {
+    const odd = ((lat & 4) << 2) | ((lng & 2) << 2) | ((lat & 2) << 1) | ((lng & 1) << 1) | (lat & 1);
+    ODD_PLACE[(lng << 3) | lat] = GEOHASH_ALPHABET.charCodeAt(odd);
+  }
+}
+
+/** The character codes of the hash being made (one text is made of them, no part texts). */
+const codes: number[] = [];
+
+/**
+ * The index of the cell of `value` when [`min`, `min` + `span`] is halved `bits` times: the number a
+ * bisection that goes up on `value >= mid` spells, computed with one division and corrected against
+ * the cell's exact edges (every edge is a multiple of `span / 2^bits`, exact in a double).
+ */
+function cellIndex(value: number, min: number, span: number, bits: number): number {
+  const cells = 1 << bits;
+  const size = span / cells;
+  let index = Math.floor(((value - min) / span) * cells);
+  if (!(index >= 0)) return 0;
+  if (index > cells - 1) index = cells - 1;
+  while (index > 0 && value < min + index * size) index -= 1;
+  while (index < cells - 1 && value >= min + (index + 1) * size) index += 1;
+  return index;
+}
+
+/** The geohash of a position in `precision` characters (standard base-32 alphabet, up to 12). */
 export function encodeGeohash(latitude: number, longitude: number, precision = 9): string {
-  let latMin = -90;
-  let latMax = 90;
-  let lngMin = -180;
-  let lngMax = 180;
-  let hash = '';
-  let bits = 0;
-  let value = 0;
-  let evenBit = true;
-  while (hash.length < precision) {
-    if (evenBit) {
-      const mid = (lngMin + lngMax) / 2;
-      if (longitude >= mid) {
-        value = value * 2 + 1;
-        lngMin = mid;
-      } else {
-        value *= 2;
-        lngMax = mid;
-      }
+  if (precision > MAX_PRECISION) throw new RangeError(`A geohash has at most ${MAX_PRECISION} characters`);
+  let lngLeft = Math.ceil((precision * 5) / 2);
+  let latLeft = precision * 5 - lngLeft;
+  const lng = cellIndex(longitude, -180, 360, lngLeft);
+  const lat = cellIndex(latitude, -90, 180, latLeft);
+  codes.length = precision;
+  for (let place = 0; place < precision; place += 1) {
+    if ((place & 1) === 0) {
+      lngLeft -= 3;
+      latLeft -= 2;
+      codes[place] = EVEN_PLACE[(((lng >> lngLeft) & 7) << 2) | ((lat >> latLeft) & 3)] as number;
     } else {
-      const mid = (latMin + latMax) / 2;
-      if (latitude >= mid) {
-        value = value * 2 + 1;
-        latMin = mid;
-      } else {
-        value *= 2;
-        latMax = mid;
-      }
-    }
-    evenBit = !evenBit;
-    bits += 1;
-    if (bits === 5) {
-      hash += BASE32.charAt(value);
-      bits = 0;
-      value = 0;
+      lngLeft -= 2;
+      latLeft -= 3;
+      codes[place] = ODD_PLACE[(((lng >> lngLeft) & 3) << 3) | ((lat >> latLeft) & 7)] as number;
     }
   }
-  return hash;
+  return String.fromCharCode.apply(null, codes);
 }
