@@ -11,6 +11,8 @@ export default defineConfig({
     // the stored session, so a guest's start does not download it.
     // The platform plugins' browser layers that start-up reads load beside them too.
     firstScreenPreload([
+      'src/react-runtime.ts',
+      'src/ui-runtime.ts',
       'src/app-main.tsx',
       'src/membership/login/login-screen.tsx',
       /\/@capacitor\/(preferences|device|network|screen-orientation|app|geolocation)\/dist\/esm\/web\.js$/,
