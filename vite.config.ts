@@ -9,10 +9,14 @@ export default defineConfig({
     // The app's code and the sign-in page's arrive beside the entry point rather than one import
     // level after another. A stored member's dashboard is fetched by start-up as soon as it knows of
     // the stored session, so a guest's start does not download it.
-    // The platform plugins' browser layers that start-up reads load beside them too.
+    // The platform plugins' browser layers that start-up reads load beside them too, and so do the
+    // membership holders, which every start looks up before its first screen.
     firstScreenPreload([
+      'src/react-runtime.ts',
+      'src/ui-runtime.ts',
       'src/app-main.tsx',
       'src/membership/login/login-screen.tsx',
+      'src/membership/state/register-membership-state-holders.ts',
       /\/@capacitor\/(preferences|device|network|screen-orientation|app|geolocation)\/dist\/esm\/web\.js$/,
     ]),
   ],

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LumoraApp, mainCommon, reportUiError, StartingScreen } from '@/app';
 import type { Platform } from '@/platform';
@@ -21,11 +21,15 @@ export function startApp(services: Platform, internet: Promise<boolean>): void {
   mainCommon({
     services,
     internet,
+    // The first render is a transition: React renders the app in slices and lets the page answer
+    // between them, rather than in one long task (the starting look stands over it meanwhile).
     runApp: (values) =>
-      root.render(
-        <StrictMode>
-          <LumoraApp {...values} />
-        </StrictMode>,
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <LumoraApp {...values} />
+          </StrictMode>,
+        ),
       ),
   }).catch((error: unknown) => {
     console.error('Start-up failed', error);

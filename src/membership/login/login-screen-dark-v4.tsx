@@ -95,16 +95,20 @@ function MembersForm({ page, later }: { page: LoginPage; later: boolean }): Reac
             passwordInput.current = input;
           }}
         />
-        <LoginRememberMe value={page.remember} onChanged={page.setRemember} />
-        <AppButton
-          label={label('Sign in', LOGIN_TEXT, 18)}
-          backgroundColor={LOGIN_BUTTON_FILL}
-          width="100%"
-          height={40}
-          fontSize={18}
-          isProcessing={page.busy}
-          onPressed={page.signIn}
-        />
+        {later ? (
+          <>
+            <LoginRememberMe value={page.remember} onChanged={page.setRemember} />
+            <AppButton
+              label={label('Sign in', LOGIN_TEXT, 18)}
+              backgroundColor={LOGIN_BUTTON_FILL}
+              width="100%"
+              height={40}
+              fontSize={18}
+              isProcessing={page.busy}
+              onPressed={page.signIn}
+            />
+          </>
+        ) : null}
       </Box>
       {later ? <MembersLinks page={page} /> : null}
     </FormContext.Provider>
@@ -136,8 +140,8 @@ export function LoginScreenDarkV4(): ReactNode {
   const isLumora = config.isLumora === true;
   const primary = cssColor(colors.primaryColor);
   const width = metrics.isTablet || metrics.isLandscape ? '50%' : '100%';
-  // The page comes in two pieces: the form first, so it paints and answers at once, and the rest
-  // of the page in a render of its own right after.
+  // The page comes in pieces: its fields first, so they paint and answer at once, then the rest
+  // of the form and of the page in a render of its own right after.
   const later = useDeferredValue(true, false);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: LOGIN_BACKGROUND, color: LOGIN_TEXT }}>
