@@ -43,6 +43,13 @@ export function pressRoute<N extends RouteName>(name: N, ...args: RouteParamsArg
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
+ * The longest a background step of {@link whenIdleInTurn} waits for an idle moment: long enough that
+ * a page still busy settling (lanes filling in, pictures fading in) keeps its main thread, short
+ * enough that the code still arrives on a page that is never idle.
+ */
+export const BACKGROUND_STEP_TIMEOUT_MS = 10_000;
+
+/**
  * Runs `step` once the first screen has painted, nothing of it holds background loading back (see
  * {@link backgroundLoading}) and the page is idle (or after `timeoutMs` at the latest, and where the
  * browser has no idle callbacks, after that time); returns the cancel.
@@ -75,7 +82,7 @@ function afterIdle(step: () => void, timeoutMs: number): () => void {
  */
 export function whenIdleInTurn(
   steps: readonly (() => void | Promise<unknown>)[],
-  timeoutMs = IDLE_TIMEOUT_MS,
+  timeoutMs = BACKGROUND_STEP_TIMEOUT_MS,
 ): () => void {
   let cancelled = false;
   let cancelNext = () => {};

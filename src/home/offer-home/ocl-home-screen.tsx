@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { UserPreferenceCubit } from '@/account/state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { FetchHotOffersEvent, HomeCallsStatusCubit, HotOffersBloc, PullToResFreshCubit } from '@/home/state';
@@ -29,8 +29,12 @@ import {
 
 const FEEDBACK_DELAY_MS = 6000;
 
-/** The groups of the home document, or the failure state once every lane has failed. */
-function HomeGroups(): ReactNode {
+/**
+ * The groups of the home document, or the failure state once every lane has failed. It follows its
+ * own holders: what changes around it on the home (the bell, the notices) does not draw the lanes
+ * again.
+ */
+const HomeGroups = memo(function HomeGroups(): ReactNode {
   const groups = useBlocState(DynamicHomeBloc, (state) =>
     state instanceof UpdateDynamicHomeState ? state.homeRenderGroups : [],
   );
@@ -57,7 +61,7 @@ function HomeGroups(): ReactNode {
       ))}
     </>
   );
-}
+});
 
 /**
  * The Home tab of the offer-centric dashboard: the search bar, then the server's render groups
