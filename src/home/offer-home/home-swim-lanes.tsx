@@ -106,7 +106,7 @@ function useFavTap() {
 const offScreenRoom = (kind: LaneKind) =>
   ({
     contentVisibility: 'auto',
-    containIntrinsicBlockSize: kind === 'featured' ? 'auto 160px' : 'auto 340px',
+    containIntrinsicBlockSize: kind === 'featured' ? 'auto 164px' : 'auto 322px',
   }) as const;
 
 function LaneSkeleton({ kind }: { kind: LaneKind }): ReactNode {
