@@ -29,7 +29,7 @@ type AppPages = {
 };
 
 function eager<N extends RouteName>(factory: RouteFactory<N>): LazyPage<N> {
-  return { factory, preload: () => undefined };
+  return { factory, preload: () => Promise.resolve() };
 }
 
 /**
@@ -180,7 +180,7 @@ export function registerAppRoutes(): () => void {
 
 /** Starts fetching the code of the screen named `name` ahead of its opening. */
 export function preloadScreen(name: keyof AppPages): void {
-  pages?.[name].preload();
+  void pages?.[name].preload();
 }
 
 /**

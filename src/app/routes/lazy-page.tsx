@@ -15,8 +15,8 @@ export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 /** A screen's route builder whose code is fetched on first use, and can be fetched ahead. */
 export interface LazyPage<N extends RouteName> {
   readonly factory: RouteFactory<N>;
-  /** Starts fetching the screen's code without opening it. */
-  readonly preload: () => void;
+  /** Starts fetching the screen's code without opening it; answers once it has arrived (or failed). */
+  readonly preload: () => Promise<void>;
 }
 
 type PageOptions = Omit<PageRouteOptions, 'builder' | 'name'>;
@@ -71,5 +71,12 @@ export function lazyPage<N extends RouteName, P extends object>(
       ),
     });
   }) as RouteFactory<N>;
-  return { factory, preload: () => void fetchScreen().catch(() => undefined) };
+  return {
+    factory,
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
 }

@@ -9,7 +9,14 @@ export type { ModalBottomSheetRouteOptions } from './modal-bottom-sheet-route';
 export { LAYERS, PAGE_LAYER_STYLE } from './layers';
 export { createNamedRoute, isRouteRegistered, registerRoute } from './named-routes';
 export { backgroundLoading, BackgroundLoadingGate } from './background-loading';
-export { prefetchRoutes, pressRoute, registerRoutePrefetch, whenIdle } from './route-prefetch';
+export {
+  prefetchRoutes,
+  pressRoute,
+  registerRoutePrefetch,
+  routeCodeSteps,
+  whenIdle,
+  whenIdleInTurn,
+} from './route-prefetch';
 export type { RoutePrefetch } from './route-prefetch';
 export type {
   RouteFactory,

@@ -3,8 +3,8 @@ import type { RouteName, RouteParams, RouteParamsArgs } from './named-routes';
 
 /** What can be fetched ahead of a screen's opening. */
 export interface RoutePrefetch<N extends RouteName> {
-  /** Starts fetching the screen's code. */
-  readonly code: () => void;
+  /** Starts fetching the screen's code; may answer when it has arrived. */
+  readonly code: () => void | Promise<unknown>;
   /** Starts the request the screen sends when it opens (the screen then reuses it). */
   readonly request?: (params: RouteParams[N]) => void;
 }
@@ -22,8 +22,12 @@ export function registerRoutePrefetch<N extends RouteName>(name: N, prefetch: Ro
 
 /** Starts fetching the code of the screens named `names` (screens one tap away). */
 export function prefetchRoutes(...names: readonly RouteName[]): void {
-  for (const name of names) prefetches.get(name)?.code();
+  for (const name of names) void prefetches.get(name)?.code();
 }
+
+/** The fetches of the code of the screens named `names`, one step each, for {@link whenIdleInTurn}. */
+export const routeCodeSteps = (...names: readonly RouteName[]): (() => void | Promise<unknown>)[] =>
+  names.map((name) => () => prefetches.get(name)?.code());
 
 /**
  * A press (pointerdown) on something that opens the screen named `name`: its code and its opening
@@ -37,6 +41,13 @@ export function pressRoute<N extends RouteName>(name: N, ...args: RouteParamsArg
 }
 
 const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * The longest a background step of {@link whenIdleInTurn} waits for an idle moment: long enough that
+ * a page still busy settling (lanes filling in, pictures fading in) keeps its main thread, short
+ * enough that the code still arrives on a page that is never idle.
+ */
+export const BACKGROUND_STEP_TIMEOUT_MS = 10_000;
 
 /**
  * Runs `step` once the first screen has painted, nothing of it holds background loading back (see
@@ -61,4 +72,38 @@ function afterIdle(step: () => void, timeoutMs: number): () => void {
   }
   const timer = setTimeout(step, timeoutMs);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `steps` one at a time, each in an idle moment of its own once background loading is open (see
+ * {@link whenIdle}); a step that answers a promise (a chunk on its way) holds the next one back until
+ * it settles, so the screens one tap away arrive and start one by one instead of all in one burst
+ * while the first screen still settles. Returns the cancel of the steps not yet run.
+ */
+export function whenIdleInTurn(
+  steps: readonly (() => void | Promise<unknown>)[],
+  timeoutMs = BACKGROUND_STEP_TIMEOUT_MS,
+): () => void {
+  let cancelled = false;
+  let cancelNext = () => {};
+  const runFrom = (index: number) => {
+    const step = steps[index];
+    if (cancelled || step === undefined) return;
+    let answer: void | Promise<unknown>;
+    try {
+      answer = step();
+    } catch {
+      answer = undefined;
+    }
+    const next = () => {
+      if (!cancelled) cancelNext = afterIdle(() => runFrom(index + 1), timeoutMs);
+    };
+    if (answer instanceof Promise) answer.then(next, next);
+    else next();
+  };
+  cancelNext = whenIdle(() => runFrom(0), timeoutMs);
+  return () => {
+    cancelled = true;
+    cancelNext();
+  };
 }

@@ -98,9 +98,15 @@ function pageEntry(loaders: DashboardPageLoaders, name: TabPageName): PageEntry 
   return entry;
 }
 
-/** Starts fetching a tab page's code ahead of its first visit (a press on its tab, an idle moment). */
-export function preloadTabPage(loaders: DashboardPageLoaders, name: TabPageName | undefined): void {
-  if (name !== undefined) pageEntry(loaders, name);
+/**
+ * Starts fetching a tab page's code ahead of its first visit (a press on its tab, an idle moment);
+ * answers once it has arrived.
+ */
+export function preloadTabPage(
+  loaders: DashboardPageLoaders,
+  name: TabPageName | undefined,
+): Promise<unknown> | undefined {
+  return name === undefined ? undefined : pageEntry(loaders, name).fetched;
 }
 
 /** A tab page of `loaders`, fetched when it is first shown unless its code has arrived already. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NotificationCubit, NotificationUpdate, DashboardTabsHandler } from '@/account/state';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { prefetchRoutes, useNavigator, whenIdle } from '@/core/navigation';
+import { routeCodeSteps, useNavigator, whenIdleInTurn } from '@/core/navigation';
 import { ApplyFiltersEvent, FilterBloc, SuburbBloc, SuburbInitial } from '@/discovery/state';
 import { Category, MFilter } from '@/models';
 import { type DashboardParams, type LumDeeplink, Routes, useOrvo, useSuburbLinks } from '@/services';
@@ -115,10 +115,10 @@ export function DashboardScreen({ deeplink }: DashboardParams): ReactNode {
   useLayoutEffect(() => holdForFirstTiles(), []);
   useEffect(
     () =>
-      whenIdle(() => {
-        for (const name of Object.values(TAB_PAGES)) preloadTabPage(pages, name);
-        prefetchRoutes(Routes.listing, Routes.locationDetail);
-      }),
+      whenIdleInTurn([
+        ...routeCodeSteps(Routes.listing, Routes.locationDetail),
+        ...Object.values(TAB_PAGES).map((name) => () => preloadTabPage(pages, name)),
+      ]),
     [pages],
   );
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, memo, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { OverlayPopScope, prefetchRoutes, useNavigator, whenIdle } from '@/core/navigation';
+import { OverlayPopScope, routeCodeSteps, useNavigator, whenIdleInTurn } from '@/core/navigation';
 import {
   ApplyFiltersEvent,
   DynamicFilterBloc,
@@ -145,10 +145,11 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   useLayoutEffect(() => holdForFirstTiles(), []);
   useEffect(
     () =>
-      whenIdle(() => {
-        for (const name of Object.values(TAB_PAGES)) preloadTabPage(pages, name);
-        prefetchRoutes(Routes.offerDetails, Routes.offerListing, Routes.redemptionConfirmation);
-      }),
+      whenIdleInTurn([
+        ...routeCodeSteps(Routes.offerDetails, Routes.offerListing),
+        ...Object.values(TAB_PAGES).map((name) => () => preloadTabPage(pages, name)),
+        ...routeCodeSteps(Routes.redemptionConfirmation),
+      ]),
     [pages],
   );
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { backgroundLoading } from '@/core/navigation';
 import { DynamicHomeBloc, UpdateDynamicHomeState } from '@/discovery/state';
@@ -17,9 +17,10 @@ const NO_GROUPS: readonly RenderGroupObject[] = [];
  * render holds only the groups up to the carousel, so it commits (and the home's opening requests,
  * the carousel's tiles first, go out) before the lanes below have rendered. At a start, the lanes
  * (their offers and pictures) wait until the carousel's first tile shows with its picture, as the
- * background loading does; then they follow in a background render.
+ * background loading does; then they follow in a background render. It follows its own holders:
+ * what changes around it on the home (the bell, the notices) does not draw the lanes again.
  */
-export function HomeGroups(): ReactNode {
+export const HomeGroups = memo(function HomeGroups(): ReactNode {
   const config = useAppConfig();
   const held = useBlocState(DynamicHomeBloc, (state) =>
     state instanceof UpdateDynamicHomeState ? state.homeRenderGroups : NO_GROUPS,
@@ -56,4 +57,4 @@ export function HomeGroups(): ReactNode {
       ))}
     </>
   );
-}
+});

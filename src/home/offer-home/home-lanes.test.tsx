@@ -1,10 +1,12 @@
-import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, lightTheme, type Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { HomeCallsStatusCubit } from '@/home/state';
 import { OfferModel, RenderGroupObject } from '@/models';
 import { installTileTestKit, registerHomeTopHolders, showOnPage } from '@/testing/tile-test-kit';
+import { OfferTile } from '@/ui/offer-tiles';
 import { HomeRenderGroup } from './home-render-group';
 
 const kit = installTileTestKit();
@@ -78,6 +80,30 @@ describe('offer lanes', () => {
     showOnPage(() => <HomeRenderGroup group={lanesGroup(['A'])} />, orvo());
     await waitFor(() => expect(requests).toHaveLength(3));
     expect(status.hasHomeData()).toBe(true);
+  });
+
+  it('keeps its drawn tiles while the home around it draws again', async () => {
+    pages = () => Promise.resolve(offers(3));
+    const group = lanesGroup(['Dining near you']);
+    let redraw: () => void = () => undefined;
+    function Around() {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount((n) => n + 1);
+      return (
+        <div data-redraws={count}>
+          <HomeRenderGroup group={group} />
+        </div>
+      );
+    }
+    const tiles = vi.spyOn(OfferTile, 'homeV2');
+    showOnPage(() => <Around />, orvo());
+    const lane = await screen.findByRole('region', { name: 'Dining near you' });
+    expect(lane.querySelector('[data-lane-strip]')?.children).toHaveLength(3);
+    const drawn = tiles.mock.calls.length;
+    act(() => redraw());
+    act(() => redraw());
+    expect(tiles.mock.calls.length).toBe(drawn);
+    tiles.mockRestore();
   });
 
   it('shows nothing for a kind it does not know', () => {

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   UserPreferenceCubit,
   AddToFavouriteOffers,
@@ -99,11 +99,21 @@ function useFavTap() {
   };
 }
 
+/**
+ * Room a lane keeps while it is off screen: the browser skips its layout and paint until it comes
+ * near the view, and then remembers the size it drew.
+ */
+const offScreenRoom = (kind: LaneKind) =>
+  ({
+    contentVisibility: 'auto',
+    containIntrinsicBlockSize: kind === 'featured' ? 'auto 164px' : 'auto 322px',
+  }) as const;
+
 function LaneSkeleton({ kind }: { kind: LaneKind }): ReactNode {
   const colors = useAppColors();
   const base = cssColor(colors.shimmerBaseColor);
   return (
-    <Box aria-hidden data-lane-skeleton sx={{ px: 2, py: 1.5 }}>
+    <Box aria-hidden data-lane-skeleton sx={{ px: 2, py: 1.5, ...offScreenRoom(kind) }}>
       <Skeleton variant="text" width={160} sx={{ bgcolor: base }} />
       <Box sx={{ display: 'flex', gap: 1.5, overflow: 'hidden', mt: 1 }}>
         {[0, 1, 2].map((i) => (
@@ -170,13 +180,30 @@ function LaneHeader({
 
 function LaneBody({ item, kind }: { item: HomeRenderObject; kind: LaneKind }): ReactNode {
   const laneFilters = useLaneStart(item);
-  const state = useBlocState(OffersBloc);
+  // The lane's answer draws as a render that a tap may interrupt: the home stays responsive while
+  // the lanes below the first tiles fill in.
+  const state = useDeferredValue(useBlocState(OffersBloc));
+  const current = state instanceof OffersUpdateState ? state : null;
+  return current === null ? null : (
+    <LaneView item={item} kind={kind} state={current} laneFilters={laneFilters} />
+  );
+}
+
+const LaneView = memo(function LaneView({
+  item,
+  kind,
+  state: current,
+  laneFilters,
+}: {
+  item: HomeRenderObject;
+  kind: LaneKind;
+  state: OffersUpdateState;
+  laneFilters: ReturnType<typeof useLaneStart>;
+}): ReactNode {
   const filters = useBloc(FilterBloc);
   const navigator = useNavigator();
   const colors = useAppColors();
   const onFavTap = useFavTap();
-  const current = state instanceof OffersUpdateState ? state : null;
-  if (current === null) return null;
   if (current.isLoading && current.offers.length === 0) return <LaneSkeleton kind={kind} />;
   if (current.offers.length === 0) return null;
   const offers = current.offers.slice(0, LANE_OFFERS);
@@ -191,7 +218,7 @@ function LaneBody({ item, kind }: { item: HomeRenderObject; kind: LaneKind }): R
     });
   };
   return (
-    <Box component="section" aria-label={item.label} data-swim-lane={kind}>
+    <Box component="section" aria-label={item.label} data-swim-lane={kind} sx={offScreenRoom(kind)}>
       <LaneHeader label={item.label} kind={kind} onViewMore={onViewMore} />
       <Box
         data-lane-strip
@@ -226,7 +253,7 @@ function LaneBody({ item, kind }: { item: HomeRenderObject; kind: LaneKind }): R
       {kind === 'offers' ? <Divider sx={{ borderColor: cssColor(colors.homeOfferDividerColor) }} /> : null}
     </Box>
   );
-}
+});
 
 function Lane({ item, kind }: { item: HomeRenderObject; kind: LaneKind }): ReactNode {
   const orvo = useOrvo();
