@@ -9,7 +9,7 @@ export type { ModalBottomSheetRouteOptions } from './modal-bottom-sheet-route';
 export { LAYERS, PAGE_LAYER_STYLE } from './layers';
 export { createNamedRoute, isRouteRegistered, registerRoute } from './named-routes';
 export { backgroundLoading, BackgroundLoadingGate } from './background-loading';
-export { prefetchRoutes, pressRoute, registerRoutePrefetch, whenIdle } from './route-prefetch';
+export { afterIdle, prefetchRoutes, pressRoute, registerRoutePrefetch, whenIdle } from './route-prefetch';
 export type { RoutePrefetch } from './route-prefetch';
 export type {
   RouteFactory,
