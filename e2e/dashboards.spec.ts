@@ -72,6 +72,27 @@ test('the offer-centric dashboard: every tab, the drawer and its entries', async
   await expect(page.getByRole('heading', { name: 'Members', exact: true })).toBeVisible({ timeout: 15_000 });
 });
 
+test('a hidden tab keeps its scroll position, and takes no tap meant for the tab that shows', async ({
+  page,
+}) => {
+  await signIn(page, member);
+  const home = page.locator('[data-route-name="offerDashboard"] [data-offer-uuid]').filter({ visible: true });
+  await expect(home.first()).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Browse').click();
+  const results = page.getByLabel('Offer results');
+  await expect(page.getByTestId('offer-grid')).toBeVisible({ timeout: 15_000 });
+  await results.evaluate((element) => (element.scrollTop = 400));
+  await tab(page, 'Home').click();
+  // The listing, later in the page and only hidden, lies over the home: the tap must reach the home.
+  const uuid = await home.first().getAttribute('data-offer-uuid');
+  await home.first().click();
+  await expect(page.locator(`[data-offer-details="${uuid}"]`)).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await tab(page, 'Browse').click();
+  await expect(results).toBeVisible();
+  expect(await results.evaluate((element) => element.scrollTop)).toBe(400);
+});
+
 test('the layout switch leads to the merchant-centric dashboard and back, also after a restart', async ({
   page,
   snap,

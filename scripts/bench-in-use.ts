@@ -77,7 +77,7 @@ const INSTRUMENT = `(() => {
  * last press to that frame.
  */
 const USABLE = `(selector) => new Promise((done) => {
-  const shown = () => [...document.querySelectorAll(selector)].some((element) => element.offsetParent !== null);
+  const shown = () => [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
   const finish = () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - window.__inUse.pressedAt), 0));
   if (shown()) return finish();
   const observer = new MutationObserver(() => {
@@ -91,7 +91,7 @@ const USABLE = `(selector) => new Promise((done) => {
 /** Scrolls the listing for `ms` and answers the frame times seen meanwhile. */
 const SCROLL = `(args) => new Promise((done) => {
   const [selector, ms] = args;
-  const tile = [...document.querySelectorAll(selector)].find((element) => element.offsetParent !== null);
+  const tile = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
   let scroller = tile ? tile.parentElement : null;
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && getComputedStyle(scroller).overflowY !== 'visible')) {
     scroller = scroller.parentElement;

@@ -10,6 +10,7 @@ export { LAYERS, PAGE_LAYER_STYLE } from './layers';
 export { createNamedRoute, isRouteRegistered, registerRoute } from './named-routes';
 export { backgroundLoading, BackgroundLoadingGate } from './background-loading';
 export {
+  afterIdle,
   prefetchRoutes,
   pressRoute,
   registerRoutePrefetch,

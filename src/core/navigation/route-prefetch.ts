@@ -41,6 +41,8 @@ export function pressRoute<N extends RouteName>(name: N, ...args: RouteParamsArg
 }
 
 const IDLE_TIMEOUT_MS = 2000;
+/** Where the browser has no idle callbacks, the wait of a step that has no limit of its own. */
+const NO_IDLE_WAIT_MS = 200;
 
 /**
  * The longest a background step of {@link whenIdleInTurn} waits for an idle moment: long enough that
@@ -65,12 +67,17 @@ export function whenIdle(step: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => v
   };
 }
 
-function afterIdle(step: () => void, timeoutMs: number): () => void {
+/**
+ * Runs `step` once the page is idle, or after `timeoutMs` at the latest (without a limit, only when
+ * the page is idle; where the browser has no idle callbacks, after the limit or a moment); returns the
+ * cancel.
+ */
+export function afterIdle(step: () => void, timeoutMs?: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => step(), { timeout: timeoutMs });
+    const handle = requestIdleCallback(() => step(), timeoutMs === undefined ? {} : { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(step, timeoutMs);
+  const timer = setTimeout(step, timeoutMs ?? NO_IDLE_WAIT_MS);
   return () => clearTimeout(timer);
 }
 

@@ -12,7 +12,9 @@ export interface ContainerKeepALiveProps {
 /**
  * A tab page that stays mounted while another tab is shown: it keeps its state and scroll position,
  * and is only hidden. While hidden, what it has open holds back no back request, and it hears of no
- * state change (it does not re-render) until it shows again. The page is a
+ * state change (it does not re-render) until it shows again. Hidden, its content is skipped rather
+ * than taken out of the layout, so the browser keeps its layout and showing it again lays out
+ * nothing anew; it takes no pointer either. The page is a
  * stacking context of its own, so the z-indices of its pieces (tiles' hearts, sticky bars, the
  * floating bell) stay below the dashboard's tab bar and drawer.
  */
@@ -23,7 +25,9 @@ export function ContainerKeepALive({ active, children }: ContainerKeepALiveProps
       aria-hidden={!active}
       style={{
         ...PAGE_LAYER_STYLE,
-        display: active ? 'block' : 'none',
+        display: 'block',
+        contentVisibility: active ? 'visible' : 'hidden',
+        pointerEvents: active ? undefined : 'none',
       }}
     >
       <SubscriptionGateScope open={active}>

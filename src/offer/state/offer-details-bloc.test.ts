@@ -21,13 +21,11 @@ function blocWith(
           readOfferDetailsAnswer,
         );
   });
-  const services: OfferDetailsServices = {
-    getHotOfferDetails,
-    hasInternetConnections: () =>
-      online instanceof Error ? Promise.reject(online) : Promise.resolve(online),
-    isQAMode: () => qa,
-  };
-  return { bloc: new OfferDetailsBloc(services), getHotOfferDetails };
+  const hasInternetConnections = vi.fn(() =>
+    online instanceof Error ? Promise.reject(online) : Promise.resolve(online),
+  );
+  const services: OfferDetailsServices = { getHotOfferDetails, hasInternetConnections, isQAMode: () => qa };
+  return { bloc: new OfferDetailsBloc(services), getHotOfferDetails, hasInternetConnections };
 }
 
 function describeState(state: OfferDetailsState): string {
@@ -116,17 +114,29 @@ describe('OfferDetailsBloc', () => {
     await vi.waitFor(() => expect(describeState(bloc.state)).toBe('Success(first)'));
   });
 
-  it('takes over a request sent ahead for the same offer and position, once', async () => {
-    const { bloc, getHotOfferDetails } = blocWith({ status: 200, body: '{"uuid":"o-1"}' });
+  it('takes over a connection check and request sent ahead for the same offer and position, once', async () => {
+    const { bloc, getHotOfferDetails, hasInternetConnections } = blocWith({
+      status: 200,
+      body: '{"uuid":"o-1"}',
+    });
     bloc.fetchAhead('o-1', -33.87, 151.21);
     bloc.fetchAhead('o-1', -33.87, 151.21);
     expect(getHotOfferDetails).toHaveBeenCalledTimes(1);
+    expect(hasInternetConnections).toHaveBeenCalledTimes(1);
     expect(await fetch(bloc)).toEqual(['Loading', 'Success(o-1)']);
     expect(getHotOfferDetails).toHaveBeenCalledTimes(1);
+    expect(hasInternetConnections).toHaveBeenCalledTimes(1);
     // Taken over once: the next fetch asks again, as does one for another offer than the pressed one.
     await fetch(bloc);
     bloc.fetchAhead('o-2', -33.87, 151.21);
     await fetch(bloc);
     expect(getHotOfferDetails).toHaveBeenCalledTimes(4);
+    expect(hasInternetConnections).toHaveBeenCalledTimes(4);
+  });
+
+  it('shows no connection when the check started ahead finds none, and reads no answer', async () => {
+    const { bloc } = blocWith({ status: 200, body: '{"uuid":"o-1"}' }, false);
+    bloc.fetchAhead('o-1', -33.87, 151.21);
+    expect(await fetch(bloc)).toEqual(['Loading', 'NoInternet']);
   });
 });

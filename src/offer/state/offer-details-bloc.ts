@@ -39,6 +39,14 @@ export function offerDetailsServices(
   };
 }
 
+/** What a press started ahead of the screen's fetch: the connection check and the request. */
+interface Ahead {
+  readonly key: string;
+  readonly online: Promise<boolean>;
+  readonly answer: Promise<OfferDetailsAnswer>;
+  readonly at: number;
+}
+
 /** How long a request started ahead (at a press) waits for its screen to take it over. */
 const AHEAD_KEPT_MS = 10_000;
 
@@ -49,7 +57,7 @@ const AHEAD_KEPT_MS = 10_000;
  * the screen's first fetch of the same offer and position, so it is sent once.
  */
 export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState> {
-  #ahead: { key: string; answer: Promise<OfferDetailsAnswer>; at: number } | null = null;
+  #ahead: Ahead | null = null;
 
   constructor(private readonly services: OfferDetailsServices) {
     super(new OfferDetailsInitial());
@@ -59,31 +67,38 @@ export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState>
     });
   }
 
-  /** Sends the details request of an offer about to open; the screen's fetch takes it over. */
+  /**
+   * Checks the connection and sends the details request of an offer about to open, side by side;
+   * the screen's fetch takes both over.
+   */
   fetchAhead(offerUuid: string, latitude: number, longitude: number): void {
     const key = aheadKey(offerUuid, latitude, longitude);
     if (this.#ahead?.key === key && Date.now() - this.#ahead.at < AHEAD_KEPT_MS) return;
+    const online = this.services.hasInternetConnections();
     const answer = this.services.getHotOfferDetails(latitude, longitude, offerUuid);
-    // Its failure is reported by the fetch that takes it over, if any does.
+    // Their failures are reported by the fetch that takes them over, if any does.
+    online.catch(() => undefined);
     answer.catch(() => undefined);
-    this.#ahead = { key, answer, at: Date.now() };
+    this.#ahead = { key, online, answer, at: Date.now() };
   }
 
-  /** The request started ahead for this fetch, taken over (once), or null. */
-  #takeAhead(event: FetchOfferDetailsEvent): Promise<OfferDetailsAnswer> | null {
+  /** What was started ahead for this fetch, taken over (once), or null. */
+  #takeAhead(event: FetchOfferDetailsEvent): Ahead | null {
     const ahead = this.#ahead;
     this.#ahead = null;
     const key = aheadKey(event.offerUuid, event.latitude, event.longitude);
     if (ahead === null || ahead.key !== key || Date.now() - ahead.at >= AHEAD_KEPT_MS) return null;
-    return ahead.answer;
+    return ahead;
   }
 
   async #fetch(event: FetchOfferDetailsEvent): Promise<OfferDetailsState> {
     const ahead = this.#takeAhead(event);
     const qa = this.services.isQAMode();
     try {
-      if (!(await this.services.hasInternetConnections())) return new OfferDetailsNoInternet();
-      const answer = await (ahead ??
+      if (!(await (ahead?.online ?? this.services.hasInternetConnections()))) {
+        return new OfferDetailsNoInternet();
+      }
+      const answer = await (ahead?.answer ??
         this.services.getHotOfferDetails(event.latitude, event.longitude, event.offerUuid));
       if (answer.kind === 'offer') return new OfferDetailsSuccess(answer.offer);
       console.debug(`OfferDetailsBloc.OfferDetailsBloc: ${answer.status}`);

@@ -1,6 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { afterIdle } from '@/core/navigation';
 import type { OfferModel } from '@/models';
 import { CarouselDots } from './carousel-dots';
 import { OfferPicture } from './offer-picture';
@@ -32,7 +34,9 @@ const DOTS_AT_BOTTOM = {
 /**
  * The offer's pictures as a swiped carousel, one picture a page (width to height 1.6), that never
  * pages by itself and wraps only with two or more pictures; dots show and pick the page. Without
- * pictures it shows the category picture.
+ * pictures it shows the category picture. The swiping (which measures the carousel) starts once
+ * the page is idle, or at once when the carousel is pressed or focused first, so tiles that scroll
+ * past in a long list cost no measuring.
  */
 export function CarouselSliderImageViewer({
   offer,
@@ -45,6 +49,13 @@ export function CarouselSliderImageViewer({
   const several = images.length >= 2;
   const [viewport, api] = useEmblaCarousel({ loop: several, align: 'start' });
   const [page, setPage] = useState(0);
+  const [live, setLive] = useState(false);
+
+  useEffect(() => (live ? undefined : afterIdle(() => setLive(true))), [live]);
+  // Synchronously, so the swipe that this press starts is already the carousel's.
+  const wake = () => {
+    if (!live) flushSync(() => setLive(true));
+  };
 
   useEffect(() => {
     if (!api) return undefined;
@@ -65,8 +76,10 @@ export function CarouselSliderImageViewer({
       data-carousel=""
       data-carousel-page={page}
       style={{ position: 'relative', width, aspectRatio: '1.6', borderRadius: 12, overflow: 'hidden' }}
+      onPointerDownCapture={wake}
+      onFocusCapture={wake}
     >
-      <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
+      <div ref={live ? viewport : undefined} style={{ overflow: 'hidden', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {images.map((url, index) => (
             <div

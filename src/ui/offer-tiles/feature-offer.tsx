@@ -7,7 +7,7 @@ import { cssColor, useAppColors } from '../states/use-app-colors';
 import { OfferTag } from './offer-tag';
 import { OfferTileImageViewer } from './offer-tile-image-viewer';
 import { RedeemedOverlay } from './redeemed-overlay';
-import { OfferHeart, clampLines } from './tile-parts';
+import { OfferHeart, clampLines, pressOfferTile } from './tile-parts';
 import { type OfferFavTap, useSeedFavouriteOffer } from './tile-hooks';
 
 /** Props of the featured lane's card. */
@@ -31,7 +31,11 @@ export function FeatureOffer({ offer, onTap, onFavTap }: FeatureOfferProps): Rea
       data-offer-uuid={offer.uuid}
       sx={{ position: 'relative', minWidth: 100, maxWidth: 130, borderRadius: '10px', overflow: 'hidden' }}
     >
-      <CardActionArea onClick={onTap} sx={{ display: 'block' }}>
+      <CardActionArea
+        onClick={onTap}
+        onPointerDown={() => pressOfferTile(offer.uuid)}
+        sx={{ display: 'block' }}
+      >
         <div style={{ position: 'relative' }}>
           <OfferTileImageViewer.featured offer={offer} />
           {offer.title ? (

@@ -7,7 +7,7 @@ import { cssColor, useAppColors } from '../states/use-app-colors';
 import { marksRedeemed } from './home-offer-tile-v2';
 import { OfferTileImageViewer } from './offer-tile-image-viewer';
 import { RedeemedOverlay } from './redeemed-overlay';
-import { OfferHeart, PopularAnimation, clampLines, useOnTileTap } from './tile-parts';
+import { OfferHeart, PopularAnimation, clampLines, useOnTileTap, pressOfferTile } from './tile-parts';
 import { useSeedFavouriteOffer } from './tile-hooks';
 import { compactCategoryLine, metaLine } from './tile-lines';
 
@@ -51,8 +51,8 @@ export function OfferCompactTileV2({
       data-offer-tile={small ? 'compactV3' : 'compactV2'}
       data-offer-uuid={offer.uuid}
       role="link"
-
       onClick={onTileTap}
+      onPointerDown={() => pressOfferTile(offer.uuid)}
       sx={{
         position: 'relative',
         display: 'flex',

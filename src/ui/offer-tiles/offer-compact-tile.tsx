@@ -6,7 +6,7 @@ import type { OfferModel } from '@/models';
 import { OfferTag } from './offer-tag';
 import { OfferTileImageViewer, useCompactPictureSize } from './offer-tile-image-viewer';
 import { RedeemedOverlay } from './redeemed-overlay';
-import { OfferHeart, PopularAnimation, clampLines, useOnTileTap } from './tile-parts';
+import { OfferHeart, PopularAnimation, clampLines, useOnTileTap, pressOfferTile } from './tile-parts';
 import { useSeedFavouriteOffer } from './tile-hooks';
 import { distanceAndCategoriesLine } from './tile-lines';
 
@@ -24,7 +24,7 @@ export function OfferCompactTile({ offer }: { offer: OfferModel }): ReactNode {
     >
       <CardActionArea
         onClick={onTileTap}
-
+        onPointerDown={() => pressOfferTile(offer.uuid)}
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', height: size.height }}
       >
         <div style={{ position: 'relative', flex: 'none', ...size }}>

@@ -6,6 +6,8 @@ import { LocationItem } from '../location-tiles';
 import { OfferShimmer } from './offer-shimmer';
 import { OfferTile } from './offer-tile';
 import { AddToFavouriteOffers, RemoveFromFavouriteOffers } from '@/account/state';
+import { registerRoutePrefetch } from '@/core/navigation';
+import { Routes } from '@/services';
 
 const kit = installTileTestKit();
 
@@ -72,6 +74,28 @@ describe('the offer tiles', () => {
     show(() => OfferTile.v2(false, offer()));
     fireEvent.click(await screen.findByRole('link', { name: /Harbour Bistro/ }));
     await waitFor(() => expect(kit.opened).toEqual([{ name: 'offerDetails', params: { offerUuid: 'o-1' } }]));
+  });
+
+  it.each([
+    ['home', () => OfferTile.homeV2({ offer: offer(), screenReference: 'home' })],
+    ['featured', () => OfferTile.featured({ offer: offer() })],
+    ['compact listing', () => OfferTile.v2(false, offer())],
+    ['expanded listing', () => OfferTile.v2(true, offer())],
+    ['map carousel', () => OfferTile.compactTileV3(offer(), 'map')],
+    ['map tablet carousel', () => <OfferTile offer={offer()} />],
+  ])('the %s tile starts the details’ code and the offer’s request at a press', async (_, tile) => {
+    const code = vi.fn();
+    const request = vi.fn();
+    const remove = registerRoutePrefetch(Routes.offerDetails, { code, request });
+    try {
+      const { container } = show(tile);
+      await screen.findByRole('heading', { name: 'Harbour Bistro' });
+      fireEvent.pointerDown(container.querySelector('[data-offer-uuid="o-1"]')!.querySelector('img')!);
+      expect(code).toHaveBeenCalledTimes(1);
+      expect(request).toHaveBeenCalledExactlyOnceWith({ offerUuid: 'o-1' });
+    } finally {
+      remove();
+    }
   });
 
   it('a skeleton reacts to no tap and shows no redeemed band', async () => {

@@ -16,6 +16,14 @@ export function useOnTileTap(offerUuid: string): () => void {
   }, [navigator, offerUuid]);
 }
 
+/**
+ * A press (pointerdown) on the tile of `offerUuid`: the details screen's code and its offer's request
+ * start before the release opens it.
+ */
+export function pressOfferTile(offerUuid: string): void {
+  pressRoute(Routes.offerDetails, { offerUuid });
+}
+
 /** Props of `OfferTileLink`. */
 export interface OfferTileLinkProps {
   /** The tile form, for the `data-offer-tile` mark. */
@@ -37,7 +45,7 @@ export function OfferTileLink({ form, offerUuid, onTap, children }: OfferTileLin
       role="link"
       tabIndex={0}
       onClick={onTap}
-      onPointerDown={() => pressRoute(Routes.offerDetails, { offerUuid })}
+      onPointerDown={() => pressOfferTile(offerUuid)}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
       }}

@@ -1,5 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type Key, memo, type ReactNode, type Ref, useRef } from 'react';
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  type Ref,
+  useDeferredValue,
+  useRef,
+} from 'react';
 import { useScrollMargin, useScrollParent } from './scroll-parent';
 
 /** Tiles asked for beyond each end of the visible part, so they are there a little before they scroll in. */
@@ -87,9 +95,15 @@ function Lane(props: LaneProps): ReactNode {
     overscan,
     scrollMargin: margin,
   });
+  // While the list scrolls, the items that come into the window are drawn in the background, in
+  // slices between frames, so the scroll keeps its frames; the overscan covers the moment they take.
+  // At rest (a first draw, new data) the window is drawn at once.
+  const current = virtualizer.getVirtualItems();
+  const deferred = useDeferredValue(current);
+  const items = virtualizer.isScrolling ? deferred : current;
   return (
     <div ref={lane} style={{ position: 'relative', height: virtualizer.getTotalSize(), ...props.style }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item) => (
         <Slot
           key={item.key}
           index={item.index}
