@@ -79,6 +79,14 @@ interface Grouping {
 }
 
 /**
+ * The open-addressing table a grouping is made in: each slot's key and its group plus one (0 while
+ * the slot is free). One table serves every grouping (only its slots are cleared), so a grouping
+ * allocates nothing but its result.
+ */
+let tableKeys = new Float64Array(0);
+let tableSlots = new Int32Array(0);
+
+/**
  * Numbers the groups of `hashes` by their first `precision` characters, read as a base-32 number, in
  * the order each group first comes: one pass over an open-addressing table of typed arrays (no prefix
  * texts, no map entries), made once per data set and precision.
@@ -88,9 +96,12 @@ function groupingOf(hashes: readonly string[], precision: number): Grouping {
   let bits = 4;
   while (1 << bits < hashes.length * 2) bits += 1;
   const mask = (1 << bits) - 1;
-  const keys = new Float64Array(mask + 1);
-  // Each slot's group plus one (0 while the slot is free).
-  const slots = new Int32Array(mask + 1);
+  if (tableSlots.length <= mask) {
+    tableKeys = new Float64Array(mask + 1);
+    tableSlots = new Int32Array(mask + 1);
+  } else tableSlots.fill(0, 0, mask + 1);
+  const keys = tableKeys;
+  const slots = tableSlots;
   let count = 0;
   for (let i = 0; i < hashes.length; i += 1) {
     const hash = hashes[i] as string;
@@ -112,28 +123,46 @@ function groupingOf(hashes: readonly string[], precision: number): Grouping {
 
 /**
  * One cluster per group of the items inside the grown bounds: the clusters in the order their first
- * inside item comes, each with its inside items in item order.
+ * inside item comes, each with its inside items in item order. A first pass numbers the clusters and
+ * counts their items, so each cluster's list is made at its size and filled in a second pass.
  */
 function clustersInside<T extends ClusterItem>(
   items: readonly T[],
   { groupOf, count }: Grouping,
   inside: (at: LatLng) => boolean,
 ): Cluster<T>[] {
-  // The position of each group's items in `groups`, plus one (0 while it has none).
-  const slots = new Int32Array(count);
-  const groups: T[][] = [];
+  // The cluster of each group plus one (0 while it has none), and of each item (-1 when outside).
+  const clusterOfGroup = new Int32Array(count);
+  const clusterOf = new Int32Array(items.length);
+  const sizes = new Int32Array(count);
+  let made = 0;
   for (let i = 0; i < items.length; i += 1) {
-    const item = items[i] as T;
-    if (!inside(item.location)) continue;
+    if (!inside((items[i] as T).location)) {
+      clusterOf[i] = -1;
+      continue;
+    }
     const group = groupOf[i] as number;
-    const slot = slots[group] as number;
-    if (slot === 0) {
-      groups.push([item]);
-      slots[group] = groups.length;
-    } else (groups[slot - 1] as T[]).push(item);
+    let cluster = clusterOfGroup[group] as number;
+    if (cluster === 0) {
+      made += 1;
+      cluster = made;
+      clusterOfGroup[group] = cluster;
+    }
+    clusterOf[i] = cluster - 1;
+    sizes[cluster - 1] = (sizes[cluster - 1] as number) + 1;
   }
-  const clusters: Cluster<T>[] = new Array(groups.length);
-  for (let i = 0; i < groups.length; i += 1) clusters[i] = new Cluster(groups[i] as T[]);
+  const members: T[][] = new Array<T[]>(made);
+  for (let c = 0; c < made; c += 1) members[c] = new Array<T>(sizes[c] as number);
+  // `sizes` now counts down each list's free places.
+  for (let i = items.length - 1; i >= 0; i -= 1) {
+    const cluster = clusterOf[i] as number;
+    if (cluster < 0) continue;
+    const place = (sizes[cluster] as number) - 1;
+    sizes[cluster] = place;
+    (members[cluster] as T[])[place] = items[i] as T;
+  }
+  const clusters: Cluster<T>[] = new Array<Cluster<T>>(made);
+  for (let c = 0; c < made; c += 1) clusters[c] = new Cluster(members[c] as T[]);
   return clusters;
 }
 

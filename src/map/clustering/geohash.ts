@@ -24,7 +24,14 @@ for (let lng = 0; lng < 4; lng += 1) {
 }
 
 /** The character codes of the hash being made (one text is made of them, no part texts). */
-const codes: number[] = [];
+const codes = new Uint8Array(MAX_PRECISION);
+
+/** The text of the first `precision` codes: the maps' 9 passed one by one, the quickest way to a text. */
+function codesText(precision: number): string {
+  if (precision !== 9) return String.fromCharCode(...codes.subarray(0, precision));
+  const at = (place: number) => codes[place] as number;
+  return String.fromCharCode(at(0), at(1), at(2), at(3), at(4), at(5), at(6), at(7), at(8));
+}
 
 /**
  * The index of the cell of `value` when [`min`, `min` + `span`] is halved `bits` times: the number a
@@ -49,7 +56,6 @@ export function encodeGeohash(latitude: number, longitude: number, precision = 9
   let latLeft = precision * 5 - lngLeft;
   const lng = cellIndex(longitude, -180, 360, lngLeft);
   const lat = cellIndex(latitude, -90, 180, latLeft);
-  codes.length = precision;
   for (let place = 0; place < precision; place += 1) {
     if ((place & 1) === 0) {
       lngLeft -= 3;
@@ -61,5 +67,5 @@ export function encodeGeohash(latitude: number, longitude: number, precision = 9
       codes[place] = ODD_PLACE[(((lng >> lngLeft) & 3) << 3) | ((lat >> latLeft) & 7)] as number;
     }
   }
-  return String.fromCharCode.apply(null, codes);
+  return codesText(precision);
 }

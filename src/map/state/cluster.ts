@@ -14,11 +14,12 @@ export interface ClusterItem {
 
 /**
  * A group of map items drawn as one marker: its items, the mean latitude and longitude of their
- * positions, and an id made of that latitude, that longitude and the item count joined by "_".
+ * positions, and an id made of that latitude, that longitude and the item count joined by "_" (made
+ * when first read: a recluster makes thousands of clusters, and only those drawn are asked theirs).
  */
 export class Cluster<T extends ClusterItem> {
   readonly position: LatLng;
-  readonly id: string;
+  #id: string | undefined;
 
   constructor(readonly items: readonly T[]) {
     let latitude = 0;
@@ -29,7 +30,12 @@ export class Cluster<T extends ClusterItem> {
     }
     const count = Math.max(items.length, 1);
     this.position = { latitude: latitude / count, longitude: longitude / count };
-    this.id = `${realText(this.position.latitude)}_${realText(this.position.longitude)}_${items.length}`;
+  }
+
+  /** The cluster's id: its mean latitude, its mean longitude and its item count joined by "_". */
+  get id(): string {
+    this.#id ??= `${realText(this.position.latitude)}_${realText(this.position.longitude)}_${this.items.length}`;
+    return this.#id;
   }
 
   /** The number of items. */
