@@ -19,6 +19,7 @@ import {
   freePort,
   run,
   startChild,
+  startDemoApi,
   waitForUrl,
   type Child,
 } from './lib/processes';
@@ -364,12 +365,10 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
     const apiPort = await freePort();
     const apiUrl = `http://127.0.0.1:${apiPort}`;
     children.push(
-      startChild('demo-api', 'npx', ['tsx', 'demo-api/main.ts'], {
-        env: {
-          DEMO_API_PORT: String(apiPort),
-          DEMO_API_HOST: '127.0.0.1',
-          DEMO_API_LISTING_OFFERS: String(LISTING_OFFERS),
-        },
+      startDemoApi({
+        port: apiPort,
+        host: '127.0.0.1',
+        env: { DEMO_API_LISTING_OFFERS: String(LISTING_OFFERS) },
         quiet: true,
       }),
     );

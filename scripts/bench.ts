@@ -17,7 +17,15 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { bytesByKind, kb, measure, type Mark, type Sample } from './lib/bench-page';
 import { lighthouseReport, type LighthouseReport } from './lib/bench-lighthouse';
 import { signIn, storeSession } from './lib/bench-session';
-import { freePort, run, startChild, waitForUrl, chromiumPath, type Child } from './lib/processes';
+import {
+  freePort,
+  run,
+  startChild,
+  startDemoApi,
+  waitForUrl,
+  chromiumPath,
+  type Child,
+} from './lib/processes';
 
 const APP_DIR = resolve('dist-bench');
 const FIXTURE_DIR = resolve('dist-bench-fixture');
@@ -260,12 +268,7 @@ async function main(): Promise<void> {
   try {
     const apiPort = await freePort();
     const apiUrl = `http://127.0.0.1:${apiPort}`;
-    children.push(
-      startChild('demo-api', 'npx', ['tsx', 'demo-api/main.ts'], {
-        env: { DEMO_API_PORT: String(apiPort), DEMO_API_HOST: '127.0.0.1' },
-        quiet: true,
-      }),
-    );
+    children.push(startDemoApi({ port: apiPort, host: '127.0.0.1', quiet: true }));
     console.log('building the app and the bench fixture…');
     await run('npx', ['vite', 'build', '--outDir', APP_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
       VITE_API_BASE_URL: apiUrl,

@@ -3,7 +3,7 @@
 // API serves: it sets the flavour's client key (VITE_CLIENT_KEY) of the dev build.
 import { demoEditions } from '../demo-api/editions.data';
 import { demoMembers } from '../src/testing/fixtures/members.data';
-import { startChild, waitForUrl } from './lib/processes';
+import { startChild, startDemoApi, waitForUrl } from './lib/processes';
 
 const apiPort = process.env.DEMO_API_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
@@ -29,9 +29,7 @@ function chosenEdition(argv: readonly string[]): (typeof demoEditions)[number] {
 
 const edition = chosenEdition(process.argv.slice(2));
 
-startChild('demo-api', 'npx', ['tsx', 'demo-api/main.ts'], {
-  env: { DEMO_API_PORT: apiPort, DEMO_APP_URL: `${appUrl}/` },
-});
+startDemoApi({ port: apiPort, appUrl: `${appUrl}/` });
 const web = startChild('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   env: {
     VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://localhost:${apiPort}`,

@@ -2,7 +2,7 @@ import { demoEditions } from '../../demo-api/editions.data';
 import {
   buildAndPreview,
   freePort,
-  startChild,
+  startDemoApi,
   startDevServer,
   waitForUrl,
   type Child,
@@ -21,10 +21,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const appUrl = `http://127.0.0.1:${appPort}`;
   const devUrl = `http://127.0.0.1:${devPort}`;
 
-  const api = startChild('demo-api', 'npx', ['tsx', 'demo-api/main.ts'], {
-    env: { DEMO_API_PORT: String(apiPort), DEMO_API_HOST: '127.0.0.1', DEMO_APP_URL: `${appUrl}/` },
-    quiet: true,
-  });
+  const api = startDemoApi({ port: apiPort, host: '127.0.0.1', appUrl: `${appUrl}/`, quiet: true });
   const dev = startDevServer({ apiUrl, port: devPort, cacheDir: 'node_modules/.vite-e2e' });
   const app = await buildAndPreview({ apiUrl, outDir: 'dist-e2e', port: appPort });
   const editionUrls: Record<string, string> = {};

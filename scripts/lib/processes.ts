@@ -1,5 +1,5 @@
 // Helpers shared by the start and bench scripts and the end-to-end global setup: free ports, child
-// processes that end with their parent, waiting for a server, and finding Chromium.
+// processes that end with their parent, the demo API, waiting for a server, and finding Chromium.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import net from 'node:net';
@@ -54,6 +54,29 @@ export function startChild(
   };
   process.once('exit', stop);
   return { child, stop };
+}
+
+/**
+ * Starts the demo operator API (`demo-api/main.ts`) on `port`. `host` is where it listens (else its
+ * own default, or DEMO_API_HOST), `appUrl` the app its stand-in web pages link back to (DEMO_APP_URL),
+ * and `env` any other of its settings (such as DEMO_API_LISTING_OFFERS).
+ */
+export function startDemoApi(options: {
+  port: number | string;
+  host?: string;
+  appUrl?: string;
+  env?: Record<string, string>;
+  quiet?: boolean;
+}): Child {
+  return startChild('demo-api', 'npx', ['tsx', 'demo-api/main.ts'], {
+    env: {
+      DEMO_API_PORT: String(options.port),
+      ...(options.host === undefined ? {} : { DEMO_API_HOST: options.host }),
+      ...(options.appUrl === undefined ? {} : { DEMO_APP_URL: options.appUrl }),
+      ...options.env,
+    },
+    ...(options.quiet === undefined ? {} : { quiet: options.quiet }),
+  });
 }
 
 /** Runs a command to completion; rejects on a non-zero exit. */
