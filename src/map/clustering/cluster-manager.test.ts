@@ -110,6 +110,20 @@ describe('clusterItems', () => {
     expect(ids).toEqual(['-33.86_151.25_1', '-33.5_151.2_1']);
   });
 
+  it('keeps each cluster its inside items in item order, grouping after grouping of other data sets', () => {
+    const sydney = [item(-33.86, 151.2), item(-33.86, 151.2001)];
+    const melbourne = [item(-37.81, 144.96), item(-37.81, 144.9601)];
+    const outside = item(-33.86, 151.2002);
+    const mixed = [sydney[0]!, melbourne[0]!, outside, sydney[1]!, melbourne[1]!];
+    const inside = (at: ClusterItem['location']) => at !== outside.location;
+    const grouped = (items: ClusterItem[]) => clusterItems(items.map(hashOf), 5, inside).map((k) => k.items);
+    // A large data set first, then small ones: each grouping starts from an empty table.
+    const many = Array.from({ length: 300 }, (_, i) => item(-30 - i / 10, 140 + i / 10));
+    expect(grouped(many)).toHaveLength(300);
+    expect(grouped(mixed)).toEqual([sydney, melbourne]);
+    expect(grouped([melbourne[1]!, sydney[1]!])).toEqual([[melbourne[1]], [sydney[1]]]);
+  });
+
   it('is deterministic: the same items give the same clusters in item order', () => {
     const entries = [item(-33.86, 151.2), item(-33.87, 151.21), item(-33.5, 151.0)].map(hashOf);
     const ids = () => clusterItems(entries, 5, everywhere).map((k) => k.id);
