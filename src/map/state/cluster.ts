@@ -15,7 +15,7 @@ export interface ClusterItem {
 /**
  * A group of map items drawn as one marker: its items, the mean latitude and longitude of their
  * positions, and an id made of that latitude, that longitude and the item count joined by "_" (made
- * when first read: a recluster makes thousands of clusters, and only those drawn are asked theirs).
+ * when first read, so grouping thousands of clusters formats no numbers; their markers read it).
  */
 export class Cluster<T extends ClusterItem> {
   readonly position: LatLng;
