@@ -55,7 +55,7 @@ const goals: Record<string, Partial<Record<1 | 4, number>>> = {
   'first visit of a tab (Browse → Nearby)': { 1: 300 },
   'return to a visited tab (Nearby → Browse, Browse → Home)': { 1: 100 },
   'a cached marker image as the map draws it': { 1: 0.1 },
-  'clustering 10,000 points whole, hashes included': { 4: 20 },
+  'clustering 10,000 points whole, hashes and cluster ids included': { 4: 20 },
 };
 
 const median = (values: readonly number[]): number => {
@@ -341,6 +341,7 @@ async function measureHarness(browser: Browser, url: string, throttle: number) {
       cachedMarkerMs: number;
       clusteringWholeMs: number;
       clusteringZoomMs: number;
+      clusteringWithoutIdsMs: number;
     };
   } finally {
     await page.close();
@@ -471,7 +472,7 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
           3,
         ),
         figure(
-          'clustering 10,000 points whole, hashes included',
+          'clustering 10,000 points whole, hashes and cluster ids included',
           throttle,
           median(harness.map((h) => h.clusteringWholeMs)),
           'ms',
@@ -480,6 +481,12 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
           'reclustering 10,000 points after a zoom change',
           throttle,
           median(harness.map((h) => h.clusteringZoomMs)),
+          'ms',
+        ),
+        figure(
+          '  the same whole clustering, no cluster id read',
+          throttle,
+          median(harness.map((h) => h.clusteringWithoutIdsMs)),
           'ms',
         ),
       );

@@ -1,5 +1,6 @@
 // Times, in the browser, what the map does in use: drawing a marker whose image is cached, and
-// clustering 10,000 points (a new data set with its hashes, then a zoom change that reuses them).
+// clustering 10,000 points (a new data set with its hashes, then a zoom change that reuses them, each
+// with every cluster's id read as the map's markers read them).
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { ClusterManager } from '@/map/clustering/cluster-manager';
@@ -65,23 +66,38 @@ function points(seed: number): { location: { latitude: number; longitude: number
   }));
 }
 
-/** The median times (ms) of clustering a new data set whole (hashes included) and of a zoom change. */
-function clusteringMs(): { whole: number; zoomChange: number } {
+/** Reads every cluster's id, as the map's markers do when they are built. */
+function readIds(clusters: readonly { readonly id: string }[]): number {
+  let length = 0;
+  for (const cluster of clusters) length += cluster.id.length;
+  return length;
+}
+
+/**
+ * The median times (ms) of clustering a new data set whole (hashes included) and of a zoom change,
+ * each with every cluster's id read as the map's markers read them, and of the first alone.
+ */
+function clusteringMs(): { whole: number; zoomChange: number; wholeWithoutIds: number } {
   const whole: number[] = [];
   const zoomChange: number[] = [];
+  const wholeWithoutIds: number[] = [];
+  const options = { markerBuilder: () => Promise.resolve(null), updateMarkers: () => undefined };
   for (let run = 0; run < RUNS; run += 1) {
     const items = points(7 + run);
-    const options = { markerBuilder: () => Promise.resolve(null), updateMarkers: () => undefined };
     const start = performance.now();
     const manager = new ClusterManager(items, { ...options, initialZoom: 12 });
-    manager.clusters(SYDNEY);
+    readIds(manager.clusters(SYDNEY));
     whole.push(performance.now() - start);
     manager.onCameraMove({ target: { latitude: -33.87, longitude: 151.2 }, zoom: 14.5 });
     const again = performance.now();
-    manager.clusters(SYDNEY);
+    readIds(manager.clusters(SYDNEY));
     zoomChange.push(performance.now() - again);
+    const fresh = points(7 + run);
+    const alone = performance.now();
+    new ClusterManager(fresh, { ...options, initialZoom: 12 }).clusters(SYDNEY);
+    wholeWithoutIds.push(performance.now() - alone);
   }
-  return { whole: median(whole), zoomChange: median(zoomChange) };
+  return { whole: median(whole), zoomChange: median(zoomChange), wholeWithoutIds: median(wholeWithoutIds) };
 }
 
 declare global {
@@ -90,6 +106,7 @@ declare global {
       cachedMarkerMs: number;
       clusteringWholeMs: number;
       clusteringZoomMs: number;
+      clusteringWithoutIdsMs: number;
     }>;
   }
 }
@@ -101,6 +118,7 @@ window.runInUseBench = async () => {
     cachedMarkerMs: marker,
     clusteringWholeMs: clustering.whole,
     clusteringZoomMs: clustering.zoomChange,
+    clusteringWithoutIdsMs: clustering.wholeWithoutIds,
   };
 };
 document.body.dataset.benchReady = 'true';
