@@ -496,7 +496,7 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
     }
     if (TABS_ONLY) {
       await context.close();
-      return figures;
+      return figures.filter((f) => !Number.isNaN(f.value));
     }
     const heap = await measureHeap(context, appUrl).catch((error: unknown) => {
       console.error('in use: the heap rounds could not finish:', error);
