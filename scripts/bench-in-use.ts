@@ -40,6 +40,8 @@ const HEAP_ROUNDS = Math.max(1, Number(process.env.BENCH_HEAP_ROUNDS ?? 150));
 const LISTING_OFFERS = 1000;
 /** `BENCH_IN_USE_HEAP_ONLY=true` measures only the heap (while working on it). */
 const HEAP_ONLY = process.env.BENCH_IN_USE_HEAP_ONLY === 'true';
+/** `BENCH_IN_USE_TABS_ONLY=true` measures only the listing and the tab visits (while working on them). */
+const TABS_ONLY = process.env.BENCH_IN_USE_TABS_ONLY === 'true';
 
 const DASHBOARD = '[data-route-name="offerDashboard"]:not([aria-hidden="true"])';
 const TILE = `${DASHBOARD} [data-offer-uuid]`;
@@ -206,19 +208,23 @@ async function measureRound(context: BrowserContext, appUrl: string, throttle: n
     await dismissDialogs(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-    await shown(page, TILE).click();
-    const tileToDetails = await usable(page, DETAILS);
-    await page.waitForTimeout(500);
-    await shown(page, DETAILS).click();
-    const detailsToConfirmation = await usable(page, CONFIRMATION);
-    // Back to a fresh dashboard (the confirmation is left without redeeming).
-    await page.evaluate(`location.hash = ''`);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.goto(appUrl);
-    await shown(page, TILE).waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(2500);
-    await dismissDialogs(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    let tileToDetails = Number.NaN;
+    let detailsToConfirmation = Number.NaN;
+    if (!TABS_ONLY) {
+      await shown(page, TILE).click();
+      tileToDetails = await usable(page, DETAILS);
+      await page.waitForTimeout(500);
+      await shown(page, DETAILS).click();
+      detailsToConfirmation = await usable(page, CONFIRMATION);
+      // Back to a fresh dashboard (the confirmation is left without redeeming).
+      await page.evaluate(`location.hash = ''`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(appUrl);
+      await shown(page, TILE).waitFor({ timeout: 120_000 });
+      await page.waitForTimeout(2500);
+      await dismissDialogs(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
 
     await tab(page, 'Browse').click();
     const listingFirst = await usable(page, TILE);
@@ -421,7 +427,9 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
       for (let i = 0; i < RUNS; i += 1) rounds.push(await measureRound(context, appUrl, throttle));
       const frames = rounds.flatMap((r) => r.scrollFrames).sort((a, b) => a - b);
       const harness = [];
-      for (let i = 0; i < RUNS; i += 1) harness.push(await measureHarness(browser, harnessUrl, throttle));
+      for (let i = 0; i < (TABS_ONLY ? 0 : RUNS); i += 1) {
+        harness.push(await measureHarness(browser, harnessUrl, throttle));
+      }
       figures.push(
         figure(
           'listing of 1,000 offers: tap "Browse" → first tiles usable',
@@ -491,6 +499,10 @@ export async function inUseFigures(): Promise<InUseFigure[]> {
         ),
       );
       console.log(`in use: ${throttle}× done`);
+    }
+    if (TABS_ONLY) {
+      await context.close();
+      return figures.filter((f) => !Number.isNaN(f.value));
     }
     const heap = await measureHeap(context, appUrl).catch((error: unknown) => {
       console.error('in use: the heap rounds could not finish:', error);

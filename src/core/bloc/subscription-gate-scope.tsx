@@ -9,9 +9,9 @@ export interface SubscriptionGateScopeProps {
 }
 
 /**
- * A part of the screen that hears of state changes only while it is shown. The gate opens before
- * the browser paints the part again, so it never shows a stale state; opening or closing re-renders
- * nothing by itself.
+ * A part of the screen that hears of state changes only while it is shown. The gate opens as the
+ * part shows again; what it missed meanwhile is drawn right after, in a transition, so the part
+ * paints and takes input first. Opening or closing re-renders nothing by itself.
  */
 export function SubscriptionGateScope({ open, children }: SubscriptionGateScopeProps): ReactNode {
   const [gate] = useState(() => new SubscriptionGate(open));

@@ -1,9 +1,19 @@
-import { createContext } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 /**
  * Holds back the state changes that reach a hidden part of the screen (a kept-alive tab page): while
  * the gate is closed, a subscriber hears of no change; when it opens, each subscriber that missed a
- * change hears of it once. The subtree thus stays mounted but does not re-render while hidden.
+ * change hears of it once, through its `onMissed`. The subtree thus stays mounted but does not
+ * re-render while hidden.
  */
 export class SubscriptionGate {
   #open: boolean;
@@ -23,18 +33,25 @@ export class SubscriptionGate {
     if (!open) return;
     const due = [...this.#missed];
     this.#missed.clear();
-    for (const onChange of due) onChange();
+    for (const onMissed of due) onMissed();
   }
 
-  /** Subscribes `onChange` through the gate to `source`; answers the unsubscribe. */
-  subscribe(source: (notify: () => void) => () => void, onChange: () => void): () => void {
+  /**
+   * Subscribes `onChange` through the gate to `source`; a change missed while closed is told to
+   * `onMissed` when the gate opens. Answers the unsubscribe.
+   */
+  subscribe(
+    source: (notify: () => void) => () => void,
+    onChange: () => void,
+    onMissed: () => void = onChange,
+  ): () => void {
     const stop = source(() => {
       if (this.#open) onChange();
-      else this.#missed.add(onChange);
+      else this.#missed.add(onMissed);
     });
     return () => {
       stop();
-      this.#missed.delete(onChange);
+      this.#missed.delete(onMissed);
     };
   }
 }
@@ -42,11 +59,36 @@ export class SubscriptionGate {
 /** The gate of the hidden-or-shown part around; null where every change is heard at once. */
 export const SubscriptionGateContext = createContext<SubscriptionGate | null>(null);
 
-/** Subscribes `onChange` to `source` through `gate`, or directly without one. */
-export function gatedSubscribe(
-  gate: SubscriptionGate | null,
-  source: (notify: () => void) => () => void,
-  onChange: () => void,
-): () => void {
-  return gate === null ? source(onChange) : gate.subscribe(source, onChange);
+const bump = (count: number): number => count + 1;
+
+/**
+ * A store's snapshot (`useSyncExternalStore` over `source`, which must keep its identity while the
+ * store is the same), heard through the gate around. A change heard while the part shows redraws at
+ * once; the changes a hidden part missed are drawn once it shows again, in a transition (the shown
+ * page paints and takes input first), and only by the components whose snapshot did change.
+ */
+export function useGatedSnapshot<T>(source: (notify: () => void) => () => void, getSnapshot: () => T): T {
+  const gate = useContext(SubscriptionGateContext);
+  const [, redraw] = useReducer(bump, 0);
+  const latest = useRef(getSnapshot);
+  const drawn = useRef<{ value: T } | null>(null);
+  useLayoutEffect(() => {
+    latest.current = getSnapshot;
+  });
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (gate === null) return source(onChange);
+      const onMissed = () => {
+        const shown = drawn.current;
+        if (shown === null || !Object.is(latest.current(), shown.value)) startTransition(redraw);
+      };
+      return gate.subscribe(source, onChange, onMissed);
+    },
+    [gate, source],
+  );
+  const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  useLayoutEffect(() => {
+    drawn.current = { value };
+  });
+  return value;
 }

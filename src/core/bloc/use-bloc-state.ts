@@ -1,8 +1,8 @@
-import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef } from 'react';
 import type { BlocRef, StateOf } from './bloc-scope';
 import { useResolvedBloc } from './bloc-scope';
 import { isSameSnapshot } from './equality';
-import { gatedSubscribe, SubscriptionGateContext } from './subscription-gate';
+import { useGatedSnapshot } from './subscription-gate';
 import type { StateHolder } from './types';
 
 interface Selection {
@@ -47,10 +47,6 @@ export function useBlocState<B extends StateHolder<unknown>, T>(
     return value;
   };
 
-  const gate = useContext(SubscriptionGateContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => gatedSubscribe(gate, (notify) => holder.subscribe(notify), onChange),
-    [holder, gate],
-  );
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const source = useCallback((notify: () => void) => holder.subscribe(notify), [holder]);
+  return useGatedSnapshot(source, getSnapshot);
 }

@@ -1,6 +1,6 @@
-import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef } from 'react';
 import type { StateHolder } from './types';
-import { gatedSubscribe, SubscriptionGateContext } from './subscription-gate';
+import { useGatedSnapshot } from './subscription-gate';
 
 interface Built<S> {
   readonly holder: StateHolder<S>;
@@ -35,20 +35,14 @@ export function useBuiltState<S>(
     [holder],
   );
 
-  const gate = useContext(SubscriptionGateContext);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      gatedSubscribe(
-        gate,
-        (notify) =>
-          holder.subscribe((state) => {
-            advance(state);
-            notify();
-          }),
-        onChange,
-      ),
-    [holder, advance, gate],
+  const source = useCallback(
+    (notify: () => void) =>
+      holder.subscribe((state) => {
+        advance(state);
+        notify();
+      }),
+    [holder, advance],
   );
   const getSnapshot = (): S => advance(holder.state).built;
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return useGatedSnapshot(source, getSnapshot);
 }

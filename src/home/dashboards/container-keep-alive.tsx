@@ -12,7 +12,8 @@ export interface ContainerKeepALiveProps {
 /**
  * A tab page that stays mounted while another tab is shown: it keeps its state and scroll position,
  * and is only hidden. While hidden, what it has open holds back no back request, and it hears of no
- * state change (it does not re-render) until it shows again. Hidden, its content is skipped rather
+ * state change (it does not re-render) until it shows again; then what changed meanwhile is drawn
+ * after the page has shown, in a transition. Hidden, its content is skipped rather
  * than taken out of the layout, so the browser keeps its layout and showing it again lays out
  * nothing anew; it takes no pointer either. The page is a
  * stacking context of its own, so the z-indices of its pieces (tiles' hearts, sticky bars, the

@@ -6,9 +6,10 @@ import { PageRoute } from '@/core/navigation';
 import { InternetCubit } from '@/services';
 import { jsonAnswer } from '@/testing/api/http-answer';
 import { renderFlow, setUpFlow, tearDownFlow, type FlowKit } from '@/testing/redemption-flow-kit';
-import { OfferDetailsBloc, RedemptionStatusCubit } from '../state';
+import { OfferDetailsBloc, OfferDetailsSuccess, RedemptionStatusCubit } from '../state';
 import { OfferDetailsScreen } from './offer-details-screen';
 import { FavouriteOffersBloc } from '@/account/state';
+import { SuburbBloc } from '@/discovery/state';
 
 vi.setConfig({ testTimeout: 30_000 });
 // jsdom has no media queries for the carousel library.
@@ -29,6 +30,7 @@ class TestInternet extends InternetCubit {
 }
 
 let internet: TestInternet;
+let detail: OfferDetailsBloc;
 
 const offerJson = (uuid: string, name: string) => ({
   uuid,
@@ -48,7 +50,7 @@ async function setUp(guest = false) {
     ['o-1', answer(200, offerJson('o-1', 'First Bistro'))],
     ['o-2', answer(200, offerJson('o-2', 'Second Bakery'))],
   ]);
-  const detail = new OfferDetailsBloc({
+  detail = new OfferDetailsBloc({
     getHotOfferDetails: async (_lat, _lng, uuid) => {
       fetched.push(uuid);
       return answers.get(uuid) ?? answer(404, { message: 'Offer not found' });
@@ -107,6 +109,31 @@ describe('OfferDetailsScreen', () => {
     act(() => navigator.pop());
     await waitFor(() => expect(shown('o-1')).not.toBeNull());
     expect(fetched.slice(before)).toEqual(['o-1']);
+  });
+
+  it('draws an offer whose request sent at the press has answered at once, without the placeholder', async () => {
+    await setUp();
+    const { latitude, longitude } = appBlocs.get(SuburbBloc).state.location;
+    detail.fetchAhead('o-1', latitude, longitude);
+    // Sent ahead for another position, or not yet answered, the screen opens on its placeholder.
+    expect(detail.answeredAhead('o-1', latitude, longitude)).toBeNull();
+    expect(detail.answeredAhead('o-1', latitude + 1, longitude)).toBeNull();
+    await waitFor(() => expect(detail.answeredAhead('o-1', latitude, longitude)).not.toBeNull());
+    // Notes whether the screen ever drew its placeholder.
+    let placeholder = false;
+    const watch = new MutationObserver(() => {
+      placeholder ||= screen.queryByRole('status', { name: 'Loading offer details' }) !== null;
+    });
+    watch.observe(document.body, { subtree: true, childList: true });
+    renderFlow(kit, 'first', details('o-1'));
+    await waitFor(() => expect(shown('o-1')).not.toBeNull());
+    watch.disconnect();
+    expect(placeholder).toBe(false);
+    expect(screen.getByRole('heading', { name: 'First Bistro' })).toBeInTheDocument();
+    // The opening fetch took that request over.
+    await waitFor(() => expect(detail.state).toBeInstanceOf(OfferDetailsSuccess));
+    expect(fetched[0]).toBe('o-1');
+    expect(shown('o-1')).not.toBeNull();
   });
 
   it('fetches once more when the connection comes back', async () => {

@@ -55,7 +55,16 @@ export function OfferDetailsScreen({ offerUuid }: OfferDetailsScreenProps): Reac
   const state = useBlocState(bloc);
   const otherVenues = useOwnedBloc(() => new OtherVenuesCubit(() => orvo));
 
-  const loaded = ownOffer(state, offerUuid);
+  // What the holder held before this screen's first fetch began is another screen's result.
+  const [atOpening] = useState(state);
+  // An offer whose request, sent at the press, has already answered is drawn at once, without the
+  // placeholder first; the opening fetch takes that answer over.
+  const [early] = useState(() => {
+    const { latitude, longitude } = suburbs.state.location;
+    return bloc.answeredAhead(offerUuid, latitude, longitude);
+  });
+  const opening = state === atOpening || state instanceof OfferDetailsLoading;
+  const loaded = ownOffer(state, offerUuid) ?? (opening ? early : null);
   const [standing, setStanding] = useState(false);
   const stub = useMemo(() => OfferModel.fromJson({ uuid: offerUuid }), [offerUuid]);
   const offer = loaded ?? stub;
@@ -110,8 +119,6 @@ export function OfferDetailsScreen({ offerUuid }: OfferDetailsScreenProps): Reac
     if (isOnline && route.isCurrent) fetch();
   });
 
-  // What the holder held before this screen's first fetch began is another screen's result.
-  const [atOpening] = useState(state);
   let content: ReactNode;
   if (loaded !== null) {
     content = <OfferDetailsLoaded offer={loaded} driver={driver} otherVenues={otherVenues} />;

@@ -123,7 +123,9 @@ describe('OfferDetailsBloc', () => {
     bloc.fetchAhead('o-1', -33.87, 151.21);
     expect(getHotOfferDetails).toHaveBeenCalledTimes(1);
     expect(hasInternetConnections).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(bloc.answeredAhead('o-1', -33.87, 151.21)?.uuid).toBe('o-1'));
     expect(await fetch(bloc)).toEqual(['Loading', 'Success(o-1)']);
+    expect(bloc.answeredAhead('o-1', -33.87, 151.21)).toBeNull();
     expect(getHotOfferDetails).toHaveBeenCalledTimes(1);
     expect(hasInternetConnections).toHaveBeenCalledTimes(1);
     // Taken over once: the next fetch asks again, as does one for another offer than the pressed one.
@@ -137,6 +139,9 @@ describe('OfferDetailsBloc', () => {
   it('shows no connection when the check started ahead finds none, and reads no answer', async () => {
     const { bloc } = blocWith({ status: 200, body: '{"uuid":"o-1"}' }, false);
     bloc.fetchAhead('o-1', -33.87, 151.21);
+    await new Promise((r) => setTimeout(r, 0));
+    // Nothing to draw ahead of the screen's fetch either.
+    expect(bloc.answeredAhead('o-1', -33.87, 151.21)).toBeNull();
     expect(await fetch(bloc)).toEqual(['Loading', 'NoInternet']);
   });
 });

@@ -1,5 +1,6 @@
 import type { OfferDetailsAnswer, Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
+import type { OfferModel } from '@/models';
 import { platform, SocketException, TimeoutException } from '@/platform';
 import { FetchOfferDetailsEvent, type OfferDetailsEvent } from './offer-details-events';
 import {
@@ -45,6 +46,8 @@ interface Ahead {
   readonly online: Promise<boolean>;
   readonly answer: Promise<OfferDetailsAnswer>;
   readonly at: number;
+  /** The offer, once the check has found a connection and the request has answered with it. */
+  offer: OfferModel | null;
 }
 
 /** How long a request started ahead (at a press) waits for its screen to take it over. */
@@ -79,7 +82,25 @@ export class OfferDetailsBloc extends Bloc<OfferDetailsEvent, OfferDetailsState>
     // Their failures are reported by the fetch that takes them over, if any does.
     online.catch(() => undefined);
     answer.catch(() => undefined);
-    this.#ahead = { key, online, answer, at: Date.now() };
+    const ahead: Ahead = { key, online, answer, at: Date.now(), offer: null };
+    this.#ahead = ahead;
+    void Promise.all([online, answer]).then(
+      ([isOnline, answered]) => {
+        if (isOnline && answered.kind === 'offer') ahead.offer = answered.offer;
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * The offer a request sent ahead has already answered for this offer and position, not yet taken
+   * over, or null: the screen that opens can draw it at once, and its fetch, taking that request
+   * over, ends in the same offer.
+   */
+  answeredAhead(offerUuid: string, latitude: number, longitude: number): OfferModel | null {
+    const ahead = this.#ahead;
+    if (ahead === null || ahead.key !== aheadKey(offerUuid, latitude, longitude)) return null;
+    return Date.now() - ahead.at < AHEAD_KEPT_MS ? ahead.offer : null;
   }
 
   /** What was started ahead for this fetch, taken over (once), or null. */

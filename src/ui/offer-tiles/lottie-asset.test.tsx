@@ -1,15 +1,27 @@
 import { act, render, screen } from '@testing-library/react';
-import { type Ref, StrictMode, useImperativeHandle } from 'react';
+import { type Ref, StrictMode, useEffect, useImperativeHandle } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LottieAsset } from './lottie-asset';
 
-const engine = vi.hoisted(() => ({ loaded: 0, play: vi.fn(), pause: vi.fn() }));
+const engine = vi.hoisted(() => ({ loaded: 0, builds: 0, play: vi.fn(), pause: vi.fn() }));
 
 vi.mock('lottie-react', () => {
   engine.loaded += 1;
   return {
-    LottieLight: ({ lottieRef, autoplay }: { lottieRef: Ref<unknown>; autoplay: boolean }) => {
+    LottieLight: ({
+      lottieRef,
+      autoplay,
+      src,
+    }: {
+      lottieRef: Ref<unknown>;
+      autoplay: boolean;
+      src: string;
+    }) => {
       useImperativeHandle(lottieRef, () => ({ play: engine.play, pause: engine.pause }));
+      // As the engine does, a change of what it loads with builds the animation anew.
+      useEffect(() => {
+        engine.builds += 1;
+      }, [autoplay, src]);
       return <svg data-testid="animation" data-autoplay={String(autoplay)} />;
     },
   };
@@ -52,6 +64,7 @@ describe('LottieAsset', () => {
     expect(engine.loaded).toBe(1);
     expect(box).toHaveAttribute('data-playing', 'true');
 
+    const builds = engine.builds;
     seen(false);
     expect(engine.pause).toHaveBeenCalled();
     expect(box).toHaveAttribute('data-playing', 'false');
@@ -59,5 +72,7 @@ describe('LottieAsset', () => {
     expect(screen.getByTestId('animation')).toBeInTheDocument();
     seen(true);
     expect(engine.play).toHaveBeenCalled();
+    // Paused and played again, never built anew (which would fetch and draw it all again).
+    expect(engine.builds).toBe(builds);
   });
 });

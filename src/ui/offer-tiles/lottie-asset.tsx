@@ -63,7 +63,9 @@ export function LottieAsset({ name, style }: LottieAssetProps): ReactNode {
           <LazyLottie
             src={assetUrl(name)}
             loop
-            autoplay={onScreen}
+            // It first mounts on screen; later it is paused and played through its handle, as a
+            // change of what the engine loads with would build the animation anew.
+            autoplay
             lottieRef={(loaded: LottieHandle | null) => {
               handle.current = loaded;
               // Loaded after it left the screen: it waits there until it comes back.
