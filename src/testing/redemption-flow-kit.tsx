@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { vi } from 'vitest';
 import { AuthSession, Orvo, readRedemptionAnswer, readReversalAnswer } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
@@ -125,6 +126,9 @@ export function renderFlow(kit: FlowKit, name: string, first: () => ReactNode) {
 
 /** Undoes `setUpFlow`. */
 export async function tearDownFlow(kit: FlowKit): Promise<void> {
+  // The screens go first: a render that resetting the holders brings about would otherwise meet a
+  // removed platform.
+  cleanup();
   kit.removals.forEach((remove) => remove());
   navigatorKey.current = null;
   await appBlocs.reset();
