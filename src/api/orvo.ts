@@ -19,7 +19,7 @@ import { withStartUp } from './orvo-start-up';
  */
 export const laterAreas = {
   home: {
-    load: () => import('./orvo-home').then((m) => m.withHome),
+    load: () => import('./orvo-later-areas').then((m) => m.withHome),
     calls: {
       getDynamicHome: true,
       getAssetsHomeRenderItems: true,
@@ -30,7 +30,7 @@ export const laterAreas = {
     },
   } satisfies LaterArea<typeof withHome>,
   details: {
-    load: () => import('./orvo-details').then((m) => m.withDetails),
+    load: () => import('./orvo-later-areas').then((m) => m.withDetails),
     calls: {
       locationProfileDetails: true,
       locationOffersDetail: true,
@@ -40,7 +40,7 @@ export const laterAreas = {
     },
   } satisfies LaterArea<typeof withDetails>,
   listings: {
-    load: () => import('./orvo-listings').then((m) => m.withListings),
+    load: () => import('./orvo-later-areas').then((m) => m.withListings),
     calls: {
       fetchOffersDynamic: true,
       fetchLocationsByRadius: true,
@@ -49,7 +49,7 @@ export const laterAreas = {
     },
   } satisfies LaterArea<typeof withListings>,
   favourites: {
-    load: () => import('./orvo-favourites').then((m) => m.withFavourites),
+    load: () => import('./orvo-later-areas').then((m) => m.withFavourites),
     calls: {
       addOfferToFavourite: true,
       removeOfferfromFavourite: true,
@@ -60,7 +60,7 @@ export const laterAreas = {
     },
   } satisfies LaterArea<typeof withFavourites>,
   feedback: {
-    load: () => import('./orvo-feedback').then((m) => m.withFeedback),
+    load: () => import('./orvo-later-areas').then((m) => m.withFeedback),
     calls: {
       getFeedbackQuestions: true,
       postFeedbackQuestions: true,
@@ -71,7 +71,7 @@ export const laterAreas = {
     },
   } satisfies LaterArea<typeof withFeedback>,
   redemptions: {
-    load: () => import('./orvo-redemptions').then((m) => m.withRedemptions),
+    load: () => import('./orvo-later-areas').then((m) => m.withRedemptions),
     calls: {
       offerRedemption: true,
       revertSavedOffer: true,
