@@ -1,5 +1,6 @@
 // Public surface of the backend client and the remote configuration.
-export { Orvo } from './orvo';
+export { loadOrvoAreas, Orvo } from './orvo';
+export type { OrvoAreaName } from './orvo';
 export { OrvoCore } from './orvo-core';
 export {
   AUTH_SESSION_KEY,

@@ -34,7 +34,11 @@ function acceptedTruth(response: HttpResponse, endpoint: string): boolean {
 export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoFavourites extends Base {
     /** The attributes that identify a favourite-offer call in a crash report. */
-    #offerAttributes(timestamp: string, request: OrvoRequest, extra: CrashAttributes): CrashAttributes {
+    protected offerAttributes(
+      timestamp: string,
+      request: OrvoRequest,
+      extra: CrashAttributes,
+    ): CrashAttributes {
       return {
         Timestamp: timestamp,
         ...extra,
@@ -63,7 +67,7 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
           body: { offerUuid },
           timeoutMs: FAVOURITE_TIMEOUT_MS,
         };
-        const attributes = this.#offerAttributes(dateTime, base, { offerUuid });
+        const attributes = this.offerAttributes(dateTime, base, { offerUuid });
         const response = await this.send({ ...base, report: { label: OFFERS_LABEL, attributes } });
         acceptedBody(response, OFFERS_LABEL);
       } catch (error) {
@@ -88,7 +92,7 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
         headers: 'member',
         modifier: 'withClientUuidWhenNonEmpty',
       };
-      const attributes = this.#offerAttributes(dateTime, base, { offerUuid });
+      const attributes = this.offerAttributes(dateTime, base, { offerUuid });
       const response = await this.send({ ...base, report: { label, attributes } });
       acceptedBody(response, label);
     }
@@ -120,7 +124,7 @@ export function withFavourites<TBase extends OrvoBase>(Base: TBase) {
           onTimeout: () => printLine('Offer Fav Timed out'),
         };
         const timestamp = formatLocalDateTime(options.dateTime ?? new Date());
-        const attributes = this.#offerAttributes(timestamp, base, { latitude, longitude });
+        const attributes = this.offerAttributes(timestamp, base, { latitude, longitude });
         const response = await this.send({ ...base, report: { label: OFFERS_LABEL, attributes } });
         requireOk(response, OFFERS_LABEL);
         return Object.freeze(decodeJsonArray(response.body).map((offer) => OfferModel.fromJson(offer)));

@@ -41,9 +41,11 @@ async function loadAssetText(name: string): Promise<string> {
 export function withHome<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoHome extends Base {
     /** Dropped items of a filter document go to crash reporting with the signed-in member. */
-    readonly #reportInvalidFilterItems: InvalidFilterItemsReporter = (report, reason, stack) => {
+    protected reportInvalidFilterItems(
+      ...[report, reason, stack]: Parameters<InvalidFilterItemsReporter>
+    ): void {
       void this.crashlytics.recordError(report, stack, { reason });
-    };
+    }
 
     /**
      * The render groups of the flavour's home document (GET /mobile/config/home/{clientKey}), by
@@ -52,7 +54,7 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
      */
     async getDynamicHome(): Promise<readonly RenderGroupObject[]> {
       const read = (json: unknown) => HomeBaseModel.fromJson(json).parameters;
-      return (await this.#configDocument('home', 'Orvo.getDynamicHome', 'Orvo.getHomeCategory', read)) ?? [];
+      return (await this.configDocument('home', 'Orvo.getDynamicHome', 'Orvo.getHomeCategory', read)) ?? [];
     }
 
     /** The render groups of the built-in home document. @throws when the asset is missing or unreadable. */
@@ -66,10 +68,10 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
      * to their stored or built-in copy.
      */
     async getDynamicFilters(): Promise<readonly FilterRenderObject[]> {
-      const read = (json: unknown) => FilterBaseModel.fromJson(json, this.#reportInvalidFilterItems).filters;
+      const read = (json: unknown) =>
+        FilterBaseModel.fromJson(json, this.reportInvalidFilterItems.bind(this)).filters;
       return (
-        (await this.#configDocument('filters', 'Orvo.getDynamicFilters', 'Orvo.getDynamicFilters', read)) ??
-        []
+        (await this.configDocument('filters', 'Orvo.getDynamicFilters', 'Orvo.getDynamicFilters', read)) ?? []
       );
     }
 
@@ -77,7 +79,7 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
      * The flavour's home or filter document (GET /mobile/config/{kind}/{clientKey}) read by `read`, or
      * null after any failure (status, time-out, network, an unreadable document), printed under `printedAs`.
      */
-    async #configDocument<T>(
+    protected async configDocument<T>(
       kind: 'home' | 'filters',
       timeoutName: string,
       printedAs: string,
@@ -105,7 +107,7 @@ export function withHome<TBase extends OrvoBase>(Base: TBase) {
     async getAssetsFilterRenderObjects(): Promise<readonly FilterRenderObject[]> {
       return FilterBaseModel.fromJson(
         decodeJsonObject(await loadAssetText(filterDocumentAsset)),
-        this.#reportInvalidFilterItems,
+        this.reportInvalidFilterItems.bind(this),
       ).filters;
     }
 

@@ -170,7 +170,7 @@ export function withListings<TBase extends OrvoBase>(Base: TBase) {
         'x-client-uuid': this.xClientUuid,
         ...pairAttributes(pairs),
       };
-      return this.#offerPage('Orvo.fetchOffersDynamically', '/app/offers', url, {
+      return this.offerPage('Orvo.fetchOffersDynamically', '/app/offers', url, {
         ...request,
         report: { label: '/app/offer', attributes },
       });
@@ -226,14 +226,14 @@ export function withListings<TBase extends OrvoBase>(Base: TBase) {
         'x-client-uuid': this.xClientUuid,
         ...pairAttributes(pairs),
       };
-      return this.#offerPage('Orvo.fetchOffersByRadiusDynamically', '/app/offers/radius', url, {
+      return this.offerPage('Orvo.fetchOffersByRadiusDynamically', '/app/offers/radius', url, {
         ...request,
         report: { label: '/offers/radius', attributes },
       });
     }
 
     /** Sends an offer call and reads its page; failures other than the status are recorded and printed. */
-    async #offerPage(
+    protected async offerPage(
       operation: string,
       endpoint: string,
       url: string,

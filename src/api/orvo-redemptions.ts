@@ -32,7 +32,7 @@ function savedValueBody(redemptionUuid: string, valueSaved: number, currency: st
 export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
   return class OrvoRedemptions extends Base {
     /** True in the main edition, whose redemptions carry the time and position and not the membership. */
-    get #isMainEdition(): boolean {
+    protected get isMainEdition(): boolean {
       return this.appConfig.isLumora === true;
     }
 
@@ -52,7 +52,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
       let response: HttpResponse;
       try {
         let body: Record<string, unknown>;
-        if (this.#isMainEdition) {
+        if (this.isMainEdition) {
           const position = this.positions.device();
           body = {
             locationUuId: locationUuid,
@@ -182,7 +182,7 @@ export function withRedemptions<TBase extends OrvoBase>(Base: TBase) {
      * does not read; time-outs and network errors.
      */
     async getRedemptionHistory(days: string, page: number, perPage: string): Promise<readonly History[]> {
-      const mainEdition = this.#isMainEdition;
+      const mainEdition = this.isMainEdition;
       const query: [string, string][] = [
         ['page', String(page)],
         ['per_page', perPage],

@@ -34,12 +34,12 @@ export { PermissionHandlerService } from './permission-handler-service';
 export {
   BackendProvider,
   useAppConfig,
-  useCategoryTables,
   useCrashlytics,
   useOptionalAppConfig,
   useOrvo,
 } from './backend/backend-context';
 export type { BackendProviderProps } from './backend/backend-context';
+export { useCategoryTables } from './backend/use-category-tables';
 export { Routes } from './route-catalogue';
 export type {
   CatalogueParams,

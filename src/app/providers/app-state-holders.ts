@@ -1,4 +1,4 @@
-import type { Orvo } from '@/api';
+import { loadOrvoAreas, type Orvo } from '@/api';
 import { accountStateHolders } from '@/account';
 import { AppThemeCubit, registerAccountStartHolders, UserPreferenceCubit } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
@@ -40,10 +40,19 @@ const APP_CHANGE_NOTIFIERS = [FavouriteProvider] as const;
  */
 function registerAreaGroups(deps: AreaStateHolderDeps): void {
   const { orvo } = deps;
-  const group = <R>(name: string, load: () => Promise<(deps: R) => void>, areaDeps: R): void =>
-    appBlocs.registerGroup(name, () => load().then((register) => register(areaDeps)));
+  // A group also brings the backend client's calls its screens make that the start's do not (the
+  // client's later areas); the sign-in and set-up holders of `membership` make only the start's.
+  const group = <R>(
+    name: string,
+    load: () => Promise<(deps: R) => void>,
+    areaDeps: R,
+    calls: () => Promise<void> = loadOrvoAreas,
+  ): void =>
+    appBlocs.registerGroup(name, () =>
+      Promise.all([load(), calls()]).then(([register]) => register(areaDeps)),
+    );
   group('discovery', discoveryStateHolders, { orvo });
-  group('membership', membershipStateHolders, { orvo, rebuildApp: deps.rebuildApp });
+  group('membership', membershipStateHolders, { orvo, rebuildApp: deps.rebuildApp }, async () => {});
   group('map', mapStateHolders, { orvo, recentSuburbsCubit: deps.recentSuburbsCubit });
   group('account', accountStateHolders, { orvo, userPreferenceCubit: deps.userPreferenceCubit });
   group('home', homeStateHolders, { orvo });

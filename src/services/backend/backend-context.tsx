@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { type AppConfig, Crashlytics, type Orvo } from '@/api';
-import { CategoryTables } from '@/models';
 
 // The backend client as the screens see it: the app's root hands its one client to everything below,
 // and tests hand their own.
@@ -54,9 +53,4 @@ export function useCrashlytics(): Crashlytics {
 /** The remote configuration in force, as the backend client holds it. */
 export function useAppConfig(): AppConfig {
   return useOrvo().appConfig;
-}
-
-/** The category tables of the edition the configuration names (`isLumora` is the main edition). */
-export function useCategoryTables(): CategoryTables {
-  return CategoryTables.of(useAppConfig().isLumora === true);
 }

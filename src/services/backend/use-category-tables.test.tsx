@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import type { Orvo } from '@/api';
-import { BackendProvider, useCategoryTables } from './backend-context';
+import { BackendProvider } from './backend-context';
+import { useCategoryTables } from './use-category-tables';
 
 describe('useCategoryTables', () => {
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { renderInApp } from '@/testing/render';
 import { AppImage } from './app-image';
+import { failurePicture } from './failure-picture';
 import { redemptionAnimation } from './redemption-animation';
 import { clearNetworkImages } from './use-network-image-source';
 
@@ -146,7 +147,7 @@ describe('AppImage.asset and AppImage.svg', () => {
   });
 
   it.each([
-    ['assets/images/failure.png', 'assets/images/failure.png', 'data:image/png'],
+    ['the failure picture', failurePicture, 'data:image/png'],
     ['the redemption animation', redemptionAnimation, 'data:image/gif'],
     ['assets/svg/noInternet.svg', 'assets/svg/noInternet.svg', 'data:image/svg\\+xml'],
   ])('draws %s, a picture of the offline and failure states, from the app itself', (_, name, type) => {

@@ -3,7 +3,7 @@ import { bundledAsset } from './bundled-assets';
 
 /**
  * The address of a bundled asset such as "assets/images/filter.png", under the app's base path; the
- * pictures of the offline and failure states answer their in-code address, and an in-code address
+ * picture of the offline state answers its in-code address, and an in-code address
  * (`data:`) is its own.
  */
 export function assetUrl(name: string): string {

@@ -1,15 +1,13 @@
-import failure from './bundled/failure.png?inline';
 import noInternet from './bundled/noInternet.svg?inline';
 
 /**
- * The pictures that the offline and failure states show, inlined in the app's code so they are there
- * without a network: the no-internet banner's icon and the failure picture (the redemption animation
- * is inlined in the screens that show it: `redemption-animation.ts`). Every other asset is a file
- * under the app's base path.
+ * The pictures that the offline state shows, inlined in the app's code so they are there without a
+ * network: the no-internet banner's icon (the failure picture and the redemption animation are
+ * inlined in the screens that show them: `failure-picture.ts`, `redemption-animation.ts`). Every
+ * other asset is a file under the app's base path.
  */
 const bundled: Readonly<Record<string, string>> = {
   'assets/svg/noInternet.svg': noInternet,
-  'assets/images/failure.png': failure,
 };
 
 /** The in-code address of a picture that comes with the app, if `name` is one. */

@@ -1,6 +1,6 @@
 import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
-import { AppImage, assetUrl } from '../images';
+import { AppImage, assetUrl, failurePicture } from '../images';
 import { cssColor, useAppColors } from '../states';
 import { KitItem } from './kit-item';
 
@@ -52,7 +52,7 @@ export function KitImagesSection(): ReactNode {
         <AppImage.network imageUrl="" width={side} height={side} borderRadius={8} placeholder={placeholder} />
       </KitItem>
       <KitItem label="AppImage.asset">
-        <AppImage.asset name="assets/images/failure.png" width={side} height={side} />
+        <AppImage.asset name={failurePicture} width={side} height={side} />
       </KitItem>
       <KitItem label="AppImage.asset · tinted">
         <AppImage.asset

@@ -7,6 +7,7 @@ import {
   RestrictedWidget,
   useAppColors,
 } from '../states';
+import { failurePicture } from '../images';
 import { KitItem } from './kit-item';
 import { kitSnackBar } from './kit-messenger';
 
@@ -18,14 +19,14 @@ export function KitStatesSection(): ReactNode {
       <KitItem label="EmptyState · with action" wide>
         <EmptyState
           title="No favourites yet"
-          image="assets/images/failure.png"
+          image={failurePicture}
           description="Tap the heart on an offer to keep it here."
           buttonText="Browse offers"
           onPressed={() => kitSnackBar('Browse offers tapped')}
         />
       </KitItem>
       <KitItem label="EmptyState · title only" wide>
-        <EmptyState title="Nothing here" image="assets/images/failure.png" />
+        <EmptyState title="Nothing here" image={failurePicture} />
       </KitItem>
       <KitItem label="EmptyState.fail" wide>
         <EmptyState.fail onRefresh={() => kitSnackBar('Refresh tapped')} />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LumButton } from '../buttons/lum-button';
+import { failurePicture } from '../images/failure-picture';
 import { ImageAsset } from '../images/image-asset';
 import { cssColor, useAppColors, useSecondaryHeaderColor } from './use-app-colors';
 import { textSideInset, useScreenMetrics } from './use-screen-metrics';
@@ -23,7 +24,7 @@ export function EmptyStateFail({ onRefresh }: EmptyStateFailProps): ReactNode {
   const inset = textSideInset(useScreenMetrics());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <ImageAsset name="assets/images/failure.png" width={100} height={100} />
+      <ImageAsset name={failurePicture} width={100} height={100} />
       <Box
         component="h2"
         sx={{
