@@ -24,3 +24,13 @@ export function applyFocusRequest(request: FocusRequest): void {
   if (layer && target && layer.contains(target) && focusElement(target)) return;
   focusElement(route._focusTarget);
 }
+
+/**
+ * Runs `task` once the browser has painted the next frame: in a task of its own after that frame,
+ * when the page's style and layout are already worked out.
+ */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => {
+    setTimeout(task, 0);
+  });
+}

@@ -6,7 +6,7 @@ import { NavigatorContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorState } from './navigator-state';
-import { applyFocusRequest } from './focus';
+import { afterNextPaint, applyFocusRequest } from './focus';
 import { placeRoutes } from './placement';
 import type { Route } from './route';
 import { RouteHost } from './route-host';
@@ -51,11 +51,17 @@ export function Navigator(props: NavigatorProps): ReactNode {
     return attachBrowserHistory(state, window.history, window);
   }, [state, useBrowserHistory]);
 
-  useLayoutEffect(() => {
-    const request = state._focusRequest;
-    if (!request) return;
-    state._focusRequest = null;
-    applyFocusRequest(request);
+  // Focus moves once the change has painted: focusing an element makes the browser work out the
+  // style of the whole page, which for a route just drawn would lengthen the task that drew it. A
+  // later change's request replaces one still waiting.
+  useEffect(() => {
+    if (!state._focusRequest) return;
+    afterNextPaint(() => {
+      const request = state._focusRequest;
+      if (!request) return;
+      state._focusRequest = null;
+      applyFocusRequest(request);
+    });
   }, [state, routes]);
 
   const placements = placeRoutes(routes);
