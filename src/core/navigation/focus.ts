@@ -27,10 +27,15 @@ export function applyFocusRequest(request: FocusRequest): void {
 
 /**
  * Runs `task` once the browser has painted the next frame: in a task of its own after that frame,
- * when the page's style and layout are already worked out.
+ * when the page's style and layout are already worked out. Answers a function that calls it off.
  */
-export function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => {
-    setTimeout(task, 0);
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
   });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

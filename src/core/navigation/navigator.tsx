@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { attachBrowserHistory } from './browser-history';
 import { NAVIGATOR_CSS } from './motion';
 import { NavigatorContext } from './navigator-context';
@@ -54,9 +54,19 @@ export function Navigator(props: NavigatorProps): ReactNode {
   // Focus moves once the change has painted: focusing an element makes the browser work out the
   // style of the whole page, which for a route just drawn would lengthen the task that drew it. A
   // later change's request replaces one still waiting.
+  const pendingFocus = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      pendingFocus.current?.();
+      pendingFocus.current = null;
+    },
+    [],
+  );
   useEffect(() => {
     if (!state._focusRequest) return;
-    afterNextPaint(() => {
+    pendingFocus.current?.();
+    pendingFocus.current = afterNextPaint(() => {
+      pendingFocus.current = null;
       const request = state._focusRequest;
       if (!request) return;
       state._focusRequest = null;
