@@ -43,5 +43,8 @@ export function dashboardByLayoutChoice(deeplink?: LumDeeplink): DashboardChoice
 /** The dashboard of the layout choice as the only page of the stack. */
 export function openDashboardByLayoutChoice(deeplink?: LumDeeplink): void {
   const { name, params } = dashboardByLayoutChoice(deeplink);
-  void navigatorKey.current?.pushNamedAndRemoveUntil(name, () => false, params);
+  // The dashboard draws in a task of its own, not in the one that heard the answer it follows.
+  setTimeout(() => {
+    void navigatorKey.current?.pushNamedAndRemoveUntil(name, () => false, params);
+  }, 0);
 }

@@ -34,6 +34,7 @@ function useEdition(json: Record<string, unknown>): void {
 function setScreen(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
 }
 
 function renderThemed(ui: React.ReactNode) {

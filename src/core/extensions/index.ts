@@ -9,7 +9,7 @@ export {
   TABLET_MAX_WIDTH,
 } from './screen-metrics';
 export type { ScreenMetrics, ScreenOrientation } from './screen-metrics';
-export { useScreenMetrics } from './use-screen-metrics';
+export { useScreenMetrics, useWindowSize } from './use-screen-metrics';
 export { containsIgnoreCase, toCategoryValueList, toKeyValuesMap } from './list';
 export type { FilterParam, FilterSelection } from './list';
 export { putBack, takeOut, withoutLast } from './undo-list';

@@ -43,4 +43,30 @@ describe('screen metrics', () => {
     act(() => resize(800, 1280));
     expect(metrics.result.current).toMatchObject({ width: 800, height: 1280, isTablet: true });
   });
+
+  it('reads the window size once per resize, however many components render', () => {
+    let width = 390;
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return width;
+      },
+    });
+    try {
+      window.dispatchEvent(new Event('resize'));
+      const first = renderHook(() => useScreenMetrics());
+      const second = renderHook(() => useScreenMetrics());
+      first.rerender();
+      second.rerender();
+      expect(reads).toBe(1);
+      width = 800;
+      act(() => window.dispatchEvent(new Event('resize')));
+      expect([first.result.current.width, second.result.current.width]).toEqual([800, 800]);
+      expect(reads).toBe(2);
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+    }
+  });
 });

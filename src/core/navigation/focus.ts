@@ -24,3 +24,18 @@ export function applyFocusRequest(request: FocusRequest): void {
   if (layer && target && layer.contains(target) && focusElement(target)) return;
   focusElement(route._focusTarget);
 }
+
+/**
+ * Runs `task` once the browser has painted the next frame: in a task of its own after that frame,
+ * when the page's style and layout are already worked out. Answers a function that calls it off.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { DialogRoute } from './dialog-route';
@@ -52,22 +52,28 @@ describe('Navigator drawing', () => {
     expect(covered).toHaveAttribute('inert');
     expect(covered).not.toBeVisible();
     expect(screen.queryByRole('textbox')).toBeNull();
-    expect(layerOf(screen.getByRole('button', { name: 'Back' })).contains(document.activeElement)).toBe(true);
+    await waitFor(() =>
+      expect(layerOf(screen.getByRole('button', { name: 'Back' })).contains(document.activeElement)).toBe(
+        true,
+      ),
+    );
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('textbox', { name: 'Search' })).toBe(input);
     expect(input).toHaveValue('pizza');
     expect(covered).not.toHaveAttribute('aria-hidden');
     expect(covered).toBeVisible();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open results' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open results' })),
+    );
   });
 
-  it('leaves the page under a dialog visible but out of reach, and focuses the dialog', () => {
+  it('leaves the page under a dialog visible but out of reach, and focuses the dialog', async () => {
     const { navigator } = renderInApp(testPage('home'));
     inAct(() => navigator.push(new DialogRoute({ label: 'Confirm', builder: () => <p>Sure?</p> })));
     const dialog = screen.getByRole('dialog', { name: 'Confirm' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(document.activeElement).toBe(dialog);
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
     const home = screen.getByText('home', { selector: 'p' });
     expect(home).toBeVisible();
     expect(layerOf(home)).toHaveAttribute('inert');
@@ -89,6 +95,21 @@ describe('Navigator drawing', () => {
       expect(navigator.currentRoute._entering).toBe(false);
     } finally {
       vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it('moves focus into a new route once its frame has painted, into the latest route only', () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator } = renderInApp(testPage('home'));
+      inAct(() => navigator.push(new DialogRoute({ label: 'First', builder: () => <p>1</p> })));
+      const first = screen.getByRole('dialog', { name: 'First' });
+      expect(document.activeElement).not.toBe(first);
+      inAct(() => navigator.push(new DialogRoute({ label: 'Second', builder: () => <p>2</p> })));
+      act(() => vi.advanceTimersByTime(100));
+      expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Second' }));
+    } finally {
       vi.useRealTimers();
     }
   });

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { attachBrowserHistory } from './browser-history';
 import { NAVIGATOR_CSS } from './motion';
 import { NavigatorContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorState } from './navigator-state';
-import { applyFocusRequest } from './focus';
+import { afterNextPaint, applyFocusRequest } from './focus';
 import { placeRoutes } from './placement';
 import type { Route } from './route';
 import { RouteHost } from './route-host';
@@ -51,11 +51,27 @@ export function Navigator(props: NavigatorProps): ReactNode {
     return attachBrowserHistory(state, window.history, window);
   }, [state, useBrowserHistory]);
 
-  useLayoutEffect(() => {
-    const request = state._focusRequest;
-    if (!request) return;
-    state._focusRequest = null;
-    applyFocusRequest(request);
+  // Focus moves once the change has painted: focusing an element makes the browser work out the
+  // style of the whole page, which for a route just drawn would lengthen the task that drew it. A
+  // later change's request replaces one still waiting.
+  const pendingFocus = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      pendingFocus.current?.();
+      pendingFocus.current = null;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!state._focusRequest) return;
+    pendingFocus.current?.();
+    pendingFocus.current = afterNextPaint(() => {
+      pendingFocus.current = null;
+      const request = state._focusRequest;
+      if (!request) return;
+      state._focusRequest = null;
+      applyFocusRequest(request);
+    });
   }, [state, routes]);
 
   const placements = placeRoutes(routes);

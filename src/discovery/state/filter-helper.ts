@@ -29,11 +29,30 @@ const redeemableItem = (paramValue: string, displayText: string) =>
     displayText,
   });
 
+// Built at first use: reading the items' JSON at the module's loading would lengthen the start's
+// task that loads the dashboard's code.
+let redeemableChoices: { readonly none: Filter; readonly filter: Filter; readonly display: Filter } | null =
+  null;
+function redeemableChoice(kind: 'none' | 'filter' | 'display'): Filter {
+  redeemableChoices ??= {
+    none: Filter.create('redeemable', [redeemableItem('none', 'None')]),
+    filter: Filter.create('redeemable', [redeemableItem('filter', 'Filter')]),
+    display: Filter.create('redeemable', [redeemableItem('display', 'Display')]),
+  };
+  return redeemableChoices[kind];
+}
+
 /** The three fixed "redeemable" choices: the member's preference on showing offers already redeemed. */
 export const RedeemableFilters = Object.freeze({
-  none: Filter.create('redeemable', [redeemableItem('none', 'None')]),
-  filter: Filter.create('redeemable', [redeemableItem('filter', 'Filter')]),
-  display: Filter.create('redeemable', [redeemableItem('display', 'Display')]),
+  get none(): Filter {
+    return redeemableChoice('none');
+  },
+  get filter(): Filter {
+    return redeemableChoice('filter');
+  },
+  get display(): Filter {
+    return redeemableChoice('display');
+  },
 });
 
 /** What the redeemable choice depends on. */

@@ -1,5 +1,15 @@
 import Box from '@mui/material/Box';
-import { lazy, memo, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { OverlayPopScope, routeCodeSteps, useNavigator, whenIdleInTurn } from '@/core/navigation';
 import {
@@ -193,7 +203,13 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
     homeProvider.updateHomeCancelButton(false);
   };
 
-  if (!unsettled) visited.current.add(tab);
+  // The dashboard opens as its frame (and starts its work); its bar and pages follow in renders of
+  // their own, which React renders in slices, and so does the home once the position is settled,
+  // so that neither holds the main thread in one long task. Until then the loading look stays.
+  const framed = useDeferredValue(true, false);
+  const settledShown = useDeferredValue(!unsettled, false);
+  const settled = !unsettled && settledShown;
+  if (settled) visited.current.add(tab);
 
   return (
     <Box
@@ -202,7 +218,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
       data-testid="offer-dashboard"
     >
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        {unsettled ? (
+        {!framed ? null : !settled ? (
           <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
             <LumProgressIndicator strokeWidth={4} useLoaderColor label="Finding your location" />
           </Box>
@@ -218,21 +234,23 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
             ))
         )}
       </Box>
-      <DashboardBottomBar
-        items={TABS}
-        current={tab === PROFILE_TAB ? PROFILE_TAB : tab}
-        iconKind="svg"
-        labelSize={4}
-        onPress={(index) => preloadTabPage(pages, TAB_PAGES[index])}
-        onTap={(index) => {
-          if (index !== PROFILE_TAB) {
-            onTabTapped(index);
-            return;
-          }
-          setDrawerWanted(true);
-          setDrawerOpen(true);
-        }}
-      />
+      {framed ? (
+        <DashboardBottomBar
+          items={TABS}
+          current={tab === PROFILE_TAB ? PROFILE_TAB : tab}
+          iconKind="svg"
+          labelSize={4}
+          onPress={(index) => preloadTabPage(pages, TAB_PAGES[index])}
+          onTap={(index) => {
+            if (index !== PROFILE_TAB) {
+              onTabTapped(index);
+              return;
+            }
+            setDrawerWanted(true);
+            setDrawerOpen(true);
+          }}
+        />
+      ) : null}
       {drawerWanted ? (
         <OverlayPopScope open={drawerOpen} onClose={() => setDrawerOpen(false)}>
           <Suspense fallback={null}>

@@ -24,8 +24,13 @@ export function WidgetSize({ children, onChange }: WidgetSizeProps): ReactNode {
     report.current(size);
   });
 
-  // After every render, and whenever the browser lays the child out anew.
-  useLayoutEffect(() => measure.current());
+  // Whenever the browser has laid the child out anew: the observer hears of it after layout, so
+  // the size is read without making the browser lay the page out early. Without an observer, the
+  // size is read after every render.
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver !== 'undefined') return;
+    measure.current();
+  });
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null || typeof ResizeObserver === 'undefined') return;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useWindowSize } from '@/core/extensions';
 
 /** The screen's logical size and device class, as the layouts of the kit read them. */
 export interface ScreenMetrics {
@@ -24,20 +24,8 @@ export function textSideInset(metrics: ScreenMetrics): number {
   return metrics.width * (metrics.isTablet || metrics.isLandscape ? 0.3 : 0.1);
 }
 
-const subscribe = (listener: () => void) => {
-  window.addEventListener('resize', listener);
-  window.addEventListener('orientationchange', listener);
-  return () => {
-    window.removeEventListener('resize', listener);
-    window.removeEventListener('orientationchange', listener);
-  };
-};
-
-const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
-
 /** The current screen metrics; the caller renders again when the window is resized or turned. */
 export function useScreenMetrics(): ScreenMetrics {
-  const key = useSyncExternalStore(subscribe, sizeKey, () => '0x0');
-  const [width, height] = key.split('x').map(Number);
-  return screenMetrics(width ?? 0, height ?? 0);
+  const [width, height] = useWindowSize();
+  return screenMetrics(width, height);
 }
