@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api';
 import { HotOffer, showableHotOffers } from './hot-offer';
-import { HotOffersBloc, type HotOffersApi } from './hot-offers-bloc';
+import { HOT_OFFERS_AHEAD_KEPT_MS, HotOffersBloc, type HotOffersApi } from './hot-offers-bloc';
 import { FetchHotOffersEvent } from './hot-offers-events';
-import { FetchedHotOffers } from './hot-offers-state';
+import { FetchedHotOffers, HotOffersInitial } from './hot-offers-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,5 +41,51 @@ describe('HotOffersBloc', () => {
     await settle();
     expect(bloc.state).toBeInstanceOf(FetchedHotOffers);
     expect(bloc.state.offers).toHaveLength(count);
+  });
+});
+
+describe('HotOffersBloc with tiles asked ahead', () => {
+  const states = (bloc: HotOffersBloc) => {
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(`${state.constructor.name}(${state.offers.length})`));
+    return seen;
+  };
+
+  it.each<[string, () => Promise<readonly HotOffer[]>, number]>([
+    ['tiles', () => Promise.resolve([tile('a', 1), tile('b', 2)]), 2],
+    ['a failure', () => Promise.reject(new ApiException(500, '/app/tiles')), 0],
+  ])(
+    'the next fetch takes over %s asked ahead: one request, the same states',
+    async (_case, answer, count) => {
+      const getHotOfferTiles = vi.fn(answer);
+      const bloc = new HotOffersBloc(() => ({ getHotOfferTiles }));
+      const seen = states(bloc);
+      expect((await bloc.fetchAhead()).length).toBe(count);
+      expect(bloc.state).toBeInstanceOf(HotOffersInitial);
+      bloc.add(new FetchHotOffersEvent());
+      await settle();
+      expect(getHotOfferTiles).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual(['FetchingHotOffers(0)', `FetchedHotOffers(${count})`]);
+      // Taken over once: a later fetch asks again.
+      bloc.add(new FetchHotOffersEvent());
+      await settle();
+      expect(getHotOfferTiles).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('asks again when the tiles asked ahead waited too long for a fetch', async () => {
+    vi.useFakeTimers({ now: 0 });
+    try {
+      const getHotOfferTiles = vi.fn(() => Promise.resolve([tile('a', 1)]));
+      const bloc = new HotOffersBloc(() => ({ getHotOfferTiles }));
+      await bloc.fetchAhead();
+      vi.setSystemTime(HOT_OFFERS_AHEAD_KEPT_MS);
+      bloc.add(new FetchHotOffersEvent());
+      await vi.runAllTimersAsync();
+      expect(getHotOfferTiles).toHaveBeenCalledTimes(2);
+      expect(bloc.state).toBeInstanceOf(FetchedHotOffers);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,7 @@ import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platfo
 import { renderInApp } from '@/testing/render';
 import { AppImage } from './app-image';
 import { redemptionAnimation } from './redemption-animation';
-import { clearNetworkImages } from './use-network-image-source';
+import { clearNetworkImages, warmNetworkImage } from './use-network-image-source';
 
 const placeholder = () => <span>loading picture</span>;
 const errorWidget = () => <span>picture unavailable</span>;
@@ -91,6 +91,27 @@ describe('AppImage.network', () => {
       expect(new Set(services.imageCache.requested)).toEqual(
         new Set(['https://images.example.test/pizza.jpg']),
       );
+    } finally {
+      uninstallPlatform();
+    }
+  });
+
+  it('shows a picture fetched ahead in its first render, with the address the cache answered', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    try {
+      services.imageCache.answers.set('https://images.example.test/tile.jpg', 'blob:cached-tile');
+      const loaded: string[] = [];
+      vi.spyOn(window, 'Image').mockImplementation(function picture() {
+        const image = document.createElement('img');
+        Object.defineProperty(image, 'src', { set: (source: string) => loaded.push(source) });
+        return image;
+      });
+      await warmNetworkImage('https://images.example.test/tile.jpg');
+      expect(loaded).toEqual(['blob:cached-tile']);
+      vi.mocked(window.Image).mockRestore();
+      network('https://images.example.test/tile.jpg');
+      expect(screen.getByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:cached-tile');
     } finally {
       uninstallPlatform();
     }

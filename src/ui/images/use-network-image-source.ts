@@ -24,6 +24,37 @@ export async function clearNetworkImages(): Promise<void> {
   await cache.clear();
 }
 
+/** The picture fetched ahead last, kept so the browser keeps it until a network image shows it. */
+let warmed: HTMLImageElement | null = null;
+
+/**
+ * Asks the picture cache for `url` and fetches the picture ahead, decoded off the main thread, so a
+ * network image of it mounted later shows at once: the first screen's largest picture, whose address
+ * is known before the screen has rendered. Never fails.
+ */
+export async function warmNetworkImage(url: string): Promise<void> {
+  const cache = installedPlatform()?.imageCache;
+  if (url === '' || cache === undefined) return;
+  let source = url;
+  try {
+    source = await cache.get(url);
+    answersOf(cache).set(url, source);
+  } catch {
+    // The network image asks again and falls back to the network itself.
+  }
+  if (warmed?.getAttribute('src') === source) return;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.fetchPriority = 'high';
+  picture.src = source;
+  warmed = picture;
+  try {
+    await picture.decode();
+  } catch {
+    // Not decoded ahead (it failed, or the browser cannot): the network image loads it as usual.
+  }
+}
+
 /**
  * The address to show the network picture `url` from: what the app's picture cache answers (the
  * cached bytes, or the network address when it cannot cache them), null while the cache looks it up
