@@ -24,16 +24,31 @@ export function textSideInset(metrics: ScreenMetrics): number {
   return metrics.width * (metrics.isTablet || metrics.isLandscape ? 0.3 : 0.1);
 }
 
-const subscribe = (listener: () => void) => {
-  window.addEventListener('resize', listener);
-  window.addEventListener('orientationchange', listener);
-  return () => {
-    window.removeEventListener('resize', listener);
-    window.removeEventListener('orientationchange', listener);
-  };
+// Reading the window's size makes the browser lay the page out first whenever the page has changed
+// since, and a render reads it in every component that asks (a commit once more in each): it is read
+// once per task, and afresh after a resize.
+let sizeRead: string | null = null;
+
+const sizeKey = (): string => {
+  if (sizeRead === null) {
+    sizeRead = `${window.innerWidth}x${window.innerHeight}`;
+    queueMicrotask(() => (sizeRead = null));
+  }
+  return sizeRead;
 };
 
-const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
+const subscribe = (listener: () => void) => {
+  const resized = () => {
+    sizeRead = null;
+    listener();
+  };
+  window.addEventListener('resize', resized);
+  window.addEventListener('orientationchange', resized);
+  return () => {
+    window.removeEventListener('resize', resized);
+    window.removeEventListener('orientationchange', resized);
+  };
+};
 
 /** The current screen metrics; the caller renders again when the window is resized or turned. */
 export function useScreenMetrics(): ScreenMetrics {
