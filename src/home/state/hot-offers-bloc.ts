@@ -37,12 +37,17 @@ export class HotOffersBloc extends Bloc<HotOffersEvent, HotOffersState> {
 
   /**
    * Sends the tiles request of a home about to open, before it sends its own fetch; answers the tiles
-   * (none on any failure, which the fetch that takes them over reports as its own).
+   * (none on any failure). A fetch sent while it is on its way takes it over, failure included.
    */
   fetchAhead(): Promise<readonly HotOffer[]> {
     const answer = this.api().getHotOfferTiles();
-    this.#ahead = { answer, at: Date.now() };
-    return answer.catch(() => []);
+    const ahead = { answer, at: Date.now() };
+    this.#ahead = ahead;
+    return answer.catch(() => {
+      // A failure that came before any fetch is not kept: the home's fetch asks again.
+      if (this.#ahead === ahead) this.#ahead = null;
+      return [];
+    });
   }
 
   #takeAhead(): Promise<readonly HotOffer[]> | null {

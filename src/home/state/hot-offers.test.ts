@@ -51,27 +51,44 @@ describe('HotOffersBloc with tiles asked ahead', () => {
     return seen;
   };
 
-  it.each<[string, () => Promise<readonly HotOffer[]>, number]>([
-    ['tiles', () => Promise.resolve([tile('a', 1), tile('b', 2)]), 2],
-    ['a failure', () => Promise.reject(new ApiException(500, '/app/tiles')), 0],
-  ])(
-    'the next fetch takes over %s asked ahead: one request, the same states',
-    async (_case, answer, count) => {
-      const getHotOfferTiles = vi.fn(answer);
-      const bloc = new HotOffersBloc(() => ({ getHotOfferTiles }));
-      const seen = states(bloc);
-      expect((await bloc.fetchAhead()).length).toBe(count);
-      expect(bloc.state).toBeInstanceOf(HotOffersInitial);
-      bloc.add(new FetchHotOffersEvent());
-      await settle();
-      expect(getHotOfferTiles).toHaveBeenCalledTimes(1);
-      expect(seen).toEqual(['FetchingHotOffers(0)', `FetchedHotOffers(${count})`]);
-      // Taken over once: a later fetch asks again.
-      bloc.add(new FetchHotOffersEvent());
-      await settle();
-      expect(getHotOfferTiles).toHaveBeenCalledTimes(2);
-    },
-  );
+  it('the next fetch takes over tiles asked ahead: one request, the same states', async () => {
+    const getHotOfferTiles = vi.fn(() => Promise.resolve([tile('a', 1), tile('b', 2)]));
+    const bloc = new HotOffersBloc(() => ({ getHotOfferTiles }));
+    const seen = states(bloc);
+    expect(await bloc.fetchAhead()).toHaveLength(2);
+    expect(bloc.state).toBeInstanceOf(HotOffersInitial);
+    bloc.add(new FetchHotOffersEvent());
+    await settle();
+    expect(getHotOfferTiles).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['FetchingHotOffers(0)', 'FetchedHotOffers(2)']);
+    // Taken over once: a later fetch asks again.
+    bloc.add(new FetchHotOffersEvent());
+    await settle();
+    expect(getHotOfferTiles).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['still on its way when the fetch is sent, is taken over', false, 1],
+    ['already in when the fetch is sent, is not kept: the fetch asks again', true, 2],
+  ])('a failure asked ahead, %s', async (_case, failedFirst, requests) => {
+    let fail: (error: Error) => void = () => undefined;
+    const getHotOfferTiles = vi
+      .fn<() => Promise<readonly HotOffer[]>>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValue([tile('a', 1)]);
+    const bloc = new HotOffersBloc(() => ({ getHotOfferTiles }));
+    const ahead = bloc.fetchAhead();
+    if (failedFirst) {
+      fail(new ApiException(500, '/app/tiles'));
+      expect(await ahead).toEqual([]);
+    }
+    bloc.add(new FetchHotOffersEvent());
+    await settle();
+    fail(new ApiException(500, '/app/tiles'));
+    await settle();
+    expect(getHotOfferTiles).toHaveBeenCalledTimes(requests);
+    expect(bloc.state.offers).toHaveLength(requests - 1);
+  });
 
   it('asks again when the tiles asked ahead waited too long for a fetch', async () => {
     vi.useFakeTimers({ now: 0 });
