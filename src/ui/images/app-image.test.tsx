@@ -96,11 +96,10 @@ describe('AppImage.network', () => {
     }
   });
 
-  it('shows a picture fetched ahead in its first render, with the address the cache answered', async () => {
+  it('fetches a picture ahead from the network without asking the picture cache', async () => {
     const services = createFakePlatform();
     installPlatform(services);
     try {
-      services.imageCache.answers.set('https://images.example.test/tile.jpg', 'blob:cached-tile');
       const loaded: string[] = [];
       vi.spyOn(window, 'Image').mockImplementation(function picture() {
         const image = document.createElement('img');
@@ -108,10 +107,10 @@ describe('AppImage.network', () => {
         return image;
       });
       await warmNetworkImage('https://images.example.test/tile.jpg');
-      expect(loaded).toEqual(['blob:cached-tile']);
-      vi.mocked(window.Image).mockRestore();
-      network('https://images.example.test/tile.jpg');
-      expect(screen.getByRole('img', { name: 'Pizza' })).toHaveAttribute('src', 'blob:cached-tile');
+      await warmNetworkImage('');
+      expect(loaded).toEqual(['https://images.example.test/tile.jpg']);
+      // The cache opens its index only once the first screen's own pictures have been asked.
+      expect(services.imageCache.requested).toEqual([]);
     } finally {
       uninstallPlatform();
     }

@@ -28,25 +28,17 @@ export async function clearNetworkImages(): Promise<void> {
 let warmed: HTMLImageElement | null = null;
 
 /**
- * Asks the picture cache for `url` and fetches the picture ahead, decoded off the main thread, so a
- * network image of it mounted later shows at once: the first screen's largest picture, whose address
- * is known before the screen has rendered. Never fails.
+ * Fetches the picture at `url` ahead from the network, decoded off the main thread, so a network
+ * image of it mounted later shows it without waiting for its bytes: the first screen's largest
+ * picture, whose address is known before the screen has rendered. The picture cache is not asked:
+ * it opens its index once the first screen's own pictures have been asked. Never fails.
  */
 export async function warmNetworkImage(url: string): Promise<void> {
-  const cache = installedPlatform()?.imageCache;
-  if (url === '' || cache === undefined) return;
-  let source = url;
-  try {
-    source = await cache.get(url);
-    answersOf(cache).set(url, source);
-  } catch {
-    // The network image asks again and falls back to the network itself.
-  }
-  if (warmed?.getAttribute('src') === source) return;
+  if (url === '' || warmed?.getAttribute('src') === url) return;
   const picture = new Image();
   picture.decoding = 'async';
   picture.fetchPriority = 'high';
-  picture.src = source;
+  picture.src = url;
   warmed = picture;
   try {
     await picture.decode();
