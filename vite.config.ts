@@ -2,23 +2,37 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenPreload } from './scripts/lib/first-screen-preload';
+import { MEMBER_START_HINT_KEY } from './src/platform/start-hint/start-hint-key';
 
 export default defineConfig({
   plugins: [
     react(),
-    // The app's code and the sign-in page's arrive beside the entry point rather than one import
-    // level after another. A stored member's dashboard is fetched by start-up as soon as it knows of
-    // the stored session, so a guest's start does not download it.
-    // The platform plugins' browser layers that start-up reads load beside them too, and so do the
-    // membership holders, which every start looks up before its first screen.
-    firstScreenPreload([
-      'src/react-runtime.ts',
-      'src/ui-runtime.ts',
-      'src/app-main.tsx',
-      'src/membership/login/login-screen.tsx',
-      'src/membership/state/register-membership-state-holders.ts',
-      /\/@capacitor\/(preferences|device|network|screen-orientation|app|geolocation)\/dist\/esm\/web\.js$/,
-    ]),
+    // The app's code arrives beside the entry point rather than one import level after another,
+    // with the first screen's: a stored member's dashboard (the default, offer-centric layout, with
+    // the holder groups its loader fetches) or the sign-in page, chosen in the page by the start hint
+    // (the browser's local storage says whether a member's session is stored). Start-up still goes
+    // by the session itself, and fetches the dashboard of the member's layout as soon as it knows of
+    // the session. The platform plugins' browser layers that start-up reads load beside them too,
+    // and so do the membership holders, which every start looks up before its first screen.
+    firstScreenPreload({
+      always: [
+        'src/react-runtime.ts',
+        'src/ui-runtime.ts',
+        'src/app-main.tsx',
+        'src/membership/state/register-membership-state-holders.ts',
+        /\/@capacitor\/(preferences|device|network|screen-orientation|app|geolocation)\/dist\/esm\/web\.js$/,
+      ],
+      byStartHint: {
+        key: MEMBER_START_HINT_KEY,
+        member: [
+          'src/home/dashboards/offer-dashboard.tsx',
+          ...['home', 'offer', 'map', 'discovery', 'account'].map(
+            (area) => `src/${area}/state/register-${area}-state-holders.ts`,
+          ),
+        ],
+        guest: ['src/membership/login/login-screen.tsx'],
+      },
+    }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

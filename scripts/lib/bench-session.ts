@@ -2,6 +2,7 @@
 // app's web secure store the way the app itself keeps it, so a start finds a member already in.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { MEMBER_START_HINT_KEY } from '../../src/platform/start-hint/start-hint-key';
 import { demoMembers } from '../../src/testing/fixtures/members.data';
 
 const API_CLIENT_ID = process.env.DEMO_API_CLIENT_ID ?? 'lumora-android-demo';
@@ -33,9 +34,12 @@ export async function signIn(apiUrl: string): Promise<string> {
   return JSON.stringify(await login.json());
 }
 
-/** Seals the session into the app's web secure store of the page's origin, as the app itself does. */
+/**
+ * Seals the session into the app's web secure store of the page's origin and sets the start hint
+ * beside it, as the app itself does when a member signs in.
+ */
 export async function storeSession(page: Page, session: string): Promise<void> {
-  await page.evaluate(`(async (text) => {
+  await page.evaluate(`(async (text, hintKey) => {
     const db = await new Promise((done, fail) => {
       const open = indexedDB.open('secure-store', 1);
       open.onupgradeneeded = () => {
@@ -64,5 +68,6 @@ export async function storeSession(page: Page, session: string): Promise<void> {
     );
     await ask('values', 'readwrite', (s) => s.put({ iv, data }, 'authSession'));
     db.close();
-  })(${JSON.stringify(session)})`);
+    localStorage.setItem(hintKey, '1');
+  })(${JSON.stringify(session)}, ${JSON.stringify(MEMBER_START_HINT_KEY)})`);
 }

@@ -30,6 +30,10 @@ export class UnreadableSessionError extends Error {
  * The stored session is read under one rule ({@link AuthSessionStore.readStored}): nothing or an
  * empty text is no session, a text that reads is that session (a member's when its access token is
  * non-empty), anything else is unreadable.
+ *
+ * Beside it the store keeps the platform's start hint (no secret, a flag): set while a member's
+ * session is stored, so the next start's page fetches the dashboard's code rather than the sign-in
+ * page's before the session itself has been read.
  */
 export class AuthSessionStore {
   #current: AuthSession = AuthSession.empty();
@@ -62,6 +66,7 @@ export class AuthSessionStore {
   /** Forgets the session and removes the stored one (a sign-in the member abandoned). */
   async discard(): Promise<void> {
     this.#current = AuthSession.empty();
+    platform().startHint.setMemberStored(false);
     await platform().secureStore.delete(AUTH_SESSION_KEY);
   }
 
@@ -70,6 +75,7 @@ export class AuthSessionStore {
    * whole secure store). The session in memory stays until {@link AuthSessionStore.forget}.
    */
   async clearCredentials(): Promise<void> {
+    platform().startHint.setMemberStored(false);
     await platform().secureStore.deleteAll();
   }
 
@@ -100,6 +106,8 @@ export class AuthSessionStore {
     const stored = await this.readStored();
     if (stored.kind === 'unreadable') throw new UnreadableSessionError();
     this.#current = stored.kind === 'session' ? stored.session : AuthSession.empty();
+    // A session stored before the hint existed gets it now, for the next start.
+    platform().startHint.setMemberStored(this.#current.isLoggedIn());
     return this.#current;
   }
 
@@ -114,5 +122,6 @@ export class AuthSessionStore {
 
   async #write(session: AuthSession): Promise<void> {
     await platform().secureStore.write(AUTH_SESSION_KEY, JSON.stringify(session.toJson()));
+    platform().startHint.setMemberStored(session.isLoggedIn());
   }
 }

@@ -33,6 +33,10 @@ interface Flow {
   readonly stored: string | null | 'as before';
   /** The current session's access token afterwards. */
   readonly current: string;
+  /** The start hint before the flow: set when a session is stored, unless told otherwise. */
+  readonly hintBefore?: boolean;
+  /** Whether the start hint (the next start's page fetches the dashboard's code) is set afterwards. */
+  readonly hint: boolean;
 }
 
 const renewed = jwtValidFor(600);
@@ -50,6 +54,7 @@ const flows: Record<string, Flow> = {
     },
     stored: signedIn,
     current: signedIn,
+    hint: true,
   },
   refresh: {
     before: JSON.stringify(member(fakeJwt(1)).toJson()),
@@ -60,6 +65,7 @@ const flows: Record<string, Flow> = {
     },
     stored: renewed,
     current: renewed,
+    hint: true,
   },
   'set-up (activation)': {
     act: async (orvo) => {
@@ -86,6 +92,7 @@ const flows: Record<string, Flow> = {
     },
     stored: signedIn,
     current: signedIn,
+    hint: true,
   },
   'one-time code': {
     act: async (orvo) => {
@@ -98,12 +105,14 @@ const flows: Record<string, Flow> = {
     },
     stored: signedIn,
     current: signedIn,
+    hint: true,
   },
   'link (the intake asks whether a member is stored)': {
     before: JSON.stringify(member('stored-1').toJson()),
     act: async (orvo) => expect(await orvo.session.hasStoredMember()).toBe(true),
     stored: 'stored-1',
     current: '',
+    hint: true,
   },
   'abandoned sign-in': {
     before: JSON.stringify(member('stored-1').toJson()),
@@ -113,6 +122,7 @@ const flows: Record<string, Flow> = {
     },
     stored: null,
     current: '',
+    hint: false,
   },
   'sign-out': {
     before: JSON.stringify(member('stored-1').toJson()),
@@ -122,12 +132,22 @@ const flows: Record<string, Flow> = {
     },
     stored: null,
     current: '',
+    hint: false,
   },
   restart: {
     before: JSON.stringify(member('stored-1').toJson()),
     act: (orvo) => orvo.session.restore(),
     stored: 'stored-1',
     current: 'stored-1',
+    hint: true,
+  },
+  'restart after an update, with a session stored before the hint existed': {
+    before: JSON.stringify(member('stored-1').toJson()),
+    hintBefore: false,
+    act: (orvo) => orvo.session.restore(),
+    stored: 'stored-1',
+    current: 'stored-1',
+    hint: true,
   },
   'restart with a guest session stored': {
     before: JSON.stringify(AuthSession.empty().toJson()),
@@ -137,6 +157,7 @@ const flows: Record<string, Flow> = {
     },
     stored: '',
     current: '',
+    hint: false,
   },
   'restart with a stored text that does not read': {
     before: 'eyJ-not-json',
@@ -147,6 +168,7 @@ const flows: Record<string, Flow> = {
     },
     stored: 'as before',
     current: '',
+    hint: true,
   },
 };
 
@@ -162,6 +184,7 @@ describe('every flow changes the stored session through its one owner', () => {
     locator.registerSingleton(Orvo, orvo);
     await services.secureStore.write('clientToken', jwtValidFor(600));
     if (flow.before !== undefined) await services.secureStore.write('authSession', flow.before);
+    services.startHint.setMemberStored(flow.hintBefore ?? flow.before !== undefined);
     vi.spyOn(console, 'log').mockImplementation(() => {});
 
     await flow.act(orvo, services);
@@ -172,5 +195,6 @@ describe('every flow changes the stored session through its one owner', () => {
       expect(await storedAccessToken(services)).toBe(flow.stored);
     }
     expect(orvo.authSession.accessToken).toBe(flow.current);
+    expect(services.startHint.memberStored).toBe(flow.hint);
   });
 });

@@ -44,6 +44,8 @@ export type { SecureStoragePluginCalls, SecureStoreService, WebSecureStoreOption
 export { createNativeSecureStore, createWebSecureStore, FakeSecureStore } from './secure-store';
 export type { KeyValueBox, KeyValueService } from './key-value';
 export { createWebKeyValue, FakeKeyValue } from './key-value';
+export type { StartHintService } from './start-hint';
+export { createWebStartHint, FakeStartHint, MEMBER_START_HINT_KEY } from './start-hint';
 export type { StateStorageService } from './state-storage';
 export { createWebStateStorage, FakeStateStorage } from './state-storage';
 export type { ConnectionType, ConnectivityService, WebConnectivityOptions } from './connectivity';

@@ -48,6 +48,8 @@ import type { StatusBarService } from './status-bar';
 import { createWebStatusBar, FakeStatusBar } from './status-bar';
 import type { StateStorageService } from './state-storage';
 import { createWebStateStorage, FakeStateStorage } from './state-storage';
+import type { StartHintService } from './start-hint';
+import { createWebStartHint, FakeStartHint } from './start-hint';
 import type { StoreVersionService } from './store-version';
 import { createWebStoreVersion, FakeStoreVersion } from './store-version';
 import type { UrlLauncherService } from './url-launcher';
@@ -59,6 +61,7 @@ export interface Platform {
   readonly preferences: PreferencesService;
   readonly secureStore: SecureStoreService;
   readonly keyValue: KeyValueService;
+  readonly startHint: StartHintService;
   readonly stateStorage: StateStorageService;
   readonly connectivity: ConnectivityService;
   readonly analytics: AnalyticsService;
@@ -89,6 +92,7 @@ export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
   readonly secureStore: FakeSecureStore;
   readonly keyValue: FakeKeyValue;
+  readonly startHint: FakeStartHint;
   readonly stateStorage: FakeStateStorage;
   readonly connectivity: FakeConnectivity;
   readonly analytics: FakeAnalytics;
@@ -175,6 +179,7 @@ export function createWebPlatform(settings: WebPlatformSettings = {}): Platform 
     preferences,
     secureStore: native ? createNativeSecureStore() : createWebSecureStore(),
     keyValue: createWebKeyValue(),
+    startHint: createWebStartHint(),
     stateStorage: createWebStateStorage(),
     connectivity: createWebConnectivity({
       http,
@@ -215,6 +220,7 @@ export function createFakePlatform(): FakePlatform {
     preferences: new FakePreferences(),
     secureStore: new FakeSecureStore(),
     keyValue: new FakeKeyValue(),
+    startHint: new FakeStartHint(),
     stateStorage: new FakeStateStorage(),
     connectivity: new FakeConnectivity(),
     analytics: new FakeAnalytics(),

@@ -4,8 +4,10 @@ import { useNavigator } from '@/core/navigation';
 import { useGeoLocation } from '@/map';
 import { CurrentLocationBloc } from '@/map/state';
 import { AppBannerCubit } from '@/membership/state';
+import { HotOffersBloc, showableHotOffers } from '../state';
 import { platform } from '@/platform';
 import { type LumDeeplink, PermissionHandlerService, type Routes, useOrvo, useSuburbLinks } from '@/services';
+import { warmNetworkImage } from '@/ui/images';
 import {
   applyLinkSuburbLater,
   locationIsBack,
@@ -52,6 +54,7 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
   const banner = useBloc(AppBannerCubit);
   const suburb = useBloc(SuburbBloc);
   const currentLocation = useBloc(CurrentLocationBloc);
+  const hotOffers = useBloc(HotOffersBloc);
   const latest = useRef(options);
   latest.current = options;
   const started = useRef(false);
@@ -82,9 +85,14 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
       });
       whileUnsettled?.();
     }
+    // The home, the first tab, asks for its carousel's tiles as it opens, but they need no position:
+    // asked now, they and the first tile's picture come while the position settles.
+    if (deeplink?.page !== 'ms' && orvo.appConfig.appAttributes.carouselEnabled !== false) {
+      void hotOffers.fetchAhead().then((tiles) => warmNetworkImage(showableHotOffers(tiles)[0]?.image ?? ''));
+    }
     if (deeplink !== undefined) requestAnimationFrame(() => onLink?.(deeplink));
     afterStart?.();
-  }, [banner, currentLocation, geo, orvo, suburb, suburbLinks, tabs]);
+  }, [banner, currentLocation, geo, hotOffers, orvo, suburb, suburbLinks, tabs]);
 
   useEffect(() => {
     let mounted = true;

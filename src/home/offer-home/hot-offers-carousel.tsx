@@ -7,7 +7,13 @@ import { type ReactNode, useEffect } from 'react';
 import { mayCarryCredentials } from '@/api';
 import { useBlocState } from '@/core/bloc';
 import { openWebPage, useNavigator, type NavigatorState } from '@/core/navigation';
-import { FetchingHotOffers, HotOffersBloc, showableHotOffers, type HotOffer } from '@/home/state';
+import {
+  FetchingHotOffers,
+  HotOffersBloc,
+  HotOffersInitial,
+  showableHotOffers,
+  type HotOffer,
+} from '@/home/state';
 import { Routes, useAppConfig, useOrvo } from '@/services';
 import { NetworkImage } from '@/ui/images';
 import { cssColor, useAppColors, useScreenMetrics } from '@/ui/states';
@@ -131,8 +137,10 @@ export function HotOffersCarousel(): ReactNode {
   const state = useBlocState(HotOffersBloc);
   const enabled = config.appAttributes.carouselEnabled !== false;
   const tiles = state instanceof FetchingHotOffers ? null : showableHotOffers(state.offers);
-  // With no tiles to show, the home's first look is complete without them.
-  const nothingToShow = !enabled || (tiles !== null && tiles.length === 0);
+  // With no tiles to show, the home's first look is complete without them. Before its first fetch
+  // (the home sends it as it opens) nothing is known yet: the tiles are still to come.
+  const answered = tiles !== null && !(state instanceof HotOffersInitial);
+  const nothingToShow = !enabled || (answered && tiles.length === 0);
   useEffect(() => {
     if (nothingToShow) firstTilesShown();
   }, [nothingToShow]);

@@ -1,5 +1,6 @@
 import type { Orvo } from '@/api';
 import { Bloc } from '@/core/bloc';
+import type { HotOffer } from './hot-offer';
 import { FetchHotOffersEvent, type HotOffersEvent } from './hot-offers-events';
 import {
   FetchedHotOffers,
@@ -11,17 +12,48 @@ import {
 /** What the holder asks of the backend client. */
 export type HotOffersApi = Pick<Orvo, 'getHotOfferTiles'>;
 
-/** The hot-offer tiles of the home carousels; every failure ends as an empty list. */
+/** How long tiles asked ahead wait for the home's fetch to take them over. */
+export const HOT_OFFERS_AHEAD_KEPT_MS = 10_000;
+
+/**
+ * The hot-offer tiles of the home carousels; every failure ends as an empty list. Tiles asked ahead
+ * (a dashboard whose home is about to open) are taken over by the next fetch, so they are asked once.
+ */
 export class HotOffersBloc extends Bloc<HotOffersEvent, HotOffersState> {
+  #ahead: { readonly answer: Promise<readonly HotOffer[]>; readonly at: number } | null = null;
+
   constructor(private readonly api: () => HotOffersApi) {
     super(new HotOffersInitial());
     this.on(FetchHotOffersEvent, async (_event, emit) => {
+      const ahead = this.#takeAhead();
       emit(new FetchingHotOffers());
       try {
-        emit(new FetchedHotOffers(await this.api().getHotOfferTiles()));
+        emit(new FetchedHotOffers(await (ahead ?? this.api().getHotOfferTiles())));
       } catch {
         emit(new FetchedHotOffers([]));
       }
     });
+  }
+
+  /**
+   * Sends the tiles request of a home about to open, before it sends its own fetch; answers the tiles
+   * (none on any failure). A fetch sent while it is on its way takes it over, failure included.
+   */
+  fetchAhead(): Promise<readonly HotOffer[]> {
+    const answer = this.api().getHotOfferTiles();
+    const ahead = { answer, at: Date.now() };
+    this.#ahead = ahead;
+    return answer.catch(() => {
+      // A failure that came before any fetch is not kept: the home's fetch asks again.
+      if (this.#ahead === ahead) this.#ahead = null;
+      return [];
+    });
+  }
+
+  #takeAhead(): Promise<readonly HotOffer[]> | null {
+    const ahead = this.#ahead;
+    this.#ahead = null;
+    if (ahead === null || Date.now() - ahead.at >= HOT_OFFERS_AHEAD_KEPT_MS) return null;
+    return ahead.answer;
   }
 }

@@ -4,7 +4,7 @@ import { renderInApp } from '@/testing/render';
 import { AppImage } from './app-image';
 import { failurePicture } from './failure-picture';
 import { redemptionAnimation } from './redemption-animation';
-import { clearNetworkImages } from './use-network-image-source';
+import { clearNetworkImages, warmNetworkImage } from './use-network-image-source';
 
 const placeholder = () => <span>loading picture</span>;
 const errorWidget = () => <span>picture unavailable</span>;
@@ -92,6 +92,26 @@ describe('AppImage.network', () => {
       expect(new Set(services.imageCache.requested)).toEqual(
         new Set(['https://images.example.test/pizza.jpg']),
       );
+    } finally {
+      uninstallPlatform();
+    }
+  });
+
+  it('fetches a picture ahead from the network without asking the picture cache', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    try {
+      const loaded: string[] = [];
+      vi.spyOn(window, 'Image').mockImplementation(function picture() {
+        const image = document.createElement('img');
+        Object.defineProperty(image, 'src', { set: (source: string) => loaded.push(source) });
+        return image;
+      });
+      await warmNetworkImage('https://images.example.test/tile.jpg');
+      await warmNetworkImage('');
+      expect(loaded).toEqual(['https://images.example.test/tile.jpg']);
+      // The cache opens its index only once the first screen's own pictures have been asked.
+      expect(services.imageCache.requested).toEqual([]);
     } finally {
       uninstallPlatform();
     }

@@ -6,7 +6,7 @@ export { failurePicture } from './failure-picture';
 export { redemptionAnimation } from './redemption-animation';
 export type { ImageAssetProps } from './image-asset';
 export { NetworkImage } from './network-image';
-export { clearNetworkImages, useNetworkImageSource } from './use-network-image-source';
+export { clearNetworkImages, useNetworkImageSource, warmNetworkImage } from './use-network-image-source';
 export type { NetworkImageBuilder, NetworkImageProps } from './network-image';
 export { SvgAsset } from './svg-asset';
 export type { SvgAssetProps } from './svg-asset';

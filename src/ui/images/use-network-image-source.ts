@@ -24,6 +24,29 @@ export async function clearNetworkImages(): Promise<void> {
   await cache.clear();
 }
 
+/** The picture fetched ahead last, kept so the browser keeps it until a network image shows it. */
+let warmed: HTMLImageElement | null = null;
+
+/**
+ * Fetches the picture at `url` ahead from the network, decoded off the main thread, so a network
+ * image of it mounted later shows it without waiting for its bytes: the first screen's largest
+ * picture, whose address is known before the screen has rendered. The picture cache is not asked:
+ * it opens its index once the first screen's own pictures have been asked. Never fails.
+ */
+export async function warmNetworkImage(url: string): Promise<void> {
+  if (url === '' || warmed?.getAttribute('src') === url) return;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.fetchPriority = 'high';
+  picture.src = url;
+  warmed = picture;
+  try {
+    await picture.decode();
+  } catch {
+    // Not decoded ahead (it failed, or the browser cannot): the network image loads it as usual.
+  }
+}
+
 /**
  * The address to show the network picture `url` from: what the app's picture cache answers (the
  * cached bytes, or the network address when it cannot cache them), null while the cache looks it up
