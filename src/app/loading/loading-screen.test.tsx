@@ -357,7 +357,8 @@ describe('refer-a-friend links', () => {
     await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(stackNames(navigator)).toEqual(['loading']);
     await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(stackNames(navigator)).toEqual(['offerDashboard']);
+    // The dashboard opens in the task after the one that decided on it.
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['offerDashboard']));
     expect(navigator.routes[0]?.settings.arguments).toEqual({ index: 0, deeplink: undefined });
   });
 });
