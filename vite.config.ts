@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenPreload } from './scripts/lib/first-screen-preload.ts';
-import { MEMBER_START_HINT_KEY } from './src/platform/start-hint/start-hint-key';
+import { MEMBER_START_HINT_KEY } from './src/platform/start-hint/start-hint-key.ts';
 
 export default defineConfig({
   plugins: [
