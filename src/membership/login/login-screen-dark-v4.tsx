@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useDeferredValue, useRef } from 'react';
+import { type ReactNode, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useScreenMetrics } from '@/core/extensions';
 import { AppButton, LumOutlineButton } from '@/ui/buttons';
 import { SvgAsset } from '@/ui/images';
@@ -141,8 +141,13 @@ export function LoginScreenDarkV4(): ReactNode {
   const primary = cssColor(colors.primaryColor);
   const width = metrics.isTablet || metrics.isLandscape ? '50%' : '100%';
   // The page comes in pieces: its fields first, so they paint and answer at once, then the rest
-  // of the form and of the page in a render of its own right after.
+  // of the form with the links under it in a render of its own right after, then what lies below
+  // (new users, feedback) once that one has been committed.
   const later = useDeferredValue(true, false);
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
+    if (later && !below) startTransition(() => setBelow(true));
+  }, [later, below]);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: LOGIN_BACKGROUND, color: LOGIN_TEXT }}>
       <Box
@@ -152,7 +157,7 @@ export function LoginScreenDarkV4(): ReactNode {
         <SvgAsset name="assets/lum_new_crown.svg" width={38} height={38} alt="" />
         <Box sx={{ width, display: 'flex', flexDirection: 'column' }}>
           <MembersForm page={page} later={later} />
-          {later && isLumora ? (
+          {below && isLumora ? (
             <>
               <Heading>New User</Heading>
               <AppButton
@@ -169,14 +174,14 @@ export function LoginScreenDarkV4(): ReactNode {
               ) : null}
             </>
           ) : null}
-          {!later || config.appAttributes.inviteOnlyMode ? null : (
+          {!below || config.appAttributes.inviteOnlyMode ? null : (
             <>
               <Heading color={primary}>New User</Heading>
               <Typography sx={{ color: primary, fontSize: 15, mb: 1.5 }}>Don’t have an account?</Typography>
               <LumOutlineButton child={label('Create account')} onPressed={page.createAccount} />
             </>
           )}
-          {later ? (
+          {below ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
               <TextLink label="Feedback" underline onClick={() => page.openPage('feedback')} />
             </Box>
