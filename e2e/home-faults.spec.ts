@@ -44,7 +44,8 @@ test('going offline and back online rebuilds the lanes', async ({ page }) => {
   await signInToHome(page);
   await expect(lanes(page).first()).toBeVisible({ timeout: 15_000 });
   await page.context().setOffline(true);
-  await page.waitForTimeout(1_500);
+  // The app has noticed the lost connection.
+  await expect(page.getByTestId('internet-banner')).toContainText('Unable to connect');
   const fetched = page.waitForRequest((r) => r.url().includes('/mobile/config/home/'), { timeout: 20_000 });
   await page.context().setOffline(false);
   await fetched;

@@ -168,6 +168,39 @@ test.describe('offer and merchant tiles on the kit page', () => {
     await snap('tiles-offer-details');
   });
 
+  test('an animation whose engine cannot load stays out, the tiles stay, and it draws at its next view', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the engine is loaded alike at every size');
+    // The animation engine's chunk (lottie-react's build) cannot be fetched, as without a connection.
+    const engineChunk = /\/assets\/build-[\w-]+\.js$/;
+    let refused = 0;
+    await page.route(engineChunk, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    const section = await openTiles(page);
+    const animation = section
+      .locator('[data-kit-tiles="expandedV2"] [data-offer-uuid="kit-offer-popular"] [data-lottie]')
+      .first();
+    await animation.scrollIntoViewIfNeeded();
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    // Only the animation is missing: its box keeps its place, and the tiles around it stay.
+    await expect(animation.locator('svg')).toHaveCount(0);
+    await expect(animation).toBeVisible();
+    await expect(page.getByText('This page could not be loaded')).toHaveCount(0);
+    await expect(section.locator('[data-kit-tiles="homeV2"] [data-offer-tile]')).toHaveCount(6);
+
+    // The connection is back: scrolled away and back, the animation loads its engine and draws.
+    await page.unroute(engineChunk);
+    await section
+      .locator('[data-kit-tiles="homeV2"]')
+      .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await expect(animation).toHaveAttribute('data-playing', 'false');
+    await animation.scrollIntoViewIfNeeded();
+    await expect(animation.locator('svg').first()).toBeVisible();
+  });
+
   test('a merchant tile tap opens the merchant details', async ({ page }) => {
     const section = await openTiles(page);
     await section

@@ -1,11 +1,52 @@
-import type { LottieHandle } from 'lottie-react';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import type { LottieHandle, LottieLightProps } from 'lottie-react';
+import type { ComponentType, CSSProperties, ReactNode, RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../images/asset-url';
 
+type Engine = ComponentType<LottieLightProps>;
+
 // The animation engine is loaded when an animation first comes into view, so no screen without one
-// in view pays for it.
-const LazyLottie = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+// in view pays for it. Once it has arrived every animation draws with it at once.
+let engine: Engine | null = null;
+let engineLoad: Promise<Engine> | null = null;
+
+/** Loads the engine once; a failed load (no connection) is forgotten, so the next asks again. */
+function loadEngine(): Promise<Engine> {
+  engineLoad ??= import('lottie-react').then(
+    (module) => (engine = module.LottieLight),
+    (error: unknown) => {
+      engineLoad = null;
+      throw error;
+    },
+  );
+  return engineLoad;
+}
+
+/**
+ * The engine, once it has arrived; while `wanted` it is asked for, each time `wanted` turns true
+ * until it has come. The load is never thrown into React: an animation is decorative, and without
+ * its engine it stays out and the rest of the screen goes on as it is.
+ */
+function useEngine(wanted: boolean): Engine | null {
+  const [arrived, setArrived] = useState<Engine | null>(null);
+  // Loaded already (by another animation): drawn at once, with no wait for an effect.
+  const ready = arrived ?? engine;
+  useEffect(() => {
+    if (!wanted || ready !== null) return undefined;
+    let live = true;
+    loadEngine().then(
+      (loaded) => {
+        if (live) setArrived(() => loaded);
+      },
+      // Left out for now; tried again when an animation next comes into view.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, ready]);
+  return ready;
+}
 
 /** Props of `LottieAsset`. */
 export interface LottieAssetProps {
@@ -36,13 +77,15 @@ function useOnScreen(ref: RefObject<HTMLElement | null>): boolean {
 /**
  * A bundled vector animation playing in a loop while it is on screen; decorative, and it lets taps
  * through. Until it first comes into view its box stands empty at its size and the animation engine
- * is not loaded; off screen it is paused.
+ * is not loaded; off screen it is paused. When the engine cannot be loaded (no connection) the box
+ * stays empty, and the engine is asked for again when the animation next comes into view.
  */
 export function LottieAsset({ name, style }: LottieAssetProps): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const onScreen = useOnScreen(box);
   const [seen, setSeen] = useState(onScreen);
   if (onScreen && !seen) setSeen(true);
+  const Lottie = useEngine(onScreen);
   const handle = useRef<LottieHandle | null>(null);
   const playing = useRef(onScreen);
   useEffect(() => {
@@ -58,22 +101,20 @@ export function LottieAsset({ name, style }: LottieAssetProps): ReactNode {
       data-playing={onScreen}
       style={{ display: 'block', pointerEvents: 'none', ...style }}
     >
-      {seen ? (
-        <Suspense fallback={null}>
-          <LazyLottie
-            src={assetUrl(name)}
-            loop
-            // It first mounts on screen; later it is paused and played through its handle, as a
-            // change of what the engine loads with would build the animation anew.
-            autoplay
-            lottieRef={(loaded: LottieHandle | null) => {
-              handle.current = loaded;
-              // Loaded after it left the screen: it waits there until it comes back.
-              if (loaded && !playing.current) loaded.pause();
-            }}
-            style={{ width: '100%', height: '100%' }}
-          />
-        </Suspense>
+      {seen && Lottie !== null ? (
+        <Lottie
+          src={assetUrl(name)}
+          loop
+          // It first mounts on screen; later it is paused and played through its handle, as a
+          // change of what the engine loads with would build the animation anew.
+          autoplay
+          lottieRef={(loaded: LottieHandle | null) => {
+            handle.current = loaded;
+            // Loaded after it left the screen: it waits there until it comes back.
+            if (loaded && !playing.current) loaded.pause();
+          }}
+          style={{ width: '100%', height: '100%' }}
+        />
       ) : null}
     </span>
   );
