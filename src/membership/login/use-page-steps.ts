@@ -9,7 +9,8 @@ import { startTransition, useEffect, useState } from 'react';
 export function usePageSteps(count: number): number {
   const [shown, setShown] = useState(1);
   useEffect(() => {
-    if (shown < count) startTransition(() => setShown((steps) => Math.min(count, steps + 1)));
+    // The next step by value: an effect run twice (StrictMode) asks for the same step twice.
+    if (shown < count) startTransition(() => setShown(shown + 1));
   }, [shown, count]);
   return shown;
 }
