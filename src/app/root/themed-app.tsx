@@ -1,3 +1,4 @@
+import { __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
@@ -11,7 +12,7 @@ import { StickyBannerWrapper } from '@/membership';
 import { renderAppSnackBar } from '@/ui/dialogs';
 import { bootSplashObserver, hideBootSplashWhenShown } from '../routes/boot-splash';
 import { firstScreenRoute, type FirstScreenValues } from '../status';
-import { getTheme, themeFor, updateConfig } from '../theme';
+import { getTheme, skipUnparsableRules, themeFor, updateConfig } from '../theme';
 import { analyticsRouteObserver } from './analytics-route-observer';
 import { useAppBuilder } from './app-builder';
 import { developmentRouteFromAddress } from './kit-route';
@@ -32,6 +33,9 @@ const themeTransition = {
  */
 export function ThemedApp(values: FirstScreenValues): ReactNode {
   const orvo = locator.get(Orvo);
+  // Before the first styles go in (at this render's commit): once per style cache.
+  const styleCache = useEmotionCache();
+  if (styleCache !== null) skipUnparsableRules(styleCache);
   const mode = useBlocState(locator.get(AppThemeCubit));
   const brightness = usePlatformBrightness();
   useAppBuilder();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useScreenMetrics } from '@/core/extensions';
 import { AppButton, LumOutlineButton } from '@/ui/buttons';
 import { SvgAsset } from '@/ui/images';
@@ -12,6 +12,7 @@ import { LoginRememberMe } from './login-remember-me';
 import { withoutWhiteSpace } from './login-sign-in';
 import { LoginTextField } from './login-text-field';
 import { type LoginPage, useLoginPage } from './use-login-page';
+import { usePageSteps } from './use-page-steps';
 
 const headingSx = { color: LOGIN_TEXT, fontSize: 22, fontWeight: 700, mt: 3, mb: 1.5 } as const;
 
@@ -140,14 +141,12 @@ export function LoginScreenDarkV4(): ReactNode {
   const isLumora = config.isLumora === true;
   const primary = cssColor(colors.primaryColor);
   const width = metrics.isTablet || metrics.isLandscape ? '50%' : '100%';
-  // The page comes in pieces: its fields first, so they paint and answer at once, then the rest
-  // of the form with the links under it in a render of its own right after, then what lies below
-  // (new users, feedback) once that one has been committed.
-  const later = useDeferredValue(true, false);
-  const [below, setBelow] = useState(false);
-  useEffect(() => {
-    if (later && !below) startTransition(() => setBelow(true));
-  }, [later, below]);
+  // The page comes in steps: its fields first, so they paint and answer at once, then the rest of
+  // the form with the links under it, then what lies below (new users, feedback), each once the
+  // step before has been committed.
+  const steps = usePageSteps(3);
+  const later = steps >= 2;
+  const below = steps >= 3;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: LOGIN_BACKGROUND, color: LOGIN_TEXT }}>
       <Box

@@ -342,3 +342,28 @@ describe('loginDialog', () => {
     expect(navigatorKey.current?.canPop()).toBe(false);
   });
 });
+
+describe('the page opens in steps', () => {
+  it('commits its fields, then the rest of the form, then what lies below, each on its own', async () => {
+    // Each step is inserted into the page already there: the last node added around an element is
+    // the one its step brought, and a single commit would bring all three in one.
+    const added: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) added.push(...record.addedNodes);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    await renderLogin();
+    for (const record of observer.takeRecords()) added.push(...record.addedNodes);
+    observer.disconnect();
+
+    const insertion = (target: Element) => added.findLastIndex((node) => node.contains(target));
+    const steps = [
+      passwordField(),
+      screen.getByRole('button', { name: 'Sign in' }),
+      screen.getByRole('button', { name: 'Feedback' }),
+    ].map(insertion);
+    expect(steps.every((step) => step >= 0)).toBe(true);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(new Set(steps).size).toBe(3);
+  });
+});
