@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { OfferModel } from '@/models';
 import { OfferShimmer, OfferTile, type OfferFavTap } from '@/ui/offer-tiles';
 import { useScreenMetrics } from '@/ui/states';
-import { WindowedList } from '@/ui/windowing';
+import { WINDOW_OVERSCAN, WindowedList } from '@/ui/windowing';
 
 /** The number of grid columns: one per 320 of width, at least one. */
 export const gridColumns = (width: number): number => Math.max(1, Math.floor(width / 320));
@@ -48,6 +48,9 @@ export function OfferGrid(props: {
         return offer ? OfferTile.v2(expanded, offer, { onFavTap, screenReference: 'listings' }) : null;
       }}
       estimateHeight={offerTileEstimate(expanded)}
+      // Expanded tiles are tall: two beyond each end are as far ahead as four compact ones, and
+      // fewer mounted tiles keep each scrolled frame's layout and paint small.
+      overscan={expanded ? 2 : WINDOW_OVERSCAN}
       columns={gridColumns(width)}
       gap={12}
       columnGap={6}

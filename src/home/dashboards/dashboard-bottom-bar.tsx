@@ -2,7 +2,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { type CSSObject, useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { colorToCss } from '@/api';
 import { readableColor } from '@/core/theme';
 import { ImageAsset, SvgAsset } from '@/ui/images';
@@ -69,31 +69,31 @@ function TabIcon({
   );
 }
 
-/** The fixed bottom bar of four tabs of a dashboard. */
-export function DashboardBottomBar({
-  items,
-  current,
-  onTap,
-  onPress,
-  iconKind,
-  labelSize,
-  untinted = false,
-}: DashboardBottomBarProps): ReactNode {
+/** Props of one tab of the bar; `selected`, `showLabel`, `value` and `onChange` come from the bar. */
+interface TabActionProps {
+  readonly item: DashboardTabItem;
+  readonly index: number;
+  readonly kind: 'svg' | 'png';
+  readonly labelSize: number | undefined;
+  readonly untinted: boolean;
+  readonly tap: (index: number) => void;
+  readonly press: (index: number) => void;
+  readonly selected?: boolean;
+  readonly showLabel?: boolean;
+  readonly value?: number;
+  readonly onChange?: unknown;
+}
+
+/**
+ * One tab. Memoised: a tab change draws again only the two tabs whose selection changed, not the
+ * whole bar.
+ */
+const TabAction = memo(function TabAction(props: TabActionProps): ReactNode {
+  const { item, index, kind, labelSize, untinted, tap, press, selected = false, ...fromBar } = props;
   const colors = useTheme().app.colors;
-  const tint = (selected: boolean) => {
-    if (untinted) return undefined;
-    return colorToCss(
-      selected ? colors.bottomNavBarSelectedTileColor : colors.bottomNavBarUnselectedTileColor,
-    );
-  };
+  const tileColor = selected ? colors.bottomNavBarSelectedTileColor : colors.bottomNavBarUnselectedTileColor;
   // Labels in the bar's colours, made readable on its background.
-  const labelColor = (selected: boolean) =>
-    colorToCss(
-      readableColor(
-        selected ? colors.bottomNavBarSelectedTileColor : colors.bottomNavBarUnselectedTileColor,
-        [colors.bottomNavBarBackgroundColor],
-      ),
-    );
+  const labelColor = colorToCss(readableColor(tileColor, [colors.bottomNavBarBackgroundColor]));
   // A label too small to read (the offer-centric bar's) is kept for screen readers and the tooltip only.
   const hidden = labelSize !== undefined && labelSize < 8;
   const label: CSSObject = hidden
@@ -109,6 +109,51 @@ export function DashboardBottomBar({
       ? {}
       : { fontSize: labelSize, '&.Mui-selected': { fontSize: labelSize } };
   return (
+    <BottomNavigationAction
+      {...(fromBar as object)}
+      selected={selected}
+      label={item.label}
+      title={item.label}
+      // Every tap is reported, also one on the selected tab.
+      onClick={() => tap(index)}
+      onPointerDown={() => press(index)}
+      icon={
+        <TabIcon
+          item={item}
+          selected={selected}
+          kind={kind}
+          color={untinted ? undefined : colorToCss(tileColor)}
+        />
+      }
+      sx={{
+        '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+          ...label,
+          color: labelColor,
+        },
+        minWidth: 0,
+      }}
+    />
+  );
+});
+
+/** The fixed bottom bar of four tabs of a dashboard. */
+export function DashboardBottomBar({
+  items,
+  current,
+  onTap,
+  onPress,
+  iconKind,
+  labelSize,
+  untinted = false,
+}: DashboardBottomBarProps): ReactNode {
+  // The tabs call the latest callbacks through stable functions, so that they stay memoised.
+  const latest = useRef({ onTap, onPress });
+  useLayoutEffect(() => {
+    latest.current = { onTap, onPress };
+  });
+  const tap = useCallback((index: number) => latest.current.onTap(index), []);
+  const press = useCallback((index: number) => latest.current.onPress?.(index), []);
+  return (
     <BottomNavigation
       component="nav"
       aria-label="Dashboard tabs"
@@ -117,29 +162,16 @@ export function DashboardBottomBar({
       sx={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)', height: 'auto', minHeight: 56 }}
     >
       {items.map((item, index) => (
-        <BottomNavigationAction
+        <TabAction
           key={item.label}
-          label={item.label}
-          title={item.label}
           value={index}
-          // Every tap is reported, also one on the selected tab.
-          onClick={() => onTap(index)}
-          onPointerDown={() => onPress?.(index)}
-          icon={
-            <TabIcon
-              item={item}
-              selected={index === current}
-              kind={iconKind}
-              color={tint(index === current)}
-            />
-          }
-          sx={{
-            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-              ...label,
-              color: labelColor(index === current),
-            },
-            minWidth: 0,
-          }}
+          item={item}
+          index={index}
+          kind={iconKind}
+          labelSize={labelSize}
+          untinted={untinted}
+          tap={tap}
+          press={press}
         />
       ))}
     </BottomNavigation>

@@ -94,6 +94,9 @@ function Lane(props: LaneProps): ReactNode {
     gap,
     overscan,
     scrollMargin: margin,
+    // A scroll redraws the lane in React's own time (batched within the frame), not synchronously
+    // within the scroll event.
+    useFlushSync: false,
   });
   // While the list scrolls, the items that come into the window are drawn in the background, in
   // slices between frames, so the scroll keeps its frames; the overscan covers the moment they take.
