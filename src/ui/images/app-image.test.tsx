@@ -117,6 +117,37 @@ describe('AppImage.network', () => {
     }
   });
 
+  it('shows a picture fetched ahead at once from the network, with no fade, even once the cache answers', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    try {
+      const address = 'https://images.example.test/first-tile.jpg';
+      services.imageCache.answers.set(address, 'blob:cached-tile');
+      vi.spyOn(window, 'Image').mockImplementation(function picture() {
+        const image = document.createElement('img');
+        Object.defineProperties(image, {
+          complete: { value: true },
+          naturalWidth: { value: 640 },
+          decode: { value: () => Promise.resolve() },
+        });
+        return image;
+      });
+      await warmNetworkImage(address);
+      renderInApp(<AppImage.network imageUrl={address} alt="Tile" placeholder={placeholder} priority />);
+      const image = screen.getByRole('img', { name: 'Tile' });
+      expect(image).toHaveAttribute('src', address);
+      expect(image).toHaveStyle({ opacity: '1' });
+      expect(screen.queryByText('loading picture')).toBeNull();
+      // The cache is still asked (it keeps the picture for the next start); its answer does not
+      // swap the picture shown for a copy that would fade in again.
+      await vi.waitFor(() => expect(services.imageCache.requested).toContain(address));
+      expect(screen.getByRole('img', { name: 'Tile' })).toHaveAttribute('src', address);
+      expect(screen.getByRole('img', { name: 'Tile' })).toHaveStyle({ opacity: '1' });
+    } finally {
+      uninstallPlatform();
+    }
+  });
+
   it('shows no picture of a cleared cache again from memory when it remounts', async () => {
     const services = createFakePlatform();
     installPlatform(services);
