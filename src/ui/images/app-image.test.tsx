@@ -133,7 +133,9 @@ describe('AppImage.network', () => {
         return image;
       });
       await warmNetworkImage(address);
-      renderInApp(<AppImage.network imageUrl={address} alt="Tile" placeholder={placeholder} priority />);
+      const shown = renderInApp(
+        <AppImage.network imageUrl={address} alt="Tile" placeholder={placeholder} priority />,
+      );
       const image = screen.getByRole('img', { name: 'Tile' });
       expect(image).toHaveAttribute('src', address);
       expect(image).toHaveStyle({ opacity: '1' });
@@ -143,6 +145,13 @@ describe('AppImage.network', () => {
       await vi.waitFor(() => expect(services.imageCache.requested).toContain(address));
       expect(screen.getByRole('img', { name: 'Tile' })).toHaveAttribute('src', address);
       expect(screen.getByRole('img', { name: 'Tile' })).toHaveStyle({ opacity: '1' });
+      shown.unmount();
+
+      // Signed out: the picture fetched ahead is forgotten with the cache's answers.
+      await clearNetworkImages();
+      renderInApp(<AppImage.network imageUrl={address} alt="Tile" placeholder={placeholder} priority />);
+      expect(screen.getByText('loading picture')).toBeVisible();
+      expect(screen.queryByRole('img')).toBeNull();
     } finally {
       uninstallPlatform();
     }

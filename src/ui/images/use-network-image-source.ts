@@ -13,19 +13,21 @@ function answersOf(cache: ImageCacheService): Map<string, string> {
   return answers;
 }
 
+/** The picture fetched ahead last, kept so the browser keeps it until a network image shows it. */
+let warmed: HTMLImageElement | null = null;
+
 /**
  * Empties the app's picture cache (sign-out): the stored pictures, their index, and the answers kept
- * here, whose object URLs the cache revokes, so no picture of the member shows again from memory.
+ * here, whose object URLs the cache revokes, and the picture fetched ahead, so no picture of the
+ * member shows again from memory.
  */
 export async function clearNetworkImages(): Promise<void> {
+  warmed = null;
   const cache = installedPlatform()?.imageCache;
   if (cache === undefined) return;
   answered.delete(cache);
   await cache.clear();
 }
-
-/** The picture fetched ahead last, kept so the browser keeps it until a network image shows it. */
-let warmed: HTMLImageElement | null = null;
 
 /**
  * Fetches the picture at `url` ahead from the network, decoded off the main thread, so a network
