@@ -46,6 +46,9 @@ test('a member signs in to the home with every group kind, its lanes and renewal
   const strip = page.locator('[data-lane-strip]').nth(2);
   await strip.evaluate((el) => el.scrollBy({ left: 400 }));
   await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  // It draws its first tiles at once, and the others once scrolled to the last of those.
+  await strip.evaluate((el) => el.scrollBy({ left: el.scrollWidth }));
+  await expect.poll(() => strip.evaluate((el) => el.children.length)).toBeGreaterThan(3);
 
   // The page scrolls to the lanes further down.
   const scroller = page.locator('[data-pull-to-refresh]');

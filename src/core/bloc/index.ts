@@ -23,6 +23,7 @@ export { HydratedCubit } from './hydrated-cubit';
 export { HydratedBloc } from './hydrated-bloc';
 export { AppBlocRegistry, appBlocs } from './app-blocs';
 export { withHolderGroups } from './with-holder-groups';
+export { AnswerAhead } from './answer-ahead';
 export type { BlocRef, StateOf } from './bloc-scope';
 export type { BlocProviderProps, BlocReader } from './bloc-provider';
 export { BlocProvider } from './bloc-provider';

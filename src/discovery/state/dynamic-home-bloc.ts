@@ -1,6 +1,6 @@
 import type { Orvo } from '@/api';
 import { errorText } from '@/core';
-import { HydratedBloc, type Emitter } from '@/core/bloc';
+import { AnswerAhead, HydratedBloc, type Emitter } from '@/core/bloc';
 import { parseJson } from '@/core/json';
 import { RenderGroupObject } from '@/models';
 import { FetchHomeRenderGroupsEvent, type DynamicHomeEvent } from './dynamic-home-events';
@@ -16,6 +16,9 @@ export type HomeErrorReporter = (error: unknown, stack: string | undefined, reas
 export function isValidRenderGroupObject(group: RenderGroupObject): boolean {
   return group.uuid !== '' && group.renderGroup !== '' && group.renderItems.length > 0;
 }
+
+/** How long a home document asked ahead waits for the home's fetch to take it over. */
+export const HOME_DOCUMENT_AHEAD_KEPT_MS = 10_000;
 
 /** The report of the groups dropped by one fetch. */
 export function invalidGroupsReport(invalid: readonly RenderGroupObject[]): Record<string, unknown> {
@@ -34,10 +37,13 @@ export function invalidGroupsReport(invalid: readonly RenderGroupObject[]): Reco
 /**
  * The render groups of the offer-centric home. A fetch falls back to the groups held (also those
  * restored after a restart) and then to the built-in document; invalid groups are dropped and
- * reported once per fetch. Stored as {"homeRenderItems": the JSON text of the groups}.
+ * reported once per fetch. Stored as {"homeRenderItems": the JSON text of the groups}. A document
+ * asked ahead (a dashboard whose home is about to open) is taken over by the next fetch.
  */
 export class DynamicHomeBloc extends HydratedBloc<DynamicHomeEvent, DynamicHomeState> {
   static readonly storageKey = 'DynamicHomeBloc';
+
+  readonly #ahead = new AnswerAhead<readonly RenderGroupObject[]>(HOME_DOCUMENT_AHEAD_KEPT_MS);
 
   constructor(
     private readonly api: () => DynamicHomeApi,
@@ -45,6 +51,14 @@ export class DynamicHomeBloc extends HydratedBloc<DynamicHomeEvent, DynamicHomeS
   ) {
     super(new UpdateDynamicHomeState());
     this.on(FetchHomeRenderGroupsEvent, (_event, emit) => this.#fetch(emit));
+  }
+
+  /**
+   * Sends the home document's request of a home about to open, before it sends its own fetch; the
+   * next fetch takes the answer over (a failure included, which falls back as an empty answer does).
+   */
+  fetchAhead(): void {
+    void this.#ahead.keep(this.api().getDynamicHome(), []);
   }
 
   get #current(): UpdateDynamicHomeState {
@@ -56,9 +70,9 @@ export class DynamicHomeBloc extends HydratedBloc<DynamicHomeEvent, DynamicHomeS
     emit(this.#current.copyWith({ isLoading: true }));
     try {
       // A raised error falls back exactly as an empty answer does.
-      let groups = await this.api()
-        .getDynamicHome()
-        .catch((): readonly RenderGroupObject[] => []);
+      let groups = await (this.#ahead.take() ?? this.api().getDynamicHome()).catch(
+        (): readonly RenderGroupObject[] => [],
+      );
       if (groups.length === 0 && this.#current.homeRenderGroups.length > 0) {
         groups = this.#current.homeRenderGroups;
       } else if (groups.length === 0) {

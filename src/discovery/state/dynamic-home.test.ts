@@ -42,6 +42,29 @@ function homeBloc(
 const groupsOf = (bloc: DynamicHomeBloc) => (bloc.state as UpdateDynamicHomeState).homeRenderGroups;
 
 describe('DynamicHomeBloc', () => {
+  it('takes over the document asked ahead, so it is asked once; a later fetch asks again', async () => {
+    const answer = deferred<readonly RenderGroupObject[]>();
+    const getDynamicHome = vi
+      .fn<() => Promise<readonly RenderGroupObject[]>>()
+      .mockImplementationOnce(() => answer.promise)
+      .mockResolvedValue([group('later', 1)]);
+    const bloc = new DynamicHomeBloc(
+      () => ({ getDynamicHome, getAssetsHomeRenderItems: () => Promise.resolve([]) }),
+      () => undefined,
+    );
+    bloc.fetchAhead();
+    bloc.add(new FetchHomeRenderGroupsEvent());
+    await settle();
+    expect(getDynamicHome).toHaveBeenCalledTimes(1);
+    answer.resolve([group('ahead', 2)]);
+    await settle();
+    expect(groupsOf(bloc).map((g) => g.uuid)).toEqual(['ahead']);
+    bloc.add(new FetchHomeRenderGroupsEvent());
+    await settle();
+    expect(getDynamicHome).toHaveBeenCalledTimes(2);
+    expect(groupsOf(bloc).map((g) => g.uuid)).toEqual(['later']);
+  });
+
   it('keeps the groups of the last good answer when the server answers nothing, and stores them', async () => {
     const asset = vi.fn(() => Promise.resolve([group('built-in', 1)]));
     const { bloc } = homeBloc([[group('a', 1), group('b', 2)], []], asset);

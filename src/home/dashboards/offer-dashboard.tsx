@@ -15,6 +15,7 @@ import { OverlayPopScope, routeCodeSteps, useNavigator, whenIdleInTurn } from '@
 import {
   ApplyFiltersEvent,
   DynamicFilterBloc,
+  DynamicHomeBloc,
   FetchFilters,
   FilterBloc,
   heldFilterSections,
@@ -143,6 +144,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
   const suburbLinks = useSuburbLinks<SuburbBloc>();
   const filterBloc = useBloc(FilterBloc);
   const dynamicFilters = useBloc(DynamicFilterBloc);
+  const dynamicHome = useBloc(DynamicHomeBloc);
   const tab = useBlocState(tabs);
   const unsettled = useBlocState(suburb, isSuburbUnsettled);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -193,6 +195,7 @@ export function OfferDashboard({ deeplink }: DashboardParams): ReactNode {
     onBannerShown: () => dynamicFilters.add(new FetchFilters()),
     onLink: handleLink,
     afterStart: () => favourites.add(new FetchFavouriteOffers(suburb.state.location)),
+    fetchAhead: () => dynamicHome.fetchAhead(),
   });
 
   const onTabTapped = (index: number) => {

@@ -38,6 +38,11 @@ export interface DashboardStartUpOptions {
   readonly onLink?: (link: LumDeeplink) => void;
   /** Runs last in the start-up. */
   readonly afterStart?: () => void;
+  /**
+   * Sends the first tab's opening requests that need no position, so they come while the position
+   * settles (the offer dashboard's home document).
+   */
+  readonly fetchAhead?: () => void;
 }
 
 /**
@@ -62,7 +67,7 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { deeplink, mapLinkSuburbDelayMs, onBannerShown, whileUnsettled, onLink, afterStart } =
+    const { deeplink, mapLinkSuburbDelayMs, onBannerShown, whileUnsettled, onLink, afterStart, fetchAhead } =
       latest.current;
     tabs.reset();
     banner.showBanner(true);
@@ -90,6 +95,7 @@ export function useDashboardStartUp(options: DashboardStartUpOptions): void {
     if (deeplink?.page !== 'ms' && orvo.appConfig.appAttributes.carouselEnabled !== false) {
       void hotOffers.fetchAhead().then((tiles) => warmNetworkImage(showableHotOffers(tiles)[0]?.image ?? ''));
     }
+    if (deeplink?.page !== 'ms') fetchAhead?.();
     if (deeplink !== undefined) requestAnimationFrame(() => onLink?.(deeplink));
     afterStart?.();
   }, [banner, currentLocation, geo, hotOffers, orvo, suburb, suburbLinks, tabs]);

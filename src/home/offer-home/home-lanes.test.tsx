@@ -106,6 +106,44 @@ describe('offer lanes', () => {
     tiles.mockRestore();
   });
 
+  it('draws its first three tiles, and the others once the strip is scrolled to the last drawn', async () => {
+    const watchers: { callback: IntersectionObserverCallback; target: Element | null; root: unknown }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly watcher: (typeof watchers)[number];
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          this.watcher = { callback, target: null, root: options?.root };
+          watchers.push(this.watcher);
+        }
+        observe(target: Element) {
+          this.watcher.target = target;
+        }
+        disconnect() {
+          this.watcher.target = null;
+        }
+      },
+    );
+    try {
+      pages = () => Promise.resolve(offers(25));
+      showOnPage(() => <HomeRenderGroup group={lanesGroup(['Dining near you'])} />, orvo());
+      const lane = await screen.findByRole('region', { name: 'Dining near you' });
+      const strip = lane.querySelector('[data-lane-strip]');
+      expect(strip?.children).toHaveLength(3);
+      const watching = watchers.find((w) => w.target !== null && w.root === strip);
+      expect(watching?.target).toBe(strip?.lastElementChild);
+      act(() =>
+        watching?.callback(
+          [{ isIntersecting: true, target: watching.target } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+      await waitFor(() => expect(strip?.children).toHaveLength(10));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows nothing for a kind it does not know', () => {
     showOnPage(() => <HomeRenderGroup group={lanesGroup(['A'], 'storiesCarousel')} />, orvo());
     expect(document.querySelector('[data-swim-lane]')).toBeNull();

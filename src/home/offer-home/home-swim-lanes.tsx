@@ -30,10 +30,17 @@ import { HomeCallsStatusCubit } from '@/home/state';
 import { OfferModel, type HomeRenderObject } from '@/models';
 import { AnalyticsService, CustomEvents, Routes, useOrvo, useCrashlytics } from '@/services';
 import { OfferTile, useIsSignedIn } from '@/ui/offer-tiles';
+import { useStripEndReached } from './use-visibility';
 import { besideFloatingButton, cssColor, useAppColors } from '@/ui/states';
 
 /** A lane shows at most this many offers and asks for no more. */
 export const LANE_OFFERS = 10;
+
+/**
+ * The tiles a lane draws at first: more than a phone's width, so the strip scrolls; the others
+ * follow once it is scrolled to the last of them.
+ */
+export const LANE_FIRST_TILES = 3;
 
 type LaneKind = 'offers' | 'featured';
 
@@ -204,9 +211,11 @@ const LaneView = memo(function LaneView({
   const navigator = useNavigator();
   const colors = useAppColors();
   const onFavTap = useFavTap();
+  const strip = useRef<HTMLDivElement>(null);
+  const allDrawn = useStripEndReached(strip, current.offers.length > LANE_FIRST_TILES);
   if (current.isLoading && current.offers.length === 0) return <LaneSkeleton kind={kind} />;
   if (current.offers.length === 0) return null;
-  const offers = current.offers.slice(0, LANE_OFFERS);
+  const offers = current.offers.slice(0, allDrawn ? LANE_OFFERS : LANE_FIRST_TILES);
   const onViewMore = () => {
     filters.add(new ApplyFiltersEvent({ listingsFilters: laneFilters }));
     if (kind === 'offers' && (laneFilters[0]?.filterType ?? '') !== '') {
@@ -221,6 +230,7 @@ const LaneView = memo(function LaneView({
     <Box component="section" aria-label={item.label} data-swim-lane={kind} sx={offScreenRoom(kind)}>
       <LaneHeader label={item.label} kind={kind} onViewMore={onViewMore} />
       <Box
+        ref={strip}
         data-lane-strip
         sx={{
           display: 'flex',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 
 /** Visible shares that count as the whole view: browsers report 0.999… for a view fully in sight. */
 export const FULL_VISIBILITY_TOLERANCE = 0.001;
@@ -32,4 +32,28 @@ export function useVisibleFraction(
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
+}
+
+/**
+ * Whether the last child of the scroll strip `ref` holds has come into the strip's view (the strip
+ * scrolled sideways towards it, or a screen wide enough to show it); once so, it stays so, and the
+ * change comes as a transition, so what it draws renders in slices. Only watched while `more` is
+ * true; where the browser cannot tell, it counts as reached.
+ */
+export function useStripEndReached(ref: RefObject<HTMLElement | null>, more: boolean): boolean {
+  const [reached, setReached] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const strip = ref.current;
+    const last = strip?.lastElementChild;
+    if (reached || !more || strip === null || last === null || last === undefined) return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setReached(true));
+      },
+      { root: strip },
+    );
+    observer.observe(last);
+    return () => observer.disconnect();
+  }, [ref, more, reached]);
+  return reached;
 }

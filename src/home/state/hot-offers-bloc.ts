@@ -1,5 +1,5 @@
 import type { Orvo } from '@/api';
-import { Bloc } from '@/core/bloc';
+import { AnswerAhead, Bloc } from '@/core/bloc';
 import type { HotOffer } from './hot-offer';
 import { FetchHotOffersEvent, type HotOffersEvent } from './hot-offers-events';
 import {
@@ -20,12 +20,12 @@ export const HOT_OFFERS_AHEAD_KEPT_MS = 10_000;
  * (a dashboard whose home is about to open) are taken over by the next fetch, so they are asked once.
  */
 export class HotOffersBloc extends Bloc<HotOffersEvent, HotOffersState> {
-  #ahead: { readonly answer: Promise<readonly HotOffer[]>; readonly at: number } | null = null;
+  readonly #ahead = new AnswerAhead<readonly HotOffer[]>(HOT_OFFERS_AHEAD_KEPT_MS);
 
   constructor(private readonly api: () => HotOffersApi) {
     super(new HotOffersInitial());
     this.on(FetchHotOffersEvent, async (_event, emit) => {
-      const ahead = this.#takeAhead();
+      const ahead = this.#ahead.take();
       emit(new FetchingHotOffers());
       try {
         emit(new FetchedHotOffers(await (ahead ?? this.api().getHotOfferTiles())));
@@ -40,20 +40,6 @@ export class HotOffersBloc extends Bloc<HotOffersEvent, HotOffersState> {
    * (none on any failure). A fetch sent while it is on its way takes it over, failure included.
    */
   fetchAhead(): Promise<readonly HotOffer[]> {
-    const answer = this.api().getHotOfferTiles();
-    const ahead = { answer, at: Date.now() };
-    this.#ahead = ahead;
-    return answer.catch(() => {
-      // A failure that came before any fetch is not kept: the home's fetch asks again.
-      if (this.#ahead === ahead) this.#ahead = null;
-      return [];
-    });
-  }
-
-  #takeAhead(): Promise<readonly HotOffer[]> | null {
-    const ahead = this.#ahead;
-    this.#ahead = null;
-    if (ahead === null || Date.now() - ahead.at >= HOT_OFFERS_AHEAD_KEPT_MS) return null;
-    return ahead.answer;
+    return this.#ahead.keep(this.api().getHotOfferTiles(), []);
   }
 }

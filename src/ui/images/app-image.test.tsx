@@ -117,6 +117,46 @@ describe('AppImage.network', () => {
     }
   });
 
+  it('shows a picture fetched ahead at once from the network, with no fade, even once the cache answers', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    try {
+      const address = 'https://images.example.test/first-tile.jpg';
+      services.imageCache.answers.set(address, 'blob:cached-tile');
+      vi.spyOn(window, 'Image').mockImplementation(function picture() {
+        const image = document.createElement('img');
+        Object.defineProperties(image, {
+          complete: { value: true },
+          naturalWidth: { value: 640 },
+          decode: { value: () => Promise.resolve() },
+        });
+        return image;
+      });
+      await warmNetworkImage(address);
+      const shown = renderInApp(
+        <AppImage.network imageUrl={address} alt="Tile" placeholder={placeholder} priority />,
+      );
+      const image = screen.getByRole('img', { name: 'Tile' });
+      expect(image).toHaveAttribute('src', address);
+      expect(image).toHaveStyle({ opacity: '1' });
+      expect(screen.queryByText('loading picture')).toBeNull();
+      // The cache is still asked (it keeps the picture for the next start); its answer does not
+      // swap the picture shown for a copy that would fade in again.
+      await vi.waitFor(() => expect(services.imageCache.requested).toContain(address));
+      expect(screen.getByRole('img', { name: 'Tile' })).toHaveAttribute('src', address);
+      expect(screen.getByRole('img', { name: 'Tile' })).toHaveStyle({ opacity: '1' });
+      shown.unmount();
+
+      // Signed out: the picture fetched ahead is forgotten with the cache's answers.
+      await clearNetworkImages();
+      renderInApp(<AppImage.network imageUrl={address} alt="Tile" placeholder={placeholder} priority />);
+      expect(screen.getByText('loading picture')).toBeVisible();
+      expect(screen.queryByRole('img')).toBeNull();
+    } finally {
+      uninstallPlatform();
+    }
+  });
+
   it('shows no picture of a cleared cache again from memory when it remounts', async () => {
     const services = createFakePlatform();
     installPlatform(services);

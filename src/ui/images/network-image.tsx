@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
 import { type CssLength, cssLength } from '../states/css-length';
-import { useNetworkImageSource } from './use-network-image-source';
+import { isFetchedAhead, useNetworkImageSource } from './use-network-image-source';
 
 /** Builds what stands in for a network image (while it loads, or when it failed) from its address. */
 export type NetworkImageBuilder = (imageUrl: string) => ReactNode;
@@ -33,15 +33,22 @@ function LoadingImage(props: NetworkImageProps): ReactNode {
   const { imageUrl, placeholder, errorWidget, alt = '', priority = false, onSettled } = props;
   // The picture comes through the app's picture cache; until it answers, the placeholder shows.
   const source = useNetworkImageSource(imageUrl);
+  // A picture fetched ahead is in memory already: it shows at once, with no placeholder to fade from.
+  const [shownAtOnce] = useState(() => (source !== null && isFetchedAhead(source) ? source : null));
   // Settled per source: a new answer of the cache (a picture fetched anew) loads afresh.
   const [settled, setSettled] = useState<{ source: string; status: LoadStatus } | null>(null);
-  const status: LoadStatus = settled !== null && settled.source === source ? settled.status : 'loading';
+  const status: LoadStatus =
+    settled !== null && settled.source === source
+      ? settled.status
+      : source !== null && source === shownAtOnce
+        ? 'loaded'
+        : 'loading';
   const setStatus = (next: LoadStatus) => {
     if (source === null) return;
     setSettled({ source, status: next });
     onSettled?.();
   };
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const [placeholderGone, setPlaceholderGone] = useState(shownAtOnce !== null);
   if (status === 'failed') return errorWidget?.(imageUrl) ?? null;
   const loaded = status === 'loaded';
   return (

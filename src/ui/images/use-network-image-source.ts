@@ -13,19 +13,21 @@ function answersOf(cache: ImageCacheService): Map<string, string> {
   return answers;
 }
 
+/** The picture fetched ahead last, kept so the browser keeps it until a network image shows it. */
+let warmed: HTMLImageElement | null = null;
+
 /**
  * Empties the app's picture cache (sign-out): the stored pictures, their index, and the answers kept
- * here, whose object URLs the cache revokes, so no picture of the member shows again from memory.
+ * here, whose object URLs the cache revokes, and the picture fetched ahead, so no picture of the
+ * member shows again from memory.
  */
 export async function clearNetworkImages(): Promise<void> {
+  warmed = null;
   const cache = installedPlatform()?.imageCache;
   if (cache === undefined) return;
   answered.delete(cache);
   await cache.clear();
 }
-
-/** The picture fetched ahead last, kept so the browser keeps it until a network image shows it. */
-let warmed: HTMLImageElement | null = null;
 
 /**
  * Fetches the picture at `url` ahead from the network, decoded off the main thread, so a network
@@ -48,13 +50,24 @@ export async function warmNetworkImage(url: string): Promise<void> {
 }
 
 /**
+ * Whether the picture at `url` was fetched ahead (see {@link warmNetworkImage}) and has arrived: it
+ * is in the browser's memory, so it can be drawn at once from its network address.
+ */
+export function isFetchedAhead(url: string): boolean {
+  return url !== '' && warmed?.getAttribute('src') === url && warmed.complete && warmed.naturalWidth > 0;
+}
+
+/**
  * The address to show the network picture `url` from: what the app's picture cache answers (the
  * cached bytes, or the network address when it cannot cache them), null while the cache looks it up
  * (show the placeholder), and `url` itself where no platform is installed. An empty `url` gives null.
+ * A picture fetched ahead that has arrived shows from its network address at once, and keeps it while
+ * mounted (the cache is still asked, so it stores the picture for the next time).
  */
 export function useNetworkImageSource(url: string): string | null {
   const cache = installedPlatform()?.imageCache ?? null;
   const [resolved, setResolved] = useState<{ url: string; source: string } | null>(null);
+  const [ahead] = useState(() => (isFetchedAhead(url) ? url : null));
 
   useEffect(() => {
     if (url === '' || cache === null) return;
@@ -74,7 +87,7 @@ export function useNetworkImageSource(url: string): string | null {
   }, [url, cache]);
 
   if (url === '') return null;
-  if (cache === null) return url;
+  if (cache === null || ahead === url) return url;
   if (resolved?.url === url) return resolved.source;
   return answersOf(cache).get(url) ?? null;
 }
