@@ -163,6 +163,7 @@ function clustersInside<T extends ClusterItem>(
   }
   const clusters: Cluster<T>[] = new Array<Cluster<T>>(made);
   for (let c = 0; c < made; c += 1) clusters[c] = new Cluster(members[c] as T[]);
+  Cluster.formatIdsTogether(clusters);
   return clusters;
 }
 
