@@ -45,8 +45,9 @@ export class Cluster<T extends ClusterItem> {
 
   /**
    * Formats the ids of `clusters` at once: every mean in one JSON text (a finite number's JSON text
-   * is its shortest form, as `String` writes it), which costs far less than a conversion per number,
-   * then split into the numbers' texts. Whole and non-finite numbers are written one by one.
+   * is its shortest form, as `String` writes it), which costs about a quarter less than a conversion
+   * per number, then split into the numbers' texts. Whole and non-finite numbers are written one by
+   * one. The ids share that text (about as long as all of them) while one of them is kept.
    */
   static #formatIds(clusters: readonly Cluster<ClusterItem>[]): void {
     const numbers = new Array<number>(clusters.length * 2);
