@@ -80,6 +80,24 @@ describe('grownBoundsTest', () => {
   });
 });
 
+describe('grownBoundsTest longitudes', () => {
+  // The bounds' grown west edge is 151.0 and the span 0.4 degrees: the same edges a turn or more away.
+  it.each([
+    [151.0, true],
+    [151.4, true],
+    [151.4 + 1e-9, false],
+    [151.0 - 360, true],
+    [151.4 - 720, true],
+    [151.0 + 720, true],
+    [150.999_999_999, false],
+    [-180, false],
+    [180, false],
+  ])('longitude %d inside: %s', (longitude, inside) => {
+    const test = grownBoundsTest({ south: -34, west: 151.1, north: -33.8, east: 151.3 }, 0.5);
+    expect(test({ latitude: -33.9, longitude })).toBe(inside);
+  });
+});
+
 describe('clusterItems', () => {
   const hashOf = (entry: ClusterItem) => ({
     item: entry,

@@ -47,8 +47,13 @@ function longitudeTest(west: number, width: number): (longitude: number) => bool
   if (width >= 360) return () => true;
   const start = ((west + 540) % 360) - 180;
   return (longitude) => {
-    const offset = (((longitude - start) % 360) + 360) % 360;
-    return offset <= width;
+    const from = longitude - start;
+    // `((from % 360) + 360) % 360`, without the remainders where they are exact subtractions (a
+    // remainder of floating-point numbers is a call out of the compiled code): within one turn
+    // either way, `from % 360` is `from` itself and the sum is below two turns.
+    if (!(from >= -360 && from < 360)) return ((from % 360) + 360) % 360 <= width;
+    const sum = from + 360;
+    return (sum >= 720 ? sum - 720 : sum >= 360 ? sum - 360 : sum) <= width;
   };
 }
 
@@ -163,6 +168,7 @@ function clustersInside<T extends ClusterItem>(
   }
   const clusters: Cluster<T>[] = new Array<Cluster<T>>(made);
   for (let c = 0; c < made; c += 1) clusters[c] = new Cluster(members[c] as T[]);
+  Cluster.formatIdsTogether(clusters);
   return clusters;
 }
 

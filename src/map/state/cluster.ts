@@ -16,10 +16,13 @@ export interface ClusterItem {
  * A group of map items drawn as one marker: its items, the mean latitude and longitude of their
  * positions, and an id made of that latitude, that longitude and the item count joined by "_" (made
  * when first read, so grouping thousands of clusters formats no numbers; their markers read it).
+ * Clusters made together (one clustering's) format their ids together when the first is read.
  */
 export class Cluster<T extends ClusterItem> {
   readonly position: LatLng;
   #id: string | undefined;
+  /** The clusters whose ids are formatted with this one's, until they are. */
+  #together: readonly Cluster<ClusterItem>[] | undefined;
 
   constructor(readonly items: readonly T[]) {
     let latitude = 0;
@@ -32,10 +35,51 @@ export class Cluster<T extends ClusterItem> {
     this.position = { latitude: latitude / count, longitude: longitude / count };
   }
 
+  /**
+   * Lets `clusters` (made together, all of them read in turn, as a clustering's markers read them)
+   * format their ids together when the first is read.
+   */
+  static formatIdsTogether(clusters: readonly Cluster<ClusterItem>[]): void {
+    for (const cluster of clusters) cluster.#together = clusters;
+  }
+
+  /**
+   * Formats the ids of `clusters` at once: every mean in one JSON text (a finite number's JSON text
+   * is its shortest form, as `String` writes it), which costs about a quarter less than a conversion
+   * per number, then split into the numbers' texts. Whole and non-finite numbers are written one by
+   * one. The ids share that text (about as long as all of them) while one of them is kept.
+   */
+  static #formatIds(clusters: readonly Cluster<ClusterItem>[]): void {
+    const numbers = new Array<number>(clusters.length * 2);
+    for (let c = 0; c < clusters.length; c += 1) {
+      const { position } = clusters[c] as Cluster<ClusterItem>;
+      numbers[2 * c] = position.latitude;
+      numbers[2 * c + 1] = position.longitude;
+    }
+    const texts = JSON.stringify(numbers).slice(1, -1).split(',');
+    for (let c = 0; c < clusters.length; c += 1) {
+      const cluster = clusters[c] as Cluster<ClusterItem>;
+      const { latitude, longitude } = cluster.position;
+      const latitudeText =
+        Number.isInteger(latitude) || !Number.isFinite(latitude)
+          ? realText(latitude)
+          : (texts[2 * c] as string);
+      const longitudeText =
+        Number.isInteger(longitude) || !Number.isFinite(longitude)
+          ? realText(longitude)
+          : (texts[2 * c + 1] as string);
+      cluster.#id = `${latitudeText}_${longitudeText}_${cluster.items.length}`;
+      cluster.#together = undefined;
+    }
+  }
+
   /** The cluster's id: its mean latitude, its mean longitude and its item count joined by "_". */
   get id(): string {
-    this.#id ??= `${realText(this.position.latitude)}_${realText(this.position.longitude)}_${this.items.length}`;
-    return this.#id;
+    if (this.#id === undefined) {
+      const together = this.#together;
+      Cluster.#formatIds(together !== undefined && together.includes(this) ? together : [this]);
+    }
+    return this.#id as string;
   }
 
   /** The number of items. */
