@@ -41,6 +41,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     target: 'es2022',
+    // The WebView (Chromium) preloads modules itself: the app's first code need not carry a polyfill.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The app's own modules only declare things when imported (the entry point and style sheets
       // apart), so a module nobody uses is left out even when an index re-exports it; that keeps
