@@ -13,13 +13,14 @@ export default defineConfig({
     // (the browser's local storage says whether a member's session is stored). Start-up still goes
     // by the session itself, and fetches the dashboard of the member's layout as soon as it knows of
     // the session. The platform plugins' browser layers that start-up reads load beside them too,
-    // and so do the membership holders, which every start looks up before its first screen.
+    // and so do the sign-in page's holders of membership, which every start looks up before its
+    // first screen (the set-up screens' holders come with those screens).
     firstScreenPreload({
       always: [
         'src/react-runtime.ts',
         'src/ui-runtime.ts',
         'src/app-main.tsx',
-        'src/membership/state/register-membership-state-holders.ts',
+        'src/membership/state/register-membership-sign-in-holders.ts',
         /\/@capacitor\/(preferences|device|network|screen-orientation|app|geolocation)\/dist\/esm\/web\.js$/,
       ],
       byStartHint: {

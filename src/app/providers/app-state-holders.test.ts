@@ -4,6 +4,8 @@ import { Orvo, type SignOutReset, type SignOutResetStage } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import { FavouriteLocationBloc } from '@/discovery/state';
+import { membershipScreens } from '@/membership';
+import { UserLoginBloc, YearOfBirthBloc } from '@/membership/state';
 import { RecentSuburbsCubit } from '@/map/state';
 import { DownloadOfferCubit, QuestionCubit } from '@/offer/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
@@ -74,5 +76,16 @@ describe('sign-out and the groups of app-wide holders', () => {
 
     expect(favourites).toHaveBeenCalledTimes(1);
     expect(recent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sign-in page’s holders', () => {
+  it('come with its code without the set-up screens’ holders', async () => {
+    startApp();
+    await membershipScreens.login();
+    expect(appBlocs.has(UserLoginBloc)).toBe(true);
+    expect(appBlocs.has(YearOfBirthBloc)).toBe(false);
+    await membershipScreens.personaliseMembership();
+    expect(appBlocs.has(YearOfBirthBloc)).toBe(true);
   });
 });

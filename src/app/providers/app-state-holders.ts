@@ -9,7 +9,7 @@ import { homeStateHolders } from '@/home';
 import { FavouriteProvider, RecentSearchesCubit } from '@/home/state';
 import { mapStateHolders } from '@/map';
 import { RecentSuburbsCubit, registerMapStartHolders } from '@/map/state';
-import { membershipStateHolders } from '@/membership';
+import { membershipSignInHolders, membershipStateHolders } from '@/membership';
 import { registerMembershipStartHolders } from '@/membership/state';
 import { offerStateHolders } from '@/offer';
 import { OfferDetailsBloc, registerOfferStartHolders } from '@/offer/state';
@@ -57,7 +57,9 @@ function registerAreaGroups(deps: AreaStateHolderDeps): void {
       ),
     );
   group('discovery', discoveryStateHolders, { orvo });
-  group('membership', membershipStateHolders, { orvo, rebuildApp: deps.rebuildApp }, async () => {});
+  const membershipDeps = { orvo, rebuildApp: deps.rebuildApp };
+  group('membership-sign-in', membershipSignInHolders, membershipDeps, async () => {});
+  group('membership', membershipStateHolders, membershipDeps, async () => {});
   group('map', mapStateHolders, { orvo, recentSuburbsCubit: deps.recentSuburbsCubit });
   group('account', accountStateHolders, { orvo, userPreferenceCubit: deps.userPreferenceCubit });
   group('home', homeStateHolders, { orvo });
