@@ -13,13 +13,14 @@ export default defineConfig({
     // (the browser's local storage says whether a member's session is stored). Start-up still goes
     // by the session itself, and fetches the dashboard of the member's layout as soon as it knows of
     // the session. The platform plugins' browser layers that start-up reads load beside them too,
-    // and so do the membership holders, which every start looks up before its first screen.
+    // and so do the sign-in page's holders of membership, which every start looks up before its
+    // first screen (the set-up screens' holders come with those screens).
     firstScreenPreload({
       always: [
         'src/react-runtime.ts',
         'src/ui-runtime.ts',
         'src/app-main.tsx',
-        'src/membership/state/register-membership-state-holders.ts',
+        'src/membership/state/register-membership-sign-in-holders.ts',
         /\/@capacitor\/(preferences|device|network|screen-orientation|app|geolocation)\/dist\/esm\/web\.js$/,
       ],
       byStartHint: {
@@ -41,6 +42,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     target: 'es2022',
+    // The WebView (Chromium) preloads modules itself: the app's first code need not carry a polyfill.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The app's own modules only declare things when imported (the entry point and style sheets
       // apart), so a module nobody uses is left out even when an index re-exports it; that keeps

@@ -1,1 +1,6 @@
 /// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** "true" builds the widget-kit page into a production build. */
+  readonly VITE_ENABLE_KIT?: string;
+}

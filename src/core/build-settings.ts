@@ -30,6 +30,13 @@ const baseUrl = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
 /** True in development builds (the dev server and the unit tests), false in production builds. */
 const isDevelopment = env['DEV'] === true;
 
+/**
+ * Whether the build shows the widget-kit page: development builds, or `VITE_ENABLE_KIT=true`. Read
+ * from `import.meta.env` key by key, which the build replaces by literals, so a build without the kit
+ * folds every test of it and leaves the kit's code out.
+ */
+export const kitEnabled: boolean = import.meta.env.DEV || import.meta.env.VITE_ENABLE_KIT === 'true';
+
 const apiBaseUrl = setting('VITE_API_BASE_URL', 'http://localhost:8787');
 /** Where the demo API stands in for the programme's web sites: the defaults of the site settings. */
 const demoSites = `${apiBaseUrl.replace(/\/+$/, '')}/sites`;
@@ -120,8 +127,8 @@ export const buildSettings = {
   basePath: baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`,
   /** A development build: platform layers print what they record, and the widget kit is shown. */
   isDevelopment,
-  /** Whether the build shows the widget-kit page: development builds, or `VITE_ENABLE_KIT=true`. */
-  kitEnabled: isDevelopment || env['VITE_ENABLE_KIT'] === 'true',
+  /** Whether the build shows the widget-kit page (`kitEnabled`, which the build folds). */
+  kitEnabled,
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -22,7 +22,7 @@ export type {
 } from './forms';
 export { loginDialog } from './login';
 export { StickyBannerWrapper } from './banners';
-export { membershipScreens, membershipStateHolders } from './screen-loaders';
+export { membershipScreens, membershipSignInHolders, membershipStateHolders } from './screen-loaders';
 export { SubscriptionsNotificationList } from './renewal/subscriptions-notification-list';
 export {
   isValidUrl,

@@ -28,6 +28,7 @@ export { ChangeSuburbDeeplink } from './links/change-suburb-deeplink';
 export { SuburbLinksContext, useSuburbLinks } from './links/suburb-links-context';
 export { LoginEffectsContext, useLoginEffects } from './sign-in/login-effects-context';
 export type { LoginEffects } from './sign-in/login-effects-context';
+export type { HolderGroupEffects } from './sign-in/holder-group-effects';
 export type { ChosenSuburb, SuburbChanger } from './links/change-suburb-deeplink';
 export { FeedbackService } from './feedback-service';
 export { PermissionHandlerService } from './permission-handler-service';

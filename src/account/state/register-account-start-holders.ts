@@ -1,9 +1,6 @@
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { DeactivateAccountBloc } from './deactivate-account-bloc';
-import { FavouriteOffersBloc } from './favourite-offers-bloc';
-import { RecentSearchCategoriesCubit } from './recent-search-categories-cubit';
-import { RecentViewedOffersCubit } from './recent-viewed-offers-cubit';
 import { SwitchCubit } from './switch-cubit';
 import { UserFeedbackBloc, userFeedbackServices } from './user-feedback-bloc';
 import { UserPreferenceCubit } from './user-preference-cubit';
@@ -16,8 +13,8 @@ export interface AccountStateHolderDeps {
 }
 
 /**
- * Registers this folder's app-wide state holders that the app's start and sign-out read (made at
- * their first use); the others load with the area's screens. Repeat calls do nothing.
+ * Registers this folder's app-wide state holders that the app's start and the loading screen read
+ * (made at their first use); the others load with the area's screens. Repeat calls do nothing.
  */
 export function registerAccountStartHolders({ orvo, userPreferenceCubit }: AccountStateHolderDeps): void {
   appBlocs.registerIfAbsent(
@@ -25,9 +22,6 @@ export function registerAccountStartHolders({ orvo, userPreferenceCubit }: Accou
     userPreferenceCubit ?? (() => new UserPreferenceCubit(() => orvo.authSession.isLoggedIn())),
   );
   appBlocs.registerIfAbsent(DeactivateAccountBloc, () => new DeactivateAccountBloc(orvo));
-  appBlocs.registerIfAbsent(RecentViewedOffersCubit, () => new RecentViewedOffersCubit());
-  appBlocs.registerIfAbsent(RecentSearchCategoriesCubit, () => new RecentSearchCategoriesCubit());
   appBlocs.registerIfAbsent(SwitchCubit, () => new SwitchCubit());
-  appBlocs.registerIfAbsent(FavouriteOffersBloc, () => new FavouriteOffersBloc(() => orvo));
   appBlocs.registerIfAbsent(UserFeedbackBloc, () => new UserFeedbackBloc(userFeedbackServices(() => orvo)));
 }

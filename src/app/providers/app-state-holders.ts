@@ -9,16 +9,17 @@ import { homeStateHolders } from '@/home';
 import { FavouriteProvider, RecentSearchesCubit } from '@/home/state';
 import { mapStateHolders } from '@/map';
 import { RecentSuburbsCubit, registerMapStartHolders } from '@/map/state';
-import { membershipStateHolders } from '@/membership';
+import { membershipSignInHolders, membershipStateHolders } from '@/membership';
 import { registerMembershipStartHolders } from '@/membership/state';
 import { offerStateHolders } from '@/offer';
 import { OfferDetailsBloc, registerOfferStartHolders } from '@/offer/state';
 import { installedPlatform } from '@/platform';
-import { InternetCubit } from '@/services';
+import { type HolderGroupEffects, InternetCubit } from '@/services';
 import { AppBuilder } from '../root/app-builder';
 import { OFFER_DETAIL_INSTANCE } from '../start-up/setup-locator';
 import { registerUserBloc } from '../state';
 import type { AreaStateHolderDeps } from './area-state-holders';
+import { startHolderGroupRegistry } from './holder-group-effects';
 
 /** The class of an app-wide state holder. */
 type AppStateHolderClass = Constructor<StateHolder<unknown>>;
@@ -40,19 +41,25 @@ const APP_CHANGE_NOTIFIERS = [FavouriteProvider] as const;
  */
 function registerAreaGroups(deps: AreaStateHolderDeps): void {
   const { orvo } = deps;
+  const registry = startHolderGroupRegistry(orvo);
   // A group also brings the backend client's calls its screens make that the start's do not (the
-  // client's later areas); the sign-in and set-up holders of `membership` make only the start's.
+  // client's later areas); the sign-in and set-up holders of `membership` make only the start's. As
+  // it registers its holders, it hands their resets at sign-out and its sign-in effects over.
   const group = <R>(
     name: string,
-    load: () => Promise<(deps: R) => void>,
+    load: () => Promise<(deps: R & { effects: HolderGroupEffects }) => void>,
     areaDeps: R,
     calls: () => Promise<void> = loadOrvoAreas,
   ): void =>
     appBlocs.registerGroup(name, () =>
-      Promise.all([load(), calls()]).then(([register]) => register(areaDeps)),
+      Promise.all([load(), calls()]).then(([register]) =>
+        register({ ...areaDeps, effects: registry.effectsOfGroup(name) }),
+      ),
     );
   group('discovery', discoveryStateHolders, { orvo });
-  group('membership', membershipStateHolders, { orvo, rebuildApp: deps.rebuildApp }, async () => {});
+  const membershipDeps = { orvo, rebuildApp: deps.rebuildApp };
+  group('membership-sign-in', membershipSignInHolders, membershipDeps, async () => {});
+  group('membership', membershipStateHolders, membershipDeps, async () => {});
   group('map', mapStateHolders, { orvo, recentSuburbsCubit: deps.recentSuburbsCubit });
   group('account', accountStateHolders, { orvo, userPreferenceCubit: deps.userPreferenceCubit });
   group('home', homeStateHolders, { orvo });
@@ -62,8 +69,8 @@ function registerAreaGroups(deps: AreaStateHolderDeps): void {
 /**
  * Registers every app-wide object, in order: the change notifiers in the locator, then the state
  * holders in `appBlocs`, made with the backend client and what else they need. The holders that the
- * start, the loading screen and sign-out read are registered now; each area's others when its code
- * loads with its first screen. Nothing is made until its first lookup; a class registered already is
+ * start and the loading screen read are registered now; each area's others when its code loads with
+ * its first screen, with their resets at sign-out and the sign-in flow's effects on them. Nothing is made until its first lookup; a class registered already is
  * left as it is, so repeat calls do nothing.
  */
 export function registerAppStateHolders(orvo: Orvo): void {

@@ -5,6 +5,7 @@ import {
   GetCancellationRequest,
   RecentSearchCategoriesCubit,
   RecentViewedOffersCubit,
+  registerAccountStateHolders,
 } from '@/account/state';
 import { Orvo } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
@@ -13,19 +14,32 @@ import {
   FavouriteLocationBloc,
   FetchAllBookingTile,
   FetchUserFavouriteLocationEvent,
+  registerDiscoveryStateHolders,
 } from '@/discovery/state';
 import { RecentSuburbsCubit } from '@/map/state';
 import type { LoginEffects } from '@/services';
+import { endHolderGroupRegistry, startHolderGroupRegistry } from './holder-group-effects';
 import { useAppLoginEffects } from './login-effects';
 
 beforeEach(() => setHydratedStorage(new MemoryHydratedStorage()));
 afterEach(async () => {
+  endHolderGroupRegistry();
   await appBlocs.reset();
   setHydratedStorage(null);
 });
 
-/** The app's holders the effects act on, each registered app-wide with its calls recorded. */
-function registerHolders() {
+/** The groups of the recent lists and the favourite merchants, loaded over `orvo` as the app loads them. */
+function loadGroups(orvo: Orvo): void {
+  const registry = startHolderGroupRegistry(orvo);
+  registerAccountStateHolders({ orvo, effects: registry.effectsOfGroup('account') });
+  registerDiscoveryStateHolders({ orvo, effects: registry.effectsOfGroup('discovery') });
+}
+
+/**
+ * The app's holders the effects act on, each registered app-wide with its calls recorded, and the
+ * groups that hold some of them loaded (unless `groupsLoaded` is false).
+ */
+function registerHolders({ groupsLoaded = true } = {}) {
   const orvo = new Orvo();
   const made = {
     recentViewed: new RecentViewedOffersCubit(),
@@ -54,7 +68,10 @@ function registerHolders() {
   events(made.bookingTiles, 'booking tiles');
   events(made.favouriteLocations, 'favourite locations');
   events(made.deactivateAccount, 'account deletion');
-  return calls;
+  // Start-up makes the registry before any group loads.
+  startHolderGroupRegistry(orvo);
+  if (groupsLoaded) loadGroups(orvo);
+  return { calls, loadGroups: () => loadGroups(orvo) };
 }
 
 describe('the sign-in flow’s effects on the app’s holders', () => {
@@ -81,10 +98,26 @@ describe('the sign-in flow’s effects on the app’s holders', () => {
     ],
     ['clearRecentSuburbs', (effects) => effects.clearRecentSuburbs?.(), ['recent suburbs emptied']],
   ])('%s reaches its holders', (_name, run, expected) => {
-    const calls = registerHolders();
+    const { calls } = registerHolders();
     const { result } = renderHook(() => useAppLoginEffects());
     run(result.current);
     expect(calls).toEqual(expected);
+  });
+
+  it('carries out an effect of a group not loaded yet once it loads, before any screen reads it', () => {
+    const { calls, loadGroups: load } = registerHolders({ groupsLoaded: false });
+    const { result } = renderHook(() => useAppLoginEffects());
+    result.current.clearRecentLists?.();
+    result.current.fetchFavouriteLocations?.();
+    expect(calls).toEqual([]);
+
+    load();
+
+    expect(calls).toEqual([
+      'recent offers emptied',
+      'recent searches emptied',
+      `favourite locations: ${FetchUserFavouriteLocationEvent.name}`,
+    ]);
   });
 
   it('skips every effect whose holder nothing holds', () => {

@@ -1,5 +1,5 @@
 import { darkTheme, lightTheme } from '@/api';
-import { buildSettings } from '@/core/build-settings';
+import { kitEnabled } from '@/core/build-settings';
 import { createNamedRoute, type Route } from '@/core/navigation';
 import { registerMapsKitRoute } from '@/map';
 import { markerGalleryKitSection } from '@/markers';
@@ -13,14 +13,9 @@ import { memberRouteLink } from './member-route-link';
 import { membershipRouteLink } from './membership-route-link';
 import { accountKitSection } from '@/home';
 
-/** Whether this build shows the widget kit page: development builds, or builds that ask for it. */
-export function kitEnabled(): boolean {
-  return buildSettings.kitEnabled;
-}
-
 /** Registers the kit page's route in builds that show it. */
 export function wireKitRoute(): void {
-  if (!kitEnabled()) return;
+  if (!kitEnabled) return;
   // The sections of other folders load their code only when the kit page shows them.
   const themeFor = (dark: boolean) => getTheme(dark ? darkTheme() : lightTheme());
   registerKitRoute([formsKitSection, markerGalleryKitSection, accountKitSection], themeFor);
@@ -34,7 +29,7 @@ export function wireKitRoute(): void {
  * Null for every other address, and always in builds without the kit.
  */
 export function developmentRouteFromAddress(address: string): Route<unknown> | null {
-  if (!kitEnabled()) return null;
+  if (!kitEnabled) return null;
   const hash = new URL(address).hash;
   if (hash === '#kit' || hash === '#kit-dark')
     return createNamedRoute(Routes.kit, { dark: hash === '#kit-dark' });

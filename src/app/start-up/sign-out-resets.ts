@@ -1,18 +1,9 @@
 import { type Orvo } from '@/api';
-import {
-  DeactivateAccountBloc,
-  DeactivateAccountReset,
-  RecentSearchCategoriesCubit,
-  RecentViewedOffersCubit,
-  FavouriteOffersBloc,
-  ResetFavouriteOffers,
-} from '@/account/state';
+import { DeactivateAccountBloc, DeactivateAccountReset } from '@/account/state';
 import { appBlocs } from '@/core/bloc';
 import { locator } from '@/core/locator';
 import {
-  FavouriteLocationBloc,
   FilterBloc,
-  ResetFavouriteLocations,
   ResetFilterEvent,
   ResetSuburbEvent,
   SearchLocation,
@@ -25,22 +16,21 @@ import {
   ResetSubscriptionsNotification,
   SubscriptionsNotificationBloc,
 } from '@/membership/state';
-import { DownloadOfferCubit, QuestionCubit } from '@/offer/state';
 import { clearNetworkImages } from '@/ui/images';
 import { HelperFunction } from '../helpers';
 
 /**
- * What sign-out resets of the app-wide objects, which outlive it: the favourites (offers and merchants),
- * the chosen suburb and
- * the filters; the recent suburbs and the picture cache; the member (with the crash reports' member),
- * the account-deletion state, the recently viewed lists, the downloaded offers and the review answers.
+ * What sign-out resets of the app-wide objects that start-up registers, which outlive it: the
+ * favourites' hearts, the chosen suburb and the filters; the recent suburbs and the picture cache; the
+ * account-deletion state and the membership notices. The member (with the crash reports' member) is
+ * reset by its own registration, and each area's group of holders adds its resets as it loads
+ * (`HolderGroupRegistry`): the favourites, the recently viewed lists, the downloaded offers and the
+ * review answers. A group not loaded has made no holder (and sign-out empties the stored states).
  */
 export function registerSignOutResets(orvo: Orvo): void {
   orvo.onSignOutReset(() => {
-    locator.get(FavouriteProvider).clearWithoutNotifying();
     // The next member must never see this member's hearts.
-    appBlocs.get(FavouriteOffersBloc).add(new ResetFavouriteOffers());
-    appBlocs.get(FavouriteLocationBloc).add(new ResetFavouriteLocations());
+    locator.get(FavouriteProvider).clearWithoutNotifying();
     appBlocs.get(SuburbBloc).add(new ResetSuburbEvent(SearchLocation.unset()));
     appBlocs.get(FilterBloc).add(new ResetFilterEvent());
   }, 'browsing');
@@ -50,13 +40,8 @@ export function registerSignOutResets(orvo: Orvo): void {
   orvo.onSignOutReset(clearNetworkImages, 'recentSuburbs');
   orvo.onSignOutReset(() => {
     appBlocs.get(DeactivateAccountBloc).add(new DeactivateAccountReset());
-    appBlocs.get(RecentViewedOffersCubit).clearInPlace();
-    appBlocs.get(RecentSearchCategoriesCubit).clearInPlace();
-    // The next member must neither see nor redeem the previous member's downloaded codes.
-    if (appBlocs.has(DownloadOfferCubit)) appBlocs.get(DownloadOfferCubit).clearForSignOut();
-    // Nor the previous member's review answers.
-    if (appBlocs.has(QuestionCubit)) appBlocs.get(QuestionCubit).resetState();
-    // Nor the previous member's pending orders, activation codes or renewal notices.
+    // The next member must not see the previous member's pending orders, activation codes or renewal
+    // notices.
     appBlocs.get(PendingSubscriptionBloc).add(new ResetPendingSubscriptions());
     appBlocs.get(SubscriptionsNotificationBloc).add(new ResetSubscriptionsNotification());
   }, 'member');

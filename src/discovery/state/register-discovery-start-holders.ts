@@ -1,7 +1,6 @@
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import { BookingTileBloc } from './booking-tile-bloc';
-import { FavouriteLocationBloc } from './favourite-location-bloc';
 import { FilterBloc } from './filter-bloc';
 import { SuburbBloc } from './suburb-bloc';
 
@@ -11,7 +10,6 @@ import { SuburbBloc } from './suburb-bloc';
  */
 export function registerDiscoveryStartHolders({ orvo }: { readonly orvo: Orvo }): void {
   appBlocs.registerIfAbsent(FilterBloc, () => new FilterBloc());
-  appBlocs.registerIfAbsent(FavouriteLocationBloc, () => new FavouriteLocationBloc(() => orvo));
   appBlocs.registerIfAbsent(SuburbBloc, () => new SuburbBloc());
   appBlocs.registerIfAbsent(BookingTileBloc, () => new BookingTileBloc(orvo));
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Suspense, useEffect, useState } from 'react';
-import { buildSettings } from '@/core/build-settings';
+import { kitEnabled } from '@/core/build-settings';
 import { PageRoute, registerRoute, useNavigator } from '@/core/navigation';
 import { Routes, useOrvo } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
@@ -43,7 +43,7 @@ function MapsKitPage({ map }: { map: MapsKitChoice }): ReactNode {
  * dashboards hold the maps as tabs). Answers the removal of the registration.
  */
 export function registerMapsKitRoute(): () => void {
-  if (!buildSettings.kitEnabled) return () => undefined;
+  if (!kitEnabled) return () => undefined;
   return registerRoute(
     Routes.mapsKit,
     (params) =>

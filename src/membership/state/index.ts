@@ -73,6 +73,7 @@ export {
   ValidateEntitlementFromLogin,
 } from './user-login-events';
 export { registerMembershipStateHolders } from './register-membership-state-holders';
+export { registerMembershipSignInHolders } from './register-membership-sign-in-holders';
 export { registerMembershipStartHolders } from './register-membership-start-holders';
 export type { MembershipStateHolderDeps } from './register-membership-start-holders';
 export {

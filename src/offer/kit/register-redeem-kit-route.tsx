@@ -1,12 +1,12 @@
 import type { Theme } from '@mui/material/styles';
 import { lazy, Suspense } from 'react';
-import { buildSettings } from '@/core/build-settings';
+import { kitEnabled } from '@/core/build-settings';
 import { PageRoute, registerRoute } from '@/core/navigation';
 import { Routes } from '@/services';
 import { LumProgressIndicator } from '@/ui/states';
 
 // Only builds with the development pages carry the kit: elsewhere the import is left out of the bundle.
-const LazyRedeemKit = buildSettings.kitEnabled
+const LazyRedeemKit = kitEnabled
   ? lazy(() => import('./redeem-kit-screen').then((m) => ({ default: m.RedeemKitScreen })))
   : null;
 

@@ -1,9 +1,7 @@
 import type { Orvo } from '@/api';
 import { appBlocs } from '@/core/bloc';
 import type { ImageCacheService } from '@/platform';
-import { DownloadOfferCubit } from './download-offer-cubit';
 import { OfferDetailsBloc } from './offer-details-bloc';
-import { QuestionCubit } from './question-cubit';
 
 /** What start-up hands this folder's state holders. */
 export interface OfferStateDeps {
@@ -18,12 +16,10 @@ export interface OfferStateDeps {
 }
 
 /**
- * Registers this folder's app-wide state holders that the loading screen and sign-out read (made at
- * their first use): the shared offer details, the downloaded offers and the review
- * answers. The others load with the area's screens. Repeat calls do nothing to what is registered.
+ * Registers this folder's app-wide state holder that start-up reads (made at its first use): the
+ * shared offer details. The others load with the area's screens. Repeat calls do nothing to what is
+ * registered.
  */
-export function registerOfferStartHolders({ offerDetail, imageCache }: OfferStateDeps): void {
+export function registerOfferStartHolders({ offerDetail }: OfferStateDeps): void {
   appBlocs.shareIfAbsent(OfferDetailsBloc, offerDetail);
-  appBlocs.registerIfAbsent(DownloadOfferCubit, () => new DownloadOfferCubit(undefined, imageCache));
-  appBlocs.registerIfAbsent(QuestionCubit, () => new QuestionCubit());
 }

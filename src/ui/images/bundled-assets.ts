@@ -2,8 +2,9 @@ import noInternet from './bundled/noInternet.svg?inline';
 
 /**
  * The pictures that the offline state shows, inlined in the app's code so they are there without a
- * network: the no-internet banner's icon (the failure picture and the redemption animation are
- * inlined in the screens that show them: `failure-picture.ts`, `redemption-animation.ts`). Every
+ * network: the no-internet banner's icon (the failure picture comes in a file of its own that the app
+ * fetches after its first paint, `failure-picture.ts`; the redemption animation is inlined in the
+ * screens that show it, `redemption-animation.ts`). Every
  * other asset is a file under the app's base path.
  */
 const bundled: Readonly<Record<string, string>> = {

@@ -3,6 +3,7 @@ export { AppImage } from './app-image';
 export { assetUrl } from './asset-url';
 export { ImageAsset } from './image-asset';
 export { failurePicture } from './failure-picture';
+export { loadFailurePicture } from './load-failure-picture';
 export { redemptionAnimation } from './redemption-animation';
 export type { ImageAssetProps } from './image-asset';
 export { NetworkImage } from './network-image';

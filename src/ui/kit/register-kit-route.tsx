@@ -8,7 +8,8 @@ import type { KitSection, KitThemeFor } from './kit-types';
 // Loaded on first use, so the kit stays out of the app's first bundle; the code of the sections of
 // other folders is loaded beside it rather than after it.
 let preloadSections: () => Promise<unknown> = () => Promise.resolve();
-const LazyKitScreen = lazy(async () => {
+// Kept out of builds without the kit: nothing else refers to it there.
+const LazyKitScreen = /* @__PURE__ */ lazy(async () => {
   const [module] = await Promise.all([import('./kit-screen'), preloadSections()]);
   return { default: module.KitScreen };
 });

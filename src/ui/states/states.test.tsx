@@ -4,6 +4,7 @@ import { setScreenSize } from '@/testing/act';
 import { renderInApp } from '@/testing/render';
 import { dottedRingArcs } from './dotted-border-painter';
 import { EmptyState } from './empty-state';
+import { loadFailurePicture } from '../images/load-failure-picture';
 import { LumDottedProgressIndicator } from './lum-dotted-progress-indicator';
 import { LumProgressIndicator } from './lum-progress-indicator';
 import { RestrictedWidget } from './restricted-widget';
@@ -83,10 +84,18 @@ describe('EmptyState.fail', () => {
     expect(screen.getByTestId('failure-message')).toHaveTextContent(
       "We're currently experiencing a technical issue. Please try refreshing your screen, and if that doesn't work we’ll have things up and running again soon. Thanks for your understanding.",
     );
-    // The failure picture comes with the app: it shows without a network.
-    expect(document.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/png;/);
+    // The failure picture is a data address: once its code has arrived it shows without a network.
+    await vi.waitFor(() =>
+      expect(document.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/png;/),
+    );
     await userEvent.setup().click(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the picture at its first render once the app has fetched it', async () => {
+    await loadFailurePicture();
+    renderInApp(<EmptyState.fail />);
+    expect(document.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/png;/);
   });
 });
 
