@@ -1,26 +1,15 @@
 import type { LottieHandle, LottieLightProps } from 'lottie-react';
 import type { ComponentType, CSSProperties, ReactNode, RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { loadOnce } from '@/core/load-once';
 import { assetUrl } from '../images/asset-url';
 
 type Engine = ComponentType<LottieLightProps>;
 
 // The animation engine is loaded when an animation first comes into view, so no screen without one
-// in view pays for it. Once it has arrived every animation draws with it at once.
-let engine: Engine | null = null;
-let engineLoad: Promise<Engine> | null = null;
-
-/** Loads the engine once; a failed load (no connection) is forgotten, so the next asks again. */
-function loadEngine(): Promise<Engine> {
-  engineLoad ??= import('lottie-react').then(
-    (module) => (engine = module.LottieLight),
-    (error: unknown) => {
-      engineLoad = null;
-      throw error;
-    },
-  );
-  return engineLoad;
-}
+// in view pays for it. Once it has arrived every animation draws with it at once; a failed load (no
+// connection) is forgotten, so the next asks again.
+const engine = loadOnce<Engine>(() => import('lottie-react').then((module) => module.LottieLight));
 
 /**
  * The engine, once it has arrived; while `wanted` it is asked for, each time `wanted` turns true
@@ -30,11 +19,11 @@ function loadEngine(): Promise<Engine> {
 function useEngine(wanted: boolean): Engine | null {
   const [arrived, setArrived] = useState<Engine | null>(null);
   // Loaded already (by another animation): drawn at once, with no wait for an effect.
-  const ready = arrived ?? engine;
+  const ready = arrived ?? engine.loaded();
   useEffect(() => {
     if (!wanted || ready !== null) return undefined;
     let live = true;
-    loadEngine().then(
+    engine.load().then(
       (loaded) => {
         if (live) setArrived(() => loaded);
       },
