@@ -1,3 +1,4 @@
+import type { SubscriptionGate } from '@/core/bloc';
 import type { Markers } from '@/markers';
 import type { GeoPosition } from '@/platform';
 import { ClusterManager, type CameraPosition } from '../clustering/cluster-manager';
@@ -52,6 +53,12 @@ export abstract class MapControllerBase<T extends ClusterItem, D extends MapCont
   readonly cache: MarkerImageCache;
   readonly trigger = new RefetchTrigger<string>();
   version = 0;
+  /**
+   * The gate of the page the map stands on (a kept tab page), null where the map always shows. While
+   * the page is hidden, the refetch and the state holder's results wait: a refetch that fell due runs
+   * once the page shows again, and the results that came meanwhile are then taken in, in order.
+   */
+  gate: SubscriptionGate | null = null;
   #manager: ClusterManager<T, MapMarker>;
   #map: LumMapController | null = null;
   #waiting: ((map: LumMapController) => void)[] = [];
@@ -110,7 +117,12 @@ export abstract class MapControllerBase<T extends ClusterItem, D extends MapCont
         this.deps.devicePosition(new SearchLocation(position.latitude, position.longitude, 'Choose suburb'));
       }),
     );
-    this.#stops.push(this.trigger.listen(() => this.refetch(), REFETCH_DEBOUNCE_MS));
+    this.#stops.push(
+      this.#heard(
+        (notify) => this.trigger.listen(notify, REFETCH_DEBOUNCE_MS),
+        () => this.refetch(),
+      ),
+    );
     this.#manager.dispose();
     this.#manager = this.#newManager(this.clusteredItems);
   }
@@ -143,6 +155,37 @@ export abstract class MapControllerBase<T extends ClusterItem, D extends MapCont
   protected changed(): void {
     this.version += 1;
     for (const listener of [...this.#listeners]) listener();
+  }
+
+  /**
+   * Subscribes `onChange` to `source` through the page's gate: while the page is hidden nothing is
+   * heard; once it shows, a missed change is heard once, in a task of its own after the page shows.
+   */
+  #heard(source: (notify: () => void) => () => void, onChange: () => void): () => void {
+    const gate = this.gate;
+    if (gate === null) return source(onChange);
+    return gate.subscribe(source, onChange, () => this.later(onChange, 0));
+  }
+
+  /**
+   * Hears each state of a state holder in order, through the page's gate: the states emitted while
+   * the page is hidden are taken in once it shows.
+   */
+  protected hearStates<S>(
+    holder: { subscribe(listener: (state: S) => void): () => void },
+    onState: (state: S) => void,
+  ): () => void {
+    const held: S[] = [];
+    return this.#heard(
+      (notify) =>
+        holder.subscribe((state) => {
+          held.push(state);
+          notify();
+        }),
+      () => {
+        for (const state of held.splice(0)) onState(state);
+      },
+    );
   }
 
   /** Runs `step` after `ms` unless the set-up run ends first. */

@@ -47,7 +47,7 @@ export class MerchantMapController extends MapControllerBase<MapLocation, Mercha
   }
 
   protected listen(): (() => void)[] {
-    return [this.deps.bloc.subscribe((state) => this.updateMap(state))];
+    return [this.hearStates(this.deps.bloc, (state) => this.updateMap(state))];
   }
 
   // ---- fetches ----

@@ -1,3 +1,4 @@
+import { SubscriptionGate } from '@/core/bloc';
 import { Markers, readWindowEnvironment } from '@/markers';
 import { ApplyFiltersEvent, FilterBloc, SearchLocation } from '@/discovery/state';
 import { Preference } from '@/account/state';
@@ -24,11 +25,17 @@ function setUp({
   filterBloc = new FilterBloc(),
   watchPosition = () => () => undefined,
   signedIn = true,
-}: { filterBloc?: FilterBloc; watchPosition?: () => () => void; signedIn?: boolean } = {}) {
+  byRadius = [],
+}: {
+  filterBloc?: FilterBloc;
+  watchPosition?: () => () => void;
+  signedIn?: boolean;
+  byRadius?: OfferModel[];
+} = {}) {
   const events: unknown[] = [];
   const bloc = new OffersMapBloc({
     fetchOffersDynamically: () => Promise.resolve([]),
-    fetchOffersByRadiusDynamically: () => Promise.resolve([]),
+    fetchOffersByRadiusDynamically: () => Promise.resolve(byRadius),
   });
   const add = bloc.add.bind(bloc);
   bloc.add = (event) => {
@@ -257,6 +264,43 @@ describe('the offers map camera', () => {
     vi.advanceTimersByTime(2000);
     const last = events.at(-1) as ReFetchMapOffersEvent;
     expect([events.filter((e) => e instanceof ReFetchMapOffersEvent).length, last.radius]).toEqual([2, 15]);
+    controller.dispose();
+  });
+});
+
+describe('the offers map on a hidden tab page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('holds its refetch and its results while hidden; once shown, the due refetch runs once and the results are taken in', async () => {
+    const byRadius: OfferModel[] = [];
+    const { controller, events, bloc } = setUp({ byRadius });
+    const gate = new SubscriptionGate(true);
+    controller.gate = gate;
+    controller.setUp();
+    await vi.advanceTimersByTimeAsync(2000);
+    const refetches = () => events.filter((e) => e instanceof ReFetchMapOffersEvent).length;
+    const before = refetches();
+    let redraws = 0;
+    controller.subscribe(() => (redraws += 1));
+
+    expect(controller.items).toEqual([]);
+    byRadius.push(offer('a', 'p1'), offer('b', 'p2'));
+    gate.setOpen(false);
+    controller.trigger.add('refetch');
+    controller.trigger.add('refetch');
+    // A refetch already in flight finishes while hidden: its offers wait.
+    bloc.add(new ReFetchMapOffersEvent(-33.87, 151.2, 151.2, -33.87, 5, '', []));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([refetches() - before, controller.items.length, redraws]).toEqual([1, 0, 0]);
+
+    gate.setOpen(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(refetches() - before).toBe(2);
+    expect(controller.items.map((i) => i.offer.uuid)).toEqual(['a', 'b']);
+    expect(redraws).toBeGreaterThan(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(refetches() - before).toBe(2);
     controller.dispose();
   });
 });

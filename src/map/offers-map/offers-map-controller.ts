@@ -62,7 +62,7 @@ export class OffersMapController extends MapControllerBase<OfferMapLocation, Off
   }
 
   protected listen(): (() => void)[] {
-    return [this.deps.bloc.subscribe((state) => this.onState(state))];
+    return [this.hearStates(this.deps.bloc, (state) => this.onState(state))];
   }
 
   /** Back online: the set-up run starts again (going offline keeps what the map shows). */
