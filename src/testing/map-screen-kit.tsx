@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import type { LumMapProps } from '@/map/map-view/lum-map';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
@@ -8,15 +8,20 @@ import { SearchLocation, SuburbBloc, SuburbInitializeEvent } from '@/discovery/s
 // What the map screens' tests share: a stand-in for the Leaflet map, and the app-wide holders both map
 // screens read, with the suburb set to Sydney.
 
-/** Stands in for `LumMap` (`vi.mock`): hands the screen a map once it mounts. */
+/**
+ * Stands in for `LumMap` (`vi.mock`): hands the screen a map once it mounts, as the map does, whatever
+ * callback a later render passes.
+ */
 export function StubLumMap({ onMapCreated }: LumMapProps): ReactNode {
+  const created = useRef(onMapCreated);
+  created.current = onMapCreated;
   useEffect(() => {
-    onMapCreated({
+    created.current({
       mapId: 1,
       animateCamera: () => Promise.resolve(),
       visibleBounds: () => ({ north: -33.8, south: -33.95, east: 151.3, west: 151.1 }),
     });
-  }, [onMapCreated]);
+  }, []);
   return <div role="region" aria-label="Map" />;
 }
 
