@@ -1,5 +1,7 @@
 let decoder: HTMLTextAreaElement | null = null;
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads the engine's segmentation data, which costs a
+// noticeable moment at start on a slow phone.
+let graphemes: Intl.Segmenter | null = null;
 
 /**
  * The text with its HTML character references (every named reference of the HTML standard and the
@@ -23,8 +25,11 @@ export function unescapeHtml(text: string): string {
  * text gives one zero-width space.
  */
 export function correctEllipsis(text: string): string {
+  // Printable ASCII has one character per user-perceived character; anything else is split into
+  // whole user-perceived characters, so an emoji or an accented letter is never split.
+  if (/^[\x20-\x7e]*$/.test(text)) return `${text.replace(/[\x20-\x7e]/g, '\u200B$&')}\u200B`;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   let result = '';
-  // Whole user-perceived characters, so an emoji or an accented letter is never split.
   for (const { segment } of graphemes.segment(text)) result += `\u200B${segment}`;
   return `${result}\u200B`;
 }
