@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformHook } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstScreenPreload } from './first-screen-preload';
+import { COMPILE_HINT, firstScreenPreload } from './first-screen-preload';
 
 const KEY = 'hint-key';
 
@@ -90,4 +90,52 @@ describe('the first screens preloaded by index.html', () => {
       expect(preloadedByScript(stored)).toEqual(expected);
     },
   );
+});
+
+describe('the compile hint of the chunks a start loads', () => {
+  /** The test bundle with code and a source map in each chunk, after the build's last step. */
+  function hinted() {
+    const built = Object.fromEntries(
+      Object.values(bundle).map((output) => [
+        output.fileName,
+        {
+          ...output,
+          isEntry: output.fileName === 'assets/index.js',
+          code: 'x();\n',
+          map: { mappings: 'AAAA' },
+        },
+      ]),
+    );
+    built['assets/later.js'] = {
+      ...chunk('assets/later.js', 'src/later.tsx'),
+      isEntry: false,
+      code: 'y();\n',
+      map: { mappings: 'AAAA' },
+    };
+    const plugin = firstScreenPreload({
+      always: ['src/app-main.tsx'],
+      byStartHint: { key: KEY, member: ['src/home/dashboard.tsx'], guest: ['src/membership/login.tsx'] },
+    });
+    const hook = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
+    hook.handler({}, built);
+    hook.handler({}, built);
+    return built;
+  }
+
+  it('opens every chunk of the entry, of every start and of the sign-in page with it, once, and moves their maps down a line', () => {
+    const built = hinted();
+    const withHint = Object.values(built)
+      .filter((output) => output.code.startsWith(COMPILE_HINT))
+      .map((output) => output.fileName)
+      .sort();
+    expect(withHint).toEqual(
+      ['index', 'app-main', 'react', 'shared', 'login', 'form'].map((name) => `assets/${name}.js`).sort(),
+    );
+    expect(built['assets/form.js']?.code).toBe(`${COMPILE_HINT}x();\n`);
+    expect(built['assets/form.js']?.map.mappings).toBe(';AAAA');
+  });
+
+  it.each(['dashboard', 'tiles', 'later'])('leaves %s to compile as its functions run', (name) => {
+    expect(hinted()[`assets/${name}.js`]).toMatchObject({ code: expect.not.stringContaining(COMPILE_HINT) });
+  });
 });

@@ -3,6 +3,12 @@
 // The chunks every start needs are named in the page; those of the two first screens (a stored
 // member's dashboard, a guest's sign-in page) are chosen by a small script in the page, by the start
 // hint the app keeps in local storage, before any of the app's code has arrived.
+//
+// The chunks every start loads, and the sign-in page's, also open with V8's compile hint, so the
+// browser compiles their functions while it streams the files in, off the main thread, instead of
+// one by one on the main thread as each is first called. The other chunks keep the default and are
+// compiled as their functions run: the member's dashboard calls few of its chunks' functions before
+// its tiles show, so compiling them all ahead gained nothing there and only held more compiled code.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /**
@@ -42,13 +48,81 @@ export function startHintScript(key: string, member: readonly string[], guest: r
 })();`;
 }
 
+/** The comment that asks V8 to compile every function of the file as it arrives. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+interface HintedChunk {
+  code: string;
+  map?: { mappings: string } | null;
+}
+
+/** Puts the compile hint at the top of the chunk; its source map, if any, moves down a line. */
+function addCompileHint(chunk: HintedChunk): void {
+  if (chunk.code.startsWith(COMPILE_HINT)) return;
+  chunk.code = COMPILE_HINT + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+}
+
+interface BuiltChunk {
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: readonly string[];
+  isEntry?: boolean;
+}
+
+/** The chunks of a build as the start reads them: the files a module's chunk pulls in, in load order. */
+function startGraph<C extends BuiltChunk>(chunks: readonly C[], warn: (message: string) => void) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const idOf = (chunk: C) => chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+  const matches = (module: PreloadModule, id: string): boolean =>
+    typeof module === 'string' ? id.endsWith(`/${module}`) : module.test(id);
+  return {
+    byFile,
+    /** The chunks of `modules`. */
+    chunksOf(modules: readonly PreloadModule[]): C[] {
+      const found = chunks.filter((chunk) => modules.some((module) => matches(module, idOf(chunk))));
+      const missing = modules.filter((module) => !found.some((chunk) => matches(module, idOf(chunk))));
+      if (missing.length > 0) warn(`first-screen-preload: no chunk of its own for ${missing.join(', ')}`);
+      return found;
+    },
+    /** The files of `from` and of every chunk they import, in load order. */
+    withImports(from: readonly C[]): string[] {
+      const wanted = new Set<string>();
+      const add = (file: string): void => {
+        if (wanted.has(file)) return;
+        wanted.add(file);
+        byFile.get(file)?.imports.forEach(add);
+      };
+      from.forEach((chunk) => add(chunk.fileName));
+      return [...wanted];
+    },
+  };
+}
+
 export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   let base = '/';
+  const { key, member, guest } = options.byStartHint;
   return {
     name: 'first-screen-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    // Last of the build's steps that write chunks, so the hint stays the chunk's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        const graph = startGraph(chunks, () => undefined);
+        const started = [
+          ...chunks.filter((chunk) => chunk.isEntry),
+          ...graph.chunksOf([...options.always, ...guest]),
+        ];
+        for (const file of graph.withImports(started)) {
+          const output = graph.byFile.get(file);
+          if (output) addCompileHint(output);
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -56,32 +130,15 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         const chunks = Object.values(context.bundle ?? {}).flatMap((output) =>
           output.type === 'chunk' ? [output] : [],
         );
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const idOf = (chunk: { facadeModuleId: string | null }) =>
-          chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
-        const matches = (module: PreloadModule, id: string): boolean =>
-          typeof module === 'string' ? id.endsWith(`/${module}`) : module.test(id);
-        /** The files of `modules`' chunks and of every chunk they import, in load order. */
-        const filesOf = (modules: readonly PreloadModule[]): string[] => {
-          const found = chunks.filter((chunk) => modules.some((module) => matches(module, idOf(chunk))));
-          const missing = modules.filter((module) => !found.some((chunk) => matches(module, idOf(chunk))));
-          if (missing.length > 0)
-            this.warn(`first-screen-preload: no chunk of its own for ${missing.join(', ')}`);
-          const wanted = new Set<string>();
-          const add = (file: string): void => {
-            if (wanted.has(file)) return;
-            wanted.add(file);
-            byFile.get(file)?.imports.forEach(add);
-          };
-          found.forEach((chunk) => add(chunk.fileName));
-          return [...wanted].filter((file) => !html.includes(file));
-        };
-        const always = filesOf(options.always);
+        const graph = startGraph(chunks, (message) => this.warn(message));
+        /** The files of `from` and every chunk they import that the page does not name. */
+        const filesOf = (from: readonly (typeof chunks)[number][]): string[] =>
+          graph.withImports(from).filter((file) => !html.includes(file));
+        const always = filesOf(graph.chunksOf(options.always));
         const chosen = (modules: readonly PreloadModule[]) =>
-          filesOf(modules)
+          filesOf(graph.chunksOf(modules))
             .filter((file) => !always.includes(file))
             .map((file) => `${base}${file}`);
-        const { key, member, guest } = options.byStartHint;
         const tags: HtmlTagDescriptor[] = always.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
