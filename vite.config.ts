@@ -46,7 +46,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // No manual chunk groups (`output.codeSplitting.groups`): with any group at all, even one that
     // takes no module, the bundler leaves out its merging of shared chunks into the chunks that load
-    // them, and the start's code falls apart into many more files (the entry's alone into about 100).
+    // them, and the files every start loads grow from 16 to about 100.
     rolldownOptions: {
       // The app's own modules only declare things when imported (the entry point and style sheets
       // apart), so a module nobody uses is left out even when an index re-exports it; that keeps
