@@ -44,6 +44,9 @@ export default defineConfig({
     target: 'es2022',
     // The WebView (Chromium) preloads modules itself: the app's first code need not carry a polyfill.
     modulePreload: { polyfill: false },
+    // No manual chunk groups (`output.codeSplitting.groups`): with any group at all, even one that
+    // takes no module, the bundler leaves out its merging of shared chunks into the chunks that load
+    // them, and the files every start loads grow from 16 to about 100.
     rolldownOptions: {
       // The app's own modules only declare things when imported (the entry point and style sheets
       // apart), so a module nobody uses is left out even when an index re-exports it; that keeps
