@@ -42,4 +42,9 @@ export type { BlocConsumerProps } from './bloc-consumer';
 export { BlocConsumer } from './bloc-consumer';
 export type { SubscriptionGateScopeProps } from './subscription-gate-scope';
 export { SubscriptionGateScope } from './subscription-gate-scope';
-export { SubscriptionGate, SubscriptionGateContext, useGatedSnapshot } from './subscription-gate';
+export {
+  SubscriptionGate,
+  SubscriptionGateContext,
+  useGatedSnapshot,
+  useGateOpenEffect,
+} from './subscription-gate';

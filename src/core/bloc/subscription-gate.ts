@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -18,6 +19,7 @@ import {
 export class SubscriptionGate {
   #open: boolean;
   readonly #missed = new Set<() => void>();
+  readonly #watchers = new Set<(open: boolean) => void>();
 
   constructor(open = true) {
     this.#open = open;
@@ -29,11 +31,21 @@ export class SubscriptionGate {
 
   /** Opens or closes the gate; opening tells every subscriber that missed a change. */
   setOpen(open: boolean): void {
+    const changed = open !== this.#open;
     this.#open = open;
+    if (changed) for (const watcher of [...this.#watchers]) watcher(open);
     if (!open) return;
     const due = [...this.#missed];
     this.#missed.clear();
     for (const onMissed of due) onMissed();
+  }
+
+  /** Calls `watcher` each time the gate opens or closes; answers the unsubscribe. */
+  watch(watcher: (open: boolean) => void): () => void {
+    this.#watchers.add(watcher);
+    return () => {
+      this.#watchers.delete(watcher);
+    };
   }
 
   /**
@@ -91,4 +103,18 @@ export function useGatedSnapshot<T>(source: (notify: () => void) => () => void, 
     drawn.current = { value };
   });
   return value;
+}
+
+/**
+ * Calls `onChange` with whether the part around is shown, at once and then each time it shows or
+ * hides (where no gate is around, once with true). It re-renders nothing: for work the part does on
+ * its own (timers, animations) that should rest while it is hidden. `onChange` must keep its
+ * identity while the work it drives is the same.
+ */
+export function useGateOpenEffect(onChange: (open: boolean) => void): void {
+  const gate = useContext(SubscriptionGateContext);
+  useEffect(() => {
+    onChange(gate?.open ?? true);
+    return gate?.watch(onChange);
+  }, [gate, onChange]);
 }

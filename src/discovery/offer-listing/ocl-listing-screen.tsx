@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { UserPreferenceCubit } from '@/account/state';
 import type { MTile } from '@/api';
 import { UserBloc } from '@/app/state';
@@ -84,7 +84,8 @@ export function OCLListingScreen(props: OCLListingScreenProps): ReactNode {
     listing.scrolled(scroll, width);
   };
 
-  const onFavTap = (offer: OfferModel) => listing.favouriteTapped(offer);
+  // Kept while the listing is the same, so the tiles already drawn are not drawn again.
+  const onFavTap = useCallback((offer: OfferModel) => listing.favouriteTapped(offer), [listing]);
 
   const openSort = () => {
     void navigator.push(

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { OfferModel } from '@/models';
 import { OfferShimmer, OfferTile, type OfferFavTap } from '@/ui/offer-tiles';
 import { useScreenMetrics } from '@/ui/states';
@@ -24,6 +24,18 @@ function Columns({ cells }: { cells: readonly ReactNode[] }): ReactNode {
   );
 }
 
+/**
+ * One listing tile. Memoised: a new page of offers (or the paging look coming and going) draws the
+ * grid again, but the tiles already mounted keep their offer and are not drawn again.
+ */
+const ListingTile = memo(function ListingTile(props: {
+  readonly offer: OfferModel;
+  readonly expanded: boolean;
+  readonly onFavTap: OfferFavTap;
+}): ReactNode {
+  return OfferTile.v2(props.expanded, props.offer, { onFavTap: props.onFavTap, screenReference: 'listings' });
+});
+
 /** A tile's height until it is measured: expanded tiles carry the offer's picture. */
 export const offerTileEstimate = (expanded: boolean): number => (expanded ? 330 : 130);
 
@@ -45,7 +57,7 @@ export function OfferGrid(props: {
       itemKey={(index) => offers[index]?.uuid ?? index}
       renderItem={(index) => {
         const offer = offers[index];
-        return offer ? OfferTile.v2(expanded, offer, { onFavTap, screenReference: 'listings' }) : null;
+        return offer ? <ListingTile offer={offer} expanded={expanded} onFavTap={onFavTap} /> : null;
       }}
       estimateHeight={offerTileEstimate(expanded)}
       // Expanded tiles are tall: two beyond each end are as far ahead as four compact ones, and

@@ -1,14 +1,32 @@
 import { act } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { defaultConfig, lightTheme, type Orvo } from '@/api';
-import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
+import { appBlocs, MemoryHydratedStorage, setHydratedStorage, SubscriptionGateScope } from '@/core/bloc';
 import { backgroundLoading } from '@/core/navigation';
 import { FetchHotOffersEvent, FetchingHotOffers, HotOffersBloc, HotOffersInitial } from '@/home/state';
 import { installTileTestKit, showOnPage } from '@/testing/tile-test-kit';
 import { holdForFirstTiles } from './first-tiles';
-import { HotOffersCarousel } from './hot-offers-carousel';
+import { CarouselItemV2, HotOffersCarousel } from './hot-offers-carousel';
 
-vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined] }));
+// The carousel's autoplay as a stand-in: whether it runs, and what the carousel asked of it.
+const autoplay = vi.hoisted(() => {
+  const state = { playing: true, stop: 0, play: 0 };
+  const plugin = {
+    isPlaying: () => state.playing,
+    stop: () => {
+      state.stop += 1;
+      state.playing = false;
+    },
+    play: () => {
+      state.play += 1;
+      state.playing = true;
+    },
+  };
+  const api = { plugins: () => ({ autoplay: plugin }) };
+  return { state, api };
+});
+vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, autoplay.api] }));
 vi.mock('embla-carousel-autoplay', () => ({ default: () => ({}) }));
 
 const kit = installTileTestKit();
@@ -41,4 +59,32 @@ it('keeps the screens one tap away back until the first fetch has answered, not 
   // No tile to show: the home's first look is complete without them.
   await act(async () => answer([]));
   await vi.waitFor(() => expect(backgroundLoading.isOpen).toBe(true));
+});
+
+it.each([
+  {
+    name: 'pauses the pages while the home is a hidden tab, and goes on as it shows',
+    playing: true,
+    played: 1,
+  },
+  { name: 'leaves them stopped as it shows when the member had stopped them', playing: false, played: 0 },
+])('$name', ({ playing, played }) => {
+  Object.assign(autoplay.state, { playing, stop: 0, play: 0 });
+  let show: (shown: boolean) => void = () => undefined;
+  function Tab() {
+    const [shown, setShown] = useState(true);
+    show = setShown;
+    return (
+      <SubscriptionGateScope open={shown}>
+        <CarouselItemV2 tiles={[]} skeleton />
+      </SubscriptionGateScope>
+    );
+  }
+  showOnPage(() => <Tab />);
+  expect(autoplay.state.stop).toBe(0);
+
+  act(() => show(false));
+  expect(autoplay.state).toMatchObject({ playing: false, play: 0 });
+  act(() => show(true));
+  expect(autoplay.state).toMatchObject({ playing, play: played });
 });

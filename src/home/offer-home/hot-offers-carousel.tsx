@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { mayCarryCredentials } from '@/api';
-import { useBlocState } from '@/core/bloc';
+import { useBlocState, useGateOpenEffect } from '@/core/bloc';
 import { openWebPage, useNavigator, type NavigatorState } from '@/core/navigation';
 import {
   FetchingHotOffers,
@@ -103,9 +103,28 @@ export function CarouselItemV2({
 }): ReactNode {
   const { width, height } = useScreenMetrics();
   const { viewport, aspectRatio } = carouselLayout(width, height);
-  const [emblaRef] = useEmblaCarousel({ loop: true, align: 'center', duration: 30 }, [
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 30 }, [
     Autoplay({ delay: 3000, stopOnInteraction: true, stopOnMouseEnter: false }),
   ]);
+  // While the home is a hidden tab the pages rest, and go on where they were when it shows again
+  // (unless the member had stopped them by a swipe).
+  const playingWhenHidden = useRef(false);
+  useGateOpenEffect(
+    useCallback(
+      (shown: boolean) => {
+        const autoplay = embla?.plugins().autoplay;
+        if (autoplay === undefined) return;
+        if (!shown) {
+          playingWhenHidden.current = autoplay.isPlaying();
+          autoplay.stop();
+        } else if (playingWhenHidden.current) {
+          playingWhenHidden.current = false;
+          autoplay.play();
+        }
+      },
+      [embla],
+    ),
+  );
   return (
     <Box
       ref={emblaRef}
