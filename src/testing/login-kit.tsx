@@ -114,6 +114,8 @@ export async function renderLogin(
   );
   renderInApp(new PageRoute({ name: Routes.login, builder: () => <LoginScreen /> }), { navigatorKey });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The page's later steps come with their own code file: the page is whole once its last link shows.
+  await screen.findByRole('button', { name: 'Feedback' });
   return { services, orvo, profiles };
 }
 

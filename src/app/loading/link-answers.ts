@@ -2,7 +2,7 @@ import { Orvo } from '@/api';
 import { buildSettings } from '@/core/build-settings';
 import { locator } from '@/core/locator';
 import { navigatorKey } from '@/core/navigation';
-import { lumoraAlertDialog } from '@/ui/dialogs';
+import { lumoraAlertDialogOnDemand } from '@/ui/dialogs';
 import type { DeepLinkCheck, HashCheck } from './link-checks';
 import { Routes } from '@/services';
 
@@ -20,7 +20,7 @@ export function validateDeepLinkFailureNavigation(): void {
 }
 
 function refusedLinkDialog(title: string, description?: string): void {
-  lumoraAlertDialog(navigatorKey, 'OK', title, {
+  lumoraAlertDialogOnDemand(navigatorKey, 'OK', title, {
     description,
     barrierDismissible: false,
     onTapPrimaryButton: validateDeepLinkFailureNavigation,

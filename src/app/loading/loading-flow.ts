@@ -6,7 +6,7 @@ import { navigatorKey, type RouteName, type RouteParamsArgs } from '@/core/navig
 import { SharedPreferences } from '@/core/storage';
 import { LumUser } from '@/models';
 import { platform, SocketException, TimeoutException } from '@/platform';
-import { lumoraAlertDialog, tryAgainForInternet } from '@/ui/dialogs';
+import { lumoraAlertDialogOnDemand, tryAgainForInternetOnDemand } from '@/ui/dialogs';
 import {
   CacheUserEvent,
   GetUserModel,
@@ -89,7 +89,7 @@ export class LoadingFlow {
     } catch (error) {
       if (this.#disposed) return;
       const offline = error instanceof SocketException || error instanceof TimeoutException;
-      tryAgainForInternet(
+      tryAgainForInternetOnDemand(
         navigatorKey,
         () => void this.init(),
         offline ? {} : { title: SOMETHING_WENT_WRONG },
@@ -99,9 +99,12 @@ export class LoadingFlow {
 
   async #start(): Promise<void> {
     const orvo = this.#orvo;
-    const prefs = await SharedPreferences.getInstance();
-    const hasSession = await this.#restoreSession(orvo);
-    const deviceId = await platform().deviceInfo.getId();
+    // Three reads of the phone's own stores that do not wait for each other.
+    const [prefs, hasSession, deviceId] = await Promise.all([
+      SharedPreferences.getInstance(),
+      this.#restoreSession(orvo),
+      platform().deviceInfo.getId(),
+    ]);
     if (deviceId === '') throw new Error('The platform gave no device identifier');
     orvo.deviceId = deviceId;
     if (this.#disposed) return;
@@ -160,7 +163,7 @@ export class LoadingFlow {
 
   #exitDialog(title: string): void {
     // The button leaves the app; where the platform cannot (a browser), the dialog stays up.
-    lumoraAlertDialog(navigatorKey, 'ok', title, {
+    lumoraAlertDialogOnDemand(navigatorKey, 'ok', title, {
       hideCrossButton: true,
       barrierDismissible: false,
       willPopScope: false,
@@ -216,7 +219,7 @@ export class LoadingFlow {
   #noActiveMembershipDialog(): void {
     const orvo = this.#orvo;
     const clientName = orvo.appConfig.clientName ?? '';
-    lumoraAlertDialog(navigatorKey, 'Ok', `You don't have an active subscription for ${clientName}`, {
+    lumoraAlertDialogOnDemand(navigatorKey, 'Ok', `You don't have an active subscription for ${clientName}`, {
       hideCrossButton: true,
       barrierDismissible: false,
       onTapPrimaryButton: () => {
@@ -243,7 +246,7 @@ export class LoadingFlow {
   #handlerOfflineMode(state: UserModelFailed | UserModelFailedNoInternet): void {
     if (LumUser.isEmpty(state.user)) {
       const title = state instanceof UserModelFailed ? { title: SOMETHING_WENT_WRONG } : {};
-      tryAgainForInternet(navigatorKey, () => void this.init(), title);
+      tryAgainForInternetOnDemand(navigatorKey, () => void this.init(), title);
       return;
     }
     this.#userBloc.add(new CacheUserEvent(state.user));
@@ -262,9 +265,11 @@ export class LoadingFlow {
         }
         void this.#openMerchantDashboard();
       } else if (state instanceof UserModelFailed) {
-        tryAgainForInternet(navigatorKey, () => this.onValidHashLoggedIn(), { title: SOMETHING_WENT_WRONG });
+        tryAgainForInternetOnDemand(navigatorKey, () => this.onValidHashLoggedIn(), {
+          title: SOMETHING_WENT_WRONG,
+        });
       } else if (state instanceof UserModelFailedNoInternet) {
-        tryAgainForInternet(navigatorKey, () => this.onValidHashLoggedIn());
+        tryAgainForInternetOnDemand(navigatorKey, () => this.onValidHashLoggedIn());
       }
     });
     this.#userBloc.add(new GetUserModel());

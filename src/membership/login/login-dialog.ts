@@ -1,5 +1,5 @@
 import { navigatorKey } from '@/core/navigation';
-import { type DialogNavigator, lumoraAlertDialog } from '@/ui/dialogs';
+import { type DialogNavigator, lumoraAlertDialogOnDemand } from '@/ui/dialogs';
 import { Routes } from '@/services';
 
 /**
@@ -8,7 +8,7 @@ import { Routes } from '@/services';
  * tap outside closes it without action. Returns at once.
  */
 export function loginDialog(navigator: DialogNavigator): void {
-  lumoraAlertDialog(navigator, 'Login', 'Please login to redeem offers', {
+  lumoraAlertDialogOnDemand(navigator, 'Login', 'Please login to redeem offers', {
     onTapPrimaryButton: () => void navigatorKey.current?.pushNamedAndRemoveUntil(Routes.login, () => false),
   });
 }

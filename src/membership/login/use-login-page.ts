@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';
-import { lumoraAlertDialog } from '@/ui/dialogs';
+import { lumoraAlertDialogOnDemand } from '@/ui/dialogs';
 import { closeKeyboard } from '../forms/close-keyboard';
 import { FormState, TextEditingController } from '../forms';
 import { UserLoginBloc, UserLoginLoading } from '../state';
@@ -56,7 +56,7 @@ export function useLoginPage() {
       loginWithUsername: orvo.appConfig.loginWithUsername === true,
       clientUuid: orvo.xClientUuid,
     });
-    if (decision.kind === 'dialog') lumoraAlertDialog(navigator, 'Try Again', decision.title);
+    if (decision.kind === 'dialog') lumoraAlertDialogOnDemand(navigator, 'Try Again', decision.title);
     else if (decision.kind === 'send') loginBloc.add(decision.event);
   };
 

@@ -10,7 +10,7 @@ import {
 import { useBloc, useBlocListener } from '@/core/bloc';
 import type { NavigatorState } from '@/core/navigation';
 import type { LumUser } from '@/models';
-import { lumoraAlertDialog, tryAgainForInternet } from '@/ui/dialogs';
+import { lumoraAlertDialogOnDemand, tryAgainForInternetOnDemand } from '@/ui/dialogs';
 import type { TextEditingController } from '../forms';
 import {
   LoginUserInitialEvent,
@@ -53,7 +53,7 @@ export function useLoginReactions(input: LoginReactionsInput): boolean {
   const awaitingProfile = useRef(false);
 
   const retryDialog = (title?: string): void => {
-    tryAgainForInternet(navigator, signIn, {
+    tryAgainForInternetOnDemand(navigator, signIn, {
       title,
       secondaryButtonText: 'Cancel',
       onTapSecondaryButton: (close) => void close(),
@@ -65,7 +65,7 @@ export function useLoginReactions(input: LoginReactionsInput): boolean {
   const profileFailed = (title?: string): void => {
     loginBloc.add(new LoginUserInitialEvent());
     setSigningIn(false);
-    tryAgainForInternet(navigator, signIn, {
+    tryAgainForInternetOnDemand(navigator, signIn, {
       title,
       secondaryButtonText: 'Cancel',
       onTapSecondaryButton: (close) => {
@@ -98,7 +98,7 @@ export function useLoginReactions(input: LoginReactionsInput): boolean {
     setSigningIn(false);
     if (orvo.activeSubscription === undefined && !isLumora) {
       const clientName = orvo.appConfig.clientName ?? '';
-      lumoraAlertDialog(navigator, 'Ok', `You don't have an active subscription for ${clientName}`, {
+      lumoraAlertDialogOnDemand(navigator, 'Ok', `You don't have an active subscription for ${clientName}`, {
         barrierDismissible: false,
         hideCrossButton: true,
         willPopScope: false,
@@ -120,11 +120,11 @@ export function useLoginReactions(input: LoginReactionsInput): boolean {
       const fixIssue = orvo.appConfig.isLumora === true && state.errorCode === 103;
       const recover = () =>
         openLoginWebPage(navigator, loginWebPageUrl('fixIssue', { country: orvo.country }));
-      lumoraAlertDialog(navigator, fixIssue ? 'Fix Issue' : 'Try Again', state.message, {
+      lumoraAlertDialogOnDemand(navigator, fixIssue ? 'Fix Issue' : 'Try Again', state.message, {
         onTapPrimaryButton: fixIssue ? recover : undefined,
       });
     } else if (state instanceof ValidEntitlementFailureStateFromLogin) {
-      lumoraAlertDialog(navigator, 'OK', state.message);
+      lumoraAlertDialogOnDemand(navigator, 'OK', state.message);
     }
   });
 

@@ -1,4 +1,9 @@
 // Public surface of the kit's dialogs, sheets and snack bar.
+export {
+  loadAlertDialogs,
+  lumoraAlertDialogOnDemand,
+  tryAgainForInternetOnDemand,
+} from './alert-dialogs-on-demand';
 export { AppSnackBar } from './app-snack-bar';
 export type { AppSnackBarProps } from './app-snack-bar';
 export { DialogDescription } from './dialog-description';
