@@ -67,6 +67,14 @@ describe('the first screens preloaded by index.html', () => {
     expect(links).toEqual(['/assets/app-main.js', '/assets/react.js']);
   });
 
+  it('asks for every preload at low priority, so the loading look paints before them', () => {
+    const links = transform().filter((tag) => tag.tag === 'link');
+    expect(links.every((tag) => tag.attrs?.['fetchpriority'] === 'low')).toBe(true);
+    preloadedByScript((storage) => storage.setItem(KEY, '1'));
+    const added = Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'));
+    expect(added.map((link) => link.getAttribute('fetchpriority'))).toEqual(['low', 'low']);
+  });
+
   it.each([
     ['a member is stored', (s: Storage) => s.setItem(KEY, '1'), ['/assets/dashboard.js', '/assets/tiles.js']],
     ['no hint', () => undefined, ['/assets/login.js', '/assets/form.js']],
