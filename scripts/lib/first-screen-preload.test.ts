@@ -101,7 +101,8 @@ describe('the first screens preloaded by index.html', () => {
 });
 
 describe('the compile hint of the chunks a start loads', () => {
-  /** The test bundle with code and a source map in each chunk, after the build's last step. */
+  let lastMapFile = { source: '' };
+  /** The test bundle with code and a source map in each chunk, and one map file, after the build's last step. */
   function hinted() {
     const built = Object.fromEntries(
       Object.values(bundle).map((output) => [
@@ -120,13 +121,16 @@ describe('the compile hint of the chunks a start loads', () => {
       code: 'y();\n',
       map: { mappings: 'AAAA' },
     };
+    const formMap = { type: 'asset', source: '{"version":3,"mappings":"AAAA"}' };
     const plugin = firstScreenPreload({
       always: ['src/app-main.tsx'],
       byStartHint: { key: KEY, member: ['src/home/dashboard.tsx'], guest: ['src/membership/login.tsx'] },
     });
     const hook = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
-    hook.handler({}, built);
-    hook.handler({}, built);
+    const withMapFile = { ...built, 'assets/form.js.map': formMap };
+    hook.handler({}, withMapFile);
+    hook.handler({}, withMapFile);
+    lastMapFile = formMap;
     return built;
   }
 
@@ -141,6 +145,7 @@ describe('the compile hint of the chunks a start loads', () => {
     );
     expect(built['assets/form.js']?.code).toBe(`${COMPILE_HINT}x();\n`);
     expect(built['assets/form.js']?.map.mappings).toBe(';AAAA');
+    expect(JSON.parse(lastMapFile.source)).toEqual({ version: 3, mappings: ';AAAA' });
   });
 
   it.each(['dashboard', 'tiles', 'later'])('leaves %s to compile as its functions run', (name) => {

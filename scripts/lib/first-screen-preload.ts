@@ -60,11 +60,19 @@ interface HintedChunk {
   map?: { mappings: string } | null;
 }
 
-/** Puts the compile hint at the top of the chunk; its source map, if any, moves down a line. */
-function addCompileHint(chunk: HintedChunk): void {
+/**
+ * Puts the compile hint at the top of the chunk; its source map, if any, moves down a line (the one
+ * the chunk carries and the map file the build has already made of it).
+ */
+function addCompileHint(chunk: HintedChunk, mapFile?: { source: string | Uint8Array }): void {
   if (chunk.code.startsWith(COMPILE_HINT)) return;
   chunk.code = COMPILE_HINT + chunk.code;
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  if (typeof mapFile?.source === 'string') {
+    const map = JSON.parse(mapFile.source) as { mappings: string };
+    map.mappings = `;${map.mappings}`;
+    mapFile.source = JSON.stringify(map);
+  }
 }
 
 interface BuiltChunk {
@@ -124,7 +132,8 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         ];
         for (const file of graph.withImports(started)) {
           const output = graph.byFile.get(file);
-          if (output) addCompileHint(output);
+          const mapFile = bundle[`${file}.map`];
+          if (output) addCompileHint(output, mapFile?.type === 'asset' ? mapFile : undefined);
         }
       },
     },
