@@ -10,8 +10,8 @@
 // The chunks every start loads, and the sign-in page's, also open with V8's compile hint, so the
 // browser compiles their functions while it streams the files in, off the main thread, instead of
 // one by one on the main thread as each is first called. The other chunks keep the default and are
-// compiled as their functions run: the member's dashboard calls few of its chunks' functions before
-// its tiles show, so compiling them all ahead gained nothing there and only held more compiled code.
+// compiled as their functions run: compiling the member's dashboard chunks ahead as well gained its
+// start nothing measurable and only held more compiled code.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /**
