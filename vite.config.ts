@@ -27,8 +27,9 @@ export default defineConfig({
         key: MEMBER_START_HINT_KEY,
         member: [
           'src/home/dashboards/offer-dashboard.tsx',
-          ...['home', 'offer', 'map', 'discovery', 'account'].map(
-            (area) => `src/${area}/state/register-${area}-state-holders.ts`,
+          'src/home/state/register-home-state-holders.ts',
+          ...['offer', 'map', 'discovery', 'account'].map(
+            (area) => `src/${area}/state/register-${area}-dashboard-holders.ts`,
           ),
         ],
         guest: ['src/membership/login/login-screen.tsx'],

@@ -1,5 +1,5 @@
 // Public surface of this folder: other folders import it only through this file.
-export { accountScreens, accountStateHolders } from './screen-loaders';
+export { accountDashboardHolders, accountScreens, accountStateHolders } from './screen-loaders';
 export { accountDialogs } from './dialog-loaders';
 export {
   deactivateAccountAlertDialog,

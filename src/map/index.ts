@@ -10,7 +10,7 @@ export {
 } from './geo-location/geo-location';
 export { useGeoLocation } from './geo-location/use-geo-location';
 export { useOpenSuburbSelection } from './suburb-selection/use-open-suburb-selection';
-export { mapScreens, mapStateHolders } from './screen-loaders';
+export { mapDashboardHolders, mapScreens, mapStateHolders } from './screen-loaders';
 export { LumMapScreen, OCLMapScreen, VenueMap } from './lazy-screens';
 export type { VenueMapProps } from './map-view/venue-map';
 export { registerMapsKitRoute } from './kit/register-maps-kit-route';

@@ -14,7 +14,7 @@ export { OfferRulesAndRestrictions } from './texts/offer-rules-and-restrictions'
 export { RulesAndRestrictions } from './texts/rules-and-restrictions';
 export { ExpandableText } from './texts/expandable-text';
 export type { ExpandableTextProps } from './texts/expandable-text';
-export { offerScreens, offerStateHolders } from './screen-loaders';
+export { offerDashboardHolders, offerScreens, offerStateHolders } from './screen-loaders';
 export { useRedemptionDriver } from './redemption-flow/use-redemption-driver';
 export type { RedemptionDriver, RedemptionHost } from './redemption-flow/use-redemption-driver';
 export type { RedemptionHostKind } from './redemption-flow/redemption-decisions';

@@ -1,12 +1,19 @@
 import { withHolderGroups } from '@/core/bloc';
 
-/** Fetches this area's registration of its app-wide state holders; the app names the group "offer". */
+/**
+ * Fetches the registration of this area's app-wide holders that the dashboards read as they open; the
+ * app names the group "offer-dashboard".
+ */
+export const offerDashboardHolders = () =>
+  import('./state/register-offer-dashboard-holders').then((module) => module.registerOfferDashboardHolders);
+
+/** Fetches the registration of this area's screens' app-wide holders; the app names the group "offer". */
 export const offerStateHolders = () =>
-  import('./state/register-offer-state-holders').then((module) => module.registerOfferStateHolders);
+  import('./state/register-offer-state-holders').then((module) => module.registerOfferScreenHolders);
 
 // The area's screens, fetched when first opened (with the app-wide holders they read): the app
 // registers each under its route name.
-export const offerScreens = withHolderGroups(['offer'], {
+export const offerScreens = withHolderGroups(['offer-dashboard', 'offer'], {
   offerDetails: () => import('./details/offer-details-screen').then((module) => module.OfferDetailsScreen),
   redemptionConfirmation: () =>
     import('./redemption-flow/redemption-confirmation-screen').then(

@@ -3,10 +3,12 @@ import { FavouriteOffersBloc, RecentViewedOffersCubit } from '@/account/state';
 import { Orvo, type SignOutReset, type SignOutResetStage } from '@/api';
 import { appBlocs, MemoryHydratedStorage, setHydratedStorage } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { FavouriteLocationBloc } from '@/discovery/state';
+import { DynamicHomeBloc, FavouriteLocationBloc } from '@/discovery/state';
+import { homeScreens } from '@/home';
 import { membershipScreens } from '@/membership';
 import { UserLoginBloc, YearOfBirthBloc } from '@/membership/state';
-import { RecentSuburbsCubit } from '@/map/state';
+import { MapBottomSheetKey, MapsBloc, RecentSuburbsCubit } from '@/map/state';
+import { offerScreens } from '@/offer';
 import { DownloadOfferCubit, QuestionCubit } from '@/offer/state';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '@/platform';
 import { registerSignOutResets } from '../start-up/sign-out-resets';
@@ -52,7 +54,7 @@ describe('sign-out and the groups of app-wide holders', () => {
     for (const Holder of [FavouriteOffersBloc, FavouriteLocationBloc, DownloadOfferCubit, QuestionCubit]) {
       expect(appBlocs.has(Holder), Holder.name).toBe(false);
     }
-    await appBlocs.loadGroups(['offer']);
+    await appBlocs.loadGroups(['offer-dashboard', 'offer']);
     const downloads = vi.spyOn(appBlocs.get(DownloadOfferCubit), 'clearForSignOut');
     const answers = vi.spyOn(appBlocs.get(QuestionCubit), 'resetState');
 
@@ -68,7 +70,7 @@ describe('sign-out and the groups of app-wide holders', () => {
 
   it('resets a group loaded later at the next sign-out, once', async () => {
     const { signOut } = startApp();
-    await appBlocs.loadGroups(['account']);
+    await appBlocs.loadGroups(['account-dashboard', 'account']);
     const favourites = vi.spyOn(appBlocs.get(FavouriteOffersBloc), 'add');
     const recent = vi.spyOn(appBlocs.get(RecentViewedOffersCubit), 'clearInPlace');
 
@@ -76,6 +78,29 @@ describe('sign-out and the groups of app-wide holders', () => {
 
     expect(favourites).toHaveBeenCalledTimes(1);
     expect(recent).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers with a dashboard only what it reads, and resets that alone at sign-out', async () => {
+    const { signOut } = startApp();
+    await homeScreens.offerDashboard();
+    for (const Holder of [DownloadOfferCubit, FavouriteOffersBloc, DynamicHomeBloc, MapBottomSheetKey]) {
+      expect(appBlocs.has(Holder), Holder.name).toBe(true);
+    }
+    for (const Holder of [QuestionCubit, RecentViewedOffersCubit, FavouriteLocationBloc, MapsBloc]) {
+      expect(appBlocs.has(Holder), Holder.name).toBe(false);
+    }
+    const downloads = vi.spyOn(appBlocs.get(DownloadOfferCubit), 'clearForSignOut');
+
+    await signOut();
+
+    expect(downloads).toHaveBeenCalledTimes(1);
+    expect(appBlocs.has(QuestionCubit)).toBe(false);
+    // A screen of the area brings the rest, and sign-out then resets each holder once.
+    await offerScreens.offerDetails();
+    const answers = vi.spyOn(appBlocs.get(QuestionCubit), 'resetState');
+    await signOut();
+    expect(downloads).toHaveBeenCalledTimes(2);
+    expect(answers).toHaveBeenCalledTimes(1);
   });
 });
 

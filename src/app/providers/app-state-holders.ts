@@ -1,17 +1,17 @@
 import { loadOrvoAreas, type Orvo } from '@/api';
-import { accountStateHolders } from '@/account';
+import { accountDashboardHolders, accountStateHolders } from '@/account';
 import { AppThemeCubit, registerAccountStartHolders, UserPreferenceCubit } from '@/account/state';
 import { appBlocs, type Constructor, type StateHolder } from '@/core/bloc';
 import { locator } from '@/core/locator';
-import { discoveryStateHolders } from '@/discovery';
+import { discoveryDashboardHolders, discoveryStateHolders } from '@/discovery';
 import { registerDiscoveryStartHolders } from '@/discovery/state';
 import { homeStateHolders } from '@/home';
 import { FavouriteProvider, RecentSearchesCubit } from '@/home/state';
-import { mapStateHolders } from '@/map';
+import { mapDashboardHolders, mapStateHolders } from '@/map';
 import { RecentSuburbsCubit, registerMapStartHolders } from '@/map/state';
 import { membershipSignInHolders, membershipStateHolders } from '@/membership';
 import { registerMembershipStartHolders } from '@/membership/state';
-import { offerStateHolders } from '@/offer';
+import { offerDashboardHolders, offerStateHolders } from '@/offer';
 import { OfferDetailsBloc, registerOfferStartHolders } from '@/offer/state';
 import { installedPlatform } from '@/platform';
 import { type HolderGroupEffects, InternetCubit } from '@/services';
@@ -56,13 +56,22 @@ function registerAreaGroups(deps: AreaStateHolderDeps): void {
         register({ ...areaDeps, effects: registry.effectsOfGroup(name) }),
       ),
     );
-  group('discovery', discoveryStateHolders, { orvo });
   const membershipDeps = { orvo, rebuildApp: deps.rebuildApp };
   group('membership-sign-in', membershipSignInHolders, membershipDeps, async () => {});
   group('membership', membershipStateHolders, membershipDeps, async () => {});
-  group('map', mapStateHolders, { orvo, recentSuburbsCubit: deps.recentSuburbsCubit });
-  group('account', accountStateHolders, { orvo, userPreferenceCubit: deps.userPreferenceCubit });
   group('home', homeStateHolders, { orvo });
+  // The discovery, map, account and offer areas each have two groups: the holders the dashboards
+  // read as they open ("…-dashboard"), and their screens' others, so a member's first tiles wait for
+  // none of the screens' holders.
+  group('discovery-dashboard', discoveryDashboardHolders, { orvo });
+  group('discovery', discoveryStateHolders, { orvo });
+  const mapDeps = { orvo, recentSuburbsCubit: deps.recentSuburbsCubit };
+  group('map-dashboard', mapDashboardHolders, mapDeps);
+  group('map', mapStateHolders, mapDeps);
+  const accountDeps = { orvo, userPreferenceCubit: deps.userPreferenceCubit };
+  group('account-dashboard', accountDashboardHolders, accountDeps);
+  group('account', accountStateHolders, accountDeps);
+  group('offer-dashboard', offerDashboardHolders, deps);
   group('offer', offerStateHolders, deps);
 }
 
