@@ -75,5 +75,9 @@ describe('later endpoint areas', () => {
     await loadOrvoAreas();
     expect(Orvo.prototype.getHotOfferTiles.name).toBe('getHotOfferTiles');
     expect(new Orvo().userLogin).toBe(signIn);
+    // The screens' areas leave the membership set-up's for its screens and the sign-in page.
+    expect(Orvo.prototype.validateEntitlement.name).toBe('standIn');
+    await loadOrvoAreas('setUp');
+    expect(Orvo.prototype.validateEntitlement.name).toBe('validateEntitlement');
   });
 });

@@ -9,7 +9,7 @@ import { laterCalls, type LaterArea, type LaterCalls } from './orvo-later-calls'
 import type { withListings } from './orvo-listings';
 import { withMembers } from './orvo-members';
 import type { withRedemptions } from './orvo-redemptions';
-import { withSetUp } from './orvo-set-up';
+import type { withSetUp } from './orvo-set-up';
 import { withStartUp } from './orvo-start-up';
 
 /**
@@ -80,6 +80,21 @@ export const laterAreas = {
       getRedemptionHistory: true,
     },
   } satisfies LaterArea<typeof withRedemptions>,
+  // The membership set-up's calls: its screens load them, and the sign-in page once it has painted
+  // (a start from a set-up link calls one first, which loads them then).
+  setUp: {
+    load: () => import('./orvo-set-up').then((m) => m.withSetUp),
+    calls: {
+      validateEntitlement: true,
+      activateEntitlement: true,
+      validateOTP: true,
+      validateEmail: true,
+      fetchPublicationsFromEntitlement: true,
+      fetchPublications: true,
+      validateDeepLink: true,
+      validateHash: true,
+    },
+  } satisfies LaterArea<typeof withSetUp>,
 };
 
 /** The name of an endpoint area whose code loads after the start. */
@@ -88,13 +103,13 @@ export type OrvoAreaName = keyof typeof laterAreas;
 /**
  * The single client of the operator's REST API and holder of a little app-wide state (configuration,
  * session, client, device, country). One instance lives for the run: `locator.get(Orvo)`. Each
- * endpoint area adds its calls in its own file; the areas the start and the sign-in page call are in
- * this chain, the others are `laterAreas`.
+ * endpoint area adds its calls in its own file; the areas every start calls are in this chain, the
+ * others (among them the membership set-up's, which the sign-in page calls at a press) are `laterAreas`.
  */
 // The later areas' calls are on the prototype from the start (`laterCalls` below), so the merged
 // interface declares nothing the class lacks.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Orvo extends withSetUp(withMembers(withDevices(withStartUp(withAuth(OrvoCore))))) {}
+export class Orvo extends withMembers(withDevices(withStartUp(withAuth(OrvoCore)))) {}
 
 // The later areas' calls, as callers see them: type-checked like the chain's own.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -105,14 +120,19 @@ export interface Orvo
     LaterCalls<typeof withListings>,
     LaterCalls<typeof withFavourites>,
     LaterCalls<typeof withFeedback>,
-    LaterCalls<typeof withRedemptions> {}
+    LaterCalls<typeof withRedemptions>,
+    LaterCalls<typeof withSetUp> {}
 
 const later = laterCalls(Orvo.prototype, laterAreas);
 
+/** The later areas that the screens after sign-in call: every one but the membership set-up's. */
+const SCREEN_AREAS = (Object.keys(laterAreas) as OrvoAreaName[]).filter((name) => name !== 'setUp');
+
 /**
- * Loads the code of the named endpoint areas (all of them when none is named), for a screen whose
- * holders are about to call them. Resolves once their calls are the areas' own.
+ * Loads the code of the named endpoint areas (when none is named, those the screens after sign-in
+ * call: all but `setUp`), for a screen whose holders are about to call them. Resolves once their
+ * calls are the areas' own.
  */
 export function loadOrvoAreas(...names: OrvoAreaName[]): Promise<void> {
-  return later.load(names.length === 0 ? (Object.keys(laterAreas) as OrvoAreaName[]) : names);
+  return later.load(names.length === 0 ? SCREEN_AREAS : names);
 }

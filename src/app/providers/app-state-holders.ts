@@ -43,8 +43,8 @@ function registerAreaGroups(deps: AreaStateHolderDeps): void {
   const { orvo } = deps;
   const registry = startHolderGroupRegistry(orvo);
   // A group also brings the backend client's calls its screens make that the start's do not (the
-  // client's later areas); the sign-in and set-up holders of `membership` make only the start's. As
-  // it registers its holders, it hands their resets at sign-out and its sign-in effects over.
+  // client's later areas). As it registers its holders, it hands their resets at sign-out and its
+  // sign-in effects over.
   const group = <R>(
     name: string,
     load: () => Promise<(deps: R & { effects: HolderGroupEffects }) => void>,
@@ -57,8 +57,10 @@ function registerAreaGroups(deps: AreaStateHolderDeps): void {
       ),
     );
   const membershipDeps = { orvo, rebuildApp: deps.rebuildApp };
+  // The sign-in page's holders make only the start's calls and the set-up's (which the page fetches
+  // once it has painted); the set-up screens' holders wait for the set-up's calls.
   group('membership-sign-in', membershipSignInHolders, membershipDeps, async () => {});
-  group('membership', membershipStateHolders, membershipDeps, async () => {});
+  group('membership', membershipStateHolders, membershipDeps, () => loadOrvoAreas('setUp'));
   group('home', homeStateHolders, { orvo });
   // The discovery, map, account and offer areas each have two groups: the holders the dashboards
   // read as they open ("…-dashboard"), and their screens' others, so a member's first tiles wait for

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, whenIdle } from '@/core/navigation';
+import { loadOrvoAreas } from '@/api';
 import { lumoraAlertDialogOnDemand } from '@/ui/dialogs';
 import { closeKeyboard } from '../forms/close-keyboard';
 import { FormState, TextEditingController } from '../forms';
@@ -44,6 +45,10 @@ export function useLoginPage() {
       live = false;
     };
   }, [banner, email]);
+
+  // The sign-in tap checks the membership through the client's set-up calls: their code arrives once
+  // the page has painted and is idle (a tap before then fetches it itself).
+  useEffect(() => whenIdle(() => void loadOrvoAreas('setUp').catch(() => undefined)), []);
 
   const signIn = (): void => {
     void closeKeyboard();
