@@ -97,6 +97,9 @@ export function LottieAsset({ name, style }: LottieAssetProps): ReactNode {
           // It first mounts on screen; later it is paused and played through its handle, as a
           // change of what the engine loads with would build the animation anew.
           autoplay
+          // Drawn at the animation's own frame rate rather than at every display frame: it looks the
+          // same and costs the page half the work while it plays.
+          subscriptions={{ ready: () => handle.current?.animationItem?.setSubframe(false) }}
           lottieRef={(loaded: LottieHandle | null) => {
             handle.current = loaded;
             // Loaded after it left the screen: it waits there until it comes back.
