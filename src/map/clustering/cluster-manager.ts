@@ -1,5 +1,5 @@
 import { Cluster, type ClusterItem, type LatLng } from '../state/cluster';
-import { encodeGeohash } from './geohash';
+import { encodeGeohash, type GeohashCells } from './geohash';
 import { GEOHASH_ALPHABET } from './geohash-alphabet';
 
 /** The visible part of the map, in degrees; `west` > `east` when it spans the date line. */
@@ -77,6 +77,45 @@ const HASH_VALUES = (() => {
   return values;
 })();
 
+/** The number the first `length` characters of a geohash spell in base 32 (its group key). */
+function hashKey(hash: string, length: number): number {
+  let key = 0;
+  for (let char = 0; char < length; char += 1)
+    key = key * 32 + (HASH_VALUES[hash.charCodeAt(char)] as number);
+  return key;
+}
+
+/** The cell indices of each point's full-length geohash, by longitude and by latitude. */
+interface PointCells {
+  readonly longitudes: Int32Array;
+  readonly latitudes: Int32Array;
+}
+
+/** The bits of a full-length geohash's latitude cell index (its longitude's have one more). */
+const LATITUDE_BITS = Math.floor((HASH_LENGTH * 5) / 2);
+const LONGITUDE_BITS = HASH_LENGTH * 5 - LATITUDE_BITS;
+
+/** The keys of the points' geohash prefixes of `precision` characters (shared; read at once). */
+let prefixKeys = new Float64Array(0);
+
+/**
+ * The key of each point's geohash prefix of `precision` characters: the prefix's cells (the first
+ * bits of the full hash's cell indices), the longitude's above the latitude's.
+ */
+function prefixKeysOf({ longitudes, latitudes }: PointCells, precision: number): Float64Array {
+  const length = Math.min(precision, HASH_LENGTH) * 5;
+  const longitudeShift = LONGITUDE_BITS - Math.ceil(length / 2);
+  const latitudeShift = LATITUDE_BITS - Math.floor(length / 2);
+  if (prefixKeys.length !== longitudes.length) prefixKeys = new Float64Array(longitudes.length);
+  const keys = prefixKeys;
+  for (let i = 0; i < keys.length; i += 1) {
+    keys[i] =
+      ((longitudes[i] as number) >> longitudeShift) * 2 ** LATITUDE_BITS +
+      ((latitudes[i] as number) >> latitudeShift);
+  }
+  return keys;
+}
+
 /** The items' groups at one precision: the group of each item, numbered from 0. */
 interface Grouping {
   readonly groupOf: Int32Array;
@@ -92,32 +131,28 @@ let tableKeys = new Float64Array(0);
 let tableSlots = new Int32Array(0);
 
 /**
- * Numbers the groups of `hashes` by their first `precision` characters, read as a base-32 number, in
- * the order each group first comes: one pass over an open-addressing table of typed arrays (no prefix
- * texts, no map entries), made once per data set and precision.
+ * Numbers the groups of the items by their keys, in the order each group first comes: one pass over
+ * an open-addressing table of typed arrays (no prefix texts, no map entries), made once per data set
+ * and precision.
  */
-function groupingOf(hashes: readonly string[], precision: number): Grouping {
-  const groupOf = new Int32Array(hashes.length);
+function groupingOf(keys: Float64Array): Grouping {
+  const groupOf = new Int32Array(keys.length);
   let bits = 4;
-  while (1 << bits < hashes.length * 2) bits += 1;
+  while (1 << bits < keys.length * 2) bits += 1;
   const mask = (1 << bits) - 1;
   if (tableSlots.length <= mask) {
     tableKeys = new Float64Array(mask + 1);
     tableSlots = new Int32Array(mask + 1);
   } else tableSlots.fill(0, 0, mask + 1);
-  const keys = tableKeys;
+  const table = tableKeys;
   const slots = tableSlots;
   let count = 0;
-  for (let i = 0; i < hashes.length; i += 1) {
-    const hash = hashes[i] as string;
-    const length = Math.min(precision, hash.length);
-    let key = 0;
-    for (let char = 0; char < length; char += 1)
-      key = key * 32 + (HASH_VALUES[hash.charCodeAt(char)] as number);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i] as number;
     let slot = Math.imul((key | 0) ^ ((key / 4294967296) | 0), 0x9e3779b1) >>> (32 - bits);
-    while (slots[slot] !== 0 && keys[slot] !== key) slot = (slot + 1) & mask;
+    while (slots[slot] !== 0 && table[slot] !== key) slot = (slot + 1) & mask;
     if (slots[slot] === 0) {
-      keys[slot] = key;
+      table[slot] = key;
       count += 1;
       slots[slot] = count;
     }
@@ -127,47 +162,87 @@ function groupingOf(hashes: readonly string[], precision: number): Grouping {
 }
 
 /**
+ * The working arrays of a clustering, by group or by item (grown as needed, cleared as used): the
+ * cluster of each group plus one (0 while it has none), the cluster of each item (-1 when outside),
+ * and each cluster's item count and sums of latitudes and longitudes.
+ */
+let clusterOfGroup = new Int32Array(0);
+let clusterOfItem = new Int32Array(0);
+let clusterSizes = new Int32Array(0);
+let latitudeSums = new Float64Array(0);
+let longitudeSums = new Float64Array(0);
+
+function prepareWorkingArrays(groups: number, items: number): void {
+  if (clusterOfGroup.length < groups) {
+    clusterOfGroup = new Int32Array(groups);
+    clusterSizes = new Int32Array(groups);
+    latitudeSums = new Float64Array(groups);
+    longitudeSums = new Float64Array(groups);
+  } else {
+    clusterOfGroup.fill(0, 0, groups);
+    clusterSizes.fill(0, 0, groups);
+    latitudeSums.fill(0, 0, groups);
+    longitudeSums.fill(0, 0, groups);
+  }
+  if (clusterOfItem.length < items) clusterOfItem = new Int32Array(items);
+}
+
+/**
  * One cluster per group of the items inside the grown bounds: the clusters in the order their first
- * inside item comes, each with its inside items in item order. A first pass numbers the clusters and
- * counts their items, so each cluster's list is made at its size and filled in a second pass.
+ * inside item comes, each with its inside items in item order. A first pass numbers the clusters,
+ * counts their items and sums their positions (in item order, as a cluster sums them), so each
+ * cluster's list is made at its size and filled in a second pass.
  */
 function clustersInside<T extends ClusterItem>(
   items: readonly T[],
   { groupOf, count }: Grouping,
   inside: (at: LatLng) => boolean,
 ): Cluster<T>[] {
-  // The cluster of each group plus one (0 while it has none), and of each item (-1 when outside).
-  const clusterOfGroup = new Int32Array(count);
-  const clusterOf = new Int32Array(items.length);
-  const sizes = new Int32Array(count);
+  prepareWorkingArrays(count, items.length);
+  const ofGroup = clusterOfGroup;
+  const ofItem = clusterOfItem;
+  const sizes = clusterSizes;
+  const latitudes = latitudeSums;
+  const longitudes = longitudeSums;
   let made = 0;
   for (let i = 0; i < items.length; i += 1) {
-    if (!inside((items[i] as T).location)) {
-      clusterOf[i] = -1;
+    const at = (items[i] as T).location;
+    if (!inside(at)) {
+      ofItem[i] = -1;
       continue;
     }
     const group = groupOf[i] as number;
-    let cluster = clusterOfGroup[group] as number;
+    let cluster = ofGroup[group] as number;
     if (cluster === 0) {
       made += 1;
       cluster = made;
-      clusterOfGroup[group] = cluster;
+      ofGroup[group] = cluster;
     }
-    clusterOf[i] = cluster - 1;
-    sizes[cluster - 1] = (sizes[cluster - 1] as number) + 1;
+    cluster -= 1;
+    ofItem[i] = cluster;
+    sizes[cluster] = (sizes[cluster] as number) + 1;
+    latitudes[cluster] = (latitudes[cluster] as number) + at.latitude;
+    longitudes[cluster] = (longitudes[cluster] as number) + at.longitude;
   }
   const members: T[][] = new Array<T[]>(made);
   for (let c = 0; c < made; c += 1) members[c] = new Array<T>(sizes[c] as number);
+  const clusters: Cluster<T>[] = new Array<Cluster<T>>(made);
+  for (let c = 0; c < made; c += 1) {
+    const size = sizes[c] as number;
+    const position = {
+      latitude: (latitudes[c] as number) / size,
+      longitude: (longitudes[c] as number) / size,
+    };
+    clusters[c] = new Cluster(members[c] as T[], position);
+  }
   // `sizes` now counts down each list's free places.
   for (let i = items.length - 1; i >= 0; i -= 1) {
-    const cluster = clusterOf[i] as number;
+    const cluster = ofItem[i] as number;
     if (cluster < 0) continue;
     const place = (sizes[cluster] as number) - 1;
     sizes[cluster] = place;
     (members[cluster] as T[])[place] = items[i] as T;
   }
-  const clusters: Cluster<T>[] = new Array<Cluster<T>>(made);
-  for (let c = 0; c < made; c += 1) clusters[c] = new Cluster(members[c] as T[]);
   Cluster.formatIdsTogether(clusters);
   return clusters;
 }
@@ -181,25 +256,26 @@ export function clusterItems<T extends ClusterItem>(
   precision: number,
   inside: (at: LatLng) => boolean,
 ): Cluster<T>[] {
-  const grouping = groupingOf(
-    entries.map((entry) => entry.hash),
-    precision,
-  );
+  const keys = new Float64Array(entries.length);
+  for (let i = 0; i < entries.length; i += 1) {
+    const { hash } = entries[i] as { readonly hash: string };
+    keys[i] = hashKey(hash, Math.min(precision, hash.length));
+  }
   return clustersInside(
     entries.map((entry) => entry.item),
-    grouping,
+    groupingOf(keys),
     inside,
   );
 }
 
-/** The positions of a list of items as they were hashed, and their full-length geohashes. */
+/** The positions of a list of items as they were hashed, and their geohashes' cells. */
 interface ListHashes {
   readonly positions: readonly LatLng[];
-  readonly hashes: readonly string[];
+  readonly cells: PointCells;
 }
 
 /**
- * The geohashes of each list of items clustered so far, by the list: a new set-up run of a screen
+ * The geohash cells of each list of items clustered so far, by the list: a new set-up run of a screen
  * hands over the same list and finds them here. (One entry per list: a table by position would cost
  * each new data set a weak entry per point, which is slower than hashing it.)
  */
@@ -214,27 +290,43 @@ function samePositions(items: readonly ClusterItem[], positions: readonly LatLng
   return true;
 }
 
+/** The cells each geohash is encoded into (its text is not read). */
+const encoded: GeohashCells = { longitude: 0, latitude: 0 };
+
 /**
- * The geohashes of `items`, in order: those of the same list if it was hashed before, else each
+ * The geohash cells of `items`, in order: those of the same list if it was hashed before, else each
  * position's from `known()` (a filtered or copied list of the data set held before shares its
- * positions, which are immutable values) or computed once.
+ * positions, which are immutable values: it answers the place of a position in `held`) or computed
+ * once.
  */
-function hashesOf(
+function cellsOf(
   items: readonly ClusterItem[],
-  known: () => ReadonlyMap<LatLng, string> | null,
-): readonly string[] {
-  const held = listHashes.get(items);
-  if (held !== undefined && samePositions(items, held.positions)) return held.hashes;
+  held: PointCells,
+  known: () => ReadonlyMap<LatLng, number> | null,
+): PointCells {
+  const listed = listHashes.get(items);
+  if (listed !== undefined && samePositions(items, listed.positions)) return listed.cells;
   const byPosition = known();
   const positions: LatLng[] = new Array<LatLng>(items.length);
-  const hashes: string[] = new Array<string>(items.length);
+  const cells: PointCells = {
+    longitudes: new Int32Array(items.length),
+    latitudes: new Int32Array(items.length),
+  };
   for (let i = 0; i < items.length; i += 1) {
     const at = (items[i] as ClusterItem).location;
     positions[i] = at;
-    hashes[i] = byPosition?.get(at) ?? encodeGeohash(at.latitude, at.longitude, HASH_LENGTH);
+    const place = byPosition?.get(at);
+    if (place === undefined) {
+      encodeGeohash(at.latitude, at.longitude, HASH_LENGTH, encoded);
+      cells.longitudes[i] = encoded.longitude;
+      cells.latitudes[i] = encoded.latitude;
+    } else {
+      cells.longitudes[i] = held.longitudes[place] as number;
+      cells.latitudes[i] = held.latitudes[place] as number;
+    }
   }
-  listHashes.set(items, { positions, hashes });
-  return hashes;
+  listHashes.set(items, { positions, cells });
+  return cells;
 }
 
 /**
@@ -246,7 +338,7 @@ function hashesOf(
  */
 export class ClusterManager<T extends ClusterItem, M> {
   #items: readonly T[] = [];
-  #hashes: readonly string[] = [];
+  #cells: PointCells = { longitudes: new Int32Array(0), latitudes: new Int32Array(0) };
   /** The groups of the held items at each precision used so far. */
   readonly #groupings = new Map<number, Grouping>();
   #zoom: number;
@@ -318,7 +410,7 @@ export class ClusterManager<T extends ClusterItem, M> {
     const precision = precisionForZoom(this.#zoom, this.#levels);
     let grouping = this.#groupings.get(precision);
     if (grouping === undefined) {
-      grouping = groupingOf(this.#hashes, precision);
+      grouping = groupingOf(prefixKeysOf(this.#cells, precision));
       this.#groupings.set(precision, grouping);
     }
     return clustersInside(this.#items, grouping, grownBoundsTest(bounds, this.#extra));
@@ -330,22 +422,22 @@ export class ClusterManager<T extends ClusterItem, M> {
   }
 
   #setEntries(items: readonly T[]): void {
-    this.#hashes = hashesOf(items, () => this.#sharedHashes(items));
+    this.#cells = cellsOf(items, this.#cells, () => this.#sharedPlaces(items));
     this.#items = [...items];
     this.#groupings.clear();
   }
 
   /**
-   * The held hashes by position when `items` shares positions with the held data set (a filtered or
+   * The place of each held position when `items` shares positions with the held data set (a filtered or
    * copied list of it: its first position is one of the held ones); null for a new data set.
    */
-  #sharedHashes(items: readonly T[]): ReadonlyMap<LatLng, string> | null {
+  #sharedPlaces(items: readonly T[]): ReadonlyMap<LatLng, number> | null {
     const first = items[0]?.location;
     const held = this.#items;
     if (first === undefined || !held.some((item) => item.location === first)) return null;
-    const byPosition = new Map<LatLng, string>();
+    const byPosition = new Map<LatLng, number>();
     for (let i = 0; i < held.length; i += 1) {
-      byPosition.set((held[i] as T).location, this.#hashes[i] as string);
+      byPosition.set((held[i] as T).location, i);
     }
     return byPosition;
   }

@@ -24,7 +24,15 @@ export class Cluster<T extends ClusterItem> {
   /** The clusters whose ids are formatted with this one's, until they are. */
   #together: readonly Cluster<ClusterItem>[] | undefined;
 
-  constructor(readonly items: readonly T[]) {
+  /** `position`, when given, is the mean of the items' positions summed in item order from 0. */
+  constructor(
+    readonly items: readonly T[],
+    position?: LatLng,
+  ) {
+    if (position !== undefined) {
+      this.position = position;
+      return;
+    }
     let latitude = 0;
     let longitude = 0;
     for (const item of items) {
