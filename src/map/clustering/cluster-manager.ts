@@ -95,7 +95,13 @@ interface PointCells {
 const LATITUDE_BITS = Math.floor((HASH_LENGTH * 5) / 2);
 const LONGITUDE_BITS = HASH_LENGTH * 5 - LATITUDE_BITS;
 
-/** The keys of the points' geohash prefixes of `precision` characters (shared; read at once). */
+/** How far the full hash's cell indices are shifted right to give those of `precision` characters. */
+function prefixShifts(precision: number): { readonly longitude: number; readonly latitude: number } {
+  const bits = Math.min(precision, HASH_LENGTH) * 5;
+  return { longitude: LONGITUDE_BITS - Math.ceil(bits / 2), latitude: LATITUDE_BITS - Math.floor(bits / 2) };
+}
+
+/** The keys of the points' geohash prefixes of one precision (shared; read at once). */
 let prefixKeys = new Float64Array(0);
 
 /**
@@ -103,15 +109,13 @@ let prefixKeys = new Float64Array(0);
  * bits of the full hash's cell indices), the longitude's above the latitude's.
  */
 function prefixKeysOf({ longitudes, latitudes }: PointCells, precision: number): Float64Array {
-  const length = Math.min(precision, HASH_LENGTH) * 5;
-  const longitudeShift = LONGITUDE_BITS - Math.ceil(length / 2);
-  const latitudeShift = LATITUDE_BITS - Math.floor(length / 2);
+  const shift = prefixShifts(precision);
   if (prefixKeys.length !== longitudes.length) prefixKeys = new Float64Array(longitudes.length);
   const keys = prefixKeys;
   for (let i = 0; i < keys.length; i += 1) {
     keys[i] =
-      ((longitudes[i] as number) >> longitudeShift) * 2 ** LATITUDE_BITS +
-      ((latitudes[i] as number) >> latitudeShift);
+      ((longitudes[i] as number) >> shift.longitude) * 2 ** LATITUDE_BITS +
+      ((latitudes[i] as number) >> shift.latitude);
   }
   return keys;
 }
@@ -157,6 +161,58 @@ function groupingOf(keys: Float64Array): Grouping {
       slots[slot] = count;
     }
     groupOf[i] = (slots[slot] as number) - 1;
+  }
+  return { groupOf, count };
+}
+
+/** The grid a compact grouping is made in: each prefix cell's group plus one (0 while it has none). */
+let gridGroups = new Int32Array(0);
+
+/** The most cells a grid grouping covers, per point (beyond, the points are grouped by key). */
+const GRID_CELLS_PER_POINT = 8;
+
+/**
+ * The groups of the points' geohash prefixes of `precision` characters, numbered in the order each
+ * first comes. Where the prefixes' cells span a rectangle of at most a few cells per point (a city's
+ * points at a street zoom), each group is found by its cell's place in that rectangle; elsewhere by
+ * its key in the open-addressing table.
+ */
+function groupingAt(cells: PointCells, precision: number): Grouping {
+  const { longitudes, latitudes } = cells;
+  const shift = prefixShifts(precision);
+  let west = Infinity;
+  let east = -Infinity;
+  let south = Infinity;
+  let north = -Infinity;
+  for (let i = 0; i < longitudes.length; i += 1) {
+    const x = (longitudes[i] as number) >> shift.longitude;
+    const y = (latitudes[i] as number) >> shift.latitude;
+    if (x < west) west = x;
+    if (x > east) east = x;
+    if (y < south) south = y;
+    if (y > north) north = y;
+  }
+  const rows = north - south + 1;
+  const size = (east - west + 1) * rows;
+  if (!(size <= Math.max(1024, longitudes.length * GRID_CELLS_PER_POINT))) {
+    return groupingOf(prefixKeysOf(cells, precision));
+  }
+  if (gridGroups.length < size) gridGroups = new Int32Array(size);
+  else gridGroups.fill(0, 0, size);
+  const grid = gridGroups;
+  const groupOf = new Int32Array(longitudes.length);
+  let count = 0;
+  for (let i = 0; i < longitudes.length; i += 1) {
+    const place =
+      (((longitudes[i] as number) >> shift.longitude) - west) * rows +
+      (((latitudes[i] as number) >> shift.latitude) - south);
+    let group = grid[place] as number;
+    if (group === 0) {
+      count += 1;
+      group = count;
+      grid[place] = group;
+    }
+    groupOf[i] = group - 1;
   }
   return { groupOf, count };
 }
@@ -290,7 +346,7 @@ function samePositions(items: readonly ClusterItem[], positions: readonly LatLng
   return true;
 }
 
-/** The cells each geohash is encoded into (its text is not read). */
+/** The cells each point's geohash is handed over in. */
 const encoded: GeohashCells = { longitude: 0, latitude: 0 };
 
 /**
@@ -410,7 +466,7 @@ export class ClusterManager<T extends ClusterItem, M> {
     const precision = precisionForZoom(this.#zoom, this.#levels);
     let grouping = this.#groupings.get(precision);
     if (grouping === undefined) {
-      grouping = groupingOf(prefixKeysOf(this.#cells, precision));
+      grouping = groupingAt(this.#cells, precision);
       this.#groupings.set(precision, grouping);
     }
     return clustersInside(this.#items, grouping, grownBoundsTest(bounds, this.#extra));

@@ -59,8 +59,9 @@ export interface GeohashCells {
 }
 
 /**
- * The geohash of a position in `precision` characters (standard base-32 alphabet, up to 12); `cells`,
- * when given, receives its cell indices.
+ * The geohash of a position in `precision` characters (standard base-32 alphabet, up to 12). Given
+ * `cells`, it hands the hash over as its cell indices only: they receive them, and the text answered
+ * is empty (making it would cost about a third of the encoding).
  */
 export function encodeGeohash(
   latitude: number,
@@ -76,6 +77,7 @@ export function encodeGeohash(
   if (cells !== undefined) {
     cells.longitude = lng;
     cells.latitude = lat;
+    return '';
   }
   for (let place = 0; place < precision; place += 1) {
     if ((place & 1) === 0) {
