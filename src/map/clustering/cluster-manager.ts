@@ -1,6 +1,6 @@
 import { Cluster, type ClusterItem, type LatLng } from '../state/cluster';
 import { encodeGeohash, type GeohashCells } from './geohash';
-import { GEOHASH_ALPHABET } from './geohash-alphabet';
+import { groupingAt, groupingOf, hashKey, HASH_LENGTH, type Grouping, type PointCells } from './point-groups';
 
 /** The visible part of the map, in degrees; `west` > `east` when it spans the date line. */
 export interface VisibleBounds {
@@ -20,8 +20,6 @@ export interface CameraPosition {
 export const MAP_ZOOM_LEVELS = [1, 4.25, 6.75, 8.25, 9.5, 11.5, 14.5, 15, 16] as const;
 /** The share of the visible span added on each side of the bounds that are clustered. */
 export const MAP_EXTRA_PERCENT = 0.5;
-
-const HASH_LENGTH = 9;
 
 /** The settings of a cluster manager. */
 export interface ClusterManagerOptions<T extends ClusterItem, M> {
@@ -57,164 +55,39 @@ function longitudeTest(west: number, width: number): (longitude: number) => bool
   };
 }
 
-/** The bounds grown on each side by `extra` times their span (the date line handled). */
-export function grownBoundsTest(bounds: VisibleBounds, extra: number): (at: LatLng) => boolean {
+/** A test of a latitude and a longitude against the bounds grown on each side by `extra` times their span. */
+function grownBounds(bounds: VisibleBounds, extra: number): (latitude: number, longitude: number) => boolean {
   const latSpan = bounds.north - bounds.south;
   const south = Math.max(-90, bounds.south - latSpan * extra);
   const north = Math.min(90, bounds.north + latSpan * extra);
   let lngSpan = bounds.east - bounds.west;
   if (lngSpan < 0) lngSpan += 360;
   const inLongitude = longitudeTest(bounds.west - lngSpan * extra, lngSpan * (1 + 2 * extra));
-  return (at) => at.latitude >= south && at.latitude <= north && inLongitude(at.longitude);
+  return (latitude, longitude) => latitude >= south && latitude <= north && inLongitude(longitude);
 }
 
-/** The 5-bit value of each geohash character, by its char code. */
-const HASH_VALUES = (() => {
-  const values = new Uint8Array(128);
-  for (let value = 0; value < GEOHASH_ALPHABET.length; value += 1) {
-    values[GEOHASH_ALPHABET.charCodeAt(value)] = value;
+/** The bounds grown on each side by `extra` times their span (the date line handled). */
+export function grownBoundsTest(bounds: VisibleBounds, extra: number): (at: LatLng) => boolean {
+  const inside = grownBounds(bounds, extra);
+  return (at) => inside(at.latitude, at.longitude);
+}
+
+/** The points' latitudes and longitudes, by point. */
+interface Coordinates {
+  readonly latitudes: Float64Array;
+  readonly longitudes: Float64Array;
+}
+
+/** The coordinates of `items`' positions. */
+function coordinatesOf(items: readonly ClusterItem[]): Coordinates {
+  const latitudes = new Float64Array(items.length);
+  const longitudes = new Float64Array(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const at = (items[i] as ClusterItem).location;
+    latitudes[i] = at.latitude;
+    longitudes[i] = at.longitude;
   }
-  return values;
-})();
-
-/** The number the first `length` characters of a geohash spell in base 32 (its group key). */
-function hashKey(hash: string, length: number): number {
-  let key = 0;
-  for (let char = 0; char < length; char += 1)
-    key = key * 32 + (HASH_VALUES[hash.charCodeAt(char)] as number);
-  return key;
-}
-
-/** The cell indices of each point's full-length geohash, by longitude and by latitude. */
-interface PointCells {
-  readonly longitudes: Int32Array;
-  readonly latitudes: Int32Array;
-}
-
-/** The bits of a full-length geohash's latitude cell index (its longitude's have one more). */
-const LATITUDE_BITS = Math.floor((HASH_LENGTH * 5) / 2);
-const LONGITUDE_BITS = HASH_LENGTH * 5 - LATITUDE_BITS;
-
-/** How far the full hash's cell indices are shifted right to give those of `precision` characters. */
-function prefixShifts(precision: number): { readonly longitude: number; readonly latitude: number } {
-  const bits = Math.min(precision, HASH_LENGTH) * 5;
-  return { longitude: LONGITUDE_BITS - Math.ceil(bits / 2), latitude: LATITUDE_BITS - Math.floor(bits / 2) };
-}
-
-/** The keys of the points' geohash prefixes of one precision (shared; read at once). */
-let prefixKeys = new Float64Array(0);
-
-/**
- * The key of each point's geohash prefix of `precision` characters: the prefix's cells (the first
- * bits of the full hash's cell indices), the longitude's above the latitude's.
- */
-function prefixKeysOf({ longitudes, latitudes }: PointCells, precision: number): Float64Array {
-  const shift = prefixShifts(precision);
-  if (prefixKeys.length !== longitudes.length) prefixKeys = new Float64Array(longitudes.length);
-  const keys = prefixKeys;
-  for (let i = 0; i < keys.length; i += 1) {
-    keys[i] =
-      ((longitudes[i] as number) >> shift.longitude) * 2 ** LATITUDE_BITS +
-      ((latitudes[i] as number) >> shift.latitude);
-  }
-  return keys;
-}
-
-/** The items' groups at one precision: the group of each item, numbered from 0. */
-interface Grouping {
-  readonly groupOf: Int32Array;
-  readonly count: number;
-}
-
-/**
- * The open-addressing table a grouping is made in: each slot's key and its group plus one (0 while
- * the slot is free). One table serves every grouping (only its slots are cleared), so a grouping
- * allocates nothing but its result.
- */
-let tableKeys = new Float64Array(0);
-let tableSlots = new Int32Array(0);
-
-/**
- * Numbers the groups of the items by their keys, in the order each group first comes: one pass over
- * an open-addressing table of typed arrays (no prefix texts, no map entries), made once per data set
- * and precision.
- */
-function groupingOf(keys: Float64Array): Grouping {
-  const groupOf = new Int32Array(keys.length);
-  let bits = 4;
-  while (1 << bits < keys.length * 2) bits += 1;
-  const mask = (1 << bits) - 1;
-  if (tableSlots.length <= mask) {
-    tableKeys = new Float64Array(mask + 1);
-    tableSlots = new Int32Array(mask + 1);
-  } else tableSlots.fill(0, 0, mask + 1);
-  const table = tableKeys;
-  const slots = tableSlots;
-  let count = 0;
-  for (let i = 0; i < keys.length; i += 1) {
-    const key = keys[i] as number;
-    let slot = Math.imul((key | 0) ^ ((key / 4294967296) | 0), 0x9e3779b1) >>> (32 - bits);
-    while (slots[slot] !== 0 && table[slot] !== key) slot = (slot + 1) & mask;
-    if (slots[slot] === 0) {
-      table[slot] = key;
-      count += 1;
-      slots[slot] = count;
-    }
-    groupOf[i] = (slots[slot] as number) - 1;
-  }
-  return { groupOf, count };
-}
-
-/** The grid a compact grouping is made in: each prefix cell's group plus one (0 while it has none). */
-let gridGroups = new Int32Array(0);
-
-/** The most cells a grid grouping covers, per point (beyond, the points are grouped by key). */
-const GRID_CELLS_PER_POINT = 8;
-
-/**
- * The groups of the points' geohash prefixes of `precision` characters, numbered in the order each
- * first comes. Where the prefixes' cells span a rectangle of at most a few cells per point (a city's
- * points at a street zoom), each group is found by its cell's place in that rectangle; elsewhere by
- * its key in the open-addressing table.
- */
-function groupingAt(cells: PointCells, precision: number): Grouping {
-  const { longitudes, latitudes } = cells;
-  const shift = prefixShifts(precision);
-  let west = Infinity;
-  let east = -Infinity;
-  let south = Infinity;
-  let north = -Infinity;
-  for (let i = 0; i < longitudes.length; i += 1) {
-    const x = (longitudes[i] as number) >> shift.longitude;
-    const y = (latitudes[i] as number) >> shift.latitude;
-    if (x < west) west = x;
-    if (x > east) east = x;
-    if (y < south) south = y;
-    if (y > north) north = y;
-  }
-  const rows = north - south + 1;
-  const size = (east - west + 1) * rows;
-  if (!(size <= Math.max(1024, longitudes.length * GRID_CELLS_PER_POINT))) {
-    return groupingOf(prefixKeysOf(cells, precision));
-  }
-  if (gridGroups.length < size) gridGroups = new Int32Array(size);
-  else gridGroups.fill(0, 0, size);
-  const grid = gridGroups;
-  const groupOf = new Int32Array(longitudes.length);
-  let count = 0;
-  for (let i = 0; i < longitudes.length; i += 1) {
-    const place =
-      (((longitudes[i] as number) >> shift.longitude) - west) * rows +
-      (((latitudes[i] as number) >> shift.latitude) - south);
-    let group = grid[place] as number;
-    if (group === 0) {
-      count += 1;
-      group = count;
-      grid[place] = group;
-    }
-    groupOf[i] = group - 1;
-  }
-  return { groupOf, count };
+  return { latitudes, longitudes };
 }
 
 /**
@@ -223,6 +96,8 @@ function groupingAt(cells: PointCells, precision: number): Grouping {
  * and each cluster's item count and sums of latitudes and longitudes.
  */
 let clusterOfGroup = new Int32Array(0);
+/** Whether each point lies inside the grown bounds (1) or not (0). */
+let insideMask = new Uint8Array(0);
 let clusterOfItem = new Int32Array(0);
 let clusterSizes = new Int32Array(0);
 let latitudeSums = new Float64Array(0);
@@ -243,6 +118,19 @@ function prepareWorkingArrays(groups: number, items: number): void {
   if (clusterOfItem.length < items) clusterOfItem = new Int32Array(items);
 }
 
+/** Which points lie inside, by `inside` of their coordinates (shared; read at once). */
+function insideMaskOf(
+  { latitudes, longitudes }: Coordinates,
+  inside: (latitude: number, longitude: number) => boolean,
+): Uint8Array {
+  if (insideMask.length < latitudes.length) insideMask = new Uint8Array(latitudes.length);
+  const mask = insideMask;
+  for (let i = 0; i < latitudes.length; i += 1) {
+    mask[i] = inside(latitudes[i] as number, longitudes[i] as number) ? 1 : 0;
+  }
+  return mask;
+}
+
 /**
  * One cluster per group of the items inside the grown bounds: the clusters in the order their first
  * inside item comes, each with its inside items in item order. A first pass numbers the clusters,
@@ -252,18 +140,18 @@ function prepareWorkingArrays(groups: number, items: number): void {
 function clustersInside<T extends ClusterItem>(
   items: readonly T[],
   { groupOf, count }: Grouping,
-  inside: (at: LatLng) => boolean,
+  inside: Uint8Array,
+  { latitudes, longitudes }: Coordinates,
 ): Cluster<T>[] {
   prepareWorkingArrays(count, items.length);
   const ofGroup = clusterOfGroup;
   const ofItem = clusterOfItem;
   const sizes = clusterSizes;
-  const latitudes = latitudeSums;
-  const longitudes = longitudeSums;
+  const latitudeSum = latitudeSums;
+  const longitudeSum = longitudeSums;
   let made = 0;
   for (let i = 0; i < items.length; i += 1) {
-    const at = (items[i] as T).location;
-    if (!inside(at)) {
+    if (inside[i] === 0) {
       ofItem[i] = -1;
       continue;
     }
@@ -277,8 +165,8 @@ function clustersInside<T extends ClusterItem>(
     cluster -= 1;
     ofItem[i] = cluster;
     sizes[cluster] = (sizes[cluster] as number) + 1;
-    latitudes[cluster] = (latitudes[cluster] as number) + at.latitude;
-    longitudes[cluster] = (longitudes[cluster] as number) + at.longitude;
+    latitudeSum[cluster] = (latitudeSum[cluster] as number) + (latitudes[i] as number);
+    longitudeSum[cluster] = (longitudeSum[cluster] as number) + (longitudes[i] as number);
   }
   const members: T[][] = new Array<T[]>(made);
   for (let c = 0; c < made; c += 1) members[c] = new Array<T>(sizes[c] as number);
@@ -286,8 +174,8 @@ function clustersInside<T extends ClusterItem>(
   for (let c = 0; c < made; c += 1) {
     const size = sizes[c] as number;
     const position = {
-      latitude: (latitudes[c] as number) / size,
-      longitude: (longitudes[c] as number) / size,
+      latitude: (latitudeSum[c] as number) / size,
+      longitude: (longitudeSum[c] as number) / size,
     };
     clusters[c] = new Cluster(members[c] as T[], position);
   }
@@ -317,21 +205,31 @@ export function clusterItems<T extends ClusterItem>(
     const { hash } = entries[i] as { readonly hash: string };
     keys[i] = hashKey(hash, Math.min(precision, hash.length));
   }
-  return clustersInside(
-    entries.map((entry) => entry.item),
-    groupingOf(keys),
-    inside,
-  );
+  const items = entries.map((entry) => entry.item);
+  const mask = new Uint8Array(items.length);
+  for (let i = 0; i < items.length; i += 1) mask[i] = inside((items[i] as T).location) ? 1 : 0;
+  return clustersInside(items, groupingOf(keys), mask, coordinatesOf(items));
 }
 
-/** The positions of a list of items as they were hashed, and their geohashes' cells. */
+/** A data set's points as a clustering reads them: their geohashes' cells and their coordinates. */
+interface HashedPoints {
+  readonly cells: PointCells;
+  readonly coordinates: Coordinates;
+}
+
+const NO_POINTS: HashedPoints = {
+  cells: { longitudes: new Int32Array(0), latitudes: new Int32Array(0) },
+  coordinates: { latitudes: new Float64Array(0), longitudes: new Float64Array(0) },
+};
+
+/** The positions of a list of items as they were hashed, and its hashed points. */
 interface ListHashes {
   readonly positions: readonly LatLng[];
-  readonly cells: PointCells;
+  readonly points: HashedPoints;
 }
 
 /**
- * The geohash cells of each list of items clustered so far, by the list: a new set-up run of a screen
+ * The hashed points of each list of items clustered so far, by the list: a new set-up run of a screen
  * hands over the same list and finds them here. (One entry per list: a table by position would cost
  * each new data set a weak entry per point, which is slower than hashing it.)
  */
@@ -350,39 +248,47 @@ function samePositions(items: readonly ClusterItem[], positions: readonly LatLng
 const encoded: GeohashCells = { longitude: 0, latitude: 0 };
 
 /**
- * The geohash cells of `items`, in order: those of the same list if it was hashed before, else each
- * position's from `known()` (a filtered or copied list of the data set held before shares its
+ * The hashed points of `items`, in order: those of the same list if it was hashed before, else each
+ * position's cells from `known()` (a filtered or copied list of the data set held before shares its
  * positions, which are immutable values: it answers the place of a position in `held`) or computed
  * once.
  */
-function cellsOf(
+function hashedPointsOf(
   items: readonly ClusterItem[],
   held: PointCells,
   known: () => ReadonlyMap<LatLng, number> | null,
-): PointCells {
+): HashedPoints {
   const listed = listHashes.get(items);
-  if (listed !== undefined && samePositions(items, listed.positions)) return listed.cells;
+  if (listed !== undefined && samePositions(items, listed.positions)) return listed.points;
   const byPosition = known();
   const positions: LatLng[] = new Array<LatLng>(items.length);
-  const cells: PointCells = {
-    longitudes: new Int32Array(items.length),
-    latitudes: new Int32Array(items.length),
-  };
+  const longitudeCells = new Int32Array(items.length);
+  const latitudeCells = new Int32Array(items.length);
+  const latitudes = new Float64Array(items.length);
+  const longitudes = new Float64Array(items.length);
   for (let i = 0; i < items.length; i += 1) {
     const at = (items[i] as ClusterItem).location;
     positions[i] = at;
+    const latitude = at.latitude;
+    const longitude = at.longitude;
+    latitudes[i] = latitude;
+    longitudes[i] = longitude;
     const place = byPosition?.get(at);
     if (place === undefined) {
-      encodeGeohash(at.latitude, at.longitude, HASH_LENGTH, encoded);
-      cells.longitudes[i] = encoded.longitude;
-      cells.latitudes[i] = encoded.latitude;
+      encodeGeohash(latitude, longitude, HASH_LENGTH, encoded);
+      longitudeCells[i] = encoded.longitude;
+      latitudeCells[i] = encoded.latitude;
     } else {
-      cells.longitudes[i] = held.longitudes[place] as number;
-      cells.latitudes[i] = held.latitudes[place] as number;
+      longitudeCells[i] = held.longitudes[place] as number;
+      latitudeCells[i] = held.latitudes[place] as number;
     }
   }
-  listHashes.set(items, { positions, cells });
-  return cells;
+  const points: HashedPoints = {
+    cells: { longitudes: longitudeCells, latitudes: latitudeCells },
+    coordinates: { latitudes, longitudes },
+  };
+  listHashes.set(items, { positions, points });
+  return points;
 }
 
 /**
@@ -394,7 +300,7 @@ function cellsOf(
  */
 export class ClusterManager<T extends ClusterItem, M> {
   #items: readonly T[] = [];
-  #cells: PointCells = { longitudes: new Int32Array(0), latitudes: new Int32Array(0) };
+  #points = NO_POINTS;
   /** The groups of the held items at each precision used so far. */
   readonly #groupings = new Map<number, Grouping>();
   #zoom: number;
@@ -466,10 +372,12 @@ export class ClusterManager<T extends ClusterItem, M> {
     const precision = precisionForZoom(this.#zoom, this.#levels);
     let grouping = this.#groupings.get(precision);
     if (grouping === undefined) {
-      grouping = groupingAt(this.#cells, precision);
+      grouping = groupingAt(this.#points.cells, precision);
       this.#groupings.set(precision, grouping);
     }
-    return clustersInside(this.#items, grouping, grownBoundsTest(bounds, this.#extra));
+    const { coordinates } = this.#points;
+    const inside = insideMaskOf(coordinates, grownBounds(bounds, this.#extra));
+    return clustersInside(this.#items, grouping, inside, coordinates);
   }
 
   /** Stops handing over markers (the screen's set-up run is over). */
@@ -478,7 +386,7 @@ export class ClusterManager<T extends ClusterItem, M> {
   }
 
   #setEntries(items: readonly T[]): void {
-    this.#cells = cellsOf(items, this.#cells, () => this.#sharedPlaces(items));
+    this.#points = hashedPointsOf(items, this.#points.cells, () => this.#sharedPlaces(items));
     this.#items = [...items];
     this.#groupings.clear();
   }
