@@ -96,13 +96,12 @@ function coordinatesOf(items: readonly ClusterItem[]): Coordinates {
  * and each cluster's item count and sums of latitudes and longitudes.
  */
 let clusterOfGroup = new Int32Array(0);
-/** Whether each point lies inside the grown bounds (1) or not (0). */
-let insideMask = new Uint8Array(0);
 let clusterOfItem = new Int32Array(0);
 let clusterSizes = new Int32Array(0);
 let latitudeSums = new Float64Array(0);
 let longitudeSums = new Float64Array(0);
 
+/** Makes the working arrays ready for `groups` groups and `items` items. */
 function prepareWorkingArrays(groups: number, items: number): void {
   if (clusterOfGroup.length < groups) {
     clusterOfGroup = new Int32Array(groups);
@@ -117,6 +116,9 @@ function prepareWorkingArrays(groups: number, items: number): void {
   }
   if (clusterOfItem.length < items) clusterOfItem = new Int32Array(items);
 }
+
+/** Whether each point lies inside the grown bounds (1) or not (0). */
+let insideMask = new Uint8Array(0);
 
 /** Which points lie inside, by `inside` of their coordinates (shared; read at once). */
 function insideMaskOf(
@@ -217,6 +219,7 @@ interface HashedPoints {
   readonly coordinates: Coordinates;
 }
 
+/** The hashed points of an empty data set (held before the first). */
 const NO_POINTS: HashedPoints = {
   cells: { longitudes: new Int32Array(0), latitudes: new Int32Array(0) },
   coordinates: { latitudes: new Float64Array(0), longitudes: new Float64Array(0) },
