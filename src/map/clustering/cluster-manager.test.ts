@@ -58,6 +58,19 @@ describe('encodeGeohash', () => {
   ])('(%d, %d) in %d characters is %s', (latitude, longitude, precision, hash) => {
     expect(encodeGeohash(latitude, longitude, precision)).toBe(hash);
   });
+
+  it('hands over only the cells its text spells when asked for them', () => {
+    const cells = { longitude: -1, latitude: -1 };
+    expect(encodeGeohash(latEdge, lngEdge, 9, cells)).toBe('');
+    expect(cells).toEqual({ longitude: 7654321, latitude: 123457 });
+    // 'r3gx2f77bn44' in 12 characters: 30 bits of each.
+    encodeGeohash(-33.8688, 151.2093, 12, cells);
+    const bits = [...'r3gx2f77bn44']
+      .map((char) => '0123456789bcdefghjkmnpqrstuvwxyz'.indexOf(char).toString(2).padStart(5, '0'))
+      .join('');
+    const every = (from: number) => parseInt([...bits].filter((_, i) => i % 2 === from).join(''), 2);
+    expect(cells).toEqual({ longitude: every(0), latitude: every(1) });
+  });
 });
 
 describe('grownBoundsTest', () => {
@@ -205,6 +218,45 @@ describe('ClusterManager point hashes', () => {
 
     manager.setItems(points.map((point) => item(point.location.latitude, point.location.longitude)));
     expect(hash).toHaveBeenCalledTimes(2 * points.length);
+  });
+});
+
+describe('ClusterManager groups as the geohash texts do', () => {
+  const world: VisibleBounds = { south: -90, west: -180, north: 90, east: 180 };
+  const seeded = (seed: number) => () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  const random = seeded(11);
+  // A city's points (grouped in a grid of their cells) and points over the world (by key in a table),
+  // with positions on cell edges and the world's corners.
+  const city = Array.from({ length: 400 }, () => item(-33.87 + random() * 0.2, 151.1 + random() * 0.2));
+  const spread = Array.from({ length: 400 }, () => item(random() * 180 - 90, random() * 360 - 180));
+  const edges = [
+    item(-90 + (123457 * 180) / 2 ** 22, -180 + (7654321 * 360) / 2 ** 23),
+    item(90, 180),
+    item(-90, -180),
+  ];
+
+  it.each([
+    ['a city', [...city, ...edges]],
+    ['the world', [...spread, ...edges]],
+  ])('in %s at every zoom level', (_name, points) => {
+    const manager = new ClusterManager(points, {
+      markerBuilder: () => Promise.resolve(null),
+      updateMarkers: () => undefined,
+    });
+    const entries = points.map((point) => ({
+      item: point,
+      hash: encodeGeohash(point.location.latitude, point.location.longitude),
+    }));
+    for (const zoom of [1, 6.75, 11.5, 14.5, 15, 16]) {
+      manager.onCameraMove({ target: points[0]!.location, zoom });
+      const expected = clusterItems(entries, precisionForZoom(zoom), () => true);
+      const clusters = manager.clusters(world);
+      expect(clusters.map((k) => k.id)).toEqual(expected.map((k) => k.id));
+      expect(clusters.map((k) => k.items)).toEqual(expected.map((k) => k.items));
+    }
   });
 });
 

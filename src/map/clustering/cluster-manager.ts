@@ -1,6 +1,6 @@
 import { Cluster, type ClusterItem, type LatLng } from '../state/cluster';
-import { encodeGeohash } from './geohash';
-import { GEOHASH_ALPHABET } from './geohash-alphabet';
+import { encodeGeohash, type GeohashCells } from './geohash';
+import { groupingAt, groupingOf, hashKey, HASH_LENGTH, type Grouping, type PointCells } from './point-groups';
 
 /** The visible part of the map, in degrees; `west` > `east` when it spans the date line. */
 export interface VisibleBounds {
@@ -20,8 +20,6 @@ export interface CameraPosition {
 export const MAP_ZOOM_LEVELS = [1, 4.25, 6.75, 8.25, 9.5, 11.5, 14.5, 15, 16] as const;
 /** The share of the visible span added on each side of the bounds that are clustered. */
 export const MAP_EXTRA_PERCENT = 0.5;
-
-const HASH_LENGTH = 9;
 
 /** The settings of a cluster manager. */
 export interface ClusterManagerOptions<T extends ClusterItem, M> {
@@ -57,117 +55,140 @@ function longitudeTest(west: number, width: number): (longitude: number) => bool
   };
 }
 
-/** The bounds grown on each side by `extra` times their span (the date line handled). */
-export function grownBoundsTest(bounds: VisibleBounds, extra: number): (at: LatLng) => boolean {
+/** A test of a latitude and a longitude against the bounds grown on each side by `extra` times their span. */
+function grownBounds(bounds: VisibleBounds, extra: number): (latitude: number, longitude: number) => boolean {
   const latSpan = bounds.north - bounds.south;
   const south = Math.max(-90, bounds.south - latSpan * extra);
   const north = Math.min(90, bounds.north + latSpan * extra);
   let lngSpan = bounds.east - bounds.west;
   if (lngSpan < 0) lngSpan += 360;
   const inLongitude = longitudeTest(bounds.west - lngSpan * extra, lngSpan * (1 + 2 * extra));
-  return (at) => at.latitude >= south && at.latitude <= north && inLongitude(at.longitude);
+  return (latitude, longitude) => latitude >= south && latitude <= north && inLongitude(longitude);
 }
 
-/** The 5-bit value of each geohash character, by its char code. */
-const HASH_VALUES = (() => {
-  const values = new Uint8Array(128);
-  for (let value = 0; value < GEOHASH_ALPHABET.length; value += 1) {
-    values[GEOHASH_ALPHABET.charCodeAt(value)] = value;
-  }
-  return values;
-})();
+/** The bounds grown on each side by `extra` times their span (the date line handled). */
+export function grownBoundsTest(bounds: VisibleBounds, extra: number): (at: LatLng) => boolean {
+  const inside = grownBounds(bounds, extra);
+  return (at) => inside(at.latitude, at.longitude);
+}
 
-/** The items' groups at one precision: the group of each item, numbered from 0. */
-interface Grouping {
-  readonly groupOf: Int32Array;
-  readonly count: number;
+/** The points' latitudes and longitudes, by point. */
+interface Coordinates {
+  readonly latitudes: Float64Array;
+  readonly longitudes: Float64Array;
+}
+
+/** The coordinates of `items`' positions. */
+function coordinatesOf(items: readonly ClusterItem[]): Coordinates {
+  const latitudes = new Float64Array(items.length);
+  const longitudes = new Float64Array(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const at = (items[i] as ClusterItem).location;
+    latitudes[i] = at.latitude;
+    longitudes[i] = at.longitude;
+  }
+  return { latitudes, longitudes };
 }
 
 /**
- * The open-addressing table a grouping is made in: each slot's key and its group plus one (0 while
- * the slot is free). One table serves every grouping (only its slots are cleared), so a grouping
- * allocates nothing but its result.
+ * The working arrays of a clustering, by group or by item (grown as needed, cleared as used): the
+ * cluster of each group plus one (0 while it has none), the cluster of each item (-1 when outside),
+ * and each cluster's item count and sums of latitudes and longitudes.
  */
-let tableKeys = new Float64Array(0);
-let tableSlots = new Int32Array(0);
+let clusterOfGroup = new Int32Array(0);
+let clusterOfItem = new Int32Array(0);
+let clusterSizes = new Int32Array(0);
+let latitudeSums = new Float64Array(0);
+let longitudeSums = new Float64Array(0);
 
-/**
- * Numbers the groups of `hashes` by their first `precision` characters, read as a base-32 number, in
- * the order each group first comes: one pass over an open-addressing table of typed arrays (no prefix
- * texts, no map entries), made once per data set and precision.
- */
-function groupingOf(hashes: readonly string[], precision: number): Grouping {
-  const groupOf = new Int32Array(hashes.length);
-  let bits = 4;
-  while (1 << bits < hashes.length * 2) bits += 1;
-  const mask = (1 << bits) - 1;
-  if (tableSlots.length <= mask) {
-    tableKeys = new Float64Array(mask + 1);
-    tableSlots = new Int32Array(mask + 1);
-  } else tableSlots.fill(0, 0, mask + 1);
-  const keys = tableKeys;
-  const slots = tableSlots;
-  let count = 0;
-  for (let i = 0; i < hashes.length; i += 1) {
-    const hash = hashes[i] as string;
-    const length = Math.min(precision, hash.length);
-    let key = 0;
-    for (let char = 0; char < length; char += 1)
-      key = key * 32 + (HASH_VALUES[hash.charCodeAt(char)] as number);
-    let slot = Math.imul((key | 0) ^ ((key / 4294967296) | 0), 0x9e3779b1) >>> (32 - bits);
-    while (slots[slot] !== 0 && keys[slot] !== key) slot = (slot + 1) & mask;
-    if (slots[slot] === 0) {
-      keys[slot] = key;
-      count += 1;
-      slots[slot] = count;
-    }
-    groupOf[i] = (slots[slot] as number) - 1;
+/** Makes the working arrays ready for `groups` groups and `items` items. */
+function prepareWorkingArrays(groups: number, items: number): void {
+  if (clusterOfGroup.length < groups) {
+    clusterOfGroup = new Int32Array(groups);
+    clusterSizes = new Int32Array(groups);
+    latitudeSums = new Float64Array(groups);
+    longitudeSums = new Float64Array(groups);
+  } else {
+    clusterOfGroup.fill(0, 0, groups);
+    clusterSizes.fill(0, 0, groups);
+    latitudeSums.fill(0, 0, groups);
+    longitudeSums.fill(0, 0, groups);
   }
-  return { groupOf, count };
+  if (clusterOfItem.length < items) clusterOfItem = new Int32Array(items);
+}
+
+/** Whether each point lies inside the grown bounds (1) or not (0). */
+let insideMask = new Uint8Array(0);
+
+/** Which points lie inside, by `inside` of their coordinates (shared; read at once). */
+function insideMaskOf(
+  { latitudes, longitudes }: Coordinates,
+  inside: (latitude: number, longitude: number) => boolean,
+): Uint8Array {
+  if (insideMask.length < latitudes.length) insideMask = new Uint8Array(latitudes.length);
+  const mask = insideMask;
+  for (let i = 0; i < latitudes.length; i += 1) {
+    mask[i] = inside(latitudes[i] as number, longitudes[i] as number) ? 1 : 0;
+  }
+  return mask;
 }
 
 /**
  * One cluster per group of the items inside the grown bounds: the clusters in the order their first
- * inside item comes, each with its inside items in item order. A first pass numbers the clusters and
- * counts their items, so each cluster's list is made at its size and filled in a second pass.
+ * inside item comes, each with its inside items in item order. A first pass numbers the clusters,
+ * counts their items and sums their positions (in item order, as a cluster sums them), so each
+ * cluster's list is made at its size and filled in a second pass.
  */
 function clustersInside<T extends ClusterItem>(
   items: readonly T[],
   { groupOf, count }: Grouping,
-  inside: (at: LatLng) => boolean,
+  inside: Uint8Array,
+  { latitudes, longitudes }: Coordinates,
 ): Cluster<T>[] {
-  // The cluster of each group plus one (0 while it has none), and of each item (-1 when outside).
-  const clusterOfGroup = new Int32Array(count);
-  const clusterOf = new Int32Array(items.length);
-  const sizes = new Int32Array(count);
+  prepareWorkingArrays(count, items.length);
+  const ofGroup = clusterOfGroup;
+  const ofItem = clusterOfItem;
+  const sizes = clusterSizes;
+  const latitudeSum = latitudeSums;
+  const longitudeSum = longitudeSums;
   let made = 0;
   for (let i = 0; i < items.length; i += 1) {
-    if (!inside((items[i] as T).location)) {
-      clusterOf[i] = -1;
+    if (inside[i] === 0) {
+      ofItem[i] = -1;
       continue;
     }
     const group = groupOf[i] as number;
-    let cluster = clusterOfGroup[group] as number;
+    let cluster = ofGroup[group] as number;
     if (cluster === 0) {
       made += 1;
       cluster = made;
-      clusterOfGroup[group] = cluster;
+      ofGroup[group] = cluster;
     }
-    clusterOf[i] = cluster - 1;
-    sizes[cluster - 1] = (sizes[cluster - 1] as number) + 1;
+    cluster -= 1;
+    ofItem[i] = cluster;
+    sizes[cluster] = (sizes[cluster] as number) + 1;
+    latitudeSum[cluster] = (latitudeSum[cluster] as number) + (latitudes[i] as number);
+    longitudeSum[cluster] = (longitudeSum[cluster] as number) + (longitudes[i] as number);
   }
   const members: T[][] = new Array<T[]>(made);
   for (let c = 0; c < made; c += 1) members[c] = new Array<T>(sizes[c] as number);
+  const clusters: Cluster<T>[] = new Array<Cluster<T>>(made);
+  for (let c = 0; c < made; c += 1) {
+    const size = sizes[c] as number;
+    const position = {
+      latitude: (latitudeSum[c] as number) / size,
+      longitude: (longitudeSum[c] as number) / size,
+    };
+    clusters[c] = new Cluster(members[c] as T[], position);
+  }
   // `sizes` now counts down each list's free places.
   for (let i = items.length - 1; i >= 0; i -= 1) {
-    const cluster = clusterOf[i] as number;
+    const cluster = ofItem[i] as number;
     if (cluster < 0) continue;
     const place = (sizes[cluster] as number) - 1;
     sizes[cluster] = place;
     (members[cluster] as T[])[place] = items[i] as T;
   }
-  const clusters: Cluster<T>[] = new Array<Cluster<T>>(made);
-  for (let c = 0; c < made; c += 1) clusters[c] = new Cluster(members[c] as T[]);
   Cluster.formatIdsTogether(clusters);
   return clusters;
 }
@@ -181,25 +202,37 @@ export function clusterItems<T extends ClusterItem>(
   precision: number,
   inside: (at: LatLng) => boolean,
 ): Cluster<T>[] {
-  const grouping = groupingOf(
-    entries.map((entry) => entry.hash),
-    precision,
-  );
-  return clustersInside(
-    entries.map((entry) => entry.item),
-    grouping,
-    inside,
-  );
+  const keys = new Float64Array(entries.length);
+  for (let i = 0; i < entries.length; i += 1) {
+    const { hash } = entries[i] as { readonly hash: string };
+    keys[i] = hashKey(hash, Math.min(precision, hash.length));
+  }
+  const items = entries.map((entry) => entry.item);
+  const mask = new Uint8Array(items.length);
+  for (let i = 0; i < items.length; i += 1) mask[i] = inside((items[i] as T).location) ? 1 : 0;
+  return clustersInside(items, groupingOf(keys), mask, coordinatesOf(items));
 }
 
-/** The positions of a list of items as they were hashed, and their full-length geohashes. */
+/** A data set's points as a clustering reads them: their geohashes' cells and their coordinates. */
+interface HashedPoints {
+  readonly cells: PointCells;
+  readonly coordinates: Coordinates;
+}
+
+/** The hashed points of an empty data set (held before the first). */
+const NO_POINTS: HashedPoints = {
+  cells: { longitudes: new Int32Array(0), latitudes: new Int32Array(0) },
+  coordinates: { latitudes: new Float64Array(0), longitudes: new Float64Array(0) },
+};
+
+/** The positions of a list of items as they were hashed, and its hashed points. */
 interface ListHashes {
   readonly positions: readonly LatLng[];
-  readonly hashes: readonly string[];
+  readonly points: HashedPoints;
 }
 
 /**
- * The geohashes of each list of items clustered so far, by the list: a new set-up run of a screen
+ * The hashed points of each list of items clustered so far, by the list: a new set-up run of a screen
  * hands over the same list and finds them here. (One entry per list: a table by position would cost
  * each new data set a weak entry per point, which is slower than hashing it.)
  */
@@ -214,27 +247,51 @@ function samePositions(items: readonly ClusterItem[], positions: readonly LatLng
   return true;
 }
 
+/** The cells each point's geohash is handed over in. */
+const encoded: GeohashCells = { longitude: 0, latitude: 0 };
+
 /**
- * The geohashes of `items`, in order: those of the same list if it was hashed before, else each
- * position's from `known()` (a filtered or copied list of the data set held before shares its
- * positions, which are immutable values) or computed once.
+ * The hashed points of `items`, in order: those of the same list if it was hashed before, else each
+ * position's cells from `known()` (a filtered or copied list of the data set held before shares its
+ * positions, which are immutable values: it answers the place of a position in `held`) or computed
+ * once.
  */
-function hashesOf(
+function hashedPointsOf(
   items: readonly ClusterItem[],
-  known: () => ReadonlyMap<LatLng, string> | null,
-): readonly string[] {
-  const held = listHashes.get(items);
-  if (held !== undefined && samePositions(items, held.positions)) return held.hashes;
+  held: PointCells,
+  known: () => ReadonlyMap<LatLng, number> | null,
+): HashedPoints {
+  const listed = listHashes.get(items);
+  if (listed !== undefined && samePositions(items, listed.positions)) return listed.points;
   const byPosition = known();
   const positions: LatLng[] = new Array<LatLng>(items.length);
-  const hashes: string[] = new Array<string>(items.length);
+  const longitudeCells = new Int32Array(items.length);
+  const latitudeCells = new Int32Array(items.length);
+  const latitudes = new Float64Array(items.length);
+  const longitudes = new Float64Array(items.length);
   for (let i = 0; i < items.length; i += 1) {
     const at = (items[i] as ClusterItem).location;
     positions[i] = at;
-    hashes[i] = byPosition?.get(at) ?? encodeGeohash(at.latitude, at.longitude, HASH_LENGTH);
+    const latitude = at.latitude;
+    const longitude = at.longitude;
+    latitudes[i] = latitude;
+    longitudes[i] = longitude;
+    const place = byPosition?.get(at);
+    if (place === undefined) {
+      encodeGeohash(latitude, longitude, HASH_LENGTH, encoded);
+      longitudeCells[i] = encoded.longitude;
+      latitudeCells[i] = encoded.latitude;
+    } else {
+      longitudeCells[i] = held.longitudes[place] as number;
+      latitudeCells[i] = held.latitudes[place] as number;
+    }
   }
-  listHashes.set(items, { positions, hashes });
-  return hashes;
+  const points: HashedPoints = {
+    cells: { longitudes: longitudeCells, latitudes: latitudeCells },
+    coordinates: { latitudes, longitudes },
+  };
+  listHashes.set(items, { positions, points });
+  return points;
 }
 
 /**
@@ -246,7 +303,7 @@ function hashesOf(
  */
 export class ClusterManager<T extends ClusterItem, M> {
   #items: readonly T[] = [];
-  #hashes: readonly string[] = [];
+  #points = NO_POINTS;
   /** The groups of the held items at each precision used so far. */
   readonly #groupings = new Map<number, Grouping>();
   #zoom: number;
@@ -318,10 +375,12 @@ export class ClusterManager<T extends ClusterItem, M> {
     const precision = precisionForZoom(this.#zoom, this.#levels);
     let grouping = this.#groupings.get(precision);
     if (grouping === undefined) {
-      grouping = groupingOf(this.#hashes, precision);
+      grouping = groupingAt(this.#points.cells, precision);
       this.#groupings.set(precision, grouping);
     }
-    return clustersInside(this.#items, grouping, grownBoundsTest(bounds, this.#extra));
+    const { coordinates } = this.#points;
+    const inside = insideMaskOf(coordinates, grownBounds(bounds, this.#extra));
+    return clustersInside(this.#items, grouping, inside, coordinates);
   }
 
   /** Stops handing over markers (the screen's set-up run is over). */
@@ -330,22 +389,22 @@ export class ClusterManager<T extends ClusterItem, M> {
   }
 
   #setEntries(items: readonly T[]): void {
-    this.#hashes = hashesOf(items, () => this.#sharedHashes(items));
+    this.#points = hashedPointsOf(items, this.#points.cells, () => this.#sharedPlaces(items));
     this.#items = [...items];
     this.#groupings.clear();
   }
 
   /**
-   * The held hashes by position when `items` shares positions with the held data set (a filtered or
+   * The place of each held position when `items` shares positions with the held data set (a filtered or
    * copied list of it: its first position is one of the held ones); null for a new data set.
    */
-  #sharedHashes(items: readonly T[]): ReadonlyMap<LatLng, string> | null {
+  #sharedPlaces(items: readonly T[]): ReadonlyMap<LatLng, number> | null {
     const first = items[0]?.location;
     const held = this.#items;
     if (first === undefined || !held.some((item) => item.location === first)) return null;
-    const byPosition = new Map<LatLng, string>();
+    const byPosition = new Map<LatLng, number>();
     for (let i = 0; i < held.length; i += 1) {
-      byPosition.set((held[i] as T).location, this.#hashes[i] as string);
+      byPosition.set((held[i] as T).location, i);
     }
     return byPosition;
   }

@@ -49,13 +49,36 @@ function cellIndex(value: number, min: number, span: number, bits: number): numb
   return index;
 }
 
-/** The geohash of a position in `precision` characters (standard base-32 alphabet, up to 12). */
-export function encodeGeohash(latitude: number, longitude: number, precision = 9): string {
+/**
+ * The cells a geohash stands for: the indices of its longitude's and its latitude's cells, which its
+ * bits spell (the first `ceil(5p / 2)` and `floor(5p / 2)` of them name its first `p` characters).
+ */
+export interface GeohashCells {
+  longitude: number;
+  latitude: number;
+}
+
+/**
+ * The geohash of a position in `precision` characters (standard base-32 alphabet, up to 12). Given
+ * `cells`, it hands the hash over as its cell indices only: they receive them, and the text answered
+ * is empty (making it would cost about a third of the encoding).
+ */
+export function encodeGeohash(
+  latitude: number,
+  longitude: number,
+  precision = 9,
+  cells?: GeohashCells,
+): string {
   if (precision > MAX_PRECISION) throw new RangeError(`A geohash has at most ${MAX_PRECISION} characters`);
   let lngLeft = Math.ceil((precision * 5) / 2);
   let latLeft = precision * 5 - lngLeft;
   const lng = cellIndex(longitude, -180, 360, lngLeft);
   const lat = cellIndex(latitude, -90, 180, latLeft);
+  if (cells !== undefined) {
+    cells.longitude = lng;
+    cells.latitude = lat;
+    return '';
+  }
   for (let place = 0; place < precision; place += 1) {
     if ((place & 1) === 0) {
       lngLeft -= 3;

@@ -26,6 +26,16 @@ describe('Cluster ids formatted together', () => {
     expect(expected.slice(1, 3)).toEqual(['-34.0_151.0_1', '0.0_0.0_1']);
   });
 
+  it('are the ids each cluster formats alone across thousands of clusters', () => {
+    const made = Array.from(
+      { length: 2500 },
+      (_, i) => new Cluster([at(-33.8 - i / 7919, 151.2 + i / 6007), ...(i % 3 === 0 ? [at(-34, 151)] : [])]),
+    );
+    const expected = made.map(aloneId);
+    Cluster.formatIdsTogether(made);
+    expect(made.map((cluster) => cluster.id)).toEqual(expected);
+  });
+
   it('are formatted alone for a cluster no longer among those it was made with', () => {
     const made = [new Cluster([at(-33.5, 151.25)]), new Cluster([at(-37.81, 144.96)])];
     Cluster.formatIdsTogether(made);
