@@ -6,13 +6,13 @@ import {
   precisionForZoom,
   type VisibleBounds,
 } from './cluster-manager';
-import { encodeGeohash } from './geohash';
+import { encodeGeohash, geohashCells } from './geohash';
 import * as geohash from './geohash';
 import { RefetchTrigger } from './refetch-trigger';
 
 vi.mock('./geohash', async (original) => {
   const actual = await original<typeof geohash>();
-  return { encodeGeohash: vi.fn(actual.encodeGeohash) };
+  return { ...actual, geohashCells: vi.fn(actual.geohashCells) };
 });
 
 const item = (latitude: number, longitude: number): ClusterItem => ({ location: { latitude, longitude } });
@@ -59,12 +59,12 @@ describe('encodeGeohash', () => {
     expect(encodeGeohash(latitude, longitude, precision)).toBe(hash);
   });
 
-  it('hands over only the cells its text spells when asked for them', () => {
+  it('has the cells its text spells', () => {
     const cells = { longitude: -1, latitude: -1 };
-    expect(encodeGeohash(latEdge, lngEdge, 9, cells)).toBe('');
+    geohashCells(latEdge, lngEdge, 9, cells);
     expect(cells).toEqual({ longitude: 7654321, latitude: 123457 });
     // 'r3gx2f77bn44' in 12 characters: 30 bits of each.
-    encodeGeohash(-33.8688, 151.2093, 12, cells);
+    geohashCells(-33.8688, 151.2093, 12, cells);
     const bits = [...'r3gx2f77bn44']
       .map((char) => '0123456789bcdefghjkmnpqrstuvwxyz'.indexOf(char).toString(2).padStart(5, '0'))
       .join('');
@@ -191,7 +191,7 @@ describe('ClusterManager point hashes', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('hashes each point once per data set, across zoom changes, set-up runs and copies', async () => {
-    const hash = vi.mocked(geohash.encodeGeohash);
+    const hash = vi.mocked(geohash.geohashCells);
     const points = [item(-33.85, 151.2), item(-33.8501, 151.2001), item(-33.86, 151.25)];
     const counts: number[][] = [];
     const options = {

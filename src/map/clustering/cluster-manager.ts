@@ -1,5 +1,5 @@
 import { Cluster, type ClusterItem, type LatLng } from '../state/cluster';
-import { encodeGeohash, type GeohashCells } from './geohash';
+import { type GeohashCells, geohashCells } from './geohash';
 import { groupingAt, groupingOf, hashKey, HASH_LENGTH, type Grouping, type PointCells } from './point-groups';
 
 /** The visible part of the map, in degrees; `west` > `east` when it spans the date line. */
@@ -264,21 +264,15 @@ function hashedPointsOf(
   const listed = listHashes.get(items);
   if (listed !== undefined && samePositions(items, listed.positions)) return listed.points;
   const byPosition = known();
-  const positions: LatLng[] = new Array<LatLng>(items.length);
+  const positions = items.map((item) => item.location);
+  const coordinates = coordinatesOf(items);
+  const { latitudes, longitudes } = coordinates;
   const longitudeCells = new Int32Array(items.length);
   const latitudeCells = new Int32Array(items.length);
-  const latitudes = new Float64Array(items.length);
-  const longitudes = new Float64Array(items.length);
   for (let i = 0; i < items.length; i += 1) {
-    const at = (items[i] as ClusterItem).location;
-    positions[i] = at;
-    const latitude = at.latitude;
-    const longitude = at.longitude;
-    latitudes[i] = latitude;
-    longitudes[i] = longitude;
-    const place = byPosition?.get(at);
+    const place = byPosition?.get(positions[i] as LatLng);
     if (place === undefined) {
-      encodeGeohash(latitude, longitude, HASH_LENGTH, encoded);
+      geohashCells(latitudes[i] as number, longitudes[i] as number, HASH_LENGTH, encoded);
       longitudeCells[i] = encoded.longitude;
       latitudeCells[i] = encoded.latitude;
     } else {
@@ -288,7 +282,7 @@ function hashedPointsOf(
   }
   const points: HashedPoints = {
     cells: { longitudes: longitudeCells, latitudes: latitudeCells },
-    coordinates: { latitudes, longitudes },
+    coordinates,
   };
   listHashes.set(items, { positions, points });
   return points;

@@ -58,27 +58,34 @@ export interface GeohashCells {
   latitude: number;
 }
 
+/** The bits of a geohash of `precision` characters that spell its longitude (the rest its latitude's). */
+const longitudeBits = (precision: number): number => Math.ceil((precision * 5) / 2);
+
 /**
- * The geohash of a position in `precision` characters (standard base-32 alphabet, up to 12). Given
- * `cells`, it hands the hash over as its cell indices only: they receive them, and the text answered
- * is empty (making it would cost about a third of the encoding).
+ * The cells of a position's geohash in `precision` characters (up to 12), written into `cells`: the
+ * clustering groups by them without the text, which would cost about a third more.
  */
-export function encodeGeohash(
+export function geohashCells(
   latitude: number,
   longitude: number,
-  precision = 9,
-  cells?: GeohashCells,
-): string {
+  precision: number,
+  cells: GeohashCells,
+): void {
   if (precision > MAX_PRECISION) throw new RangeError(`A geohash has at most ${MAX_PRECISION} characters`);
-  let lngLeft = Math.ceil((precision * 5) / 2);
+  const lngBits = longitudeBits(precision);
+  cells.longitude = cellIndex(longitude, -180, 360, lngBits);
+  cells.latitude = cellIndex(latitude, -90, 180, precision * 5 - lngBits);
+}
+
+/** The cells of the hash being made. */
+const encoding: GeohashCells = { longitude: 0, latitude: 0 };
+
+/** The geohash of a position in `precision` characters (standard base-32 alphabet, up to 12). */
+export function encodeGeohash(latitude: number, longitude: number, precision = 9): string {
+  geohashCells(latitude, longitude, precision, encoding);
+  const { longitude: lng, latitude: lat } = encoding;
+  let lngLeft = longitudeBits(precision);
   let latLeft = precision * 5 - lngLeft;
-  const lng = cellIndex(longitude, -180, 360, lngLeft);
-  const lat = cellIndex(latitude, -90, 180, latLeft);
-  if (cells !== undefined) {
-    cells.longitude = lng;
-    cells.latitude = lat;
-    return '';
-  }
   for (let place = 0; place < precision; place += 1) {
     if ((place & 1) === 0) {
       lngLeft -= 3;
