@@ -1,5 +1,5 @@
 import { FakeHttp } from '../http';
-import { createWebReverseGeocoding } from './web-reverse-geocoding';
+import { createWebReverseGeocoding, REVERSE_GEOCODING_REUSE_MS } from './web-reverse-geocoding';
 
 function setUp(answer: Parameters<FakeHttp['on']>[2]) {
   const http = new FakeHttp().on('GET', '/platform/geocode/reverse', answer);
@@ -57,5 +57,38 @@ describe('web reverse geocoding', () => {
   it('fails on a status other than 200 and passes network errors on', async () => {
     await expect(setUp({ status: 502 }).geocoding.placemarksFromCoordinates(1, 2)).rejects.toThrow('502');
     await expect(setUp({ throws: 'socket' }).geocoding.placemarksFromCoordinates(1, 2)).rejects.toThrow();
+  });
+
+  describe('a second look-up of the same position', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('shares the answer while on its way and for a while after, each caller with a list of its own', async () => {
+      vi.useFakeTimers();
+      const { http, geocoding } = setUp({ json: { placemarks: [{ locality: 'Sydney' }] } });
+      const [first, second] = await Promise.all([
+        geocoding.placemarksFromCoordinates(-33.8688, 151.2093),
+        geocoding.placemarksFromCoordinates(-33.8688, 151.2093),
+      ]);
+      expect(http.requests).toHaveLength(1);
+      expect(second).toEqual(first);
+      expect(second).not.toBe(first);
+
+      vi.advanceTimersByTime(REVERSE_GEOCODING_REUSE_MS);
+      await geocoding.placemarksFromCoordinates(-33.8688, 151.2093);
+      expect(http.requests).toHaveLength(1);
+
+      await geocoding.placemarksFromCoordinates(-33.87, 151.2093);
+      expect(http.requests).toHaveLength(2);
+      vi.advanceTimersByTime(REVERSE_GEOCODING_REUSE_MS + 1);
+      await geocoding.placemarksFromCoordinates(-33.87, 151.2093);
+      expect(http.requests).toHaveLength(3);
+    });
+
+    it('asks again after a failed look-up', async () => {
+      const { http, geocoding } = setUp({ status: 502 });
+      await expect(geocoding.placemarksFromCoordinates(1, 2)).rejects.toThrow('502');
+      await expect(geocoding.placemarksFromCoordinates(1, 2)).rejects.toThrow('502');
+      expect(http.requests).toHaveLength(2);
+    });
   });
 });
