@@ -17,6 +17,7 @@ export const BOOT_SPLASH_LIMIT_MS = 8000;
 
 let holds = 0;
 let hideWanted = false;
+const goneListeners = new Set<() => void>();
 let hideScheduled = false;
 let limit: ReturnType<typeof setTimeout> | undefined;
 
@@ -25,6 +26,7 @@ function removeNow(): void {
   clearTimeout(limit);
   limit = undefined;
   document.getElementById(BOOT_ID)?.remove();
+  for (const listener of [...goneListeners]) listener();
   // The first screen is on the glass: the picture cache may open its index now.
   installedPlatform()?.imageCache.open();
   backgroundLoading.markPainted();
@@ -40,6 +42,17 @@ function hideWhenPainted(): void {
       if (hideWanted && holds === 0) removeNow();
     }),
   );
+}
+
+/** Whether the page's starting look still stands over the app. */
+export function isBootSplashUp(): boolean {
+  return document.getElementById(BOOT_ID) !== null;
+}
+
+/** Calls `listener` when the app takes the starting look away; answers the unsubscribe. */
+export function onBootSplashGone(listener: () => void): () => void {
+  goneListeners.add(listener);
+  return () => goneListeners.delete(listener);
 }
 
 /** Keeps the starting look up while the first screen waits for something; call the answer when it is there. */

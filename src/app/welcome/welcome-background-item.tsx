@@ -10,7 +10,8 @@ import { fetchStoredWelcomeImage, LONG_SCREEN_RATIO, type WelcomeImageSource } f
 /** The edition whose stored picture covers the screen (cropping); every other one is stretched. */
 const COVERING_CLIENT = 'Lumora';
 
-function currentSource(): WelcomeImageSource {
+/** The welcome images of the configuration in force. */
+export function currentWelcomeSource(): WelcomeImageSource {
   const config = locator.get(Orvo).appConfig;
   return {
     clientName: config.clientName ?? '',
@@ -31,7 +32,7 @@ function dataUrlOf(bytes: Uint8Array): string | null {
  * Each time it is shown it starts downloading the configured images again for the next time.
  */
 export function WelcomeBackgroundItem(): ReactNode {
-  const [source] = useState(currentSource);
+  const [source] = useState(currentWelcomeSource);
   const { width, height } = useScreenMetrics();
   const long = width / height <= LONG_SCREEN_RATIO;
   const [image, setImage] = useState<string | null>(null);

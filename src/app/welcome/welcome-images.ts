@@ -60,17 +60,10 @@ export async function downloadWelcomeImage(url: string, key: string, label: stri
 }
 
 /**
- * The stored welcome image for a screen of the given aspect ratio (width / height), or null when
- * none is stored. Downloads of the configured images start first and are not awaited: a new image
- * shows from the next screen on. A long screen reads the long image first, any other screen (also
- * one whose ratio is not a number) the normal image first; each falls back to the other. A stored
- * value that is not Base64 fails the call.
+ * Starts downloading the edition's configured welcome images (the normal and the long one, where
+ * configured) into the store, for the next time the welcome background shows; not awaited.
  */
-export async function fetchStoredWelcomeImage(
-  source: WelcomeImageSource,
-  ratio: number,
-): Promise<Uint8Array | null> {
-  const box = await keyValueStore().openBox(IMAGES_BOX);
+export function downloadWelcomeImages(source: WelcomeImageSource): void {
   const keys = welcomeImageKeys(source.clientName);
   if (source.welcomescreen !== '') {
     void downloadWelcomeImage(
@@ -86,6 +79,22 @@ export async function fetchStoredWelcomeImage(
       'WelcomeBackgroundItem._convertWelcomeLongImageToByte',
     );
   }
+}
+
+/**
+ * The stored welcome image for a screen of the given aspect ratio (width / height), or null when
+ * none is stored. Downloads of the configured images start first and are not awaited: a new image
+ * shows from the next screen on. A long screen reads the long image first, any other screen (also
+ * one whose ratio is not a number) the normal image first; each falls back to the other. A stored
+ * value that is not Base64 fails the call.
+ */
+export async function fetchStoredWelcomeImage(
+  source: WelcomeImageSource,
+  ratio: number,
+): Promise<Uint8Array | null> {
+  const box = await keyValueStore().openBox(IMAGES_BOX);
+  const keys = welcomeImageKeys(source.clientName);
+  downloadWelcomeImages(source);
   const order = ratio <= LONG_SCREEN_RATIO ? [keys.longImage, keys.image] : [keys.image, keys.longImage];
   for (const key of order) {
     const value = await box.get(key);
