@@ -241,7 +241,10 @@ export function withListings<TBase extends OrvoBase>(Base: TBase) {
     ): Promise<OfferModel[]> {
       try {
         const response = await this.send(request);
-        return [...OfferCentric.fromJson(decodeJsonObject(requireOk(response, endpoint).body)).offers];
+        const page = await OfferCentric.fromJsonInSlices(
+          decodeJsonObject(requireOk(response, endpoint).body),
+        );
+        return [...page.offers];
       } catch (error) {
         // A refused status was reported by the send itself.
         if (!(error instanceof ApiException)) {

@@ -10,6 +10,7 @@ import {
   optionalInteger,
   optionalRecord,
   optionalText,
+  readListInSlices,
   readModel,
 } from './read-model';
 import { listText, recordText, textForm } from './text-form';
@@ -41,6 +42,14 @@ export const offerCentricSchema = z.lazy(() =>
   ),
 );
 
+/** A page's paging block read, its offers left as they came, to be read in slices. */
+const offerCentricEnvelopeSchema = z.lazy(() =>
+  z.object({
+    paging: optionalRecord(pagingSchema),
+    results: z.nullish(z.array(z.unknown())),
+  }),
+);
+
 /** One page of offers of the offer-centric API. */
 export type OfferCentric = z.output<typeof offerCentricSchema>;
 
@@ -48,6 +57,18 @@ export type OfferCentric = z.output<typeof offerCentricSchema>;
 export const OfferCentric = {
   /** Reads a page; one unreadable offer makes the whole page unreadable (`ModelReadError`). */
   fromJson: (json: unknown): OfferCentric => readModel('OfferCentric', offerCentricSchema, json),
+  /**
+   * Reads a page as {@link OfferCentric.fromJson} does, with the same errors, but its offers in
+   * slices that let the browser draw and answer taps between them (a map's answer holds a thousand).
+   */
+  fromJsonInSlices: async (json: unknown): Promise<OfferCentric> => {
+    const page = readModel('OfferCentric', offerCentricEnvelopeSchema, json);
+    const offers =
+      page.results == null
+        ? emptyList<OfferModel>()
+        : await readListInSlices('OfferCentric', offerModelSchema, page.results, 'results');
+    return Object.freeze({ paging: page.paging, offers });
+  },
   toJson: (value: OfferCentric): JsonObject => ({
     paging: value.paging === undefined ? null : Paging.toJson(value.paging),
     results: value.offers.map(OfferModel.toJson),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from './read-model';
 import { OfferCentric, Paging } from './offer-centric-schema';
 import { OfferModel } from './offer-model-schema';
@@ -280,6 +280,54 @@ describe('OfferCentric.fromJson', () => {
     ['a non-object offer', { results: ['x'] }, 'results.0'],
   ])('fails the page on %s', (_, json, field) => {
     expect(() => OfferCentric.fromJson(json)).toThrow(`"${field}"`);
+  });
+});
+
+describe('OfferCentric.fromJsonInSlices', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const failure = (read: () => unknown) => {
+    try {
+      read();
+    } catch (error) {
+      return error;
+    }
+    throw new Error('the page was read');
+  };
+
+  it.each([
+    ['a page of offers', { paging: { limit: 20, next: '/n' }, results: [fullOffer, { uuid: 'o-2' }] }],
+    ['no "results"', { paging: { start: 0 } }],
+    ['null "results"', { results: null }],
+    ['an empty page', { results: [] }],
+  ])('reads %s as the whole-page reader does', async (_, json) => {
+    const page = await OfferCentric.fromJsonInSlices(json);
+    expect(page).toEqual(OfferCentric.fromJson(json));
+    expect(Object.isFrozen(page) && Object.isFrozen(page.offers)).toBe(true);
+  });
+
+  it.each([
+    ['a fractional limit', { paging: { limit: 20.5 }, results: [fullOffer] }],
+    ['one unreadable offer', { results: [{}, { uuid: 3 }] }],
+    ['a non-object offer', { results: ['x'] }],
+    ['"results" that is not a list', { results: 'x' }],
+  ])("fails on %s with the whole-page reader's error", async (_, json) => {
+    const expected = failure(() => OfferCentric.fromJson(json));
+    expect(expected).toBeInstanceOf(ModelReadError);
+    await expect(OfferCentric.fromJsonInSlices(json)).rejects.toEqual(expected);
+  });
+
+  it('lets a waiting task run while it reads a long page', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    const order: string[] = [];
+    setTimeout(() => order.push('task'), 0);
+    const page = await OfferCentric.fromJsonInSlices({
+      results: Array.from({ length: 50 }, (_, i) => ({ uuid: `o-${i}` })),
+    });
+    order.push('read');
+    expect(order).toEqual(['task', 'read']);
+    expect(page.offers.map((o) => o.uuid)).toEqual(Array.from({ length: 50 }, (_, i) => `o-${i}`));
   });
 });
 

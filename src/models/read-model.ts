@@ -43,6 +43,47 @@ export function readModel<S extends z.ZodMiniType>(model: string, schema: S, jso
   throw new ModelReadError(model, issue?.path.map(String).join('.') ?? '', issue?.message ?? 'invalid value');
 }
 
+/** How long a sliced read works before it gives the browser a turn. */
+export const READ_SLICE_MS = 8;
+
+/**
+ * Answers once the browser has had a turn: a frame due, a tap waiting, and the tasks queued before it
+ * (a task, not a prioritised continuation, so what the page queued first still runs first).
+ */
+function browserTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Reads each of `items` with `element`, as a list field's reader would, but gives the browser a turn
+ * whenever a slice has taken {@link READ_SLICE_MS}: a long answer (a map's thousand offers) is then not
+ * read in one long task that holds back a tap's frame. The first unreadable entry throws a
+ * {@link ModelReadError} whose field starts with `field` and the entry's index.
+ */
+export async function readListInSlices<S extends z.ZodMiniType>(
+  model: string,
+  element: S,
+  items: readonly unknown[],
+  field: string,
+): Promise<readonly z.output<S>[]> {
+  const read: z.output<S>[] = [];
+  let sliceStart = performance.now();
+  for (const [index, item] of items.entries()) {
+    if (performance.now() - sliceStart >= READ_SLICE_MS) {
+      await browserTurn();
+      sliceStart = performance.now();
+    }
+    const result = safeParseModel(element, item);
+    if (!result.success) {
+      const issue = result.error.issues[0];
+      const path = [field, index, ...(issue?.path ?? [])].map(String).join('.');
+      throw new ModelReadError(model, path, issue?.message ?? 'invalid value');
+    }
+    read.push(result.data);
+  }
+  return Object.freeze(read);
+}
+
 /** How deeply a server document may nest; the app's documents nest a few dozen levels at most. */
 export const MAX_DOCUMENT_DEPTH = 256;
 
