@@ -1,5 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { LocationException } from './geolocation-service';
-import { permissionOf, toLocationException } from './web-geolocation';
+import { createWebGeolocation, permissionOf, toLocationException } from './web-geolocation';
 
 describe('location failures', () => {
   it.each([
@@ -40,5 +41,38 @@ describe('location permission', () => {
     ['approximate only: granted', 'denied', 'granted', 'whileInUse'],
   ] as const)('%s', (_name, location, coarseLocation, expected) => {
     expect(permissionOf({ location, coarseLocation })).toBe(expected);
+  });
+});
+
+describe("the app's settings pages", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.doUnmock('capacitor-native-settings');
+  });
+
+  it.each([
+    ['openAppSettings', 'application_details'],
+    ['openLocationSettings', 'location'],
+  ] as const)('%s opens Android settings page "%s" and answers whether it opened', async (method, option) => {
+    const openAndroid = vi.fn().mockResolvedValue({ status: true });
+    vi.doMock('capacitor-native-settings', async (importOriginal) => ({
+      ...(await importOriginal<object>()),
+      NativeSettings: { openAndroid },
+    }));
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await expect(createWebGeolocation()[method]()).resolves.toBe(true);
+    expect(openAndroid).toHaveBeenCalledWith({ option });
+  });
+
+  it('answers false in a browser, and when the page cannot be opened', async () => {
+    const openAndroid = vi.fn().mockRejectedValue(new Error('no such page'));
+    vi.doMock('capacitor-native-settings', async (importOriginal) => ({
+      ...(await importOriginal<object>()),
+      NativeSettings: { openAndroid },
+    }));
+    await expect(createWebGeolocation().openAppSettings()).resolves.toBe(false);
+    expect(openAndroid).not.toHaveBeenCalled();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await expect(createWebGeolocation().openLocationSettings()).resolves.toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { PermissionStatus, Position } from '@capacitor/geolocation';
 import type {
   GeolocationService,
@@ -84,11 +83,15 @@ function optionsOf(request: PositionRequest) {
   };
 }
 
-/** Opens one of Android's settings pages; false in a browser or when the page cannot be opened. */
-async function openNativeSettings(option: AndroidSettings): Promise<boolean> {
+/**
+ * Opens one of Android's settings pages; false in a browser or when the page cannot be opened. The
+ * plugin, with its list of every settings page, loads at the first call in the Android app.
+ */
+async function openNativeSettings(page: 'ApplicationDetails' | 'Location'): Promise<boolean> {
   if (!Capacitor.isNativePlatform()) return false;
   try {
-    const { status } = await NativeSettings.openAndroid({ option });
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
+    const { status } = await NativeSettings.openAndroid({ option: AndroidSettings[page] });
     return status;
   } catch {
     return false;
@@ -166,9 +169,9 @@ export function createWebGeolocation(): GeolocationService {
         if (id !== undefined) void Geolocation.clearWatch({ id });
       };
     },
-    openAppSettings: () => openNativeSettings(AndroidSettings.ApplicationDetails),
+    openAppSettings: () => openNativeSettings('ApplicationDetails'),
     // A browser has no settings page to open.
-    openLocationSettings: () => openNativeSettings(AndroidSettings.Location),
+    openLocationSettings: () => openNativeSettings('Location'),
   };
   return service;
 }
