@@ -1,6 +1,7 @@
 // The in-use half of `npm run bench`: the app measured while a member uses it, in Chromium at 1× and
 // 4× CPU throttling, against the production build and a demo API whose listings answer 1,000 offers.
-// Each tap is timed from its pointerdown to the first frame after the next screen is usable. The
+// Each tap is timed from its pointerdown to the first frame after the next screen is usable; scroll
+// frames are counted in display frames (scripts/lib/frame-times.ts). The
 // map's cached marker and the clustering are timed in a small page built from the app's own modules.
 // A figure over its goal is marked, not failed.
 import { resolve } from 'node:path';
@@ -13,6 +14,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { demoMembers } from '../src/testing/fixtures/members.data';
+import { framePeriod, inDisplayFrames } from './lib/frame-times';
 import {
   buildAndPreview,
   chromiumPath,
@@ -91,7 +93,10 @@ const USABLE = `(selector) => new Promise((done) => {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 })`;
 
-/** Scrolls the listing for `ms` and answers the frame times seen meanwhile. */
+/**
+ * Scrolls the listing for `ms` and answers the animation-frame deltas seen meanwhile, and those of
+ * the idle page just before (to read the display's frame period from).
+ */
 const SCROLL = `(args) => new Promise((done) => {
   const [selector, ms] = args;
   const tile = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
@@ -100,17 +105,25 @@ const SCROLL = `(args) => new Promise((done) => {
     scroller = scroller.parentElement;
   }
   const target = scroller ?? document.scrollingElement;
+  const idle = [];
   const frames = [];
   let last = performance.now();
-  const end = last + ms;
+  let end = 0;
   const step = (now) => {
     frames.push(now - last);
     last = now;
     target.scrollTop += 60;
     if (now < end) requestAnimationFrame(step);
-    else done({ frames, scrolled: target.scrollTop, height: target.scrollHeight });
+    else done({ idle: idle.slice(1), frames, scrolled: target.scrollTop, height: target.scrollHeight });
   };
-  requestAnimationFrame(step);
+  const wait = (now) => {
+    idle.push(now - last);
+    last = now;
+    if (idle.length <= 30) return requestAnimationFrame(wait);
+    end = now + ms;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(wait);
 })`;
 
 async function usable(page: Page, selector: string): Promise<number> {
@@ -230,6 +243,7 @@ async function measureRound(context: BrowserContext, appUrl: string, throttle: n
     const listingFirst = await usable(page, TILE);
     await page.waitForTimeout(500);
     const scrolled = (await page.evaluate(`(${SCROLL})(${JSON.stringify([TILE, 3000])})`)) as {
+      idle: number[];
       frames: number[];
     };
 
@@ -246,7 +260,7 @@ async function measureRound(context: BrowserContext, appUrl: string, throttle: n
       tileToDetails,
       detailsToConfirmation,
       listingFirst,
-      scrollFrames: scrolled.frames.slice(1),
+      scrollFrames: inDisplayFrames(scrolled.frames.slice(1), framePeriod(scrolled.idle)),
       nearbyFirst,
       returns,
     };
