@@ -19,8 +19,8 @@ async function openMap(page: Page, map: 'offers' | 'merchants'): Promise<void> {
   await expect(page.locator('.leaflet-marker-icon').first()).toBeVisible({ timeout: 15_000 });
 }
 
-const singlePin = (page: Page) => page.locator('.leaflet-marker-icon[alt$=" pin"]');
-const bubble = (page: Page) => page.locator('.leaflet-marker-icon[alt$="places nearby"]');
+const singlePin = (page: Page) => page.locator('.leaflet-marker-icon[aria-label$=" pin"]');
+const bubble = (page: Page) => page.locator('.leaflet-marker-icon[aria-label$="places nearby"]');
 
 /** Taps the first marker of the kind that stands well inside the map (clear of its edges and the sheet). */
 async function tapMarker(page: Page, markers: ReturnType<Page['locator']>): Promise<boolean> {

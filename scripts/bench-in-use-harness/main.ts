@@ -35,8 +35,13 @@ async function markerIcon(): Promise<MarkerIcon> {
   return { pngBytes, width: 96, height: 124, pixelRatio: 2, displayWidth: 48, displayHeight: 62 };
 }
 
-/** The median time (ms) of drawing one marker whose image is cached (drawn once before). */
+/**
+ * The median time (ms) of drawing one marker whose image is cached (drawn once before), with the
+ * options the map gives its markers, up to the markers' styles and layout: a picture's cost can lie
+ * in either.
+ */
 async function cachedMarkerMs(): Promise<number> {
+  const drawn = { title: 'Offer pin', keyboard: true, riseOnHover: false };
   const map = L.map('map', { zoomControl: false, attributionControl: false }).setView([-33.87, 151.2], 13);
   const icon = await markerIcon();
   L.marker([-33.87, 151.2], { icon: leafletMarkerIcon(icon) }).addTo(map);
@@ -45,8 +50,9 @@ async function cachedMarkerMs(): Promise<number> {
     const made: L.Marker[] = [];
     const start = performance.now();
     for (let i = 0; i < MARKERS; i += 1) {
-      made.push(L.marker([-33.87 + i * 1e-4, 151.2], { icon: leafletMarkerIcon(icon) }).addTo(map));
+      made.push(L.marker([-33.87 + i * 1e-4, 151.2], { icon: leafletMarkerIcon(icon), ...drawn }).addTo(map));
     }
+    made.at(-1)?.getElement()?.getBoundingClientRect();
     times.push((performance.now() - start) / MARKERS);
     for (const marker of made) marker.remove();
     await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -1,10 +1,46 @@
 import L from 'leaflet';
-import { markerAnchor, markerIconDataUrl, type MarkerIcon } from '@/markers';
+import { markerAnchor, type MarkerIcon } from '@/markers';
 
 /**
- * The Leaflet icon of each marker image, made (and its PNG encoded to a data address) the first time
- * the map draws that image. Marker images are cached and immutable, so every later draw of the same
- * image reuses it; it lives exactly as long as the image it was made from.
+ * A marker drawn as an element whose background is the marker's picture. An `<img>` per marker costs
+ * an image load each time the map adds one (about three times a whole marker without it); a
+ * background address the page has already decoded is only a style.
+ */
+class BackgroundIcon extends L.Icon {
+  private readonly image: string;
+
+  constructor(address: string, width: number, height: number) {
+    super({
+      iconUrl: address,
+      iconSize: [width, height],
+      iconAnchor: [width * markerAnchor.x, height * markerAnchor.y],
+    });
+    this.image = `url("${address}")`;
+  }
+
+  override createIcon(oldIcon?: HTMLElement): HTMLElement {
+    const element = oldIcon?.tagName === 'DIV' ? oldIcon : document.createElement('div');
+    const [width, height] = this.options.iconSize as [number, number];
+    const [anchorX, anchorY] = this.options.iconAnchor as [number, number];
+    element.className = 'leaflet-marker-icon';
+    const style = element.style;
+    style.width = `${width}px`;
+    style.height = `${height}px`;
+    style.marginLeft = `${-anchorX}px`;
+    style.marginTop = `${-anchorY}px`;
+    style.backgroundImage = this.image;
+    style.backgroundSize = '100% 100%';
+    return element;
+  }
+}
+
+/** Gives each picture's address back once no marker draws it any more. */
+const addresses = new FinalizationRegistry<string>((address) => URL.revokeObjectURL(address));
+
+/**
+ * The Leaflet icon of each marker image, made (its PNG given an address) the first time the map draws
+ * that image. Marker images are cached and immutable, so every later draw of the same image reuses
+ * it; it lives as long as the image it was made from, or the last marker drawing it.
  */
 const leafletIcons = new WeakMap<MarkerIcon, L.Icon>();
 
@@ -12,13 +48,9 @@ const leafletIcons = new WeakMap<MarkerIcon, L.Icon>();
 export function leafletMarkerIcon(icon: MarkerIcon): L.Icon {
   const held = leafletIcons.get(icon);
   if (held !== undefined) return held;
-  const width = icon.displayWidth;
-  const height = icon.displayHeight;
-  const made = L.icon({
-    iconUrl: markerIconDataUrl(icon),
-    iconSize: [width, height],
-    iconAnchor: [width * markerAnchor.x, height * markerAnchor.y],
-  });
+  const address = URL.createObjectURL(new Blob([icon.pngBytes as BlobPart], { type: 'image/png' }));
+  const made = new BackgroundIcon(address, icon.displayWidth, icon.displayHeight);
+  addresses.register(made, address);
   leafletIcons.set(icon, made);
   return made;
 }

@@ -1,14 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import * as markers from '@/markers';
 import type { MarkerIcon } from '@/markers';
 import { renderInApp } from '@/testing/render';
 import { LumMap, type MapMarker } from './lum-map';
-
-vi.mock('@/markers', async (original) => {
-  const actual = await original<typeof markers>();
-  return { ...actual, markerIconDataUrl: vi.fn(actual.markerIconDataUrl) };
-});
 
 const icon = (byte: number): MarkerIcon => ({
   pngBytes: new Uint8Array([137, 80, 78, byte]),
@@ -36,9 +30,12 @@ describe('LumMap marker images', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', NoResize));
   afterAll(() => vi.unstubAllGlobals());
 
-  it('encodes a cached marker image once, however often and wherever the map draws it', () => {
-    const encode = vi.mocked(markers.markerIconDataUrl);
-    encode.mockClear();
+  it('gives a cached marker image one address, however often and wherever the map draws it', async () => {
+    const made: Blob[] = [];
+    const address = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made.push(blob as Blob);
+      return `blob:marker/${made.length}`;
+    });
     const pin = icon(1);
     const bubble = icon(2);
     const draw = (set: MapMarker[]) => (
@@ -59,8 +56,19 @@ describe('LumMap marker images', () => {
       view.rerender(draw([marker('a', bubble), marker('c', pin, -33.89), marker('d', bubble, -33.9)])),
     );
     act(() => view.rerender(draw([marker('a', pin), marker('e', bubble, -33.91)])));
-    expect(view.container.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(2);
-    expect(encode.mock.calls.map(([made]) => made)).toEqual([pin, bubble]);
+    const drawn = [...view.container.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+    expect(
+      drawn.map((element) => [element.getAttribute('aria-label'), element.style.backgroundImage]),
+    ).toEqual([
+      ['a pin', 'url("blob:marker/1")'],
+      ['e pin', 'url("blob:marker/2")'],
+    ]);
+    expect(drawn.every((element) => element.getAttribute('role') === 'button' && element.title !== '')).toBe(
+      true,
+    );
+    const bytes = await Promise.all(made.map(async (blob) => new Uint8Array(await blob.arrayBuffer())));
+    expect(bytes).toEqual([pin.pngBytes, bubble.pngBytes]);
+    address.mockRestore();
     view.unmount();
   });
 });

@@ -43,6 +43,15 @@ export interface LumMapProps {
 
 let nextMapId = 0;
 
+/** A marker's element is a button named by its label, for screen readers and as its tooltip. */
+function labelMarker(marker: L.Marker, label: string): void {
+  const element = marker.getElement();
+  if (element === undefined) return;
+  element.setAttribute('role', 'button');
+  element.setAttribute('aria-label', label);
+  element.title = label;
+}
+
 function camera(map: L.Map): CameraPosition {
   const centre = map.getCenter();
   return { target: { latitude: centre.lat, longitude: centre.lng }, zoom: map.getZoom() };
@@ -134,7 +143,6 @@ export function LumMap(props: LumMapProps): ReactNode {
       if (entry === undefined) {
         const made = L.marker([marker.position.latitude, marker.position.longitude], {
           icon: leafletMarkerIcon(marker.icon),
-          alt: marker.label,
           title: marker.label,
           keyboard: true,
           riseOnHover: false,
@@ -144,15 +152,14 @@ export function LumMap(props: LumMapProps): ReactNode {
         made.on('keypress', (event: L.LeafletKeyboardEvent) => {
           if (event.originalEvent.key === 'Enter' || event.originalEvent.key === ' ') record.tap();
         });
-        made.getElement()?.setAttribute('role', 'button');
+        labelMarker(made, marker.label);
         held.set(id, record);
       } else {
         entry.tap = marker.onTap;
         if (entry.icon !== marker.icon) {
           entry.icon = marker.icon;
           entry.marker.setIcon(leafletMarkerIcon(marker.icon));
-          entry.marker.getElement()?.setAttribute('alt', marker.label);
-          entry.marker.getElement()?.setAttribute('role', 'button');
+          labelMarker(entry.marker, marker.label);
         }
       }
     }
