@@ -47,13 +47,21 @@ test('the set-up fields draw their password eye inside the field and their messa
   const eye = forms.getByRole('button', { name: 'Show password' });
   const field = forms.locator('.MuiOutlinedInput-root').filter({ has: page.getByPlaceholder('Password*') });
   // What the eye draws (its button's only child) stands well clear of the field's top and bottom
-  // edges, with no outline of its own.
-  const [eyeBox, fieldBox] = [
-    await eye.locator(':scope > *').first().boundingBox(),
-    await field.boundingBox(),
-  ];
-  expect(eyeBox!.y - fieldBox!.y).toBeGreaterThanOrEqual(8);
-  expect(fieldBox!.y + fieldBox!.height - (eyeBox!.y + eyeBox!.height)).toBeGreaterThanOrEqual(8);
+  // edges, with no outline of its own. Both boxes are read at once, so a late scroll cannot come
+  // between them.
+  const { eyeBox, fieldBox } = await eye.evaluate(
+    (button, fieldElement) => {
+      const drawn = button.firstElementChild;
+      if (drawn === null || fieldElement === null) throw new Error('No eye or no field');
+      return {
+        eyeBox: drawn.getBoundingClientRect().toJSON() as DOMRect,
+        fieldBox: fieldElement.getBoundingClientRect().toJSON() as DOMRect,
+      };
+    },
+    await field.elementHandle(),
+  );
+  expect(eyeBox.y - fieldBox.y).toBeGreaterThanOrEqual(8);
+  expect(fieldBox.y + fieldBox.height - (eyeBox.y + eyeBox.height)).toBeGreaterThanOrEqual(8);
   const framed = await eye.evaluate((button) =>
     [button, ...Array.from(button.querySelectorAll('*'))].some(
       (node) => getComputedStyle(node).borderTopStyle !== 'none',
