@@ -105,6 +105,10 @@ async function openNativeSettings(page: 'ApplicationDetails' | 'Location'): Prom
  */
 export function createWebGeolocation(): GeolocationService {
   const native = Capacitor.isNativePlatform();
+  // In a browser the plugin loads its web code at its first call, in steps that each wait their turn
+  // behind the first screen's render; a member's start asks for the position while that render runs.
+  // Made now, that first call (a permission check, which asks nothing) finds nothing to load later.
+  if (!native) void Geolocation.checkPermissions().catch(() => undefined);
 
   const read = (request: PositionRequest = {}) =>
     withTimeout(
