@@ -2,9 +2,9 @@ import L from 'leaflet';
 import { markerAnchor, type MarkerIcon } from '@/markers';
 
 /**
- * A marker drawn as an element whose background is the marker's picture. An `<img>` per marker costs
- * an image load each time the map adds one (about three times a whole marker without it); a
- * background address the page has already decoded is only a style.
+ * A marker drawn as an element whose background is the marker's picture. An `<img>` per marker starts
+ * an image load each time the map adds one, which made adding a marker about three times as slow; a
+ * background whose address the page has already decoded is only a style.
  */
 class BackgroundIcon extends L.Icon {
   private readonly image: string;
