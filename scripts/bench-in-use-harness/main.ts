@@ -36,9 +36,9 @@ async function markerIcon(): Promise<MarkerIcon> {
 }
 
 /**
- * The median time (ms) of drawing one marker whose image is cached (drawn once before), with the
- * options the map gives its markers, up to the markers' styles and layout: a picture's cost can lie
- * in either.
+ * The median time (ms) of drawing one marker whose image is cached (drawn once before), as the map
+ * draws it (a keyboard button with a tooltip), up to the markers' styles and layout: a picture's cost
+ * can lie in either.
  */
 async function cachedMarkerMs(): Promise<number> {
   const drawn = { title: 'Offer pin', keyboard: true, riseOnHover: false };

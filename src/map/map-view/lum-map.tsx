@@ -143,7 +143,6 @@ export function LumMap(props: LumMapProps): ReactNode {
       if (entry === undefined) {
         const made = L.marker([marker.position.latitude, marker.position.longitude], {
           icon: leafletMarkerIcon(marker.icon),
-          title: marker.label,
           keyboard: true,
           riseOnHover: false,
         }).addTo(map);

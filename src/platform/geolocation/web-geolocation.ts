@@ -105,10 +105,6 @@ async function openNativeSettings(page: 'ApplicationDetails' | 'Location'): Prom
  */
 export function createWebGeolocation(): GeolocationService {
   const native = Capacitor.isNativePlatform();
-  // In a browser the plugin loads its web code at its first call, in steps that each wait their turn
-  // behind the first screen's render; a member's start asks for the position while that render runs.
-  // Made now, that first call (a permission check, which asks nothing) finds nothing to load later.
-  if (!native) void Geolocation.checkPermissions().catch(() => undefined);
 
   const read = (request: PositionRequest = {}) =>
     withTimeout(
@@ -123,6 +119,10 @@ export function createWebGeolocation(): GeolocationService {
       return 'denied';
     }
   };
+  // In a browser the plugin loads its web code at its first call, in steps that each wait their turn
+  // behind the first screen's render; a member's start asks for the position while that render runs.
+  // Made now, that first call (a permission check, which asks nothing) finds nothing to load later.
+  if (!native) void check();
 
   const service: GeolocationService = {
     async isLocationServiceEnabled() {
