@@ -2,11 +2,15 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenPreload } from './scripts/lib/first-screen-preload.ts';
+import { iconSheetPlugin } from './scripts/lib/icon-sheet.ts';
 import { MEMBER_START_HINT_KEY } from './src/platform/start-hint/start-hint-key.ts';
+import { START_ICONS, START_ICONS_FILE } from './src/ui/images/start-icon-names.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    // The first screens' icons, in one SVG file: see src/ui/images/start-icon-names.ts.
+    iconSheetPlugin({ dir: 'public/assets/svg', names: START_ICONS, file: START_ICONS_FILE }),
     // The app's code arrives beside the entry point rather than one import level after another,
     // with the first screen's: a stored member's dashboard (the default, offer-centric layout, with
     // the holder groups its loader fetches) or the sign-in page, chosen in the page by the start hint

@@ -1,6 +1,7 @@
 // Draws the Android launcher icons and launch splashes from the app's crown mark
-// (public/assets/lum_new_crown.svg), at every density the Android project holds. Run it again after
-// changing the mark or its colours: `npx tsx scripts/android-icons.ts`.
+// (public/assets/lum_new_crown.svg), at every density the Android project holds, and the web page's
+// icon (public/icon.png). Run it again after changing the mark or its colours:
+// `npx tsx scripts/android-icons.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createCanvas, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
@@ -38,10 +39,16 @@ function drawCrown(ctx: SKRSContext2D, centreX: number, centreY: number, size: n
   ctx.restore();
 }
 
-function write(path: string, width: number, height: number, paint: (ctx: SKRSContext2D) => void): void {
+function write(
+  path: string,
+  width: number,
+  height: number,
+  paint: (ctx: SKRSContext2D) => void,
+  folder = RES,
+): void {
   const canvas = createCanvas(width, height);
   paint(canvas.getContext('2d'));
-  const file = join(RES, path);
+  const file = join(folder, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, canvas.toBuffer('image/png'));
 }
@@ -92,3 +99,20 @@ for (const [density, [width, height]] of Object.entries(SPLASH_PORTRAIT)) {
   splash(`drawable-land-${density}/splash.png`, height, width);
 }
 splash('drawable/splash.png', 480, 320);
+
+// The web page's icon, in the page's theme colour. A bitmap rather than an SVG: the browser sets an
+// SVG icon up as a document of its own on the page's main thread, while the first screen loads.
+const PAGE_ICON = 64;
+write(
+  'icon.png',
+  PAGE_ICON,
+  PAGE_ICON,
+  (ctx) => {
+    ctx.fillStyle = '#0b1f3a';
+    ctx.beginPath();
+    ctx.roundRect(0, 0, PAGE_ICON, PAGE_ICON, PAGE_ICON * (10 / 48));
+    ctx.fill();
+    drawCrown(ctx, PAGE_ICON / 2, PAGE_ICON / 2, PAGE_ICON * (38 / 48));
+  },
+  join(import.meta.dirname, '..', 'public'),
+);

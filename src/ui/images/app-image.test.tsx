@@ -218,11 +218,34 @@ describe('AppImage.asset and AppImage.svg', () => {
   });
 
   it('hides a decorative tinted SVG from screen readers', () => {
-    renderInApp(<AppImage.svg name="assets/svg/search.svg" color="#000" width={20} height={20} />);
+    renderInApp(<AppImage.svg name="assets/svg/warning.svg" color="#000" width={20} height={20} />);
     expect(screen.queryByRole('img')).toBeNull();
-    expect(document.querySelector('[data-src="/assets/svg/search.svg"]')).toHaveAttribute(
+    expect(document.querySelector('[data-src="/assets/svg/warning.svg"]')).toHaveAttribute(
       'aria-hidden',
       'true',
     );
   });
+
+  it.each([
+    ['tinted', '#000'],
+    ['untinted', undefined],
+  ])(
+    "draws a first screen's icon, %s, from the sheet of the start's icons and others from their files",
+    (_, color) => {
+      renderInApp(
+        <>
+          <AppImage.svg name="assets/svg/search.svg" color={color} alt="Search" />
+          <AppImage.svg name="/assets/svg/warning.svg" color={color} alt="Warning" />
+          <AppImage.svg name="assets/svg/categories/dining.svg" color={color} alt="Dining" />
+        </>,
+      );
+      const address = (name: string) => {
+        const image = screen.getByRole('img', { name });
+        return image.getAttribute('src') ?? image.getAttribute('data-src');
+      };
+      expect(address('Search')).toBe('/assets/svg/start-icons.svg#search');
+      expect(address('Warning')).toBe('/assets/svg/warning.svg');
+      expect(address('Dining')).toBe('/assets/svg/categories/dining.svg');
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { CssLength } from '../states/css-length';
 import { type ColorValue, cssColor } from '../states/use-app-colors';
 import { assetUrl } from './asset-url';
+import { startIconUrl } from './start-icons';
 import { TintedImage } from './tinted-image';
 
 /** Props of `AppImage.svg`. */
@@ -17,7 +18,10 @@ export interface SvgAssetProps {
   readonly alt?: string;
 }
 
-/** A bundled SVG fitted inside the given box, drawn in the given colour. */
+/**
+ * A bundled SVG fitted inside the given box, drawn in the given colour. The first screens' icons are
+ * drawn from their shared sheet.
+ */
 export function SvgAsset({
   name,
   width,
@@ -26,7 +30,7 @@ export function SvgAsset({
   fit = 'contain',
   alt = '',
 }: SvgAssetProps): ReactNode {
-  const src = assetUrl(name);
+  const src = startIconUrl(name) ?? assetUrl(name);
   if (color !== undefined) {
     return (
       <TintedImage src={src} color={cssColor(color)} width={width} height={height} fit={fit} alt={alt} />
