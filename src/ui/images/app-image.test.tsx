@@ -157,6 +157,33 @@ describe('AppImage.network', () => {
     }
   });
 
+  it('shows a picture shown before in place of the placeholder once it has loaded, with no fade', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    try {
+      const address = 'https://images.example.test/pizza.jpg';
+      services.imageCache.answers.set(address, 'blob:cached-pizza');
+      const first = network(address);
+      fireEvent.load(await screen.findByRole('img', { name: 'Pizza' }));
+      // Its first showing fades in over the placeholder.
+      expect(screen.getByRole('img', { name: 'Pizza' })).toHaveStyle({ transition: 'opacity 500ms ease-in' });
+      first.unmount();
+
+      network(address);
+      const again = screen.getByRole('img', { name: 'Pizza' });
+      expect(again).toHaveAttribute('src', 'blob:cached-pizza');
+      // Until it has loaded, the placeholder covers it.
+      expect(again).toHaveStyle({ opacity: '0' });
+      expect(screen.getByText('loading picture')).toBeVisible();
+      fireEvent.load(again);
+      expect(again).toHaveStyle({ opacity: '1' });
+      expect(again.style.transition).toBe('');
+      expect(screen.queryByText('loading picture')).toBeNull();
+    } finally {
+      uninstallPlatform();
+    }
+  });
+
   it('shows no picture of a cleared cache again from memory when it remounts', async () => {
     const services = createFakePlatform();
     installPlatform(services);

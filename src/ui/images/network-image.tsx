@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
 import { type CssLength, cssLength } from '../states/css-length';
-import { isFetchedAhead, useNetworkImageSource } from './use-network-image-source';
+import { answeredBefore, isFetchedAhead, useNetworkImageSource } from './use-network-image-source';
 
 /** Builds what stands in for a network image (while it loads, or when it failed) from its address. */
 export type NetworkImageBuilder = (imageUrl: string) => ReactNode;
@@ -35,6 +35,10 @@ function LoadingImage(props: NetworkImageProps): ReactNode {
   const source = useNetworkImageSource(imageUrl);
   // A picture fetched ahead is in memory already: it shows at once, with no placeholder to fade from.
   const [shownAtOnce] = useState(() => (source !== null && isFetchedAhead(source) ? source : null));
+  // A picture shown before in this run (the cache's answer is in memory) takes the placeholder's
+  // place as soon as it has loaded, with no fade: as a cached picture held in memory does, and so a
+  // long list scrolled past pictures it has shown runs no fades, each a layer of its own to draw.
+  const [fromMemory] = useState(() => source !== null && answeredBefore(imageUrl));
   // Settled per source: a new answer of the cache (a picture fetched anew) loads afresh.
   const [settled, setSettled] = useState<{ source: string; status: LoadStatus } | null>(null);
   const status: LoadStatus =
@@ -68,11 +72,11 @@ function LoadingImage(props: NetworkImageProps): ReactNode {
             height: '100%',
             objectFit: 'cover',
             opacity: loaded ? 1 : 0,
-            transition: 'opacity 500ms ease-in',
+            transition: fromMemory ? undefined : 'opacity 500ms ease-in',
           }}
         />
       )}
-      {placeholder && !placeholderGone ? (
+      {placeholder && !placeholderGone && !(fromMemory && loaded) ? (
         <div
           data-image-placeholder=""
           aria-hidden={loaded ? true : undefined}
@@ -80,7 +84,7 @@ function LoadingImage(props: NetworkImageProps): ReactNode {
           style={{
             ...layer,
             opacity: loaded ? 0 : 1,
-            transition: 'opacity 1s ease-out',
+            transition: fromMemory ? undefined : 'opacity 1s ease-out',
             pointerEvents: 'none',
           }}
         >
@@ -92,8 +96,9 @@ function LoadingImage(props: NetworkImageProps): ReactNode {
 }
 
 /**
- * A network image covering its box, with a placeholder that fades out as the image fades in, and
- * an error view in its place when it fails. An empty address shows the placeholder and loads
+ * A network image covering its box, with a placeholder that fades out as the image fades in (a
+ * picture shown before in this run takes the placeholder's place with no fade), and an error view
+ * in its place when it fails. An empty address shows the placeholder and loads
  * nothing. Pictures come through the app's picture cache, so those stored show offline too.
  */
 export function NetworkImage(props: NetworkImageProps): ReactNode {

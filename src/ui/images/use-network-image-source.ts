@@ -58,6 +58,15 @@ export function isFetchedAhead(url: string): boolean {
 }
 
 /**
+ * Whether the app's picture cache has answered for `url` before in this run: its answer is in memory,
+ * so a network image of it knows its address at once.
+ */
+export function answeredBefore(url: string): boolean {
+  const cache = installedPlatform()?.imageCache;
+  return cache !== undefined && (answered.get(cache)?.has(url) ?? false);
+}
+
+/**
  * The address to show the network picture `url` from: what the app's picture cache answers (the
  * cached bytes, or the network address when it cannot cache them), null while the cache looks it up
  * (show the placeholder), and `url` itself where no platform is installed. An empty `url` gives null.
